@@ -1,0 +1,24 @@
+// Build-time settings of the app. Every one has a default that suits a local run
+// against the stand-in backend; none of them is a secret that may be committed.
+export const DEFAULT_BACKEND_PORT = 8700;
+
+export function readSettings(env) {
+  const port = env.PORT || String(DEFAULT_BACKEND_PORT);
+  return {
+    API_URL: withSlash(env.API_URL || `http://127.0.0.1:${port}/`),
+    APP_PLATFORM: env.APP_PLATFORM === 'ios' ? 'ios' : 'android',
+    AZURE_CONNECTION: env.AZURE_CONNECTION || '',
+    AZURE_NAME: env.AZURE_NAME || 'pushnotificationshubfcm',
+    PUSH_SENDER_ID: env.PUSH_SENDER_ID || '',
+    TELEMETRY_KEY: env.TELEMETRY_KEY || '',
+    STORE_URL_ANDROID: env.STORE_URL_ANDROID || '',
+    STORE_URL_IOS: env.STORE_URL_IOS || '',
+    SUPPORT_URL: env.SUPPORT_URL || '',
+    // Where the browser build listens for development push messages; empty turns it off.
+    DEV_PUSH_CHANNEL: env.DEV_PUSH_CHANNEL ?? 'dev/push/events',
+  };
+}
+
+function withSlash(address) {
+  return address.endsWith('/') ? address : `${address}/`;
+}

@@ -1,0 +1,215 @@
+import { API_URL, APP_VERSION } from '../config/AppConfig';
+import { NavigationService } from '../navigation/NavigationService';
+import { ScreenIds } from '../navigation/screenIds';
+import { hasPlatform, platform } from '../../platform/platform';
+import type { HttpMethod, HttpResponse } from '../../platform/ports';
+
+/**
+ * A backend answer. The body is read once and kept, so it can be read again; `json()`
+ * resolves with undefined when the body is empty or not JSON, and never rejects.
+ */
+export interface ApiResponse {
+  readonly status: number;
+  readonly ok: boolean;
+  readonly url: string;
+  json(): Promise<unknown>;
+  text(): Promise<string>;
+}
+
+export type ApiResult = ApiResponse | false;
+
+export const NETWORK_ERROR_TEXT = 'Network connection required to use application.';
+
+const API_BASE = `${API_URL}api/`;
+
+const COMMON_HEADERS = {
+  Accept: 'application/json, text/plain, */*',
+  'Accept-Language': 'en-US,en;q=0.9',
+};
+
+const authHeaders: Record<string, string> = {
+  'Content-Type': 'application/json;charset=UTF-8',
+  ...COMMON_HEADERS,
+};
+const plainHeaders: Readonly<Record<string, string>> = { ...authHeaders };
+const formHeaders: Readonly<Record<string, string>> = {
+  'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+  ...COMMON_HEADERS,
+};
+
+let announced = false;
+
+function log(...parts: unknown[]): void {
+  platform().console.log(...parts);
+}
+
+function wrap(response: HttpResponse): ApiResponse {
+  let body: Promise<string> | null = null;
+  const text = () => (body ??= response.text().catch(() => ''));
+  return {
+    status: response.status,
+    ok: response.ok,
+    url: response.url,
+    text,
+    async json() {
+      const raw = await text();
+      if (raw.trim() === '') return undefined;
+      try {
+        return JSON.parse(raw) as unknown;
+      } catch {
+        return undefined;
+      }
+    },
+  };
+}
+
+/** Percent-encodes the fields in their order, as a form body. */
+export function formEncode(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+export class ApiClient {
+  static getVersion(): string {
+    return APP_VERSION;
+  }
+
+  static setAuthHeader(value: string): void {
+    authHeaders.Authorization = value;
+  }
+
+  static disableAuth(): void {
+    authHeaders.Authorization = '';
+  }
+
+  /** The header sets as they stand, for diagnostics and tests. */
+  static headers(): { auth: Record<string, string>; plain: Record<string, string>; form: Record<string, string> } {
+    return { auth: { ...authHeaders }, plain: { ...plainHeaders }, form: { ...formHeaders } };
+  }
+
+  static get(path: string): Promise<ApiResult> {
+    return ApiClient.send('GET', 'get', path, API_BASE + path, authHeaders);
+  }
+
+  /** Follows an absolute address (a page link) only when it lies under the API base. */
+  static getDirect(address: string): Promise<ApiResult> {
+    if (!isUnderApiBase(address)) {
+      log('getDirect refused an address outside the API base');
+      return Promise.resolve(false);
+    }
+    return ApiClient.send('GET', 'get', address, address, authHeaders);
+  }
+
+  static post(path: string): Promise<ApiResult> {
+    return ApiClient.send('POST', 'post', path, API_BASE + path, authHeaders);
+  }
+
+  static nonAuthPost(path: string): Promise<ApiResult> {
+    return ApiClient.send('POST', 'nonauth post', path, API_BASE + path, plainHeaders);
+  }
+
+  static postJson(path: string, value: unknown): Promise<ApiResult> {
+    return ApiClient.send('POST', 'post', path, API_BASE + path, authHeaders, JSON.stringify(value));
+  }
+
+  static put(path: string): Promise<ApiResult> {
+    return ApiClient.send('PUT', 'put', path, API_BASE + path, authHeaders);
+  }
+
+  static putJson(path: string, value: unknown): Promise<ApiResult> {
+    return ApiClient.send('PUT', 'put', path, API_BASE + path, authHeaders, JSON.stringify(value));
+  }
+
+  static delete(path: string): Promise<ApiResult> {
+    return ApiClient.send('DELETE', 'delete', path, API_BASE + path, authHeaders);
+  }
+
+  /** Posts a form to the base address (no "api/"); completes with the JSON body or false. */
+  static async postUrlEnc(path: string, fields: Record<string, string>): Promise<unknown> {
+    log('post on url...', path);
+    let response: ApiResponse;
+    try {
+      response = wrap(
+        await platform().http.send({
+          method: 'POST',
+          url: API_URL + path,
+          headers: { ...formHeaders },
+          body: formEncode(fields),
+        }),
+      );
+    } catch (error) {
+      return ApiClient.handleFailure(error);
+    }
+    if (!response.ok) return false;
+    const body = await response.json();
+    return body === undefined ? ApiClient.handleFailure('answer is not JSON') : body;
+  }
+
+  static crossAuth(path: string): string {
+    return API_URL + path;
+  }
+
+  static handleErrors(response: ApiResponse): ApiResponse {
+    if (response.ok) return response;
+    const deviceEndpoint = response.url.includes('mobile/authorization') || response.url.includes('mobile/registration');
+    if (response.status === 500 && deviceEndpoint) return response;
+    if (response.status !== 403 && !NavigationService.errorModalState()) {
+      log('error', response.status, response.url);
+      NavigationService.displayModal(ScreenIds.Error, { errorText: '', failedUrl: response.url });
+      NavigationService.errorModalShown();
+    }
+    return response;
+  }
+
+  static handleFailure(error?: unknown): false {
+    log('failure', error instanceof Error ? error.message : String(error ?? ''));
+    // One error overlay at a time: a second one would stack the same component id.
+    NavigationService.displayModal(ScreenIds.Error, { errorText: NETWORK_ERROR_TEXT });
+    NavigationService.errorModalShown();
+    return false;
+  }
+
+  private static async send(
+    method: HttpMethod,
+    kind: string,
+    path: string,
+    url: string,
+    headers: Record<string, string>,
+    body?: string,
+  ): Promise<ApiResult> {
+    announce();
+    log(`${kind} on url...`, path);
+    try {
+      const response = await platform().http.send({ method, url, headers: { ...headers }, body });
+      return ApiClient.handleErrors(wrap(response));
+    } catch (error) {
+      return ApiClient.handleFailure(error);
+    }
+  }
+}
+
+function announce(): void {
+  if (announced) return;
+  announced = true;
+  log('api client', APP_VERSION, API_BASE);
+}
+
+function isUnderApiBase(address: string): boolean {
+  try {
+    const target = new URL(address);
+    const base = new URL(API_BASE);
+    return (
+      target.origin === base.origin &&
+      target.pathname.startsWith(base.pathname) &&
+      !target.pathname.split('/').includes('..') &&
+      target.username === '' &&
+      target.password === ''
+    );
+  } catch {
+    return false;
+  }
+}
+
+// The version and base address go to the log once the client is loaded.
+if (hasPlatform()) announce();

@@ -1,0 +1,117 @@
+import type { Options, Props } from '../../platform/navigation/model';
+import { platform } from '../../platform/platform';
+import { homeBarOptions, loginBarOptions, overlayOptions, plainBarOptions, pushedBarOptions } from './topBarOptions';
+import { componentIdOf, MAIN_STACK, ScreenIds } from './screenIds';
+
+const REPEAT_GUARD_MS = 1000;
+const ERROR_COMPONENT_ID = componentIdOf(ScreenIds.Error);
+
+let lastPushed: string | null = null;
+let errorModalFlag = false;
+let watching: object | null = null;
+
+function navigation() {
+  const model = platform().navigation;
+  // However the error overlay goes (its button, a root reset), the flag goes with it.
+  if (watching !== model) {
+    watching = model;
+    model.registerOverlayRemovedListener(({ componentId }) => {
+      if (componentId === ERROR_COMPONENT_ID) errorModalFlag = false;
+    });
+  }
+  return model;
+}
+
+/** Every move between screens goes through here. */
+export class NavigationService {
+  static displayModal(screenId: string, props?: Props): void {
+    const model = navigation();
+    const componentId = componentIdOf(screenId);
+    // An overlay that already shows stays as it is rather than stacking a twin.
+    if (model.getState().overlays.some((o) => o.componentId === componentId)) return;
+    model.showOverlay({ name: screenId, id: componentId, passProps: props ?? {}, options: overlayOptions() });
+  }
+
+  static dismissModal(componentId: string): void {
+    navigation().dismissOverlay(componentId);
+  }
+
+  static pushScreen(screenId: string, props?: Props): void {
+    if (screenId === lastPushed) return;
+    lastPushed = screenId;
+    platform().clock.setTimeout(() => {
+      lastPushed = null;
+    }, REPEAT_GUARD_MS);
+    const model = navigation();
+    const componentId = componentIdOf(screenId);
+    if (model.findComponent(componentId)) {
+      platform().console.log('screen already on the stack', screenId);
+      return;
+    }
+    model.push(MAIN_STACK, {
+      name: screenId,
+      id: componentId,
+      passProps: props ?? {},
+      options: pushedBarOptions(),
+    });
+  }
+
+  static popTo(componentId: string): void {
+    const model = navigation();
+    if (model.findComponent(componentId)) model.popTo(componentId);
+  }
+
+  static resetToLogin(): void {
+    navigation().setRoot({ component: { name: ScreenIds.Login, options: loginBarOptions() } });
+  }
+
+  static resetToHome(): void {
+    navigation().setRoot({
+      stack: { id: MAIN_STACK, children: [{ name: ScreenIds.Home, options: homeBarOptions() }] },
+    });
+  }
+
+  static resetToUpdate(props: Props): void {
+    navigation().setRoot({
+      stack: {
+        children: [
+          {
+            name: ScreenIds.Update,
+            passProps: props,
+            options: untitled(plainBarOptions()),
+          },
+        ],
+      },
+    });
+  }
+
+  static resetToExpired(): void {
+    navigation().setRoot({
+      stack: {
+        children: [{ name: ScreenIds.AccountExpired, options: untitled(plainBarOptions()) }],
+      },
+    });
+  }
+
+  /** Pops `main-stack` back to the home screen (a redirect message starts from there). */
+  static popToRoot(): void {
+    const model = navigation();
+    if (model.getState().stackId === MAIN_STACK) model.popToRoot(MAIN_STACK);
+  }
+
+  static errorModalShown(): void {
+    errorModalFlag = true;
+  }
+
+  static errorModalDismissed(): void {
+    errorModalFlag = false;
+  }
+
+  static errorModalState(): boolean {
+    return errorModalFlag;
+  }
+}
+
+function untitled(options: Options): Options {
+  return { ...options, topBar: { ...options.topBar, title: { ...options.topBar?.title, text: '' } } };
+}

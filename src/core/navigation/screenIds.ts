@@ -1,0 +1,66 @@
+// Every screen id of the app, in registration order.
+export const ScreenIds = {
+  Home: 'mainNav.Home',
+  Login: 'mainNav.Login',
+  Course: 'mainNav.Course',
+  VelaAir: 'mainNav.VelaAir',
+  VelaTrim: 'mainNav.VelaTrim',
+  VelaPoise: 'mainNav.VelaPoise',
+  VelaCalm: 'mainNav.VelaCalm',
+  VelaMotion: 'mainNav.VelaMotion',
+  VelaBalance: 'mainNav.VelaBalance',
+  VelaSlumber: 'mainNav.VelaSlumber',
+  VelaNourish: 'mainNav.VelaNourish',
+  VelaRise: 'mainNav.VelaRise',
+  Library: 'mainNav.library',
+  KtsDetails: 'mainNav.KtsDetails',
+  AudioDetails: 'mainNav.AudioDetails',
+  ReadingMaterial: 'mainNav.ReadingMaterial',
+  Assignment: 'mainNav.Assignment',
+  AccountExpired: 'mainNav.AccountExpired',
+  Update: 'mainNav.Update',
+  SideMenu: 'sidenav.SideMenu',
+  ContextMenu: 'sidenav.ContextMenu',
+  Notifications: 'sidenav.Notifications',
+  LoginErr: 'sidenav.LoginErr',
+  LoginHelp: 'sidenav.LoginHelp',
+  Redirect: 'sidenav.Redirect',
+  AboutKts: 'sidenav.AboutKts',
+  SavedKts: 'sidenav.SavedKts',
+  Question: 'sidenav.Question',
+  IosSelectModal: 'sidenav.IosSelectModal',
+  Logout: 'sidenav.Logout',
+  About: 'sidenav.About',
+  Error: 'sidenav.Error',
+  Confirmation: 'sidenav.Confirmation',
+  Dsij: 'tool.Dsij',
+  DsijForm: 'tool.DsijForm',
+  SleepSummary: 'tool.SleepSummary',
+  PdfViewer: 'pdf.viewer',
+  CvlNavbar: 'cvlNavbar',
+} as const;
+
+export type ScreenId = (typeof ScreenIds)[keyof typeof ScreenIds];
+
+export const ALL_SCREEN_IDS: readonly ScreenId[] = Object.values(ScreenIds);
+
+export const MAIN_STACK = 'main-stack';
+
+/** The component id of a pushed screen or an overlay. */
+export function componentIdOf(screenId: string): string {
+  return `${screenId}.component`;
+}
+
+/** Screens whose top bar carries the bell and on which the unread poll runs. */
+export const BELL_SCREENS: readonly string[] = [
+  ScreenIds.Home,
+  ScreenIds.VelaCalm,
+  ScreenIds.VelaMotion,
+  ScreenIds.VelaAir,
+  ScreenIds.VelaNourish,
+  ScreenIds.VelaTrim,
+  ScreenIds.VelaPoise,
+  ScreenIds.VelaBalance,
+  ScreenIds.VelaSlumber,
+  ScreenIds.VelaRise,
+];

@@ -1,0 +1,229 @@
+// The app's view of the phone. Services reach the outside world only through these
+// interfaces; adapters under memory/ and web/ implement them.
+import type { NavigationModel } from './navigation/model';
+
+export type Unsubscribe = () => void;
+export type OsName = 'android' | 'ios';
+
+export interface KeyValueArea {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Plain key-value store, with a protected area for secrets such as the access token. */
+export interface KeyValueStore extends KeyValueArea {
+  readonly secure: KeyValueArea;
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  readonly ok: boolean;
+  /** The address that answered. */
+  readonly url: string;
+  /** The body can be read once, as in fetch. */
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+}
+
+export interface HttpRequestRecord {
+  method: HttpMethod;
+  url: string;
+  /** null when no response came. */
+  status: number | null;
+  durationMs: number;
+}
+
+export interface HttpClientPort {
+  /** Resolves with any answered status; rejects only when no response came. */
+  send(request: HttpRequest): Promise<HttpResponse>;
+  /** Completed requests, for the telemetry client's own request tracking. */
+  onCompleted(listener: (record: HttpRequestRecord) => void): Unsubscribe;
+}
+
+export interface DeviceInfoPort {
+  readonly os: OsName;
+  getUniqueId(): Promise<string>;
+  getModel(): string;
+  /** A number on Android (API level), a text on iOS. */
+  getSystemVersion(): number | string;
+}
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+  scale: number;
+  fontScale: number;
+}
+
+export interface ScreenMetricsPort {
+  get(): ScreenSize;
+  onChange(listener: (size: ScreenSize) => void): Unsubscribe;
+}
+
+export type AppStateStatus = 'active' | 'background' | 'inactive';
+
+export interface AppStatePort {
+  current(): AppStateStatus;
+  onChange(listener: (state: AppStateStatus) => void): Unsubscribe;
+}
+
+export type TimerHandle = number;
+
+export interface ClockPort {
+  /** Milliseconds since 1970. */
+  now(): number;
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+}
+
+export interface ConsolePort {
+  log(...parts: unknown[]): void;
+  warn(...parts: unknown[]): void;
+  error(...parts: unknown[]): void;
+}
+
+export type TelemetryRecordKind = 'PageView' | 'Trace' | 'Ajax';
+
+export interface TelemetryRecord {
+  kind: TelemetryRecordKind;
+  name: string;
+  properties: Record<string, unknown>;
+  severityLevel?: number;
+  responseCode?: number;
+}
+
+export interface TelemetryPort {
+  /**
+   * Starts the client; from then on it also records the app's own HTTP requests as
+   * "Ajax" records. Every outgoing record passes the filter first.
+   */
+  start(options: { key: string; filter: (record: TelemetryRecord) => boolean }): void;
+  track(record: TelemetryRecord): void;
+}
+
+export interface AnalyticsPort {
+  getInstallId(): Promise<string | null>;
+  trackEvent(name: string, properties: Record<string, string>): Promise<void>;
+  /** The analytics service's own push listener. */
+  onPush(listener: (push: unknown) => void): Unsubscribe;
+}
+
+export interface PushPermissions {
+  alert: boolean;
+  badge: boolean;
+  sound?: boolean;
+}
+
+/** A push message as the push service hands it over. */
+export interface RemoteMessage {
+  messageId?: string;
+  data?: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+export interface LocalNotificationAction {
+  id: string;
+  title: string;
+  icon?: string;
+}
+
+export interface LocalNotification {
+  id: string;
+  title: string;
+  body: string;
+  data: Record<string, string>;
+  /** iOS: the category that routes the notification and carries its buttons. */
+  category?: string;
+  android?: {
+    channelId: string;
+    smallIcon?: string;
+    largeIcon?: string;
+    autoCancel?: boolean;
+    lights?: { color: [number, number, number, number]; onMs: number; offMs: number };
+    vibrationPattern?: number[];
+    actions?: LocalNotificationAction[];
+  };
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'max' | 'high' | 'default' | 'low';
+  lights: boolean;
+  vibration: boolean;
+}
+
+/** A notification that the member opened, with the action button pressed, if any. */
+export interface OpenedNotification {
+  notification: { data: Record<string, string>; body?: string; category?: string };
+  actionId?: string;
+}
+
+export type BackgroundMessageTask = (message: RemoteMessage) => Promise<void>;
+export type BackgroundActionTask = (opened: OpenedNotification) => Promise<void>;
+
+export interface PushPort {
+  /** Android: the push service's token; null when none can be had. */
+  getToken(): Promise<string | null>;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** iOS: asks the member; the device token arrives through onRegister. */
+  requestPermissions(): Promise<PushPermissions>;
+  checkPermissions(): Promise<PushPermissions>;
+  onRegister(listener: (deviceToken: string) => void): Unsubscribe;
+  onRegistrationError(listener: (error: unknown) => void): Unsubscribe;
+  onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
+  onNotificationOpened(listener: (opened: OpenedNotification) => void): Unsubscribe;
+  getInitialNotification(): Promise<OpenedNotification | null>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  displayNotification(notification: LocalNotification): Promise<void>;
+  registerBackgroundMessageTask(task: BackgroundMessageTask): void;
+  registerBackgroundActionTask(task: BackgroundActionTask): void;
+}
+
+export interface HubRegistration {
+  deviceToken: string;
+  connectionString: string;
+  hubName: string;
+  senderId: string;
+  tags: string[];
+}
+
+export interface NotificationHubPort {
+  register(registration: HubRegistration): Promise<void>;
+}
+
+export interface LinkingPort {
+  openURL(address: string): Promise<void>;
+}
+
+export interface Platform {
+  os: OsName;
+  navigation: NavigationModel;
+  store: KeyValueStore;
+  http: HttpClientPort;
+  device: DeviceInfoPort;
+  screen: ScreenMetricsPort;
+  appState: AppStatePort;
+  clock: ClockPort;
+  console: ConsolePort;
+  telemetry: TelemetryPort;
+  analytics: AnalyticsPort;
+  push: PushPort;
+  hub: NotificationHubPort;
+  linking: LinkingPort;
+  /** Registers the app's root component name with the platform. */
+  registerRootComponent(name: string): void;
+}

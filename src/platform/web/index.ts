@@ -1,0 +1,147 @@
+import React from 'react';
+import { AppRegistry, type RootTag } from 'react-native';
+import { NavigationModel } from '../navigation/model';
+import { NavigationHost } from '../navigation/NavigationHost';
+import type {
+  AnalyticsPort,
+  AppStatePort,
+  AppStateStatus,
+  ClockPort,
+  ConsolePort,
+  DeviceInfoPort,
+  LinkingPort,
+  NotificationHubPort,
+  OsName,
+  Platform,
+  ScreenMetricsPort,
+  ScreenSize,
+  TelemetryPort,
+  TelemetryRecord,
+} from '../ports';
+import { WebHttp } from './http';
+import { WebPush } from './push';
+import { WebStore } from './store';
+
+function persistentId(storageKey: string): string {
+  let id = localStorage.getItem(storageKey);
+  if (!id) {
+    id = crypto.randomUUID();
+    localStorage.setItem(storageKey, id);
+  }
+  return id;
+}
+
+const clock: ClockPort = {
+  now: () => Date.now(),
+  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+  clearTimeout: (handle) => window.clearTimeout(handle),
+  setInterval: (callback, ms) => window.setInterval(callback, ms),
+  clearInterval: (handle) => window.clearInterval(handle),
+};
+
+const screenMetrics: ScreenMetricsPort = {
+  get: (): ScreenSize => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+    scale: window.devicePixelRatio || 1,
+    fontScale: 1,
+  }),
+  onChange(listener) {
+    const handler = () => listener(screenMetrics.get());
+    window.addEventListener('resize', handler);
+    return () => window.removeEventListener('resize', handler);
+  },
+};
+
+const appState: AppStatePort = {
+  current: (): AppStateStatus => (document.visibilityState === 'visible' ? 'active' : 'background'),
+  onChange(listener) {
+    const handler = () => listener(appState.current());
+    document.addEventListener('visibilitychange', handler);
+    return () => document.removeEventListener('visibilitychange', handler);
+  },
+};
+
+function deviceInfo(os: OsName): DeviceInfoPort {
+  const chrome = Number(/Chrome\/(\d+)/.exec(navigator.userAgent)?.[1] ?? 0);
+  return {
+    os,
+    getUniqueId: async () => persistentId('device:installationId'),
+    getModel: () => 'Web browser',
+    getSystemVersion: () => (os === 'ios' ? String(chrome) : chrome),
+  };
+}
+
+/** Without a telemetry key nothing is sent anywhere; records are shown on the console. */
+function telemetry(http: WebHttp, log: ConsolePort): TelemetryPort {
+  let filter: ((record: TelemetryRecord) => boolean) | null = null;
+  const port: TelemetryPort = {
+    start(options) {
+      filter = options.filter;
+      log.log('[telemetry] no remote telemetry in the browser build; records are written here');
+      http.onCompleted((r) =>
+        port.track({ kind: 'Ajax', name: `${r.method} ${r.url}`, properties: {}, responseCode: r.status ?? 0 }),
+      );
+    },
+    track(record) {
+      if (filter?.(record)) log.log(`[telemetry] ${record.kind} ${record.name}`, record.properties);
+    },
+  };
+  return port;
+}
+
+function analytics(log: ConsolePort): AnalyticsPort {
+  return {
+    getInstallId: async () => persistentId('analytics:installId'),
+    async trackEvent(name, properties) {
+      log.log(`[analytics] ${name}`, properties);
+    },
+    onPush: () => () => undefined,
+  };
+}
+
+function hub(log: ConsolePort): NotificationHubPort {
+  let told = false;
+  return {
+    async register() {
+      if (!told) log.log('[hub] a browser has no notification hub; registration skipped');
+      told = true;
+    },
+  };
+}
+
+const linking: LinkingPort = {
+  async openURL(address) {
+    window.open(address, '_blank', 'noopener,noreferrer');
+  },
+};
+
+export function createWebPlatform(options: { os: OsName; pushChannel?: string }): Platform {
+  const http = new WebHttp();
+  const log: ConsolePort = globalThis.console;
+  const navigation = new NavigationModel();
+  const device = deviceInfo(options.os);
+  return {
+    os: options.os,
+    navigation,
+    store: new WebStore(),
+    http,
+    device,
+    screen: screenMetrics,
+    appState,
+    clock,
+    console: log,
+    telemetry: telemetry(http, log),
+    analytics: analytics(log),
+    push: new WebPush(device, log),
+    hub: hub(log),
+    linking,
+    registerRootComponent(name) {
+      AppRegistry.registerComponent(name, () => () => React.createElement(NavigationHost, { model: navigation }));
+      // react-native-web takes the DOM node as its root tag.
+      AppRegistry.runApplication(name, { rootTag: document.getElementById('root') as unknown as RootTag, initialProps: {} });
+      // A page load is the browser's app launch.
+      navigation.launch();
+    },
+  };
+}

@@ -1,0 +1,14 @@
+// Build-time settings, filled in by vite.config.ts.
+declare const __DEV__: boolean;
+declare const __SETTINGS__: {
+  API_URL: string;
+  APP_PLATFORM: string;
+  AZURE_CONNECTION: string;
+  AZURE_NAME: string;
+  PUSH_SENDER_ID: string;
+  TELEMETRY_KEY: string;
+  STORE_URL_ANDROID: string;
+  STORE_URL_IOS: string;
+  SUPPORT_URL: string;
+  DEV_PUSH_CHANNEL: string;
+};
