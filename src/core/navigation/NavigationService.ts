@@ -29,6 +29,10 @@ export class NavigationService {
     const componentId = componentIdOf(screenId);
     // An overlay that already shows stays as it is rather than stacking a twin.
     if (model.getState().overlays.some((o) => o.componentId === componentId)) return;
+    if (!model.isRegistered(screenId)) {
+      platform().console.log('cannot show overlay', screenId);
+      return;
+    }
     model.showOverlay({ name: screenId, id: componentId, passProps: props ?? {}, options: overlayOptions() });
   }
 
@@ -44,16 +48,16 @@ export class NavigationService {
     }, REPEAT_GUARD_MS);
     const model = navigation();
     const componentId = componentIdOf(screenId);
-    if (model.findComponent(componentId)) {
-      platform().console.log('screen already on the stack', screenId);
+    // Pushes come from taps and push messages: one that cannot be shown is logged, not thrown.
+    if (!model.isRegistered(screenId) || model.findComponent(componentId)) {
+      platform().console.log('cannot push screen', screenId);
       return;
     }
-    model.push(MAIN_STACK, {
-      name: screenId,
-      id: componentId,
-      passProps: props ?? {},
-      options: pushedBarOptions(),
-    });
+    try {
+      model.push(MAIN_STACK, { name: screenId, id: componentId, passProps: props ?? {}, options: pushedBarOptions() });
+    } catch (error) {
+      platform().console.log('cannot push screen', screenId, error instanceof Error ? error.message : '');
+    }
   }
 
   static popTo(componentId: string): void {

@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../../test/platform';
+import type { MemoryPlatform } from '../../platform/memory';
+import { ALL_SCREEN_IDS } from './screenIds';
+import { SCREEN_TABLE } from './screenTable';
+
+let memory: MemoryPlatform;
+let registry: typeof import('./ScreenRegistry');
+
+beforeEach(async () => {
+  vi.resetModules();
+  memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
+  registry = await import('./ScreenRegistry');
+  registry.registerScreenVisibilityListener();
+});
+
+it('knows the 38 screen ids and registers its table in that order', () => {
+  expect(ALL_SCREEN_IDS).toHaveLength(38);
+  expect(new Set(ALL_SCREEN_IDS).size).toBe(38);
+  const tableIds = SCREEN_TABLE.map(([id]) => id);
+  expect(tableIds).toEqual(ALL_SCREEN_IDS.filter((id) => tableIds.includes(id)));
+});
+
+describe('active screen', () => {
+  it('follows screens, not overlays or the title component', () => {
+    expect(registry.getActiveScreen()).toBeUndefined();
+    memory.navigation.setRoot({ stack: { id: 'main-stack', children: [{ name: 'mainNav.Home', id: 'home-1' }] } });
+    memory.navigation.showOverlay({ name: 'sidenav.Notifications', id: 'sidenav.Notifications.component' });
+    expect(registry.getActiveScreen()).toBe('mainNav.Home');
+
+    registry.setBellIcon({ topBar: { rightButtons: [{ id: 'notifications', icon: 'bell-3' }] } });
+    expect(memory.navigation.findComponent('home-1')?.options.topBar?.rightButtons).toEqual([
+      { id: 'notifications', icon: 'bell-3' },
+    ]);
+    expect(memory.navigation.findComponent('sidenav.Notifications.component')?.options).toEqual({});
+  });
+
+  it('logs every appearance', () => {
+    memory.navigation.setRoot({ component: { name: 'mainNav.Login', id: 'login-1' } });
+    expect(memory.console.text()).toContain('screen appeared.. login-1 mainNav.Login');
+  });
+
+  it('lists the bell screens', () => {
+    expect(registry.activeScreens()).toEqual([
+      'mainNav.Home',
+      'mainNav.VelaCalm',
+      'mainNav.VelaMotion',
+      'mainNav.VelaAir',
+      'mainNav.VelaNourish',
+      'mainNav.VelaTrim',
+      'mainNav.VelaPoise',
+      'mainNav.VelaBalance',
+      'mainNav.VelaSlumber',
+      'mainNav.VelaRise',
+    ]);
+  });
+});

@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../../test/platform';
+import { settle, type MemoryPlatform } from '../../platform/memory';
+
+let memory: MemoryPlatform;
+
+beforeEach(async () => {
+  vi.resetModules();
+  memory = installMemoryPlatform();
+  await import('./AppStartup');
+});
+
+const rootNames = () => memory.navigation.getState().screens.map((s) => s.name);
+
+async function launch() {
+  memory.navigation.launch();
+  await settle(30);
+}
+
+describe('app-launched decision', () => {
+  it('sets the login root without a request on a first launch', async () => {
+    await launch();
+    expect(rootNames()).toEqual(['mainNav.Login']);
+    expect(memory.http.requests).toEqual([]);
+  });
+
+  it('loads the branding with the stored token before the home root is set', async () => {
+    await memory.store.secure.setItem('@userToken', 'Bearer stored-token');
+    let rootWhenAsked: string[] = [];
+    memory.http.on('GET', 'member/portal/brand', () => {
+      rootWhenAsked = rootNames();
+      return { status: 200, body: { BrandName: 'Acme', AllowSsoViaMobileApp: true } };
+    });
+    await launch();
+    expect(memory.http.requests.map((r) => [r.method, r.url, r.headers.Authorization])).toEqual([
+      ['GET', 'http://127.0.0.1:8700/api/member/portal/brand', 'Bearer stored-token'],
+    ]);
+    expect(rootWhenAsked).toEqual([]);
+    expect(rootNames()).toEqual(['mainNav.Home']);
+    expect(memory.navigation.getState().stackId).toBe('main-stack');
+
+    // A later launch report in the same run has the branding already.
+    await launch();
+    expect(memory.http.requests).toHaveLength(1);
+    expect(rootNames()).toEqual(['mainNav.Home']);
+  });
+
+  it('sets the home root all the same when the branding cannot be read', async () => {
+    await memory.store.secure.setItem('@userToken', 'Bearer t');
+    memory.http.on('GET', 'member/portal/brand', { fail: true });
+    await launch();
+    expect(memory.console.text()).toContain('failure');
+    expect(rootNames()).toEqual(['mainNav.Home']);
+  });
+
+  it('treats an unreadable token store as signed out', async () => {
+    memory.store.secure.fail('getItem');
+    await launch();
+    expect(rootNames()).toEqual(['mainNav.Login']);
+  });
+});
+
+it('runs the start-up steps once, logging the screen size', async () => {
+  expect(memory.console.text()).toContain('device dimensions: ');
+  expect(memory.navigation.registeredNames()).toContain('mainNav.Login');
+  await launch();
+  await launch();
+  expect(memory.console.lines.filter((l) => l.text.startsWith('device dimensions')).length).toBe(1);
+});
