@@ -1,11 +1,157 @@
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient, type ApiResult } from '../api/ApiClient';
+import { APP_VERSION } from '../config/AppConfig';
+import { DataService } from '../data/DataService';
+import { isRecord } from '../data/readAnswer';
+import { NotificationService } from '../notifications/NotificationService';
+import { IosPushRegistration } from '../push/IosPushRegistration';
+import { redactSecrets } from '../telemetry/redact';
+import { TelemetryService } from '../telemetry/TelemetryService';
 import { platform } from '../../platform/platform';
+import { authorizationPath, installationId, registrationPath } from './devicePaths';
+import type {
+  CrossSiteToken,
+  DeviceAuthorization,
+  DeviceRegistration,
+  LoginResult,
+  PermissionReport,
+  RegistrationRefusal,
+} from './types';
+
+export type {
+  CrossSiteToken,
+  DeviceAuthorization,
+  DeviceRegistration,
+  LoginResult,
+  RegistrationRefusal,
+} from './types';
 
 export const StorageKeys = {
   userToken: '@userToken',
   memberId: '@memberId',
   latestRejected: '@latestRejected',
 } as const;
+
+export const LOGIN_FAILED_TRACE = 'Login process failed: ';
+
+/** The device authorization got no usable answer; the calling gate ends its pass. */
+export class DeviceAuthorizationError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DeviceAuthorizationError';
+  }
+}
+
+let loginRunning = false;
+let logoutRunning: Promise<true | undefined> | null = null;
+
+function log(...parts: unknown[]): void {
+  platform().console.log(...parts);
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A member id as decimal text, or undefined when the value is not one. */
+export function memberIdText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
+  return undefined;
+}
+
+// A "%" that does not start an escape, or any character a path may not hold as it is.
+const UNSAFE_IN_PORTAL_PATH = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~/!$'()*,;=:@%]/gu;
+
+/**
+ * A portal path made safe for the cross-site link, or undefined when it is not a path on the
+ * portal (it must start with a single "/" and carry no scheme or host). Characters that
+ * would change the link's query are encoded; "%XX" escapes already present stay as they are.
+ */
+export function portalPathForLink(path: string | null | undefined): string | undefined {
+  if (!path || !path.startsWith('/') || path.startsWith('//') || path.includes('\\'))
+    return undefined;
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(path)) return undefined;
+  try {
+    return path.replace(UNSAFE_IN_PORTAL_PATH, (char) => encodeURIComponent(char));
+  } catch {
+    // A lone surrogate cannot be encoded: no such path.
+    return undefined;
+  }
+}
+
+/** Runs one step of the sign-out; a failure is logged and the next step still runs. */
+async function attempt(step: string, run: () => unknown): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch (error) {
+    log('logout step failed', step, failureText(error));
+    return false;
+  }
+}
+
+async function runLogout(): Promise<true | undefined> {
+  const { store } = platform();
+  let complete = true;
+  DataService.clearMemberId();
+  await attempt('notifications', () => {
+    NotificationService.endNotificationPoll();
+    NotificationService.unsetNotificationCount();
+    NotificationService.clearNotifications();
+  });
+  complete =
+    (await attempt(StorageKeys.userToken, () => store.secure.removeItem(StorageKeys.userToken))) &&
+    complete;
+  complete =
+    (await attempt(StorageKeys.memberId, () => store.removeItem(StorageKeys.memberId))) && complete;
+  // A read started before the key was removed may have cached the id again.
+  DataService.clearMemberId();
+  await attempt('registration', async () =>
+    ApiClient.delete(registrationPath(await installationId())),
+  );
+  await attempt('session', () => ApiClient.post('member/authorization/logout'));
+  TelemetryService.updateMemberId(0);
+  ApiClient.disableAuth();
+  return complete ? true : undefined;
+}
+
+/** Undoes what a sign-in stored, so that a failed sign-in does not survive a restart. */
+async function forgetToken(): Promise<void> {
+  ApiClient.disableAuth();
+  try {
+    await platform().store.secure.removeItem(StorageKeys.userToken);
+  } catch (error) {
+    log('could not remove the token of a failed sign-in', failureText(error));
+  }
+}
+
+async function pushToken(): Promise<string | undefined> {
+  const { os, push } = platform();
+  if (os === 'ios') return IosPushRegistration.registerIos();
+  return (await push.getToken()) ?? undefined;
+}
+
+async function registrationBody(token: string): Promise<DeviceRegistration> {
+  const { os, device } = platform();
+  return {
+    model: device.getModel(),
+    platform: os,
+    version: device.getSystemVersion(),
+    installationId: await installationId(),
+    pnsHandle: token,
+    AllowMsg: true,
+    AllowBadge: true,
+  };
+}
+
+function isRefusal(body: unknown): body is RegistrationRefusal {
+  return (
+    typeof body === 'string' ||
+    typeof body === 'number' ||
+    (typeof body === 'object' && body !== null)
+  );
+}
 
 /** The member's sign-in state on the device. */
 export class AuthService {
@@ -16,11 +162,190 @@ export class AuthService {
       token = await platform().store.secure.getItem(StorageKeys.userToken);
     } catch (error) {
       // An unreadable token counts as none: the member signs in again.
-      platform().console.log('could not read the stored token', error instanceof Error ? error.message : '');
+      log('could not read the stored token', failureText(error));
       return false;
     }
     if (!token) return false;
     ApiClient.setAuthHeader(token);
     return true;
+  }
+
+  /**
+   * Signs in and registers the device. True on success; false when refused or failed;
+   * undefined without a push token; the backend's refusal when the registration got a 500.
+   * Whatever does not end in true leaves no token behind.
+   */
+  static async login(username: string, password: string): Promise<LoginResult> {
+    if (loginRunning) return false;
+    loginRunning = true;
+    let token: string | undefined;
+    let result: LoginResult = false;
+    try {
+      // A sign-out still under way would empty the new `Authorization` value.
+      if (logoutRunning) await logoutRunning;
+      const answer = await ApiClient.postUrlEnc('public/account/token', {
+        grant_type: 'password',
+        username,
+        password,
+      });
+      if (
+        !isRecord(answer) ||
+        answer.error !== undefined ||
+        typeof answer.access_token !== 'string' ||
+        !answer.access_token
+      ) {
+        return false;
+      }
+      DataService.clearBranding();
+      token = `Bearer ${answer.access_token}`;
+      ApiClient.setAuthHeader(token);
+      await platform().store.secure.setItem(StorageKeys.userToken, token);
+
+      if (!(await platform().analytics.getInstallId())) {
+        log('sign-in stopped: no analytics installation id');
+        return (result = false);
+      }
+      const push = await pushToken();
+      if (!push) {
+        log('sign-in stopped: no push token');
+        return (result = undefined);
+      }
+      const registration = await ApiClient.postJson(
+        registrationPath(await installationId()),
+        await registrationBody(push),
+      );
+      if (registration !== false && registration.status === 500 && !registration.ok) {
+        const body = await registration.json();
+        if (!isRefusal(body)) throw new Error('registration refused without a readable answer');
+        return (result = body);
+      }
+      return (result = true);
+    } catch (error) {
+      result = false;
+      void TelemetryService.trackTrace(
+        LOGIN_FAILED_TRACE + redactSecrets(failureText(error), [password, token]),
+      );
+      return false;
+    } finally {
+      if (token && result !== true) await forgetToken();
+      loginRunning = false;
+    }
+  }
+
+  /**
+   * Signs out: forgets the member id, stops the notifications, removes the stored token and
+   * member id, ends the registration and the backend session, and empties `Authorization`.
+   * Every step is tried; true when all succeeded, undefined when a storage step failed.
+   * A call while a sign-out runs shares it.
+   */
+  static logout(): Promise<true | undefined> {
+    logoutRunning ??= runLogout().finally(() => {
+      logoutRunning = null;
+    });
+    return logoutRunning;
+  }
+
+  /**
+   * Authorizes the device: the record, or false (sign-out after a 500, or no member id to be
+   * had). Rejects with `DeviceAuthorizationError` when no usable answer came.
+   */
+  static async validateDevice(): Promise<DeviceAuthorization | false> {
+    const id = await installationId();
+    log('validate device', id, APP_VERSION);
+    const answer = await ApiClient.post(authorizationPath(id));
+    if (answer === false) throw new DeviceAuthorizationError('no response');
+    if (answer.status === 500) {
+      void AuthService.logout();
+      return false;
+    }
+    if (!answer.ok) throw new DeviceAuthorizationError(`status ${answer.status}`);
+    const body = await answer.json();
+    if (!isRecord(body)) throw new DeviceAuthorizationError('answer is not a record');
+    const record = body as DeviceAuthorization;
+
+    const known = await DataService.getMemberId();
+    if (known) {
+      TelemetryService.updateMemberId(known);
+      return record;
+    }
+    const fresh = memberIdText(record.MemberId);
+    if (fresh === undefined) return false;
+    try {
+      await platform().store.setItem(StorageKeys.memberId, fresh);
+    } catch (error) {
+      log('could not store the member id', failureText(error));
+    }
+    TelemetryService.updateMemberId(fresh);
+    return record;
+  }
+
+  /**
+   * The device authorization without `Authorization`, before sign-in: the record, or false
+   * after a 500. Rejects with `DeviceAuthorizationError` when no usable answer came.
+   */
+  static async preloginVersionCheck(): Promise<DeviceAuthorization | false> {
+    const answer = await ApiClient.nonAuthPost(authorizationPath(await installationId()));
+    if (answer === false) throw new DeviceAuthorizationError('no response');
+    if (answer.status === 500) return false;
+    if (!answer.ok) throw new DeviceAuthorizationError(`status ${answer.status}`);
+    const body = await answer.json();
+    if (!isRecord(body)) throw new DeviceAuthorizationError('answer is not a record');
+    return body as DeviceAuthorization;
+  }
+
+  /** Reports the push permission. Android: the PUT's result; iOS: starts the report, undefined. */
+  static async verifyPermissions(): Promise<ApiResult | undefined> {
+    const { os, push } = platform();
+    if (os === 'ios') {
+      void IosPushRegistration.getIosPermissions();
+      return undefined;
+    }
+    try {
+      const allowed = (await push.checkPermissions()).alert;
+      const report: PermissionReport = { AllowMsg: allowed, AllowBadge: allowed };
+      return await ApiClient.putJson(registrationPath(await installationId()), report);
+    } catch (error) {
+      log('permission report not sent', failureText(error));
+      return false;
+    }
+  }
+
+  /** Stores the version the member declined; rejects when the store fails. */
+  static async setRejectedVersion(version: string): Promise<true> {
+    await platform().store.setItem(StorageKeys.latestRejected, version);
+    return true;
+  }
+
+  /** The declined version, or undefined; rejects when the store cannot be read. */
+  static async checkVersionCache(): Promise<string | undefined> {
+    return (await platform().store.getItem(StorageKeys.latestRejected)) ?? undefined;
+  }
+
+  /** A one-time token pair for the cross-site link, or false. */
+  static async crossSiteToken(): Promise<CrossSiteToken | false> {
+    const answer = await ApiClient.post('member/authorization/logintoken');
+    if (answer === false || !answer.ok) return false;
+    const body = await answer.json();
+    if (
+      !isRecord(body) ||
+      typeof body.MemberGuid !== 'string' ||
+      typeof body.TokenGuid !== 'string'
+    )
+      return false;
+    return { MemberGuid: body.MemberGuid, TokenGuid: body.TokenGuid };
+  }
+
+  /** The single sign-on link into the portal, opening the portal path when one is given. */
+  static async crossSiteAuth(
+    brandName: string | undefined,
+    token: CrossSiteToken,
+    portalPath?: string | null,
+  ): Promise<string> {
+    const link =
+      ApiClient.crossAuth(
+        `${encodeURIComponent(brandName ?? '')}/account/crosssiteauthentication/Mobile/`,
+      ) + `${encodeURIComponent(token.MemberGuid)}/${encodeURIComponent(token.TokenGuid)}`;
+    const path = portalPathForLink(portalPath);
+    return path === undefined ? link : `${link}?redirectUrl=${path}`;
   }
 }

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../../test/platform';
+import { memoryResponse, type MemoryPlatform } from '../../platform/memory';
+import { errorProperties, messageText } from './ErrorReporter';
+
+let memory: MemoryPlatform;
+let ErrorReporter: typeof import('./ErrorReporter').ErrorReporter;
+
+beforeEach(async () => {
+  vi.resetModules();
+  memory = installMemoryPlatform();
+  ({ ErrorReporter } = await import('./ErrorReporter'));
+});
+
+function response(status: number, url: string) {
+  const r = memoryResponse(status, '', url);
+  return { ...r, json: async () => undefined, text: async () => '' };
+}
+
+describe('event properties', () => {
+  it.each<[string, { status?: number; url?: string }, unknown, Record<string, string>]>([
+    [
+      'a 404',
+      { status: 404, url: 'http://h/api/x' },
+      'N/A',
+      { ErrorStatus: '404', ErrorUrl: 'http://h/api/x', ErrorMessage: '"N/A"' },
+    ],
+    [
+      'an error body',
+      { status: 500, url: 'http://h/api/y' },
+      { Message: 'm' },
+      { ErrorStatus: '500', ErrorUrl: 'http://h/api/y', ErrorMessage: '{"Message":"m"}' },
+    ],
+    ['no response', {}, 'Could not create', { ErrorMessage: '"Could not create"' }],
+  ])('%s', (_what, data, message, expected) => {
+    expect(errorProperties('12', 'install-9', data, message)).toEqual({
+      AppVersion: '2.4.6',
+      DeviceInstallationId: 'install-9',
+      MemberId: '12',
+      ...expected,
+    });
+  });
+
+  it.each<[unknown, string]>([
+    ['N/A', '"N/A"'],
+    [{ a: [1, 2] }, '{"a":[1,2]}'],
+    [undefined, '"undefined"'],
+    [12n, '"12"'],
+  ])('message %s is written as %s', (message, text) => {
+    expect(messageText(message)).toBe(text);
+  });
+});
+
+describe('reportError', () => {
+  it('sends one event only once a member id is known', async () => {
+    const failure = ErrorReporter.setLatestErrorData(response(404, 'http://h/api/a'));
+    await ErrorReporter.reportError('N/A', failure);
+    expect(memory.analytics.events).toEqual([]);
+    await memory.store.setItem('@memberId', '33');
+    await ErrorReporter.reportError('N/A', failure);
+    expect(
+      memory.analytics.events.map((e) => [e.name, e.properties.MemberId, e.properties.ErrorStatus]),
+    ).toEqual([['MobileApiError', '33', '404']]);
+  });
+
+  it('reports a write without a response with neither status nor address', async () => {
+    await memory.store.setItem('@memberId', '33');
+    const failure = ErrorReporter.setLatestErrorData(false);
+    await ErrorReporter.reportError('Could not delete id: 5', failure);
+    expect(memory.analytics.events[0]?.properties).toEqual({
+      AppVersion: '2.4.6',
+      DeviceInstallationId: 'install-0001',
+      MemberId: '33',
+      ErrorMessage: '"Could not delete id: 5"',
+    });
+  });
+
+  it('uses the failure remembered when it was called, not one remembered while it waits', async () => {
+    await memory.store.setItem('@memberId', '33');
+    ErrorReporter.setLatestErrorData(response(404, 'http://h/api/first'));
+    const first = ErrorReporter.reportError('N/A');
+    ErrorReporter.setLatestErrorData(response(500, 'http://h/api/second'));
+    const second = ErrorReporter.reportError({});
+    await Promise.all([first, second]);
+    expect(memory.analytics.events.map((e) => e.properties.ErrorUrl)).toEqual([
+      'http://h/api/first',
+      'http://h/api/second',
+    ]);
+  });
+
+  it('never rejects when analytics fails', async () => {
+    await memory.store.setItem('@memberId', '33');
+    vi.spyOn(memory.analytics, 'trackEvent').mockRejectedValue(new Error('offline'));
+    await expect(ErrorReporter.reportError('N/A', {})).resolves.toBeUndefined();
+  });
+});
