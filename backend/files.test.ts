@@ -1,0 +1,154 @@
+// @vitest-environment node
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { byteRange } from './files';
+import type { Backend } from './server';
+import { call, getRawPath, startBackend } from './testing';
+
+let backend: Backend;
+afterEach(() => backend?.close());
+
+describe('the built web app', () => {
+  let root: string;
+  let dir: string;
+  beforeAll(async () => {
+    root = await mkdtemp(join(tmpdir(), 'web-build-'));
+    dir = join(root, 'dist');
+    await mkdir(join(dir, 'assets'), { recursive: true });
+    // Beside the build, where no request may reach.
+    await writeFile(join(root, 'secret.txt'), 'not for the web');
+    await writeFile(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(join(dir, 'assets', 'main-1a2b.js'), 'console.log(1)');
+    await writeFile(join(dir, 'assets', 'main-1a2b.css'), 'body{}');
+    await writeFile(join(dir, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    await writeFile(join(dir, 'assets', 'sheet.pdf'), '%PDF-1.4');
+  });
+  afterAll(() => rm(root, { recursive: true }));
+
+  it.each([
+    ['/', 'text/html; charset=utf-8'],
+    ['/index.html', 'text/html; charset=utf-8'],
+    ['/assets/main-1a2b.js', 'text/javascript; charset=utf-8'],
+    ['/assets/main-1a2b.css', 'text/css; charset=utf-8'],
+    ['/assets/logo.png', 'image/png'],
+    ['/assets/sheet.pdf', 'application/pdf'],
+  ])('serves %s as %s', async (path, type) => {
+    backend = await startBackend({ staticDir: dir });
+    const response = await fetch(new URL(path, backend.url));
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, type]);
+  });
+
+  it('has no fallback page for unknown addresses, and nothing outside its folder', async () => {
+    backend = await startBackend({ staticDir: dir });
+    expect((await fetch(new URL('/course/VelaCalm', backend.url))).status).toBe(404);
+    expect(await getRawPath(backend, '/../secret.txt')).toBe(404);
+    expect(await getRawPath(backend, '/%2e%2e/secret.txt')).toBe(404);
+    expect(await getRawPath(backend, '/..%2fsecret.txt')).toBe(404);
+    expect(await getRawPath(backend, '/assets%2f..%2f..%2fsecret.txt')).toBe(404);
+    expect(await getRawPath(backend, '/assets')).toBe(404);
+  });
+});
+
+describe('library audio', () => {
+  const address = 'media/audio/vs-full-night.wav';
+
+  it('is a WAV file that can be read in ranges', async () => {
+    backend = await startBackend();
+    const whole = await fetch(new URL(address, backend.url));
+    const wav = Buffer.from(await whole.arrayBuffer());
+    expect(whole.headers.get('content-type')).toBe('audio/wav');
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    expect(wav.toString('ascii', 0, 4)).toBe('RIFF');
+    expect(wav.toString('ascii', 8, 12)).toBe('WAVE');
+    expect(wav.readUInt32LE(4)).toBe(wav.length - 8);
+
+    const part = await fetch(new URL(address, backend.url), {
+      headers: { Range: 'bytes=100-199' },
+    });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${wav.length}`);
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(wav.subarray(100, 200));
+
+    const beyond = await fetch(new URL(address, backend.url), {
+      headers: { Range: `bytes=${wav.length}-` },
+    });
+    expect(beyond.status).toBe(416);
+  });
+
+  it.each<[string, number, [number, number] | null]>([
+    ['bytes=0-', 1000, [0, 999]],
+    ['bytes=10-19', 1000, [10, 19]],
+    ['bytes=990-2000', 1000, [990, 999]],
+    ['bytes=-100', 1000, [900, 999]],
+    ['bytes=-5000', 1000, [0, 999]],
+    ['bytes=20-10', 1000, null],
+    ['bytes=1000-', 1000, null],
+    ['bytes=-', 1000, null],
+    ['bytes=0-1,5-9', 1000, null],
+    ['items=0-1', 1000, null],
+  ])('reads the range %s of %i bytes', (header, size, expected) => {
+    expect(byteRange(header, size)).toEqual(expected);
+  });
+});
+
+describe('development push channel', () => {
+  async function listen(): Promise<{ next(): Promise<string>; stop(): void }> {
+    const controller = new AbortController();
+    const response = await fetch(new URL('dev/push/events', backend.url), {
+      signal: controller.signal,
+    });
+    expect(response.headers.get('content-type')).toBe('text/event-stream');
+    const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+    let buffer = '';
+    return {
+      async next() {
+        // Events end with a blank line; comments (": ...") are skipped.
+        for (;;) {
+          const end = buffer.indexOf('\n\n');
+          if (end >= 0) {
+            const event = buffer.slice(0, end);
+            buffer = buffer.slice(end + 2);
+            if (event.startsWith('data: ')) return event.slice('data: '.length);
+            continue;
+          }
+          const { value, done } = await reader.read();
+          if (done) throw new Error('stream ended');
+          buffer += value;
+        }
+      },
+      stop: () => controller.abort(),
+    };
+  }
+
+  const post = (body: string) => call(backend, 'POST', 'dev/push', { body });
+
+  it('delivers a posted message to every open page', async () => {
+    backend = await startBackend();
+    const pages = [await listen(), await listen()];
+    await expect.poll(() => backend.pushSubscribers()).toBe(2);
+    const message = {
+      type: 'YesNoMsg',
+      title: 'Quick question',
+      message: 'Did you take a walk today?',
+      qid: '502',
+    };
+    const answer = await post(JSON.stringify(message));
+    expect(answer.body).toEqual({ delivered: 2 });
+    for (const page of pages) expect(JSON.parse(await page.next())).toEqual(message);
+    pages.forEach((p) => p.stop());
+    await expect.poll(() => backend.pushSubscribers()).toBe(0);
+  });
+
+  it.each([
+    ['a body that is not JSON', '{"type":'],
+    ['a list', '[]'],
+    ['no type', '{"title":"t"}'],
+    ['a value that is not a text', '{"type":"RedirectMsg","redirect":7}'],
+    ['an unknown field', '{"type":"BasicMessage","body":"x"}'],
+  ])('refuses %s', async (_name, body) => {
+    backend = await startBackend();
+    expect((await post(body)).status).toBe(400);
+  });
+});

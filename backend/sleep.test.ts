@@ -1,0 +1,276 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SleepEfficiencyList, SleepLog, SleepLogSummary } from './records';
+import type { Backend } from './server';
+import { scoreNight } from './sleep';
+import { call, signIn, startBackend } from './testing';
+
+// The demo's "today": its recent nights fall in March 2024, in Chicago (UTC-5 then).
+const NOW = new Date('2024-03-20T15:00:00Z');
+const MARCH = 'api/member/tools/sleeptracker/SleepEfficiency/2024-03-31235959/2024-03-01000000';
+
+let backend: Backend;
+let token: string;
+
+beforeEach(async () => {
+  backend = await startBackend({ scenario: { now: NOW } });
+  token = await signIn(backend);
+});
+afterEach(() => backend.close());
+
+/** A log as the sleep form sends it: the night of 12 March, ending 23:59:59 in Chicago. */
+const log: SleepLog = {
+  entryDate: '2024-03-13T04:59:59Z',
+  getIntoBedTime: '22:30:00',
+  turnLightOffTime: '23:00:00',
+  howLongFallAsleep: 30,
+  keepAwakeByWorryOrAnxiety: true,
+  useElectronicsUpUntilBedtime: false,
+  tookNapYesterday: false,
+  timesOfWokeupMoreThan15mins: 2,
+  wakeupWithin2HoursAfterSleep: true,
+  drinkAlcoholWithin2HoursGoingToSleep: false,
+  howLongAwakeFirstTime: 20,
+  howLongAwakeSecondTime: 25,
+  howLongAwakeThirdTime: 0,
+  howLongAwakeFourthTime: 0,
+  whatDoYouDoFirstTimeWoke: 'TTS',
+  whatDoYouDoSecondTimeWoke: 'GOOB',
+  totalTimeAwakeInTheNight: 45,
+  lastWokeupTime: '06:30:00',
+  outOfBedTime: '07:00:00',
+  rateOfSleepQuality: 3,
+  mood: 'Tired',
+};
+
+const month = async (path = MARCH) =>
+  (await call(backend, 'GET', path, { token })).body as SleepEfficiencyList;
+const summary = async (id: number) =>
+  call(backend, 'GET', `api/member/tools/sleeptracker/${id}`, { token });
+
+describe('sleep entries', () => {
+  it('round-trip through create, read, edit and delete', async () => {
+    const created = await call(backend, 'POST', 'api/member/tools/sleeptracker', {
+      token,
+      json: log,
+    });
+    expect(created.status).toBe(201);
+    const { id } = created.body as { id: number };
+
+    const listed = (await month()).entries.find((e) => e.Id === id);
+    expect(listed).toEqual({
+      Id: id,
+      entryDate: log.entryDate,
+      TzOffset: -300,
+      sleepEfficiencyScore: 74,
+    });
+    const stored = (await summary(id)).body as SleepLogSummary;
+    expect(stored).toMatchObject({
+      ...log,
+      id,
+      tzOffset: -300,
+      whatDoYouDoThirdTimeWoke: null,
+      whatDoYouDoFourthTimeWoke: null,
+    });
+    expect(stored).toMatchObject({
+      fellAsleep: '23:30:00',
+      totalTimeInBed: 510,
+      totalTimeAsleep: 375,
+      sleepEfficiencyScore: 74,
+    });
+
+    // An edit carries the form's own keys beside the log; they are not stored.
+    const edit = {
+      ...log,
+      lastWokeupTime: '07:00:00',
+      edittingId: id,
+      entryDateStartAs: '2024-03-13',
+      getIntoBedTimeStartAs: '2024-03-13T03:30:00.000Z',
+    };
+    expect(
+      (await call(backend, 'PUT', `api/member/tools/sleeptracker/${id}`, { token, json: edit }))
+        .status,
+    ).toBe(204);
+    const edited = (await summary(id)).body as Record<string, unknown>;
+    expect(edited).toMatchObject({ lastWokeupTime: '07:00:00', totalTimeAsleep: 405 });
+    expect(Object.keys(edited)).not.toContain('edittingId');
+    expect(Object.keys(edited)).not.toContain('entryDateStartAs');
+
+    expect(
+      (await call(backend, 'DELETE', `api/member/tools/sleeptracker/${id}`, { token })).status,
+    ).toBe(204);
+    expect((await summary(id)).status).toBe(404);
+    expect((await month()).entries.map((e) => e.Id)).not.toContain(id);
+    expect(
+      (await call(backend, 'DELETE', `api/member/tools/sleeptracker/${id}`, { token })).status,
+    ).toBe(404);
+  });
+
+  it('reads answers that were left out as false or null', async () => {
+    const short: Partial<SleepLog> = {
+      ...log,
+      howLongFallAsleep: 10,
+      timesOfWokeupMoreThan15mins: 0,
+    };
+    for (const key of [
+      'keepAwakeByWorryOrAnxiety',
+      'useElectronicsUpUntilBedtime',
+      'tookNapYesterday',
+      'wakeupWithin2HoursAfterSleep',
+      'drinkAlcoholWithin2HoursGoingToSleep',
+      'whatDoYouDoFirstTimeWoke',
+      'whatDoYouDoSecondTimeWoke',
+    ] as const) {
+      delete short[key];
+    }
+    const { id } = (
+      await call(backend, 'POST', 'api/member/tools/sleeptracker', { token, json: short })
+    ).body as { id: number };
+    expect((await summary(id)).body).toMatchObject({
+      keepAwakeByWorryOrAnxiety: false,
+      wakeupWithin2HoursAfterSleep: false,
+      drinkAlcoholWithin2HoursGoingToSleep: false,
+      whatDoYouDoFirstTimeWoke: null,
+      whatDoYouDoSecondTimeWoke: null,
+    });
+  });
+
+  it('keeps the offset of the entry’s own date, not of today', async () => {
+    // 1 March 2024 was still standard time in Chicago; 20 March was daylight time.
+    const { id } = (
+      await call(backend, 'POST', 'api/member/tools/sleeptracker', {
+        token,
+        json: { ...log, entryDate: '2024-03-02T05:59:59Z' },
+      })
+    ).body as { id: number };
+    expect(((await summary(id)).body as SleepLogSummary).tzOffset).toBe(-360);
+  });
+
+  const refused: Array<[string, Record<string, unknown>]> = [
+    ['a date without zone', { entryDate: '2024-03-12T23:59:59' }],
+    ['a clock time without seconds', { getIntoBedTime: '22:30' }],
+    ['a clock time past 23', { outOfBedTime: '24:00:00' }],
+    ['minutes as text', { howLongFallAsleep: '30' }],
+    ['negative minutes', { totalTimeAwakeInTheNight: -5 }],
+    ['five wake-ups', { timesOfWokeupMoreThan15mins: 5 }],
+    ['no stars', { rateOfSleepQuality: 0 }],
+    ['an unknown mood', { mood: 'Grumpy' }],
+    ['an unknown wake-up activity', { whatDoYouDoFirstTimeWoke: 'READ' }],
+    ['a flag as text', { tookNapYesterday: 'no' }],
+    ['no out-of-bed time', { outOfBedTime: undefined }],
+  ];
+
+  it.each(refused)('refuses a log with %s', async (_name, change) => {
+    const body = { ...log, ...change };
+    expect(
+      (await call(backend, 'POST', 'api/member/tools/sleeptracker', { token, json: body })).status,
+    ).toBe(400);
+    expect(
+      (await call(backend, 'PUT', 'api/member/tools/sleeptracker/9001', { token, json: body }))
+        .status,
+    ).toBe(400);
+    expect(backend.state.sleepEntries.size).toBe(4);
+  });
+
+  it('edits only an entry that exists', async () => {
+    expect(
+      (await call(backend, 'PUT', 'api/member/tools/sleeptracker/4242', { token, json: log }))
+        .status,
+    ).toBe(404);
+  });
+});
+
+describe('the month list', () => {
+  it('holds the entries whose day in the member’s zone lies within the bounds', async () => {
+    const { id: lastOfFebruary } = (
+      await call(backend, 'POST', 'api/member/tools/sleeptracker', {
+        token,
+        json: { ...log, entryDate: '2024-03-01T05:59:59Z' },
+      })
+    ).body as { id: number };
+    const march = await month();
+    expect(march.entries.length).toBe(4);
+    expect(march.entries.map((e) => e.Id)).not.toContain(lastOfFebruary);
+    const february = await month(
+      'api/member/tools/sleeptracker/SleepEfficiency/2024-02-29235959/2024-02-01000000',
+    );
+    expect(february.entries.map((e) => e.Id)).toEqual([lastOfFebruary]);
+  });
+
+  it('holds nothing when the bounds come start first', async () => {
+    expect(
+      (
+        await month(
+          'api/member/tools/sleeptracker/SleepEfficiency/2024-03-01000000/2024-03-31235959',
+        )
+      ).entries,
+    ).toEqual([]);
+  });
+
+  it.each(['2024-03-31T235959', '2024-03-31', '2024-02-30235959', '20240331235959'])(
+    'refuses the bound %s',
+    async (bound) => {
+      expect(
+        (
+          await call(
+            backend,
+            'GET',
+            `api/member/tools/sleeptracker/SleepEfficiency/${bound}/2024-03-01000000`,
+            { token },
+          )
+        ).status,
+      ).toBe(400);
+    },
+  );
+});
+
+describe('scoring a night', () => {
+  const night = (times: Partial<SleepLog>): SleepLog => ({ ...log, ...times });
+
+  it.each([
+    [
+      'in bed before midnight, up after',
+      night({}),
+      {
+        fellAsleep: '23:30:00',
+        totalTimeInBed: 510,
+        totalTimeAsleep: 375,
+        sleepEfficiencyScore: 74,
+      },
+    ],
+    [
+      'asleep only after midnight',
+      night({ turnLightOffTime: '23:50:00', howLongFallAsleep: 40, totalTimeAwakeInTheNight: 0 }),
+      {
+        fellAsleep: '00:30:00',
+        totalTimeInBed: 510,
+        totalTimeAsleep: 360,
+        sleepEfficiencyScore: 71,
+      },
+    ],
+    [
+      'a whole night asleep',
+      night({
+        getIntoBedTime: '22:00:00',
+        turnLightOffTime: '22:00:00',
+        howLongFallAsleep: 0,
+        totalTimeAwakeInTheNight: 0,
+        lastWokeupTime: '06:00:00',
+        outOfBedTime: '06:00:00',
+      }),
+      { totalTimeInBed: 480, totalTimeAsleep: 480, sleepEfficiencyScore: 100 },
+    ],
+    [
+      'more time awake than asleep',
+      night({ totalTimeAwakeInTheNight: 600 }),
+      { totalTimeAsleep: 0, sleepEfficiencyScore: 0 },
+    ],
+    [
+      'no time in bed',
+      night({ getIntoBedTime: '07:00:00', outOfBedTime: '07:00:00' }),
+      { totalTimeInBed: 0, sleepEfficiencyScore: 0 },
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(scoreNight(input)).toMatchObject(expected);
+  });
+});

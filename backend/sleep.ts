@@ -1,0 +1,220 @@
+// The sleep journal's rules: what a log must hold, how a night is scored, which entries a
+// month holds.
+import { MOODS, type SleepEfficiencyDay, type SleepLog, type SleepLogSummary } from './records';
+
+export interface StoredEntry {
+  id: number;
+  tzOffset: number;
+  log: SleepLog;
+}
+
+const CLOCK = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
+/** A month bound: "YYYY-MM-DD" and "HHmmss" with no separator. */
+const BOUND = /^(\d{4})-(\d{2})-(\d{2})(\d{2})(\d{2})(\d{2})$/;
+
+const MINUTE_FIELDS = [
+  'howLongFallAsleep',
+  'howLongAwakeFirstTime',
+  'howLongAwakeSecondTime',
+  'howLongAwakeThirdTime',
+  'howLongAwakeFourthTime',
+  'totalTimeAwakeInTheNight',
+] as const;
+const CLOCK_FIELDS = [
+  'getIntoBedTime',
+  'turnLightOffTime',
+  'lastWokeupTime',
+  'outOfBedTime',
+] as const;
+const FLAG_FIELDS = [
+  'keepAwakeByWorryOrAnxiety',
+  'useElectronicsUpUntilBedtime',
+  'tookNapYesterday',
+  'wakeupWithin2HoursAfterSleep',
+  'drinkAlcoholWithin2HoursGoingToSleep',
+] as const;
+const ACTIVITY_FIELDS = [
+  'whatDoYouDoFirstTimeWoke',
+  'whatDoYouDoSecondTimeWoke',
+  'whatDoYouDoThirdTimeWoke',
+  'whatDoYouDoFourthTimeWoke',
+] as const;
+
+/**
+ * Reads a log from a request body. Keys that are not part of a log (the form's own working
+ * keys travel with an edit) are dropped. Answers the log, or the reason it was refused.
+ */
+export function readSleepLog(body: unknown): { log: SleepLog } | { problem: string } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return { problem: 'The log must be an object.' };
+  const raw = body as Record<string, unknown>;
+  if (
+    typeof raw.entryDate !== 'string' ||
+    !INSTANT.test(raw.entryDate) ||
+    Number.isNaN(Date.parse(raw.entryDate))
+  ) {
+    return { problem: 'entryDate must be a UTC date and time (YYYY-MM-DDTHH:mm:ssZ).' };
+  }
+  for (const field of CLOCK_FIELDS) {
+    if (typeof raw[field] !== 'string' || !CLOCK.test(raw[field] as string))
+      return { problem: `${field} must be HH:mm:ss.` };
+  }
+  for (const field of MINUTE_FIELDS) {
+    const value = raw[field];
+    if (!Number.isInteger(value) || (value as number) < 0)
+      return { problem: `${field} must be a whole number of minutes.` };
+  }
+  const times = raw.timesOfWokeupMoreThan15mins;
+  if (!Number.isInteger(times) || (times as number) < 0 || (times as number) > 4) {
+    return { problem: 'timesOfWokeupMoreThan15mins must be 0 to 4.' };
+  }
+  const rate = raw.rateOfSleepQuality;
+  if (!Number.isInteger(rate) || (rate as number) < 1 || (rate as number) > 5)
+    return { problem: 'rateOfSleepQuality must be 1 to 5.' };
+  if (!MOODS.includes(raw.mood as never)) return { problem: 'mood is not one of the moods.' };
+
+  const log: Record<string, unknown> = { entryDate: raw.entryDate };
+  for (const field of [
+    ...CLOCK_FIELDS,
+    ...MINUTE_FIELDS,
+    'timesOfWokeupMoreThan15mins',
+    'rateOfSleepQuality',
+    'mood',
+  ]) {
+    log[field] = raw[field];
+  }
+  for (const field of FLAG_FIELDS) {
+    if (raw[field] === undefined || raw[field] === null) continue;
+    if (typeof raw[field] !== 'boolean') return { problem: `${field} must be true or false.` };
+    log[field] = raw[field];
+  }
+  for (const field of ACTIVITY_FIELDS) {
+    if (raw[field] === undefined || raw[field] === null) continue;
+    if (raw[field] !== 'TTS' && raw[field] !== 'GOOB')
+      return { problem: `${field} must be TTS or GOOB.` };
+    log[field] = raw[field];
+  }
+  return { log: log as unknown as SleepLog };
+}
+
+function minutesOfDay(clock: string): number {
+  const [h, m] = clock.split(':').map(Number);
+  return (h ?? 0) * 60 + (m ?? 0);
+}
+
+function clockText(minutes: number): string {
+  const m = ((minutes % 1440) + 1440) % 1440;
+  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00`;
+}
+
+/** Minutes from one clock time to the next occurrence of another (a night runs past midnight). */
+function span(from: number, to: number): number {
+  return (((to - from) % 1440) + 1440) % 1440;
+}
+
+/** The backend's scoring of one night: time asleep over time in bed. */
+export function scoreNight(
+  log: SleepLog,
+): Pick<
+  SleepLogSummary,
+  'fellAsleep' | 'totalTimeAsleep' | 'totalTimeInBed' | 'sleepEfficiencyScore'
+> {
+  const fellAsleep = minutesOfDay(log.turnLightOffTime) + log.howLongFallAsleep;
+  const totalTimeInBed = span(minutesOfDay(log.getIntoBedTime), minutesOfDay(log.outOfBedTime));
+  const totalTimeAsleep = Math.max(
+    0,
+    span(fellAsleep, minutesOfDay(log.lastWokeupTime)) - log.totalTimeAwakeInTheNight,
+  );
+  const score =
+    totalTimeInBed === 0 ? 0 : Math.min(100, Math.round((100 * totalTimeAsleep) / totalTimeInBed));
+  return {
+    fellAsleep: clockText(fellAsleep),
+    totalTimeAsleep,
+    totalTimeInBed,
+    sleepEfficiencyScore: score,
+  };
+}
+
+export function summaryOf(entry: StoredEntry): SleepLogSummary {
+  const { log } = entry;
+  return {
+    id: entry.id,
+    tzOffset: entry.tzOffset,
+    entryDate: log.entryDate,
+    getIntoBedTime: log.getIntoBedTime,
+    turnLightOffTime: log.turnLightOffTime,
+    howLongFallAsleep: log.howLongFallAsleep,
+    keepAwakeByWorryOrAnxiety: log.keepAwakeByWorryOrAnxiety ?? false,
+    useElectronicsUpUntilBedtime: log.useElectronicsUpUntilBedtime ?? false,
+    tookNapYesterday: log.tookNapYesterday ?? false,
+    timesOfWokeupMoreThan15mins: log.timesOfWokeupMoreThan15mins,
+    wakeupWithin2HoursAfterSleep: log.wakeupWithin2HoursAfterSleep ?? false,
+    drinkAlcoholWithin2HoursGoingToSleep: log.drinkAlcoholWithin2HoursGoingToSleep ?? false,
+    howLongAwakeFirstTime: log.howLongAwakeFirstTime,
+    howLongAwakeSecondTime: log.howLongAwakeSecondTime,
+    howLongAwakeThirdTime: log.howLongAwakeThirdTime,
+    howLongAwakeFourthTime: log.howLongAwakeFourthTime,
+    whatDoYouDoFirstTimeWoke: log.whatDoYouDoFirstTimeWoke ?? null,
+    whatDoYouDoSecondTimeWoke: log.whatDoYouDoSecondTimeWoke ?? null,
+    whatDoYouDoThirdTimeWoke: log.whatDoYouDoThirdTimeWoke ?? null,
+    whatDoYouDoFourthTimeWoke: log.whatDoYouDoFourthTimeWoke ?? null,
+    totalTimeAwakeInTheNight: log.totalTimeAwakeInTheNight,
+    lastWokeupTime: log.lastWokeupTime,
+    outOfBedTime: log.outOfBedTime,
+    rateOfSleepQuality: log.rateOfSleepQuality,
+    mood: log.mood,
+    ...scoreNight(log),
+  };
+}
+
+export function efficiencyDayOf(entry: StoredEntry): SleepEfficiencyDay {
+  return {
+    Id: entry.id,
+    entryDate: entry.log.entryDate,
+    TzOffset: entry.tzOffset,
+    sleepEfficiencyScore: scoreNight(entry.log).sleepEfficiencyScore,
+  };
+}
+
+/** Minutes east of UTC of a time zone at an instant. */
+export function zoneOffsetMinutes(timeZone: string, at: Date): number {
+  const name = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' })
+    .formatToParts(at)
+    .find((part) => part.type === 'timeZoneName')?.value;
+  const match = /GMT([+-])(\d{2}):(\d{2})/.exec(name ?? '');
+  if (!match) return 0;
+  const minutes = Number(match[2]) * 60 + Number(match[3]);
+  return match[1] === '-' ? -minutes : minutes;
+}
+
+/** The entry's wall-clock time under its own offset, as "YYYY-MM-DDTHH:mm:ss". */
+function wallClock(entry: StoredEntry): string {
+  return new Date(Date.parse(entry.log.entryDate) + entry.tzOffset * 60_000)
+    .toISOString()
+    .slice(0, 19);
+}
+
+/** Reads a month bound into the same wall-clock form, or null when it is not one. */
+export function readBound(bound: string): string | null {
+  const m = BOUND.exec(bound);
+  if (!m) return null;
+  const text = `${m[1]}-${m[2]}-${m[3]}T${m[4]}:${m[5]}:${m[6]}`;
+  // Reject dates such as 2019-02-30 that Date would roll over.
+  const parsed = new Date(`${text}Z`);
+  return Number.isNaN(parsed.getTime()) || parsed.toISOString().slice(0, 19) !== text ? null : text;
+}
+
+/** Entries whose wall-clock time lies within the bounds, both ends included, oldest first. */
+export function entriesBetween(
+  entries: Iterable<StoredEntry>,
+  start: string,
+  end: string,
+): StoredEntry[] {
+  return [...entries]
+    .filter((entry) => {
+      const wall = wallClock(entry);
+      return wall >= start && wall <= end;
+    })
+    .sort((a, b) => Date.parse(a.log.entryDate) - Date.parse(b.log.entryDate));
+}

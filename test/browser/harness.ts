@@ -1,0 +1,159 @@
+// Starts the built app in headless Chromium against a stand-in backend with a test's own
+// scenario, and records what the app asks of the network and writes to the console.
+import { accessSync, constants, existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
+import { createBackend, type Backend, type Scenario } from '../../backend/server';
+import { BUILT_PLATFORMS, HARNESS_PORT, buildDir, type Platform } from './builds';
+
+export type { Platform } from './builds';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  /** Lower-case names, as the browser sent them. */
+  headers: Record<string, string>;
+  postData: string | null;
+  resourceType: string;
+}
+
+export interface StartOptions {
+  scenario?: Scenario;
+  /** Which platform's build to open; it must be one that the global setup built. */
+  platform?: Platform;
+  viewport?: { width: number; height: number };
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  backend: Backend;
+  /** Every request the page made, in order. */
+  requests: RecordedRequest[];
+  /** The page's console lines and uncaught errors, as "[type] text". */
+  consoleLines: string[];
+  /** The requests to the backend API (under /api/ and the token address). */
+  apiRequests(): RecordedRequest[];
+  close(): Promise<void>;
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH names no file: ${fromEnv}`);
+    return fromEnv;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+export async function startApp(options: StartOptions = {}): Promise<App> {
+  const platform = options.platform ?? 'android';
+  if (!BUILT_PLATFORMS.includes(platform))
+    throw new Error(`No ${platform} build: add it to BUILT_PLATFORMS in test/browser/builds.ts.`);
+
+  const backend = await createBackend({
+    port: HARNESS_PORT,
+    staticDir: buildDir(platform),
+    scenario: options.scenario,
+  }).catch((error: unknown) => {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    throw new Error(
+      `Port ${HARNESS_PORT} is taken, perhaps by another browser test run: set HARNESS_PORT to another port.`,
+    );
+  });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+    const context = await browser.newContext({
+      viewport: options.viewport ?? PHONE_VIEWPORT,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+    });
+    const page = await context.newPage();
+    const requests: RecordedRequest[] = [];
+    const consoleLines: string[] = [];
+    const pending = new Set<Promise<void>>();
+
+    page.on('request', (request: Request) => {
+      const entry: RecordedRequest = {
+        method: request.method(),
+        url: request.url(),
+        headers: request.headers(),
+        postData: request.postData(),
+        resourceType: request.resourceType(),
+      };
+      requests.push(entry);
+      // headers() may leave out some that the network layer adds; fill them in when known.
+      const full = request
+        .allHeaders()
+        .then((headers) => {
+          entry.headers = headers;
+        })
+        .catch(() => undefined)
+        .finally(() => pending.delete(full));
+      pending.add(full);
+    });
+    page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+    page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
+
+    await page.goto(backend.url);
+
+    const apiBase = `${backend.url}api/`;
+    const tokenAddress = `${backend.url}public/account/token`;
+    return {
+      page,
+      context,
+      browser,
+      backend,
+      requests,
+      consoleLines,
+      apiRequests: () =>
+        requests.filter((r) => r.url.startsWith(apiBase) || r.url === tokenAddress),
+      async close() {
+        await Promise.allSettled(pending);
+        await context.close().catch(() => undefined);
+        await browser?.close().catch(() => undefined);
+        await backend.close();
+      },
+    };
+  } catch (error) {
+    await browser?.close().catch(() => undefined);
+    await backend.close();
+    throw error;
+  }
+}

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startApp, type App } from './harness';
+
+let app: App | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const deviceCheck = /\/api\/mobile\/authorization\/2\.4\.6\/[^/]+$/;
+
+describe('the built app against the stand-in backend', () => {
+  it('checks for updates without a token, then signs in and registers the device', async () => {
+    app = await startApp();
+    const { page, backend } = app;
+    await page.getByTestId('login-view').waitFor();
+    await expect
+      .poll(() => app!.apiRequests().some((r) => r.method === 'POST' && deviceCheck.test(r.url)))
+      .toBe(true);
+    expect(
+      app.apiRequests().find((r) => deviceCheck.test(r.url))!.headers.authorization,
+    ).toBeUndefined();
+
+    const { email, password } = backend.state.member;
+    await page.getByTestId('login-email').fill(email);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('home-view').waitFor();
+
+    const grant = app.apiRequests().find((r) => r.url.endsWith('/public/account/token'))!;
+    expect(new URLSearchParams(grant.postData ?? '').get('grant_type')).toBe('password');
+    expect(backend.state.registrations.size).toBe(1);
+    const [token] = backend.state.tokens;
+    expect(
+      app
+        .apiRequests()
+        .filter((r) => deviceCheck.test(r.url))
+        .at(-1)!.headers.authorization,
+    ).toBe(`Bearer ${token}`);
+    // Neither the password nor the token reaches the console.
+    expect(
+      app.consoleLines.filter((line) => line.includes(password) || line.includes(token!)),
+    ).toEqual([]);
+    expect(app.consoleLines.filter((line) => line.startsWith('[pageerror]'))).toEqual([]);
+  });
+});
