@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startApp, type App } from './harness';
+
+let app: App | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const brand = /\/api\/member\/portal\/brand$/;
+const deviceCheck = /\/api\/mobile\/authorization\/2\.4\.6\/[^/]+$/;
+
+describe('launch', () => {
+  it('opens the login root on a first launch, asking nothing with a token', async () => {
+    app = await startApp();
+    await app.page.getByTestId('login-view').waitFor();
+    // The only request is the login screen's own update check, sent without a token.
+    const api = app.apiRequests();
+    expect(api.every((r) => r.method === 'POST' && deviceCheck.test(r.url))).toBe(true);
+    expect(api.every((r) => r.headers.authorization === undefined)).toBe(true);
+    expect(app.consoleLines.some((l) => l.includes('mainNav.Login'))).toBe(true);
+  });
+
+  it('with a stored token, loads the branding once with that token before the home root', async () => {
+    app = await startApp();
+    const { page, backend } = app;
+    const { email, password } = backend.state.member;
+    await page.getByTestId('login-email').fill(email);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('home-view').waitFor();
+    const [token] = backend.state.tokens;
+
+    const before = app.requests.length;
+    const consoleBefore = app.consoleLines.length;
+    await page.reload();
+    await page.getByTestId('home-view').waitFor();
+    const api = app.requests.slice(before).filter((r) => r.url.includes('/api/'));
+    expect(api[0]).toMatchObject({ method: 'GET', url: expect.stringMatching(brand) });
+    expect(api[0]?.headers.authorization).toBe(`Bearer ${token}`);
+    const firstHomeRequest = api.findIndex((r) => deviceCheck.test(r.url));
+    expect(api.slice(0, firstHomeRequest).filter((r) => brand.test(r.url))).toHaveLength(1);
+
+    const lines = app.consoleLines.slice(consoleBefore);
+    const brandLine = lines.findIndex((l) => l.includes('member/portal/brand'));
+    const homeLine = lines.findIndex((l) => l.includes('screen appeared..') && l.includes('mainNav.Home'));
+    expect(brandLine).toBeGreaterThanOrEqual(0);
+    expect(homeLine).toBeGreaterThan(brandLine);
+  });
+});
