@@ -1,3 +1,4 @@
+/* global document, performance -- used inside page functions that run in the browser */
 // Builds the app and measures, in headless Chromium, what the first screen costs: the
 // gzip-compressed JavaScript loaded before it shows and the time from page load to it.
 import { execFileSync } from 'node:child_process';

@@ -14,6 +14,8 @@ export function readSettings(env) {
     STORE_URL_ANDROID: env.STORE_URL_ANDROID || '',
     STORE_URL_IOS: env.STORE_URL_IOS || '',
     SUPPORT_URL: env.SUPPORT_URL || '',
+    // The owner notice at the foot of the about overlay.
+    OWNER_NOTICE: env.OWNER_NOTICE || '© Corvelle. All rights reserved.',
     // Where the browser build listens for development push messages; empty turns it off.
     DEV_PUSH_CHANNEL: env.DEV_PUSH_CHANNEL ?? 'dev/push/events',
   };

@@ -10,5 +10,6 @@ declare const __SETTINGS__: {
   STORE_URL_ANDROID: string;
   STORE_URL_IOS: string;
   SUPPORT_URL: string;
+  OWNER_NOTICE: string;
   DEV_PUSH_CHANNEL: string;
 };

@@ -1,8 +1,13 @@
 // Browser start: install the browser's adapters, then run the app's entry.
-import { APP_PLATFORM, DEV_PUSH_CHANNEL } from '../src/core/config/AppConfig';
+import { API_URL, APP_PLATFORM, DEV_PUSH_CHANNEL } from '../src/core/config/AppConfig';
 import { runAppEntry } from '../src/core/startup/AppEntry';
 import { installPlatform } from '../src/platform/platform';
 import { createWebPlatform } from '../src/platform/web';
 
-installPlatform(createWebPlatform({ os: APP_PLATFORM, pushChannel: DEV_PUSH_CHANNEL }));
+// The development push channel lives at the backend's origin; an empty setting turns it off.
+const pushChannel = DEV_PUSH_CHANNEL
+  ? new URL(`/${DEV_PUSH_CHANNEL.replace(/^\/+/, '')}`, API_URL).href
+  : '';
+
+installPlatform(createWebPlatform({ os: APP_PLATFORM, pushChannel }));
 void runAppEntry();

@@ -4,6 +4,11 @@ const icons = import.meta.glob<string>('../assets/img/icon/*.{png,jpg}', {
   query: '?url',
   import: 'default',
 });
+const notification = import.meta.glob<string>('../assets/img/icon/notification/*.{png,jpg}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
 const course = import.meta.glob<string>('../assets/img/course/*.{png,jpg}', {
   eager: true,
   query: '?url',
@@ -16,6 +21,7 @@ function byName(modules: Record<string, string>): Map<string, string> {
 
 const iconTable = byName(icons);
 const courseTable = byName(course);
+const notificationTable = byName(notification);
 
 export function iconImage(fileName: string): string | undefined {
   return iconTable.get(fileName);
@@ -23,4 +29,9 @@ export function iconImage(fileName: string): string | undefined {
 
 export function courseImage(fileName: string): string | undefined {
   return courseTable.get(fileName);
+}
+
+/** The bell and the notification marks, under icon/notification/. */
+export function notificationImage(fileName: string): string | undefined {
+  return notificationTable.get(fileName);
 }

@@ -209,6 +209,12 @@ export interface LinkingPort {
   openURL(address: string): Promise<void>;
 }
 
+/** Screens that must stay upright lock the orientation while shown. */
+export interface OrientationPort {
+  lockToPortrait(): void;
+  unlockAllOrientations(): void;
+}
+
 export interface Platform {
   os: OsName;
   navigation: NavigationModel;
@@ -224,6 +230,7 @@ export interface Platform {
   push: PushPort;
   hub: NotificationHubPort;
   linking: LinkingPort;
+  orientation: OrientationPort;
   /** Registers the app's root component name with the platform. */
   registerRootComponent(name: string): void;
 }

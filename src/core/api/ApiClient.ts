@@ -113,6 +113,18 @@ export class ApiClient {
     return ApiClient.send('POST', 'post', path, API_BASE + path, authHeaders, JSON.stringify(value));
   }
 
+  /** As postJson, but shows no overlay: for background tasks, which have no screen. */
+  static async postJsonInBackground(path: string, value: unknown): Promise<ApiResult> {
+    log('background post on url...', path);
+    try {
+      const body = JSON.stringify(value);
+      return wrap(await platform().http.send({ method: 'POST', url: API_BASE + path, headers: { ...authHeaders }, body }));
+    } catch (error) {
+      log('background post failed', error instanceof Error ? error.message : '');
+      return false;
+    }
+  }
+
   static put(path: string): Promise<ApiResult> {
     return ApiClient.send('PUT', 'put', path, API_BASE + path, authHeaders);
   }

@@ -11,6 +11,7 @@ export const TELEMETRY_KEY = settings.TELEMETRY_KEY;
 export const STORE_URL_ANDROID = settings.STORE_URL_ANDROID;
 export const STORE_URL_IOS = settings.STORE_URL_IOS;
 export const SUPPORT_URL = settings.SUPPORT_URL;
+export const OWNER_NOTICE = settings.OWNER_NOTICE;
 export const APP_PLATFORM = settings.APP_PLATFORM === 'ios' ? 'ios' : 'android';
 export const DEV_PUSH_CHANNEL = settings.DEV_PUSH_CHANNEL;
 

@@ -1,37 +1,67 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SUPPORT_URL } from '../config/AppConfig';
+import { openWebAddress, withPath } from '../links/webAddress';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
+import { TextStyles } from '../styles/TextStyles';
+import { ModalWrapper } from './ModalWrapper';
 
 interface Props {
   errorText?: string;
+  /** The failed request's address; kept for diagnostics, never shown. */
   failedUrl?: string;
 }
 
-// The shared error overlay, in its plainest form until the dialog frame lands.
-export default function ErrorModal({ errorText, failedUrl }: Props) {
-  const close = () => {
-    NavigationService.errorModalDismissed();
-    NavigationService.dismissModal(componentIdOf(ScreenIds.Error));
-  };
+const COMPONENT_ID = componentIdOf(ScreenIds.Error);
+
+export function supportHomeAddress(): string {
+  return SUPPORT_URL ? withPath(SUPPORT_URL, '/support/home') : '';
+}
+
+/** The shared overlay of a failed request. */
+export default function ErrorModal({ errorText }: Props) {
   return (
-    <View style={styles.backdrop} testID="error-modal">
-      <View style={styles.box}>
-        <Text style={styles.text}>{errorText || 'Something went wrong.'}</Text>
-        {failedUrl ? <Text style={styles.url}>{failedUrl}</Text> : null}
-        <TouchableOpacity accessibilityRole="button" onPress={close} style={styles.button}>
-          <Text style={styles.buttonText}>OK</Text>
+    <ModalWrapper
+      theme="#ED145B"
+      icon="error"
+      fullIcon
+      componentId={COMPONENT_ID}
+      clearModalOption={{ text: 'Okay, got it', color: '#2CBCF2' }}
+      // The next failed request may show the overlay again.
+      onClear={() => NavigationService.errorModalDismissed()}
+    >
+      <View style={styles.body} testID="error-modal">
+        <Text style={[TextStyles.textStnd, styles.line]}>There was an error.</Text>
+        <Text style={[TextStyles.textStnd, styles.line]}>
+          Please try restarting the app or contacting support.
+        </Text>
+        <Text style={[TextStyles.textStnd, styles.line]}>
+          {typeof errorText === 'string' ? errorText : ''}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.support}
+          onPress={() => void openWebAddress(supportHomeAddress(), 'support site')}
+        >
+          <Text style={[TextStyles.textBtn, styles.supportLabel]}>Support</Text>
         </TouchableOpacity>
       </View>
-    </View>
+    </ModalWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  text: { color: '#707070', fontSize: 16 },
-  url: { color: '#707070', fontSize: 12, marginTop: 8 },
-  button: { marginTop: 16, backgroundColor: '#ED145B', padding: 12, borderRadius: 4, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: '600' },
+  body: { paddingHorizontal: 10 },
+  line: { textAlign: 'center', marginVertical: 15 },
+  support: {
+    backgroundColor: '#2CBCF2',
+    borderRadius: 5,
+    padding: 10,
+    width: 150,
+    maxHeight: 50,
+    marginVertical: 5,
+    alignSelf: 'center',
+  },
+  supportLabel: { color: '#FFFFFF', textAlign: 'center' },
 });

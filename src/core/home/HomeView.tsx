@@ -1,13 +1,292 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { IANAZone, Settings } from 'luxon';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AuthService } from '../auth/AuthService';
+import type { DeviceAuthorization } from '../auth/types';
+import { APP_VERSION } from '../config/AppConfig';
+import { DataService } from '../data/DataService';
+import type { CourseListEntry } from '../data/types';
+import { NavigationService } from '../navigation/NavigationService';
+import { activeScreens, getActiveScreen } from '../navigation/ScreenRegistry';
+import { ScreenIds } from '../navigation/screenIds';
+import { NotificationService } from '../notifications/NotificationService';
+import { PushMessageHandler } from '../push/PushMessageHandler';
+import { CvlActivityIndicator } from '../styles/CvlActivityIndicator';
+import { TextStyles } from '../styles/TextStyles';
+import { updateOffer } from '../update/updateRule';
+import { platform } from '../../platform/platform';
+import type { AppStateStatus } from '../../platform/ports';
+import {
+  courseList,
+  firstShowGate,
+  foregroundGate,
+  getEnrolledCourses,
+  isEnrolledinVS,
+  updateProps,
+} from './homeGates';
+import { SleepWakeTimer } from './SleepWakeTimer';
 
-// Holds the home root until the gated home screen lands.
-export default function HomeView() {
+export type HomeTab = 'continue-courses' | 'all-courses' | 'tools';
+
+interface Props {
+  componentId: string;
+}
+
+// The tab margins follow the screen width of the app's start, not later turns.
+let tabMargin: number | undefined;
+function tabButtonMargin(): number {
+  tabMargin ??= platform().screen.get().width <= 420 ? 10 : 20;
+  return tabMargin;
+}
+
+function log(...parts: unknown[]): void {
+  platform().console.log(...parts);
+}
+
+/** The shared update rule: another version than the installed one and the declined one. */
+function offersUpdate(declined: string | undefined) {
+  return (record: DeviceAuthorization): boolean => updateOffer(record, declined, APP_VERSION) !== null;
+}
+
+async function readDeclinedVersion(): Promise<string | undefined> {
+  try {
+    return await AuthService.checkVersionCache();
+  } catch (error) {
+    log('declined version unreadable', error instanceof Error ? error.message : '');
+    return undefined;
+  }
+}
+
+function signOutToLogin(): void {
+  void AuthService.logout();
+  NavigationService.resetToLogin();
+}
+
+function toExpired(): void {
+  NotificationService.removeBell();
+  NavigationService.resetToExpired();
+}
+
+function toUpdate(record: DeviceAuthorization): void {
+  NotificationService.removeBell();
+  NavigationService.resetToUpdate(updateProps(record));
+}
+
+/** The authorization, or undefined when no usable answer came (the pass ends quietly). */
+async function authorize(): Promise<DeviceAuthorization | false | undefined> {
+  try {
+    return await AuthService.validateDevice();
+  } catch (error) {
+    log('device authorization without usable answer', error instanceof Error ? error.message : '');
+    return undefined;
+  }
+}
+
+/** The profile's time zone becomes the default of all date handling. */
+function applyTimeZone(zone: unknown): void {
+  if (typeof zone !== 'string' || !IANAZone.isValidZone(zone)) {
+    log('profile time zone not usable; keeping', Settings.defaultZone.name);
+    return;
+  }
+  Settings.defaultZone = zone;
+}
+
+/** The home screen: gates the visit, then shows the member's courses in up to three tabs. */
+export default function HomeView({ componentId }: Props) {
+  const [courses, setCourses] = useState<CourseListEntry[]>([]);
+  const [enrolledCourses, setEnrolledCourses] = useState<CourseListEntry[] | undefined>(undefined);
+  const [loadingCourses, setLoadingCourses] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [selectedTab, setSelectedTab] = useState<HomeTab>('continue-courses');
+  const scrollRef = useRef<React.ComponentRef<typeof ScrollView>>(null);
+  const shown = useRef(true);
+
+  const updateCourses = useCallback(async (goOn: boolean): Promise<CourseListEntry[] | false> => {
+    if (!goOn) return false;
+    const list = courseList(await DataService.getAvailableCourses());
+    const enrolled = getEnrolledCourses(list);
+    if (shown.current) {
+      setCourses(list);
+      setEnrolledCourses(enrolled);
+      setLoadingCourses(false);
+    }
+    return enrolled;
+  }, []);
+
+  const getProfile = useCallback(async (goOn: boolean): Promise<boolean | undefined> => {
+    if (!goOn) return false;
+    const profile = await DataService.getProfile();
+    if (profile === false) return undefined;
+    applyTimeZone(profile.IANATimeZone);
+    return true;
+  }, []);
+
+  const setTabHandler = useCallback((tab: HomeTab) => {
+    scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+    setSelectedTab(tab);
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await updateCourses(true);
+    if (shown.current) setRefreshing(false);
+  }, [updateCourses]);
+
+  useEffect(() => {
+    shown.current = true;
+    const { navigation, push, appState, clock } = platform();
+
+    const offButtons = navigation.registerNavigationButtonPressedListener(
+      ({ buttonId, componentId: pressed }) => {
+        if (pressed !== componentId) return;
+        if (buttonId === 'notifications') NavigationService.displayModal(ScreenIds.Notifications);
+        else if (buttonId === 'sideMenu') NavigationService.displayModal(ScreenIds.SideMenu);
+      },
+    );
+
+    const firstGate = async () => {
+      const record = await authorize();
+      if (record === undefined) return;
+      if (record === false) return signOutToLogin();
+      const outcome = firstShowGate(record, clock.now(), APP_VERSION);
+      if (outcome === 'expired') return toExpired();
+      if (outcome === 'update') return toUpdate(record);
+      if (!shown.current) return;
+      setLoadingCourses(true);
+      if (!(await getProfile(true))) return;
+      const enrolled = await updateCourses(true);
+      if (enrolled !== false && enrolled.length === 0 && shown.current)
+        setSelectedTab('all-courses');
+      await NotificationService.getInitNotifications();
+      NotificationService.forceBadgeUpdate();
+    };
+
+    const foregroundGateChain = async () => {
+      if (!(await AuthService.checkCredentials())) return signOutToLogin();
+      const record = await authorize();
+      if (record === undefined) return;
+      if (record === false) return signOutToLogin();
+      const outcome = foregroundGate(
+        record,
+        clock.now(),
+        offersUpdate(await readDeclinedVersion()),
+      );
+      if (outcome === 'login') return signOutToLogin();
+      if (outcome === 'expired') return toExpired();
+      if (outcome === 'update') toUpdate(record);
+      await AuthService.verifyPermissions();
+    };
+
+    const handleWakeUp = (state: AppStateStatus) => {
+      const onBellScreen = activeScreens().includes(getActiveScreen() ?? '');
+      if (state === 'active') {
+        if (SleepWakeTimer.checkShouldRefreshView()) void updateCourses(true);
+        if (onBellScreen) NotificationService.startNotificationPoll();
+        void foregroundGateChain();
+        return;
+      }
+      SleepWakeTimer.saveSleepDate();
+      if (onBellScreen) NotificationService.endNotificationPoll();
+    };
+
+    void firstGate();
+
+    void PushMessageHandler.routeLaunchNotification();
+    const offPush = [
+      push.onMessage((message) => void PushMessageHandler.displayBackgroundMessage(message)),
+      push.onTokenRefresh((token) => void PushMessageHandler.registerRefreshedToken(token)),
+      push.onNotificationOpened((opened) => void PushMessageHandler.pathFromMessage(opened)),
+    ];
+    const offAppState = appState.onChange(handleWakeUp);
+
+    return () => {
+      shown.current = false;
+      offButtons();
+      offPush.forEach((off) => off());
+      offAppState();
+    };
+  }, [componentId, getProfile, updateCourses]);
+
+  const tabs: { id: HomeTab; label: string }[] = [
+    ...(enrolledCourses && enrolledCourses.length > 0
+      ? [{ id: 'continue-courses' as const, label: 'Resume Training' }]
+      : []),
+    { id: 'all-courses', label: 'All Courses' },
+    ...(isEnrolledinVS(courses) ? [{ id: 'tools' as const, label: 'Tools' }] : []),
+  ];
+  const margin = tabButtonMargin();
+  const listed = selectedTab === 'continue-courses' ? (enrolledCourses ?? []) : courses;
+
   return (
     <View style={styles.page} testID="home-view">
-      <Text>Home</Text>
+      <CvlActivityIndicator show={loadingCourses} size={60} />
+      {!loadingCourses && (
+        <View style={styles.tabBar} testID="home-tabs">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {tabs.map((tab) => {
+              const selected = tab.id === selectedTab;
+              return (
+                <TouchableOpacity
+                  key={tab.id}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  testID={`home-tab-${tab.id}`}
+                  onPress={() => setTabHandler(tab.id)}
+                  style={[
+                    styles.tab,
+                    { marginHorizontal: margin },
+                    selected ? styles.tabSelected : null,
+                  ]}
+                >
+                  <Text style={[TextStyles.textNav, selected ? styles.tabLabelSelected : null]}>
+                    {tab.label}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </View>
+      )}
+      <ScrollView
+        ref={scrollRef}
+        style={styles.content}
+        refreshControl={
+          selectedTab === 'tools' ? undefined : (
+            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+          )
+        }
+      >
+        {!loadingCourses &&
+          (selectedTab === 'tools' ? (
+            <View style={[styles.list, styles.tools]} testID="home-tools" />
+          ) : (
+            <View style={styles.list} testID={`home-list-${selectedTab}`}>
+              {listed.map((entry) => (
+                // Keyed by course, so a redraw keeps each tile and its loaded data.
+                <View key={`${selectedTab}-${entry.Course.CourseType}`} style={styles.item}>
+                  <Text
+                    style={TextStyles.textMedium}
+                    testID={`home-course-${entry.Course.CourseType}`}
+                  >
+                    {entry.Course.CourseType}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ))}
+      </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  tabBar: { backgroundColor: '#FFFFFF', height: 50, marginVertical: 10, paddingRight: 15 },
+  tab: { marginVertical: 10, justifyContent: 'center' },
+  tabSelected: { borderBottomWidth: 5, borderStyle: 'solid', borderBottomColor: '#2CBCF2' },
+  tabLabelSelected: { fontWeight: 'bold' },
+  content: { flex: 1 },
+  list: { margin: 20 },
+  tools: { height: 225 },
+  item: { margin: 10, padding: 15, backgroundColor: '#FFFFFF', borderRadius: 4 },
+});

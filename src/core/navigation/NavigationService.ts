@@ -41,6 +41,10 @@ export class NavigationService {
   }
 
   static pushScreen(screenId: string, props?: Props): void {
+    if (!platform().navigation.isRegistered(screenId)) {
+      platform().console.log('no screen registered under', screenId);
+      return;
+    }
     if (screenId === lastPushed) return;
     lastPushed = screenId;
     platform().clock.setTimeout(() => {

@@ -55,3 +55,18 @@ describe('active screen', () => {
     ]);
   });
 });
+
+describe('page views', () => {
+  it('records one per screen shown, none for overlays or the title component', async () => {
+    const { TelemetryService } = await import('../telemetry/TelemetryService');
+    TelemetryService.initAIService();
+    memory.navigation.setRoot({ stack: { id: 'main-stack', children: [{ name: 'mainNav.Home', id: 'home-1' }] } });
+    memory.navigation.showOverlay({ name: 'sidenav.Notifications', id: 'sidenav.Notifications.component' });
+    memory.navigation.push('main-stack', { name: 'mainNav.VelaCalm', id: 'mainNav.VelaCalm.component' });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(memory.telemetry.sent.filter((r) => r.kind === 'PageView').map((r) => r.name)).toEqual([
+      'mainNav.Home',
+      'mainNav.VelaCalm',
+    ]);
+  });
+});

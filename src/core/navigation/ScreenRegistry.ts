@@ -1,6 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 import type { Options, Props } from '../../platform/navigation/model';
 import { platform } from '../../platform/platform';
+import { NotificationService } from '../notifications/NotificationService';
+import { TelemetryService } from '../telemetry/TelemetryService';
 import { BELL_SCREENS, ScreenIds } from './screenIds';
 import { SCREEN_TABLE } from './screenTable';
 
@@ -20,8 +22,15 @@ export function registerScreenVisibilityListener(): void {
   platform().navigation.registerComponentDidAppearListener(({ componentId, componentName }) => {
     platform().console.log('screen appeared..', componentId, componentName);
     if (componentName === ScreenIds.CvlNavbar || componentName.includes('sidenav')) return;
+    void TelemetryService.trackPageView(componentName);
     activeScreen = componentName;
     activeComponentId = componentId;
+    if (BELL_SCREENS.includes(componentName)) {
+      NotificationService.startNotificationPoll();
+      NotificationService.forceBadgeUpdate();
+    } else {
+      NotificationService.endNotificationPoll();
+    }
   });
 }
 

@@ -12,5 +12,18 @@ type ScreenModule = { default: ComponentType<any> };
 export const SCREEN_TABLE: ReadonlyArray<readonly [ScreenId, () => Promise<ScreenModule>]> = [
   [ScreenIds.Home, () => import('../home/HomeView')],
   [ScreenIds.Login, () => import('../login/LoginView')],
+  [ScreenIds.AccountExpired, () => import('../expired/ExpiredAccountView')],
+  [ScreenIds.Update, () => import('../update/UpdateView')],
+  [ScreenIds.SideMenu, () => import('../menus/SideMenuDrawer')],
+  [ScreenIds.ContextMenu, () => import('../menus/contextMenu')],
+  [ScreenIds.Notifications, () => import('../notifications/NotificationsDrawer')],
+  [ScreenIds.LoginErr, () => import('../dialogs/InvalidLoginModal')],
+  [ScreenIds.LoginHelp, () => import('../dialogs/LoginHelpModal')],
+  [ScreenIds.Redirect, () => import('../redirect/RedirectModal')],
+  [ScreenIds.Question, () => import('../dialogs/QuestionModal')],
+  [ScreenIds.Logout, () => import('../dialogs/LogoutConfirmModal')],
+  [ScreenIds.About, () => import('../dialogs/AboutAppModal')],
   [ScreenIds.Error, () => import('../dialogs/ErrorModal')],
+  [ScreenIds.Confirmation, () => import('../dialogs/ConfirmationModal')],
+  [ScreenIds.CvlNavbar, () => import('../navbar/CvlNavbar')],
 ];

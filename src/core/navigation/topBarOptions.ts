@@ -1,5 +1,5 @@
 import type { Options } from '../../platform/navigation/model';
-import { iconImage } from '../images';
+import { iconImage, notificationImage } from '../images';
 import { ScreenIds } from './screenIds';
 
 const title = { component: { name: ScreenIds.CvlNavbar, alignment: 'center' as const } };
@@ -9,7 +9,7 @@ export function homeBarOptions(): Options {
     topBar: {
       title,
       leftButtons: [{ id: 'sideMenu', icon: iconImage('menu_48pt.png'), disableIconTint: true }],
-      rightButtons: [{ id: 'notifications', icon: iconImage('icon-notification-0.png'), disableIconTint: true }],
+      rightButtons: [{ id: 'notifications', icon: notificationImage('icon-notification-0.png'), disableIconTint: true }],
     },
   };
 }

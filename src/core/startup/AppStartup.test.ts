@@ -32,7 +32,9 @@ describe('app-launched decision', () => {
       return { status: 200, body: { BrandName: 'Acme', AllowSsoViaMobileApp: true } };
     });
     await launch();
-    expect(memory.http.requests.map((r) => [r.method, r.url, r.headers.Authorization])).toEqual([
+    // The home screen's bell poll reads the unread count on its own once the root is set.
+    const launchRequests = () => memory.http.requests.filter((r) => !r.url.endsWith('member/notifications/badge'));
+    expect(launchRequests().map((r) => [r.method, r.url, r.headers.Authorization])).toEqual([
       ['GET', 'http://127.0.0.1:8700/api/member/portal/brand', 'Bearer stored-token'],
     ]);
     expect(rootWhenAsked).toEqual([]);
@@ -41,7 +43,7 @@ describe('app-launched decision', () => {
 
     // A later launch report in the same run has the branding already.
     await launch();
-    expect(memory.http.requests).toHaveLength(1);
+    expect(launchRequests()).toHaveLength(1);
     expect(rootNames()).toEqual(['mainNav.Home']);
   });
 
@@ -66,4 +68,12 @@ it('runs the start-up steps once, logging the screen size', async () => {
   await launch();
   await launch();
   expect(memory.console.lines.filter((l) => l.text.startsWith('device dimensions')).length).toBe(1);
+});
+
+it('starts the telemetry client with its record filter, so the first page view is sent', async () => {
+  expect(memory.telemetry.started).toEqual({ key: '' });
+  await launch();
+  expect(memory.telemetry.sent.filter((r) => r.kind === 'PageView').map((r) => [r.name, r.properties.MemberId])).toEqual([
+    ['mainNav.Login', '0'],
+  ]);
 });

@@ -4,6 +4,9 @@ import { AuthService } from '../auth/AuthService';
 import { DataService } from '../data/DataService';
 import { NavigationService } from '../navigation/NavigationService';
 import { registerScreens, registerScreenVisibilityListener } from '../navigation/ScreenRegistry';
+import { LayoutMetrics } from '../styles/LayoutMetrics';
+import { PushMessageHandler } from '../push/PushMessageHandler';
+import { TelemetryService } from '../telemetry/TelemetryService';
 
 /** What a launch report leads to: the login root, or the home root once branding is in. */
 export async function onAppLaunched(): Promise<void> {
@@ -19,7 +22,10 @@ function start(): void {
   const { navigation, screen, analytics, console } = platform();
   registerScreens();
   registerScreenVisibilityListener();
+  TelemetryService.initAIService();
+  LayoutMetrics.setupDimensionListener();
   console.log('device dimensions: ', JSON.stringify(screen.get()));
+  void PushMessageHandler.createChannels();
   analytics.onPush((push) => console.log('analytics push', JSON.stringify(push)));
   navigation.registerAppLaunchedListener(() => {
     void onAppLaunched();

@@ -8,6 +8,7 @@ import type {
   HubRegistration,
   LinkingPort,
   NotificationHubPort,
+  OrientationPort,
   OsName,
   Platform,
   ScreenMetricsPort,
@@ -160,6 +161,16 @@ export class MemoryLinking implements LinkingPort {
   }
 }
 
+export class MemoryOrientation implements OrientationPort {
+  locked: 'portrait' | null = null;
+  lockToPortrait(): void {
+    this.locked = 'portrait';
+  }
+  unlockAllOrientations(): void {
+    this.locked = null;
+  }
+}
+
 export interface MemoryPlatform extends Platform {
   navigation: NavigationModel;
   store: MemoryStore;
@@ -174,6 +185,7 @@ export interface MemoryPlatform extends Platform {
   push: MemoryPush;
   hub: MemoryHub;
   linking: MemoryLinking;
+  orientation: MemoryOrientation;
   rootComponents: string[];
 }
 
@@ -206,6 +218,7 @@ export function createMemoryPlatform(options: { os?: OsName; installationId?: st
     push: new MemoryPush(),
     hub: new MemoryHub(),
     linking: new MemoryLinking(),
+    orientation: new MemoryOrientation(),
     rootComponents,
     registerRootComponent: (name) => rootComponents.push(name),
   };

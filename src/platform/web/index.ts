@@ -11,6 +11,7 @@ import type {
   DeviceInfoPort,
   LinkingPort,
   NotificationHubPort,
+  OrientationPort,
   OsName,
   Platform,
   ScreenMetricsPort,
@@ -116,6 +117,13 @@ const linking: LinkingPort = {
   },
 };
 
+// A browser page cannot hold its orientation outside full-screen mode; the lock is a no-op.
+const orientation: OrientationPort = {
+  lockToPortrait: () => undefined,
+  unlockAllOrientations: () => undefined,
+};
+
+/** `pushChannel`: the full address of the development push channel; empty or absent turns it off. */
 export function createWebPlatform(options: { os: OsName; pushChannel?: string }): Platform {
   const http = new WebHttp();
   const log: ConsolePort = globalThis.console;
@@ -133,9 +141,10 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     console: log,
     telemetry: telemetry(http, log),
     analytics: analytics(log),
-    push: new WebPush(device, log),
+    push: new WebPush(device, log, options.pushChannel),
     hub: hub(log),
     linking,
+    orientation,
     registerRootComponent(name) {
       AppRegistry.registerComponent(name, () => () => React.createElement(NavigationHost, { model: navigation }));
       // react-native-web takes the DOM node as its root tag.

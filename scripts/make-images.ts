@@ -1,0 +1,268 @@
+// Draws the app's packaged pictures: Material Design icons rasterised to the names the
+// screens use, the notification bells with their counts, the course marks and logos, and the
+// colour bar. Run with `npx tsx scripts/make-images.ts`; the output is committed, so a build
+// never needs this script.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const IMG = join(ROOT, 'src/assets/img');
+const MDI = join(ROOT, 'node_modules/@mdi/svg/svg');
+
+const GREY = '#707070';
+const APP_BLUE = '#2CBCF2';
+const ALERT_RED = '#ED145B';
+const SLEEP_PURPLE = '#605CA8';
+const FONT = 'DejaVu Sans';
+
+/** Course identifiers, their theme colours and the word after "Vela". */
+export const COURSES = [
+  ['VelaCalm', '#EE2A7B', 'Calm'],
+  ['VelaMotion', '#F15A29', 'Motion'],
+  ['VelaAir', '#00A79D', 'Air'],
+  ['VelaNourish', '#106935', 'Nourish'],
+  ['VelaTrim', '#1B75BC', 'Trim'],
+  ['VelaPoise', '#8DC63F', 'Poise'],
+  ['VelaBalance', '#902A8C', 'Balance'],
+  ['VelaSlumber', '#605CA8', 'Slumber'],
+  ['VelaRise', '#0071C2', 'Rise'],
+] as const;
+
+/** Icon file (under icon/) and the Material Design icon it is drawn from. */
+export const ICONS: Record<string, string> = {
+  'arrow_back_48pt.png': 'arrow-left',
+  'assignment_48pt.png': 'clipboard-text',
+  'bolt_48pt.png': 'lightning-bolt',
+  'cancel_48pt.png': 'close-circle',
+  'check_circle_48pt.png': 'check-circle',
+  'delete_48pt.png': 'delete',
+  'download_48pt.png': 'download',
+  'edit_48pt.png': 'pencil',
+  'error_48pt.png': 'alert-circle',
+  'fastfood_48pt.png': 'food',
+  'help_outline_48pt.png': 'help-circle-outline',
+  'impact_48pt.png': 'alert-decagram',
+  'important_devices_48pt.png': 'monitor-cellphone-star',
+  'info_48pt.png': 'information',
+  'key_48pt.png': 'key',
+  'lock_48pt.png': 'lock',
+  'menu_48pt.png': 'menu',
+  'more_vert_48pt.png': 'dots-vertical',
+  'movies_48pt.png': 'movie-open',
+  'open_in_new_48pt.png': 'open-in-new',
+  'pause_circle_48pt.png': 'pause-circle',
+  'phonelink_erase_48pt.png': 'cellphone-remove',
+  'play_circle_48pt.png': 'play-circle',
+  'print_48pt.png': 'printer',
+  'reading_48pt.png': 'book-open-page-variant',
+  'replay_48pt.png': 'replay',
+  'schedule_48pt.png': 'clock-outline',
+  'star_48pt.png': 'star',
+  'star_border_48pt.png': 'star-outline',
+  'visibility_48pt.png': 'eye',
+  'warning_triangle_48pt.png': 'alert',
+  'icon-anchor.png': 'anchor',
+  'icon-audio-supplemental.png': 'headphones',
+  'icon-audio-review.png': 'history',
+  'icon-audio-helplines.png': 'lifebuoy',
+};
+
+/** Sleep journal pictures (under icon/sleep/), drawn in the sleep course's colour. */
+export const SLEEP_ICONS: Record<string, string> = {
+  'great.png': 'emoticon-excited',
+  'happy.png': 'emoticon-happy',
+  'soso.png': 'emoticon-neutral',
+  'tired.png': 'sleep',
+  'anxious.png': 'emoticon-confused',
+  'stressed.png': 'emoticon-frown',
+  'angry.png': 'emoticon-angry',
+  'sad.png': 'emoticon-sad',
+  'sick.png': 'emoticon-sick',
+  'icon-got-into-bed.png': 'bed',
+  'icon-turned-off-the-lights.png': 'lightbulb-off',
+  'icon-fell-asleep.png': 'sleep',
+  'icon-woke-up.png': 'alarm',
+  'icon-got-out-of-bed.png': 'human-handsup',
+  'icon-total-time-asleep.png': 'bed-clock',
+  'icon-total-time-in-bed.png': 'clock-outline',
+};
+
+/** Every file this script writes, relative to src/assets/img. */
+export function pictureNames(): string[] {
+  return [
+    ...Object.keys(ICONS).map((n) => `icon/${n}`),
+    'icon/icon_empty_48pt.png',
+    ...Object.keys(SLEEP_ICONS).map((n) => `icon/sleep/${n}`),
+    ...bellNames().map((n) => `icon/notification/${n}`),
+    ...markNames().map((n) => `icon/notification/${n}`),
+    ...COURSES.map(([id]) => `course/${id}-logo.png`),
+    'course/cvl-logo-navbar.png',
+    'course/logo-standard.png',
+    'course/colorbar-cvl.png',
+  ];
+}
+
+function bellNames(): string[] {
+  return [
+    'icon-notification-0.png',
+    'icon-notification.png',
+    ...range(1, 10).map((n) => `icon-notification-${n}.png`),
+  ];
+}
+
+function markNames(): string[] {
+  return [
+    'mark-cvl.png',
+    'mark-simple.png',
+    ...COURSES.map(([id]) => `mark-${id.toLowerCase()}.png`),
+  ];
+}
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
+/** The path data of a Material Design icon (24 x 24 view box). */
+function mdiPath(name: string): string {
+  const svg = readFileSync(join(MDI, `${name}.svg`), 'utf8');
+  const match = /<path d="([^"]+)"/.exec(svg);
+  if (!match?.[1]) throw new Error(`no path in ${name}.svg`);
+  return match[1];
+}
+
+function svgDoc(width: number, height: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
+
+function render(svg: string, width: number): Buffer {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: true, defaultFontFamily: FONT },
+    background: 'rgba(0,0,0,0)',
+  });
+  return resvg.render().asPng();
+}
+
+function iconSvg(name: string, colour: string): string {
+  return svgDoc(24, 24, `<path fill="${colour}" d="${mdiPath(name)}"/>`);
+}
+
+function text(
+  x: number,
+  y: number,
+  size: number,
+  colour: string,
+  value: string,
+  weight = 'bold',
+  anchor = 'middle',
+): string {
+  return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${colour}" text-anchor="${anchor}">${value}</text>`;
+}
+
+/** A grey bell; with a count, a red badge at its upper right ("9+" from ten on). */
+function bellSvg(filled: boolean, count?: number): string {
+  const bell = `<path fill="${GREY}" d="${mdiPath(filled ? 'bell' : 'bell-outline')}"/>`;
+  if (count === undefined) return svgDoc(24, 24, bell);
+  const label = count >= 10 ? '9+' : String(count);
+  const badge =
+    `<circle cx="17.5" cy="6.5" r="6.5" fill="${ALERT_RED}" stroke="#FFFFFF" stroke-width="1"/>` +
+    text(17.5, 9.6, label.length > 1 ? 7.4 : 9, '#FFFFFF', label);
+  return svgDoc(24, 24, bell + badge);
+}
+
+/** A disc in the given colour holding a white letter or icon. */
+function markSvg(colour: string, content: { letter: string } | { icon: string }): string {
+  const inner =
+    'letter' in content
+      ? text(24, 32.5, 24, '#FFFFFF', content.letter)
+      : `<g transform="translate(10 10) scale(1.1667)"><path fill="#FFFFFF" d="${mdiPath(content.icon)}"/></g>`;
+  return svgDoc(48, 48, `<circle cx="24" cy="24" r="24" fill="${colour}"/>${inner}`);
+}
+
+/** The app's mark: three overlapping discs in course colours. */
+function appMark(x: number, y: number, r: number): string {
+  const discs: [number, number, string][] = [
+    [0, -0.55, APP_BLUE],
+    [-0.5, 0.35, '#EE2A7B'],
+    [0.5, 0.35, '#8DC63F'],
+  ];
+  return discs
+    .map(
+      ([dx, dy, c]) =>
+        `<circle cx="${x + dx * r}" cy="${y + dy * r}" r="${r * 0.62}" fill="${c}" fill-opacity="0.85"/>`,
+    )
+    .join('');
+}
+
+/** Logos are 3.12 wide for 1 high, drawn at 468 x 150; long names get a smaller font. */
+function courseLogoSvg(colour: string, word: string): string {
+  const size = Math.min(58, Math.floor(310 / ((4 + word.length) * 0.62)));
+  const mark =
+    `<circle cx="75" cy="75" r="58" fill="${colour}"/>` +
+    text(75, 97, 62, '#FFFFFF', word.charAt(0));
+  const name = `<text x="148" y="${75 + size * 0.36}" font-family="${FONT}" font-size="${size}" font-weight="bold"><tspan fill="${GREY}">Vela</tspan><tspan fill="${colour}">${word}</tspan></text>`;
+  return svgDoc(468, 150, mark + name);
+}
+
+function appLogoSvg(): string {
+  return svgDoc(
+    468,
+    150,
+    appMark(75, 78, 56) + text(150, 96, 62, GREY, 'Corvelle', 'bold', 'start'),
+  );
+}
+
+/** The sign-in logo: the app's mark and name, with the name's first letter in the app blue. */
+function standardLogoSvg(): string {
+  const name = `<text x="160" y="100" font-family="${FONT}" font-size="72" font-weight="bold"><tspan fill="${APP_BLUE}">C</tspan><tspan fill="${GREY}">orvelle</tspan></text>`;
+  return svgDoc(520, 150, appMark(80, 78, 58) + name);
+}
+
+/** Nine equal bands in the course colours, in course order. */
+function colourBarSvg(): string {
+  const band = 130;
+  const bands = COURSES.map(
+    ([, c], i) => `<rect x="${i * band}" y="0" width="${band}" height="18" fill="${c}"/>`,
+  ).join('');
+  return svgDoc(band * COURSES.length, 18, bands);
+}
+
+function write(relative: string, png: Buffer): void {
+  const path = join(IMG, relative);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, png);
+}
+
+export function makeImages(): number {
+  for (const [file, icon] of Object.entries(ICONS))
+    write(`icon/${file}`, render(iconSvg(icon, GREY), 144));
+  write('icon/icon_empty_48pt.png', render(svgDoc(24, 24, ''), 144));
+  for (const [file, icon] of Object.entries(SLEEP_ICONS))
+    write(`icon/sleep/${file}`, render(iconSvg(icon, SLEEP_PURPLE), 144));
+
+  write('icon/notification/icon-notification-0.png', render(bellSvg(false), 144));
+  write('icon/notification/icon-notification.png', render(bellSvg(true), 144));
+  for (const n of range(1, 10))
+    write(`icon/notification/icon-notification-${n}.png`, render(bellSvg(true, n), 144));
+
+  write('icon/notification/mark-cvl.png', render(markSvg(APP_BLUE, { letter: 'C' }), 144));
+  write('icon/notification/mark-simple.png', render(markSvg(GREY, { icon: 'bell' }), 144));
+  for (const [id, colour, word] of COURSES) {
+    write(
+      `icon/notification/mark-${id.toLowerCase()}.png`,
+      render(markSvg(colour, { letter: word.charAt(0) }), 144),
+    );
+    write(`course/${id}-logo.png`, render(courseLogoSvg(colour, word), 468));
+  }
+  write('course/cvl-logo-navbar.png', render(appLogoSvg(), 468));
+  write('course/logo-standard.png', render(standardLogoSvg(), 520));
+  write('course/colorbar-cvl.png', render(colourBarSvg(), 1170));
+  return pictureNames().length;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const count = makeImages();
+  console.log(`wrote ${count} pictures under src/assets/img`);
+}

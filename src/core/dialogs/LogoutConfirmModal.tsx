@@ -1,0 +1,59 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AuthService } from '../auth/AuthService';
+import { NavigationService } from '../navigation/NavigationService';
+import { componentIdOf, ScreenIds } from '../navigation/screenIds';
+import { platform } from '../../platform/platform';
+import { TextStyles } from '../styles/TextStyles';
+import { ModalWrapper } from './ModalWrapper';
+
+const COMPONENT_ID = componentIdOf(ScreenIds.Logout);
+
+export default function LogoutConfirmModal() {
+  // One sign-out at a time: presses while it runs start nothing.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const logout = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    let done: unknown;
+    try {
+      done = await AuthService.logout();
+    } catch (error) {
+      platform().console.log('sign-out failed', error instanceof Error ? error.message : '');
+    }
+    running.current = false;
+    if (done === true) {
+      NavigationService.dismissModal(COMPONENT_ID);
+      NavigationService.resetToLogin();
+    } else {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ModalWrapper
+      theme="#2CBCF2"
+      icon="unlink"
+      componentId={COMPONENT_ID}
+      clearModalOption={{ text: 'Cancel' }}
+      callbackOption={{
+        text: 'Yes, log out now',
+        color: busy ? '#DDDDDD' : '#2CBCF2',
+        callback: () => void logout(),
+      }}
+    >
+      <View style={styles.body}>
+        <Text style={TextStyles.textModal}>Are you sure?</Text>
+        <Text style={TextStyles.textModal}>
+          Logging out will unlink this device and require you to enter your credentials again to
+          re-link.
+        </Text>
+      </View>
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ body: { paddingHorizontal: 20 } });

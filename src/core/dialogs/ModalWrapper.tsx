@@ -1,0 +1,148 @@
+import React, { type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { iconImage } from '../images';
+import { NavigationService } from '../navigation/NavigationService';
+import { LayoutMetrics } from '../styles/LayoutMetrics';
+import { TextStyles } from '../styles/TextStyles';
+import { useScreenChanges } from '../styles/useScreenChanges';
+
+export const MODAL_ICONS = {
+  help: 'important_devices_48pt.png',
+  unlink: 'phonelink_erase_48pt.png',
+  key: 'key_48pt.png',
+  error: 'error_48pt.png',
+  checkmark: 'check_circle_48pt.png',
+  goOut: 'open_in_new_48pt.png',
+  question: 'help_outline_48pt.png',
+  info: 'info_48pt.png',
+} as const;
+
+export type ModalIcon = keyof typeof MODAL_ICONS;
+
+export interface ModalOption {
+  text: string;
+  color?: string;
+}
+
+export interface ModalWrapperProps {
+  theme: string;
+  icon: ModalIcon;
+  fullIcon?: boolean;
+  whiteIcon?: boolean;
+  optionUnlimitHeight?: boolean;
+  optionForcedHeight?: number;
+  clearModalOption?: ModalOption;
+  callbackOption?: ModalOption & { callback: () => void };
+  componentId: string;
+  /** Runs just before the first button closes the overlay. */
+  onClear?: () => void;
+  children?: ReactNode;
+}
+
+/** The five style values of the frame, as `LayoutMetrics` gives them for the live size. */
+function frameStyles() {
+  return {
+    containerWrapper: LayoutMetrics.containerWrapper(),
+    container: LayoutMetrics.container(),
+    limitedHeight: LayoutMetrics.limitedHeight(),
+    modalHeader: LayoutMetrics.modalHeader(),
+    modalIconSize: LayoutMetrics.modalIconSize(),
+  };
+}
+
+/** The one frame of every dialog: dim layer, box, coloured header with its icon, body, buttons. */
+export function ModalWrapper(props: ModalWrapperProps) {
+  const { theme, icon, fullIcon, whiteIcon, optionUnlimitHeight, optionForcedHeight } = props;
+  const { clearModalOption, callbackOption, componentId, onClear, children } = props;
+  const frame = useScreenChanges(frameStyles);
+  const picture = iconImage(MODAL_ICONS[icon]);
+
+  return (
+    <View style={[styles.dim, frame.containerWrapper]} testID="modal-dim">
+      <View
+        style={[
+          frame.container,
+          optionUnlimitHeight ? null : frame.limitedHeight,
+          optionForcedHeight !== undefined ? { maxHeight: optionForcedHeight } : null,
+        ]}
+        testID="modal-box"
+      >
+        <View
+          style={[styles.header, frame.modalHeader, { backgroundColor: theme }]}
+          testID="modal-header"
+        >
+          <View
+            style={[
+              styles.disc,
+              fullIcon ? styles.discFull : null,
+              whiteIcon ? { backgroundColor: theme } : null,
+            ]}
+            testID="modal-icon-disc"
+          >
+            {picture ? (
+              <Image
+                source={{ uri: picture }}
+                style={[frame.modalIconSize, { tintColor: whiteIcon ? '#FFF' : theme }]}
+                testID="modal-icon"
+              />
+            ) : (
+              <View style={frame.modalIconSize} />
+            )}
+          </View>
+        </View>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          {children}
+        </ScrollView>
+        <View style={styles.buttonArea}>
+          <View style={styles.buttonRow}>
+            {clearModalOption ? (
+              <FrameButton
+                option={clearModalOption}
+                onPress={() => {
+                  onClear?.();
+                  NavigationService.dismissModal(componentId);
+                }}
+              />
+            ) : null}
+            {callbackOption ? (
+              <FrameButton option={callbackOption} onPress={callbackOption.callback} />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function FrameButton({ option, onPress }: { option: ModalOption; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={[TextStyles.textBtn, { color: option.color ?? '#000' }]}>{option.text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export default ModalWrapper;
+
+const styles = StyleSheet.create({
+  dim: { width: '100%' },
+  header: {
+    paddingVertical: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  disc: { borderRadius: 100, backgroundColor: '#FFFFFF', padding: 15 },
+  discFull: { padding: 0 },
+  body: { flex: 1 },
+  bodyContent: { flexGrow: 1 },
+  buttonArea: { height: 30, marginTop: 5, marginBottom: 10 },
+  buttonRow: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-end',
+  },
+  button: { height: 30, justifyContent: 'center', paddingHorizontal: 10 },
+});

@@ -1,0 +1,68 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ApiClient } from '../api/ApiClient';
+import { NavigationService } from '../navigation/NavigationService';
+import { componentIdOf, ScreenIds } from '../navigation/screenIds';
+import { TextStyles } from '../styles/TextStyles';
+import { ModalWrapper } from './ModalWrapper';
+
+const COMPONENT_ID = componentIdOf(ScreenIds.Question);
+
+interface Props {
+  qid?: string | number;
+  questionText?: string;
+}
+
+/** A yes/no question from a push message; the answer goes back to the backend. */
+export default function QuestionModal({ qid, questionText }: Props) {
+  // The ref stops a second press before the re-render that disables the buttons.
+  const posting = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const answer = async (value: 'yes' | 'no') => {
+    if (posting.current) return;
+    posting.current = true;
+    setBusy(true);
+    const result = await ApiClient.postJson(
+      `member/notifications/mobile/${encodeURIComponent(String(qid ?? ''))}`,
+      value,
+    );
+    posting.current = false;
+    // A failed post leaves the question open, so the member can answer again.
+    if (result !== false && result.ok) {
+      NavigationService.dismissModal(COMPONENT_ID);
+    } else {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ModalWrapper theme="#2CBCF2" icon="question" componentId={COMPONENT_ID}>
+      <View style={styles.body}>
+        <Text style={[TextStyles.textStnd, styles.question]}>{questionText ?? ''}</Text>
+        <View style={styles.row}>
+          {(['yes', 'no'] as const).map((value) => (
+            <TouchableOpacity
+              key={value}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              style={[styles.button, busy ? styles.busy : null]}
+              onPress={() => void answer(value)}
+            >
+              <Text style={TextStyles.textBtn}>{value === 'yes' ? 'Yes' : 'No'}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20 },
+  question: { textAlign: 'center', marginVertical: 15 },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
+  button: { height: 40, marginVertical: 5, justifyContent: 'center', paddingHorizontal: 20 },
+  busy: { opacity: 0.4 },
+});

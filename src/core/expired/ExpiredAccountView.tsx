@@ -1,0 +1,68 @@
+import React, { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { platform } from '../../platform/platform';
+import { AuthService } from '../auth/AuthService';
+import type { DeviceAuthorization } from '../auth/types';
+import { expiryTime } from '../home/homeGates';
+import { NavigationService } from '../navigation/NavigationService';
+import { ScreenIds } from '../navigation/screenIds';
+import { NotificationService } from '../notifications/NotificationService';
+import { CvlActivityIndicator } from '../styles/CvlActivityIndicator';
+import { TextStyles } from '../styles/TextStyles';
+import { GateLayout } from '../update/GateLayout';
+
+/** True when the record's end of access lies after now. */
+export function accessRenewed(record: DeviceAuthorization | false, now: number): boolean {
+  if (!record) return false;
+  const end = expiryTime(record.AccessCodeExpirationDate);
+  return end !== undefined && end > now;
+}
+
+export default function ExpiredAccountView() {
+  const [checkingValidation, setCheckingValidation] = useState(false);
+
+  useEffect(() => {
+    const { orientation } = platform();
+    orientation.lockToPortrait();
+    NotificationService.removeBell();
+    return () => orientation.unlockAllOrientations();
+  }, []);
+
+  const retry = async () => {
+    setCheckingValidation(true);
+    let record: DeviceAuthorization | false = false;
+    try {
+      record = await AuthService.validateDevice();
+    } catch {
+      record = false;
+    }
+    setCheckingValidation(false);
+    if (accessRenewed(record, platform().clock.now())) NavigationService.resetToHome();
+  };
+
+  return (
+    <GateLayout
+      colour="#ED145B"
+      icon="error_48pt.png"
+      discPadding={0}
+      testID="expired-view"
+      buttons={[
+        {
+          label: 'Unlink',
+          color: '#000',
+          onPress: () => NavigationService.displayModal(ScreenIds.Logout),
+        },
+        { label: 'Retry', color: '#2CBCF2', onPress: () => void retry() },
+      ]}
+    >
+      <Text style={TextStyles.textModal}>Your mobile app login has expired!</Text>
+      <Text style={TextStyles.textModal}>
+        To renew your login please visit the Corvelle website through your provider&apos;s website.
+      </Text>
+      <Text style={TextStyles.textModal}>
+        Once on the Corvelle website, your login will automatically be renewed.
+      </Text>
+      <CvlActivityIndicator show={checkingValidation} size={60} />
+    </GateLayout>
+  );
+}

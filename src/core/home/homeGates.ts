@@ -1,0 +1,86 @@
+import { DateTime } from 'luxon';
+import type { DeviceAuthorization } from '../auth/types';
+import type { CourseListEntry } from '../data/types';
+
+/** The backend writes "no date" as the first day of year 1, with or without "Z". */
+const NO_DATE = /^0001-01-01T00:00:00(\.0+)?Z?$/;
+
+/**
+ * The end of access in milliseconds, or undefined when there is none to hold the member to:
+ * no field, the no-date value, or a text that is not a date. A text without offset is read in
+ * the default time zone.
+ */
+export function expiryTime(text: unknown): number | undefined {
+  if (typeof text !== 'string' || text.trim() === '' || NO_DATE.test(text.trim())) return undefined;
+  const date = DateTime.fromISO(text.trim());
+  return date.isValid ? date.toMillis() : undefined;
+}
+
+export function isExpired(record: DeviceAuthorization, now: number): boolean {
+  const end = expiryTime(record.AccessCodeExpirationDate);
+  return end !== undefined && end < now;
+}
+
+export interface UpdateProps {
+  forced: boolean;
+  updateText: string;
+  currentProposedVersion: string;
+  [key: string]: unknown;
+}
+
+export function updateProps(record: DeviceAuthorization): UpdateProps {
+  return {
+    forced: record.MandatoryUpgrade === true,
+    updateText: record.MessageText ?? '',
+    currentProposedVersion: record.CurrentAppVersion ?? '',
+  };
+}
+
+export type FirstShowOutcome = 'expired' | 'update' | 'go-on';
+
+/** On first show only a mandatory update to another version than the app's own counts. */
+export function firstShowGate(
+  record: DeviceAuthorization,
+  now: number,
+  appVersion: string,
+): FirstShowOutcome {
+  if (isExpired(record, now)) return 'expired';
+  if (record.MandatoryUpgrade === true && record.CurrentAppVersion !== appVersion) return 'update';
+  return 'go-on';
+}
+
+export type ForegroundOutcome = 'login' | 'expired' | 'update' | 'go-on';
+
+/**
+ * On return to the foreground: a record without an expiry field signs out; an expired one
+ * leads to the expired screen; an update is offered by `offersUpdate`.
+ */
+export function foregroundGate(
+  record: DeviceAuthorization,
+  now: number,
+  offersUpdate: (record: DeviceAuthorization) => boolean,
+): ForegroundOutcome {
+  if (record.AccessCodeExpirationDate === undefined || record.AccessCodeExpirationDate === null)
+    return 'login';
+  if (isExpired(record, now)) return 'expired';
+  return offersUpdate(record) ? 'update' : 'go-on';
+}
+
+export function getEnrolledCourses(courses: readonly CourseListEntry[]): CourseListEntry[] {
+  return courses.filter((c) => c.IsEnrolled === true && c.Status !== 'Completed');
+}
+
+export function isEnrolledinVS(courses: readonly CourseListEntry[]): boolean {
+  return courses.some((c) => c.IsEnrolled === true && c.Course?.CourseType === 'VelaSlumber');
+}
+
+/** An answer that is not a list of entries counts as the empty list. */
+export function courseList(answer: unknown): CourseListEntry[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(
+    (c): c is CourseListEntry =>
+      typeof c === 'object' &&
+      c !== null &&
+      typeof (c as CourseListEntry).Course?.CourseType === 'string',
+  );
+}

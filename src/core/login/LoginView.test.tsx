@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../../test/platform';
+import type { MemoryPlatform } from '../../platform/memory';
+import { AuthService } from '../auth/AuthService';
+import type { DeviceAuthorization, LoginResult } from '../auth/types';
+import { INVALID_LOGIN_TEXTS } from '../dialogs/InvalidLoginModal';
+import { NavigationService } from '../navigation/NavigationService';
+import { ALL_SCREEN_IDS, ScreenIds } from '../navigation/screenIds';
+import { IosPushRegistration } from '../push/IosPushRegistration';
+import LoginView, { formAreaStyle } from './LoginView';
+
+let memory: MemoryPlatform;
+
+function authorization(fields: Partial<DeviceAuthorization>): DeviceAuthorization {
+  return {
+    MandatoryUpgrade: false,
+    OptionalUpgrade: false,
+    CurrentAppVersion: '2.5.0',
+    MessageText: 'New look.',
+    ...fields,
+  };
+}
+
+function setup(
+  options: {
+    check?: () => Promise<DeviceAuthorization | false>;
+    declined?: string;
+    os?: 'android' | 'ios';
+  } = {},
+) {
+  memory = installMemoryPlatform({ components: ALL_SCREEN_IDS, os: options.os });
+  NavigationService.resetToLogin();
+  const check = vi
+    .spyOn(AuthService, 'preloginVersionCheck')
+    .mockImplementation(options.check ?? (async () => false));
+  vi.spyOn(AuthService, 'checkVersionCache').mockResolvedValue(options.declined);
+  const view = render(<LoginView />);
+  return { check, view };
+}
+
+const rootNames = () => memory.navigation.getState().screens.map((s) => s.name);
+const overlays = () => memory.navigation.getState().overlays;
+const flush = () => act(async () => undefined);
+
+function type(email: string, password: string) {
+  fireEvent.change(screen.getByTestId('login-email'), { target: { value: email } });
+  fireEvent.change(screen.getByTestId('login-password'), { target: { value: password } });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('login screen: form', () => {
+  beforeEach(() => setup());
+
+  it('shows the form, the help link and the build record', async () => {
+    await flush();
+    expect(screen.getByText('Email Address')).toBeTruthy();
+    expect(screen.getByText('Password or Mobile Code')).toBeTruthy();
+    expect(screen.getByTestId('login-password').getAttribute('type')).toBe('password');
+    expect(screen.getByTestId('login-email').getAttribute('type')).toBe('email');
+    expect(screen.getByTestId('login-version').textContent).toBe('Version 2.4.6, 01/04/22');
+    expect(screen.getByTestId('login-build').textContent).toBe('Build 1641338431');
+    expect(screen.getByTestId('login-logo')).toBeTruthy();
+    expect(memory.orientation.locked).toBe('portrait');
+  });
+
+  it('opens the help overlay from the link', () => {
+    fireEvent.click(screen.getByText('Trouble finding your password or Mobile Code?'));
+    expect(overlays().map((o) => o.name)).toEqual([ScreenIds.LoginHelp]);
+  });
+
+  it('signs in with the fields exactly as typed and then shows the home root', async () => {
+    const login = vi.spyOn(AuthService, 'login').mockResolvedValue(true);
+    type('member+1@example.com', ' pass word ');
+    fireEvent.click(screen.getByTestId('login-submit'));
+    expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+    await flush();
+    expect(login).toHaveBeenCalledWith('member+1@example.com', ' pass word ');
+    expect(rootNames()).toEqual([ScreenIds.Home]);
+  });
+
+  it.each<{ result: LoginResult; shown: string[] }>([
+    { result: false, shown: INVALID_LOGIN_TEXTS },
+    { result: undefined, shown: INVALID_LOGIN_TEXTS },
+    { result: { Message: 'Device registration failed.' }, shown: ['Device registration failed.'] },
+  ])(
+    'a sign-in ending in $result opens the login error overlay and keeps the fields',
+    async ({ result }) => {
+      vi.spyOn(AuthService, 'login').mockResolvedValue(result);
+      type('member@example.com', 'wrong');
+      fireEvent.click(screen.getByTestId('login-submit'));
+      await flush();
+      expect(overlays()).toMatchObject([
+        { name: ScreenIds.LoginErr, props: { errorMessage: result } },
+      ]);
+      expect((screen.getByTestId('login-email') as HTMLInputElement).value).toBe(
+        'member@example.com',
+      );
+      expect(screen.queryByTestId('activity-indicator')).toBeNull();
+      expect(screen.getByTestId('login-submit').getAttribute('aria-disabled')).not.toBe('true');
+    },
+  );
+
+  it('starts the sign-in from the return key of the password field', async () => {
+    const login = vi.spyOn(AuthService, 'login').mockResolvedValue(false);
+    type('member@example.com', 'secret');
+    fireEvent.keyDown(screen.getByTestId('login-password'), { key: 'Enter' });
+    await flush();
+    expect(login).toHaveBeenCalledWith('member@example.com', 'secret');
+  });
+
+  it('ignores a second "Log in" and the return key while a sign-in runs', async () => {
+    let finish: (result: LoginResult) => void = () => undefined;
+    const login = vi
+      .spyOn(AuthService, 'login')
+      .mockImplementation(() => new Promise((r) => (finish = r)));
+    fireEvent.click(screen.getByTestId('login-submit'));
+    expect(screen.getByTestId('login-submit').getAttribute('aria-busy')).toBe('true');
+    fireEvent.click(screen.getByTestId('login-submit'));
+    fireEvent.keyDown(screen.getByTestId('login-password'), { key: 'Enter' });
+    await flush();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(overlays()).toEqual([]);
+    await act(async () => finish(true));
+    expect(rootNames()).toEqual([ScreenIds.Home]);
+  });
+});
+
+describe('login screen: update check', () => {
+  it.each([
+    {
+      name: 'mandatory update',
+      fields: { MandatoryUpgrade: true },
+      declined: undefined,
+      props: { forced: true },
+    },
+    {
+      name: 'optional update',
+      fields: { OptionalUpgrade: true },
+      declined: '2.4.9',
+      props: { forced: false },
+    },
+  ])('a $name leads to the update screen', async ({ fields, declined, props }) => {
+    setup({ check: async () => authorization(fields), declined });
+    await flush();
+    expect(rootNames()).toEqual([ScreenIds.Update]);
+    expect(memory.navigation.getState().screens[0]?.props).toEqual({
+      ...props,
+      cancelToLogin: true,
+      updateText: 'New look.',
+      currentProposedVersion: '2.5.0',
+    });
+  });
+
+  it.each([
+    {
+      name: 'the declined version',
+      check: async () => authorization({ OptionalUpgrade: true }),
+      declined: '2.5.0',
+    },
+    {
+      name: 'the installed version',
+      check: async () => authorization({ MandatoryUpgrade: true, CurrentAppVersion: '2.4.6' }),
+      declined: undefined,
+    },
+    { name: 'no record', check: async () => false as const, declined: undefined },
+    {
+      name: 'no usable answer',
+      check: () => Promise.reject(new Error('not JSON')),
+      declined: undefined,
+    },
+  ])('stays on the login screen for $name', async ({ check, declined }) => {
+    setup({ check, declined });
+    await flush();
+    expect(rootNames()).toEqual([ScreenIds.Login]);
+  });
+
+  it('checks again each time the app returns to the foreground, and stops listening when removed', async () => {
+    let record: DeviceAuthorization | false = false;
+    const { check, view } = setup({ check: async () => record });
+    await flush();
+    act(() => memory.appState.set('background'));
+    record = authorization({ OptionalUpgrade: true });
+    act(() => memory.appState.set('active'));
+    await flush();
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(rootNames()).toEqual([ScreenIds.Update]);
+    view.unmount();
+    expect(memory.appState.listenerCount).toBe(0);
+    expect(memory.orientation.locked).toBeNull();
+  });
+
+  it('asks for the push permission on iOS only', async () => {
+    const ask = vi.spyOn(IosPushRegistration, 'requestPermissions').mockResolvedValue();
+    setup({ os: 'ios' });
+    await flush();
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('login screen: form area', () => {
+  it.each([
+    { size: { width: 390, height: 844 }, marginTop: 75, paddingHorizontal: 15 },
+    { size: { width: 390, height: 800 }, marginTop: 50, paddingHorizontal: 15 },
+    { size: { width: 768, height: 1024 }, marginTop: 75, paddingHorizontal: '20%' },
+  ])('$size', ({ size, marginTop, paddingHorizontal }) => {
+    expect(formAreaStyle(size)).toEqual({ marginTop, paddingHorizontal });
+  });
+});

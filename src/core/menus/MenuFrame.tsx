@@ -1,0 +1,57 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { LayoutMetrics } from '../styles/LayoutMetrics';
+import { useScreenChanges } from '../styles/useScreenChanges';
+
+function layerStyles() {
+  return { wrapper: LayoutMetrics.contextWrapper(), background: LayoutMetrics.contextBackground() };
+}
+
+/**
+ * A screen-sized transparent layer; a tap anywhere on it that is not on an entry closes the
+ * menu. The panel hangs below the top bar, at the given side.
+ */
+export function MenuFrame({
+  onDismiss,
+  panel,
+  children,
+}: {
+  onDismiss: () => void;
+  panel: ViewStyle;
+  children: ReactNode;
+}) {
+  const layer = useScreenChanges(layerStyles);
+  return (
+    <View style={layer.wrapper} testID="menu-layer">
+      <Pressable
+        style={layer.background}
+        onPress={onDismiss}
+        accessibilityLabel="Close menu"
+        testID="menu-background"
+      >
+        <View style={[styles.panel, panel]} testID="menu-panel">
+          {children}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 80,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: '#ddd',
+    borderRadius: 2,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.8,
+    shadowRadius: 2,
+    elevation: 1,
+  },
+});

@@ -1,0 +1,88 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { iconImage } from '../images';
+import { NavigationService } from '../navigation/NavigationService';
+import { componentIdOf, ScreenIds } from '../navigation/screenIds';
+import { TextStyles } from '../styles/TextStyles';
+import { MenuFrame } from './MenuFrame';
+
+export interface ContextButton {
+  action: string;
+  option: string;
+  callback: () => void;
+}
+
+const ICONS: Readonly<Record<string, string>> = {
+  print: 'print_48pt.png',
+  download: 'download_48pt.png',
+  about: 'info_48pt.png',
+  delete: 'delete_48pt.png',
+  edit: 'edit_48pt.png',
+};
+
+const ROW_HEIGHT = 68;
+const COMPONENT_ID = componentIdOf(ScreenIds.ContextMenu);
+
+/** The picture of an entry's `action`; none for an action outside the table. */
+export function getIcon(action: string): string | undefined {
+  return Object.hasOwn(ICONS, action) ? ICONS[action] : undefined;
+}
+
+export function panelHeight(entries: number): number {
+  return ROW_HEIGHT * entries;
+}
+
+interface Props {
+  contextMenu?: string;
+  contextButtons?: ContextButton[];
+}
+
+/** A screen's own menu under its top-bar button. */
+export default function ContextMenu({ contextMenu = '', contextButtons = [] }: Props) {
+  const dismissSelfHandler = () => NavigationService.dismissModal(COMPONENT_ID);
+  const contextActionHandler = (button: ContextButton) => {
+    dismissSelfHandler();
+    button.callback();
+  };
+  return (
+    <MenuFrame
+      onDismiss={dismissSelfHandler}
+      panel={{ right: 10, height: panelHeight(contextButtons.length) }}
+    >
+      {contextButtons.map((button, index) => {
+        const icon = getIcon(button.action);
+        const source = icon ? iconImage(icon) : undefined;
+        return (
+          <TouchableOpacity
+            key={`${index}${contextMenu}`}
+            accessibilityRole="menuitem"
+            style={styles.row}
+            onPress={() => contextActionHandler(button)}
+          >
+            {source ? (
+              <Image
+                source={{ uri: source }}
+                style={styles.icon}
+                testID={`menu-icon-${button.action}`}
+              />
+            ) : null}
+            <Text style={[TextStyles.textBtn, styles.label]}>{button.option}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </MenuFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    margin: 10,
+    padding: 8,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  icon: { width: 20, height: 20, tintColor: '#707070' },
+  label: { marginHorizontal: 10 },
+});

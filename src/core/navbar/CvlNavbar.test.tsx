@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import React from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../../test/platform';
+import { ApiClient } from '../api/ApiClient';
+import { DataService } from '../data/DataService';
+import { ALL_SCREEN_IDS, ScreenIds } from '../navigation/screenIds';
+import CvlNavbar from './CvlNavbar';
+
+afterEach(() => vi.restoreAllMocks());
+
+async function setup(brandLogoUrl?: string, signedIn = true) {
+  const memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
+  if (signedIn) ApiClient.setAuthHeader('Bearer token-1');
+  else ApiClient.disableAuth();
+  vi.spyOn(DataService, 'getBranding').mockResolvedValue(
+    brandLogoUrl ? { BrandLogoUrl: brandLogoUrl } : {},
+  );
+  render(<CvlNavbar />);
+  await act(async () => undefined);
+  return memory;
+}
+
+const logo = () => screen.getByTestId('navbar-logo').getAttribute('aria-label');
+
+describe('top-bar title component', () => {
+  it('starts with the app logo and shows the brand logo once a screen without a course appears', async () => {
+    const memory = await setup('https://brand.example.com/logo.png');
+    expect(logo()).toBe('cvl-logo-navbar.png');
+    act(() =>
+      memory.navigation.setRoot({
+        stack: { id: 'main-stack', children: [{ name: ScreenIds.Home }] },
+      }),
+    );
+    expect(logo()).toBe('brand logo');
+    expect(window.getComputedStyle(screen.getByTestId('navbar-logo')).height).toBe('30px');
+  });
+
+  it('follows pushed screens: course logo, text title, and not overlays', async () => {
+    const memory = await setup('https://brand.example.com/logo.png');
+    act(() =>
+      memory.navigation.setRoot({
+        stack: { id: 'main-stack', children: [{ name: ScreenIds.Home }] },
+      }),
+    );
+    act(
+      () =>
+        void memory.navigation.push('main-stack', {
+          name: ScreenIds.VelaTrim,
+          id: 'c',
+          passProps: { course: 'VelaTrim' },
+        }),
+    );
+    expect(logo()).toBe('VelaTrim-logo.png');
+    act(
+      () =>
+        void memory.navigation.push('main-stack', {
+          name: ScreenIds.KtsDetails,
+          id: 'k',
+          passProps: { navTitle: 'Urge Surfing' },
+        }),
+    );
+    expect(screen.getByTestId('navbar-text').textContent).toBe('Urge Surfing');
+    act(() => void memory.navigation.showOverlay({ name: ScreenIds.ContextMenu, id: 'm' }));
+    expect(screen.getByTestId('navbar-text').textContent).toBe('Urge Surfing');
+  });
+
+  it('asks for no branding while signed out', async () => {
+    await setup('https://brand.example.com/logo.png', false);
+    expect(DataService.getBranding).not.toHaveBeenCalled();
+  });
+
+  it('never loads a brand logo that is not a web address', async () => {
+    const memory = await setup('javascript:alert(1)');
+    act(() =>
+      memory.navigation.setRoot({
+        stack: { id: 'main-stack', children: [{ name: ScreenIds.Home }] },
+      }),
+    );
+    expect(logo()).toBe('cvl-logo-navbar.png');
+  });
+});

@@ -1,0 +1,74 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { platform } from '../../platform/platform';
+import { ApiClient } from '../api/ApiClient';
+import { DataService } from '../data/DataService';
+import { courseImage } from '../images';
+import { isWebAddress } from '../links/webAddress';
+import { APP_NAVBAR_LOGO, logoHeight, packagedBox, titleFor, type Title } from './titleRule';
+
+/** The centre of every top bar: brand, course or app logo, or a short text title. */
+export default function CvlNavbar() {
+  // Worked out once: the logo keeps its size when the device turns.
+  const [height] = useState(() => logoHeight(platform().os, platform().screen.get().width));
+  const [title, setTitle] = useState<Title>(() => ({
+    kind: 'logo',
+    picture: { packaged: APP_NAVBAR_LOGO },
+    box: packagedBox(height),
+  }));
+  const brandLogo = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    const { navigation, os } = platform();
+    const remove = navigation.registerComponentDidAppearListener(({ componentName, passProps }) => {
+      const next = titleFor(componentName, passProps ?? {}, {
+        os,
+        height,
+        brandLogoUrl: brandLogo.current,
+      });
+      if (next) setTitle(next);
+    });
+    // Signed out (the update screen opened from the login screen) the branding read could
+    // only fail and show the error overlay; the app's own logo stands in.
+    if (!ApiClient.headers().auth.Authorization) return remove;
+    void DataService.getBranding().then((branding) => {
+      // Only a web address is loaded as the brand's logo.
+      if (live && branding && isWebAddress(branding.BrandLogoUrl))
+        brandLogo.current = branding.BrandLogoUrl;
+    });
+    return () => {
+      live = false;
+      remove();
+    };
+  }, [height]);
+
+  return (
+    <View style={styles.area} testID="navbar-title">
+      {title.kind === 'text' ? (
+        <Text testID="navbar-text">{title.text}</Text>
+      ) : (
+        <Image
+          testID="navbar-logo"
+          accessibilityLabel={'uri' in title.picture ? 'brand logo' : title.picture.packaged}
+          source={{
+            uri: 'uri' in title.picture ? title.picture.uri : courseImage(title.picture.packaged),
+          }}
+          style={title.box}
+          resizeMode="contain"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF00',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+});

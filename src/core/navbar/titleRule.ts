@@ -1,0 +1,65 @@
+import type { OsName } from '../../platform/ports';
+import { isWide } from '../styles/TextStyles';
+
+export const APP_NAVBAR_LOGO = 'cvl-logo-navbar.png';
+
+/** Course logos of the top bar; a course outside it (VelaRise too) shows the app's logo. */
+export const COURSE_LOGOS: Readonly<Record<string, string>> = {
+  VelaCalm: 'VelaCalm-logo.png',
+  VelaMotion: 'VelaMotion-logo.png',
+  VelaAir: 'VelaAir-logo.png',
+  VelaNourish: 'VelaNourish-logo.png',
+  VelaTrim: 'VelaTrim-logo.png',
+  VelaPoise: 'VelaPoise-logo.png',
+  VelaBalance: 'VelaBalance-logo.png',
+  VelaSlumber: 'VelaSlumber-logo.png',
+};
+
+export function logoHeight(os: OsName, width: number): number {
+  const wide = isWide(width);
+  if (os === 'android') return wide ? 60 : 50;
+  return wide ? 50 : 40;
+}
+
+export interface Box {
+  width: number;
+  height: number;
+}
+
+export type Title =
+  | { kind: 'logo'; picture: { packaged: string } | { uri: string }; box: Box }
+  | { kind: 'text'; text: string };
+
+export function packagedBox(height: number): Box {
+  return { width: height * 3.12, height };
+}
+
+function brandBox(height: number): Box {
+  return { width: height * 2.94, height: height * 0.6 };
+}
+
+/**
+ * What the title shows after a screen appeared, or null to leave it as it is (overlays and
+ * the title itself).
+ */
+export function titleFor(
+  name: string,
+  props: Record<string, unknown>,
+  context: { os: OsName; height: number; brandLogoUrl?: string },
+): Title | null {
+  if (name === 'cvlNavbar' || name.includes('sidenav')) return null;
+  if (name === 'mainNav.KtsDetails' || name === 'mainNav.AudioDetails') {
+    return { kind: 'text', text: typeof props.navTitle === 'string' ? props.navTitle : '' };
+  }
+  if (name === 'pdf.viewer')
+    return { kind: 'text', text: context.os === 'android' ? 'Printing' : '' };
+  if (props.course !== undefined && props.course !== null) {
+    const logo =
+      (typeof props.course === 'string' && COURSE_LOGOS[props.course]) || APP_NAVBAR_LOGO;
+    return { kind: 'logo', picture: { packaged: logo }, box: packagedBox(context.height) };
+  }
+  if (context.brandLogoUrl) {
+    return { kind: 'logo', picture: { uri: context.brandLogoUrl }, box: brandBox(context.height) };
+  }
+  return { kind: 'logo', picture: { packaged: APP_NAVBAR_LOGO }, box: packagedBox(context.height) };
+}

@@ -1,0 +1,215 @@
+import { ApiClient, type ApiResult } from '../api/ApiClient';
+import { readAnswer } from '../data/readAnswer';
+import { notificationImage } from '../images';
+import { activeScreens, getActiveScreen, setBellIcon } from '../navigation/ScreenRegistry';
+import type { Options, TopBarButton } from '../../platform/navigation/model';
+import { platform } from '../../platform/platform';
+import type { TimerHandle } from '../../platform/ports';
+import type { NotificationPage, NotificationRecord } from './types';
+
+export const POLL_INTERVAL_MS = 60000;
+/** At this many unread the ticks stop reading: the bell cannot show more. */
+const BADGE_CAP = 10;
+
+let unreadNotificationsCount: number | undefined;
+let unreadNotifications: NotificationRecord[] = [];
+let notifications: NotificationRecord[] | undefined;
+let loadNext: string | undefined;
+let pollTimer: TimerHandle | undefined;
+
+function log(...parts: unknown[]): void {
+  platform().console.log(...parts);
+}
+
+function isRecord(value: unknown): value is NotificationRecord {
+  return typeof value === 'object' && value !== null && 'NotificationId' in value;
+}
+
+function asPage(body: unknown): NotificationPage | false {
+  if (typeof body !== 'object' || body === null) return false;
+  const list = (body as { Notifications?: unknown }).Notifications;
+  if (!Array.isArray(list)) return false;
+  const next = (body as { NextHref?: unknown }).NextHref;
+  return {
+    Notifications: list.filter(isRecord),
+    NextHref: typeof next === 'string' ? next : undefined,
+  };
+}
+
+async function readPage(result: ApiResult): Promise<NotificationPage | false> {
+  const body = await readAnswer(result);
+  if (body === false) return false;
+  const page = asPage(body);
+  if (page === false) log('notifications: answer is not a notification page');
+  return page;
+}
+
+async function loadFirstPage(path: string): Promise<void | false> {
+  const page = await readPage(await ApiClient.get(path));
+  if (page === false) return false;
+  notifications = page.Notifications;
+  loadNext = page.NextHref ?? undefined;
+}
+
+function bellButton(fileName: string): TopBarButton[] {
+  return [{ id: 'notifications', icon: notificationImage(fileName), disableIconTint: true }];
+}
+
+function readBadgeThenBell(): void {
+  void NotificationService.getUnviewedNotificationsCount().then(() =>
+    NotificationService.forceBadgeUpdate(),
+  );
+}
+
+/** The member's in-app notifications, the unread count behind the bell, and its poll. */
+export class NotificationService {
+  static getInitNotifications(): Promise<void | false> {
+    return loadFirstPage('member/notifications/list/1');
+  }
+
+  static getNotifications(): Promise<void | false> {
+    return loadFirstPage('member/notifications/list/10');
+  }
+
+  static async getNotificationsByUrl(address: string): Promise<void | false> {
+    const page = await readPage(await ApiClient.getDirect(address));
+    if (page === false) return false;
+    notifications = [...(notifications ?? []), ...page.Notifications];
+    loadNext = page.NextHref ?? undefined;
+  }
+
+  /** The loaded list after reading the next page; false when there is no next page. */
+  static async getMoreNotifications(): Promise<NotificationRecord[] | false> {
+    if (!loadNext) return false;
+    await NotificationService.getNotificationsByUrl(loadNext);
+    return notifications ?? [];
+  }
+
+  static async getUnviewedNotificationsCount(): Promise<void | false> {
+    const body = await readAnswer(await ApiClient.get('member/notifications/badge'));
+    if (body === false) return false;
+    if (!Array.isArray(body)) {
+      log('notifications: badge answer is not a list');
+      return false;
+    }
+    unreadNotifications = body.filter(isRecord);
+    unreadNotificationsCount = body.length;
+  }
+
+  static async markNotificationsAsRead(): Promise<void | false> {
+    const due = unreadNotifications.filter((n) => n.Viewed === false);
+    if (due.length === 0) return;
+    // Marked at once, so a failed PUT does not send them again until a badge answer brings them back.
+    const viewed = due.map((n) => {
+      n.Viewed = true;
+      return { NotificationId: n.NotificationId, NotificationType: n.NotificationType };
+    });
+    const result = await ApiClient.putJson('member/notifications/viewed', viewed);
+    if (result === false) return false;
+    if (!result.ok) {
+      // Reported like a failed read; the count stays as it was.
+      await readAnswer(result);
+      return false;
+    }
+    unreadNotificationsCount = 0;
+  }
+
+  /** Removes the notification from the loaded list once the backend has accepted the dismiss. */
+  static async dismissNotification(
+    type: NotificationRecord['NotificationType'],
+    id: NotificationRecord['NotificationId'],
+  ): Promise<NotificationRecord[]> {
+    const result = await ApiClient.putJson('member/notifications/dismiss', [
+      { NotificationType: type, NotificationId: id },
+    ]);
+    if (result !== false && result.ok) {
+      notifications = (notifications ?? []).filter((n) => n.NotificationId !== id);
+    } else {
+      log('notifications: dismiss not accepted', id);
+    }
+    return notifications ?? [];
+  }
+
+  static async dismissAllNotifications(): Promise<NotificationRecord[]> {
+    const result = await ApiClient.put('member/notifications/dismissall');
+    if (result !== false && result.ok) notifications = [];
+    else log('notifications: dismiss all not accepted');
+    return notifications ?? [];
+  }
+
+  /** The loaded list itself, or undefined before the first read. */
+  static getNotificationList(): NotificationRecord[] | undefined {
+    return notifications;
+  }
+
+  static getUnreadCount(): number | undefined {
+    return unreadNotificationsCount;
+  }
+
+  static startNotificationPoll(): boolean {
+    if (pollTimer !== undefined) return true;
+    readBadgeThenBell();
+    pollTimer = platform().clock.setInterval(() => {
+      // An unset count has not reached the cap either: keep reading until a badge read succeeds.
+      if (unreadNotificationsCount === undefined || unreadNotificationsCount < BADGE_CAP)
+        readBadgeThenBell();
+      else NotificationService.forceBadgeUpdate();
+    }, POLL_INTERVAL_MS);
+    return true;
+  }
+
+  static endNotificationPoll(): void {
+    if (pollTimer === undefined) return;
+    platform().clock.clearInterval(pollTimer);
+    pollTimer = undefined;
+  }
+
+  static isPolling(): boolean {
+    return pollTimer !== undefined;
+  }
+
+  static unsetNotificationCount(): void {
+    unreadNotificationsCount = 0;
+  }
+
+  /** Sign-out: the next member starts with empty lists and no unread count. */
+  static clearNotifications(): void {
+    notifications = undefined;
+    unreadNotifications = [];
+    loadNext = undefined;
+    unreadNotificationsCount = 0;
+  }
+
+  static getNotificationIcon(): Options {
+    return {
+      topBar: {
+        rightButtons: bellButtons(getActiveScreen(), unreadNotificationsCount, notifications),
+      },
+    };
+  }
+
+  static forceBadgeUpdate(): void {
+    setBellIcon(NotificationService.getNotificationIcon());
+  }
+
+  static removeBell(): void {
+    setBellIcon({ topBar: { rightButtons: [] } });
+  }
+}
+
+/** The bell for a screen, an unread count and the loaded list. */
+export function bellButtons(
+  screen: string | undefined,
+  count: number | undefined,
+  list: readonly NotificationRecord[] | undefined,
+): TopBarButton[] {
+  if (screen === undefined || !activeScreens().includes(screen)) return [];
+  return bellButton(bellPicture(count, (list?.length ?? 0) > 0));
+}
+
+export function bellPicture(count: number | undefined, hasList: boolean): string {
+  if (count !== undefined && count > 0) {
+    return count >= BADGE_CAP ? 'icon-notification-10.png' : `icon-notification-${count}.png`;
+  }
+  return hasList ? 'icon-notification.png' : 'icon-notification-0.png';
+}

@@ -1,0 +1,227 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../../test/platform';
+import { settle, type MemoryPlatform, type MemoryReply } from '../../platform/memory';
+import { ALL_SCREEN_IDS } from '../navigation/screenIds';
+import type { NotificationRecord } from './types';
+
+let memory: MemoryPlatform;
+let NotificationsDrawer: typeof import('./NotificationsDrawer').default;
+let NavigationService: typeof import('../navigation/NavigationService').NavigationService;
+
+const API = 'http://127.0.0.1:8700/api/';
+const NOW = Date.UTC(2026, 0, 15, 12, 0, 0);
+
+function record(id: number, extra: Partial<NotificationRecord> = {}): NotificationRecord {
+  return {
+    NotificationId: id,
+    NotificationType: 'CourseSessionReminder',
+    CourseType: 'VelaCalm',
+    Viewed: true,
+    TextStatement: `Session ${id} is waiting`,
+    Timestamp: new Date(NOW - 90000).toISOString(),
+    ...extra,
+  };
+}
+
+beforeEach(async () => {
+  vi.resetModules();
+  memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
+  ({ NavigationService } = await import('../navigation/NavigationService'));
+  NavigationService.resetToHome();
+  NotificationsDrawer = (await import('./NotificationsDrawer')).default;
+});
+
+async function open(
+  list: NotificationRecord[],
+  options: { sso?: boolean; next?: string; listReply?: MemoryReply } = {},
+) {
+  memory.http.on(
+    'GET',
+    'member/notifications/list/10',
+    options.listReply ?? {
+      status: 200,
+      body: { Notifications: list, NextHref: options.next ?? '' },
+    },
+  );
+  memory.http.on('GET', 'member/portal/brand', {
+    status: 200,
+    body: { BrandName: 'acme', AllowSsoViaMobileApp: options.sso ?? true },
+  });
+  memory.http.on('PUT', /member\/notifications\//, { status: 200, body: '' });
+  NavigationService.displayModal('sidenav.Notifications');
+  render(<NotificationsDrawer />);
+  await act(() => settle(30));
+}
+
+const rows = () =>
+  screen.queryAllByTestId(/^notification-row-/).map((r) => r.getAttribute('data-testid'));
+const overlay = (name: string) =>
+  memory.navigation.getState().overlays.find((o) => o.name === name);
+
+describe('list', () => {
+  it('shows only the empty text when the list is empty', async () => {
+    await open([]);
+    expect(screen.getByText('No notifications right now!')).toBeTruthy();
+    expect(screen.queryByText('Dismiss all')).toBeNull();
+  });
+
+  it('shows the rows in order with their texts, times and unread pips', async () => {
+    await open([
+      record(1, { Viewed: false }),
+      record(2, { Timestamp: new Date(NOW - 9 * 86400000).toISOString() }),
+      record(3, { Timestamp: new Date(NOW - 30000).toISOString() }),
+    ]);
+    expect(rows()).toEqual(['notification-row-1', 'notification-row-2', 'notification-row-3']);
+    expect(screen.getByText('Session 1 is waiting')).toBeTruthy();
+    expect(screen.getByText('Just now')).toBeTruthy();
+    expect(screen.getByText('30 seconds ago')).toBeTruthy();
+    expect(screen.getByText(/^Jan 6th, 2026$/)).toBeTruthy();
+    expect(screen.getAllByTestId('notification-unread')).toHaveLength(1);
+    expect(screen.getByText('Dismiss all')).toBeTruthy();
+  });
+
+  it('shows the list loaded before when the read fails', async () => {
+    const { NotificationService } = await import('./NotificationService');
+    memory.http.on('GET', 'member/notifications/list/1', {
+      status: 200,
+      body: { Notifications: [record(5)] },
+    });
+    await NotificationService.getInitNotifications();
+    await open([], { listReply: { status: 500, body: '' } });
+    expect(rows()).toEqual(['notification-row-5']);
+  });
+
+  it('marks the unread records of the badge answer viewed after the list has loaded', async () => {
+    const { NotificationService } = await import('./NotificationService');
+    memory.http.on('GET', 'member/notifications/badge', {
+      status: 200,
+      body: [record(1, { Viewed: false })],
+    });
+    await NotificationService.getUnviewedNotificationsCount();
+    await open([record(1, { Viewed: false })]);
+    expect(memory.http.sent('member/notifications/viewed')[0]?.body).toBe(
+      '[{"NotificationId":1,"NotificationType":"CourseSessionReminder"}]',
+    );
+    // The pip stays until the next opening reads the list again.
+    expect(screen.getAllByTestId('notification-unread')).toHaveLength(1);
+  });
+});
+
+describe('row taps', () => {
+  it.each([
+    [record(1), '/course/VelaCalm'],
+    [record(2, { NotificationType: 'SimpleNotification' }), '/tool/Goal%20Reminder%20Center'],
+    [
+      record(3, { NotificationType: 'SystemNotification', UrlTarget: '/content/12' }),
+      '/content/12',
+    ],
+  ])('opens the redirect overlay at the row target %#', async (row, path) => {
+    await open([row]);
+    fireEvent.click(screen.getByTestId(`notification-row-${row.NotificationId}`));
+    expect(overlay('sidenav.Redirect')?.props).toEqual({ executeurl: path });
+    expect(overlay('sidenav.Notifications')).toBeTruthy();
+  });
+
+  it('does not respond without single sign-on, while dismissing still works', async () => {
+    await open([record(1)], { sso: false });
+    fireEvent.click(screen.getByTestId('notification-row-1'));
+    expect(overlay('sidenav.Redirect')).toBeUndefined();
+    fireEvent.click(screen.getByTestId('notification-dismiss-1'));
+    expect(overlay('sidenav.Confirmation')).toBeTruthy();
+  });
+});
+
+describe('dismissing', () => {
+  type Confirm = {
+    confirmationText: string;
+    passActionProps?: unknown;
+    confirmCallback: (v: unknown) => Promise<void>;
+  };
+  const confirm = async () => {
+    const props = overlay('sidenav.Confirmation')?.props as unknown as Confirm;
+    NavigationService.dismissModal('sidenav.Confirmation.component');
+    await act(async () => {
+      await props.confirmCallback(props.passActionProps);
+      await settle();
+    });
+    return props;
+  };
+
+  it('asks, then removes the row the backend accepted', async () => {
+    await open([record(1), record(2)]);
+    fireEvent.click(screen.getByTestId('notification-dismiss-2'));
+    const props = await confirm();
+    expect(props.confirmationText).toBe('Are you sure you want to delete this notification?');
+    expect(props.passActionProps).toEqual({
+      notificationType: 'CourseSessionReminder',
+      notificationId: 2,
+    });
+    expect(rows()).toEqual(['notification-row-1']);
+  });
+
+  it('keeps the row when the backend refused', async () => {
+    await open([record(1)]);
+    memory.http.on('PUT', 'member/notifications/dismiss', { status: 500, body: '' });
+    fireEvent.click(screen.getByTestId('notification-dismiss-1'));
+    await confirm();
+    expect(rows()).toEqual(['notification-row-1']);
+  });
+
+  it('dismissing the last row leaves the empty text and no "Dismiss all"', async () => {
+    await open([record(1)]);
+    fireEvent.click(screen.getByTestId('notification-dismiss-1'));
+    await confirm();
+    expect(screen.getByText('No notifications right now!')).toBeTruthy();
+    expect(screen.queryByText('Dismiss all')).toBeNull();
+  });
+
+  it('"Dismiss all" asks without props and empties the list', async () => {
+    await open([record(1), record(2)]);
+    fireEvent.click(screen.getByTestId('notifications-dismiss-all'));
+    const props = await confirm();
+    expect(props.confirmationText).toBe('Are you sure you want to delete all notifications?');
+    expect(props.passActionProps).toBeUndefined();
+    expect(rows()).toEqual([]);
+    expect(memory.http.sent('member/notifications/dismissall')).toHaveLength(1);
+  });
+});
+
+describe('paging and back', () => {
+  it('two quick drags load the next page once', async () => {
+    let answer: (reply: MemoryReply) => void = () => undefined;
+    memory.http.on(
+      'GET',
+      /page=2$/,
+      () => new Promise<MemoryReply>((resolve) => (answer = resolve)),
+    );
+    await open([record(1)], { next: `${API}member/notifications/list/10?page=2` });
+    const list = screen.getByTestId('notifications-list');
+    fireEvent.touchEnd(list);
+    fireEvent.touchEnd(list);
+    await act(() => settle());
+    expect(memory.http.sent('page=2')).toHaveLength(1);
+    expect(screen.getAllByTestId('activity-indicator')).toHaveLength(1);
+    await act(async () => {
+      answer({ status: 200, body: { Notifications: [record(2)] } });
+      await settle();
+    });
+    expect(rows()).toEqual(['notification-row-1', 'notification-row-2']);
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+
+    // Without a next page a drag reads nothing.
+    fireEvent.touchEnd(list);
+    await act(() => settle());
+    expect(memory.http.requests.filter((r) => r.url.includes('list/10'))).toHaveLength(2);
+  });
+
+  it('Back sets the bell again and closes the drawer', async () => {
+    await open([record(1)]);
+    const { NotificationService } = await import('./NotificationService');
+    const bell = vi.spyOn(NotificationService, 'forceBadgeUpdate');
+    fireEvent.click(screen.getByTestId('notifications-back'));
+    expect(bell).toHaveBeenCalled();
+    expect(overlay('sidenav.Notifications')).toBeUndefined();
+  });
+});

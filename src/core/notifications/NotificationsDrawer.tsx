@@ -1,0 +1,234 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DataService } from '../data/DataService';
+import { iconImage, notificationImage } from '../images';
+import { NavigationService } from '../navigation/NavigationService';
+import { componentIdOf, ScreenIds } from '../navigation/screenIds';
+import { CvlActivityIndicator } from '../styles/CvlActivityIndicator';
+import { ModalStyles } from '../styles/ModalStyles';
+import { TextStyles } from '../styles/TextStyles';
+import { platform } from '../../platform/platform';
+import { getIcon, portalPath, timeText } from './drawerRules';
+import { NotificationService } from './NotificationService';
+import type { NotificationRecord } from './types';
+
+export const DRAWER_COMPONENT_ID = componentIdOf(ScreenIds.Notifications);
+
+interface DismissProps {
+  notificationType: NotificationRecord['NotificationType'];
+  notificationId: NotificationRecord['NotificationId'];
+}
+
+/** The list behind the bell: read, dismiss and page the member's notifications. */
+export default function NotificationsDrawer() {
+  const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
+  const [loadingNotifications, setLoadingNotifications] = useState(true);
+  const [allowSso, setAllowSso] = useState(false);
+  const reading = useRef(true);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    void (async () => {
+      await NotificationService.getNotifications();
+      if (!shown.current) return;
+      setNotifications(NotificationService.getNotificationList() ?? []);
+      setLoadingNotifications(false);
+      reading.current = false;
+      void NotificationService.markNotificationsAsRead();
+      const branding = await DataService.getBranding();
+      if (shown.current) setAllowSso(branding.AllowSsoViaMobileApp === true);
+    })();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const modalDismissHandler = useCallback(() => {
+    NotificationService.forceBadgeUpdate();
+    NavigationService.dismissModal(DRAWER_COMPONENT_ID);
+  }, []);
+
+  const triggerActionHandler = useCallback((record: NotificationRecord) => {
+    NavigationService.displayModal(ScreenIds.Redirect, { executeurl: portalPath(record) });
+  }, []);
+
+  const dismissNotificationHandler = useCallback(async (props?: DismissProps) => {
+    if (!props) return;
+    const list = await NotificationService.dismissNotification(
+      props.notificationType,
+      props.notificationId,
+    );
+    if (shown.current) setNotifications(list);
+  }, []);
+
+  const openDismissConfirmationHandler = useCallback(
+    (record: NotificationRecord) => {
+      NavigationService.displayModal(ScreenIds.Confirmation, {
+        confirmationText: 'Are you sure you want to delete this notification?',
+        passActionProps: {
+          notificationType: record.NotificationType,
+          notificationId: record.NotificationId,
+        },
+        confirmCallback: dismissNotificationHandler,
+      });
+    },
+    [dismissNotificationHandler],
+  );
+
+  const dismissAllNotificationsHandler = useCallback(async () => {
+    const list = await NotificationService.dismissAllNotifications();
+    if (shown.current) setNotifications(list);
+  }, []);
+
+  const openDismissAllConfirmationHandler = useCallback(() => {
+    NavigationService.displayModal(ScreenIds.Confirmation, {
+      confirmationText: 'Are you sure you want to delete all notifications?',
+      confirmCallback: dismissAllNotificationsHandler,
+    });
+  }, [dismissAllNotificationsHandler]);
+
+  const loadMoreHandler = useCallback(async () => {
+    // One page read at a time, however fast the drags come.
+    if (reading.current) return;
+    reading.current = true;
+    setLoadingNotifications(true);
+    const list = await NotificationService.getMoreNotifications();
+    reading.current = false;
+    if (!shown.current) return;
+    if (list) setNotifications(list);
+    setLoadingNotifications(false);
+  }, []);
+
+  const now = platform().clock.now();
+  const back = iconImage('arrow_back_48pt.png');
+  const cancel = iconImage('cancel_48pt.png');
+
+  return (
+    <View style={ModalStyles.containerWrapper} testID="notifications-drawer">
+      <View style={ModalStyles.fullContainer}>
+        <View style={styles.header}>
+          <Text style={styles.headerTitle}>Notifications</Text>
+          {notifications.length > 0 && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="notifications-dismiss-all"
+              onPress={openDismissAllConfirmationHandler}
+            >
+              <Text style={styles.headerAction}>Dismiss all</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="notifications-back"
+          onPress={modalDismissHandler}
+          style={styles.back}
+        >
+          {back ? <Image source={{ uri: back }} style={styles.backIcon} /> : null}
+          <Text style={[TextStyles.textBtn, styles.backText]}>Back</Text>
+        </TouchableOpacity>
+        {notifications.length > 0 ? (
+          <ScrollView
+            style={styles.list}
+            testID="notifications-list"
+            onScrollEndDrag={() => void loadMoreHandler()}
+            // The web kit reports no drag ends; a lifted finger is the same moment.
+            onTouchEnd={() => void loadMoreHandler()}
+          >
+            {notifications.map((record) => {
+              const mark = getIcon(record);
+              const markSource = mark ? notificationImage(mark) : undefined;
+              return (
+                // The row holds the dismiss button, so it is not itself drawn as a button.
+                <TouchableOpacity
+                  key={String(record.NotificationId)}
+                  disabled={!allowSso}
+                  onPress={() => triggerActionHandler(record)}
+                  style={styles.row}
+                  testID={`notification-row-${record.NotificationId}`}
+                >
+                  <View style={styles.markCircle}>
+                    {markSource ? (
+                      <Image source={{ uri: markSource }} style={styles.mark} />
+                    ) : (
+                      <View style={styles.mark} />
+                    )}
+                  </View>
+                  {record.Viewed === false && (
+                    <View style={styles.pip} testID="notification-unread" />
+                  )}
+                  <View style={styles.texts}>
+                    <Text style={TextStyles.textStnd}>{record.TextStatement ?? ''}</Text>
+                    <Text style={TextStyles.textSm}>{timeText(record.Timestamp, now)}</Text>
+                  </View>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel="Dismiss"
+                    testID={`notification-dismiss-${record.NotificationId}`}
+                    onPress={() => openDismissConfirmationHandler(record)}
+                  >
+                    {cancel ? (
+                      <Image source={{ uri: cancel }} style={styles.cancelIcon} />
+                    ) : (
+                      <Text style={styles.cancelText}>×</Text>
+                    )}
+                  </TouchableOpacity>
+                </TouchableOpacity>
+              );
+            })}
+            <CvlActivityIndicator show={loadingNotifications} size={60} />
+            <View style={styles.listEnd} />
+          </ScrollView>
+        ) : loadingNotifications ? (
+          <View style={styles.listEnd}>
+            <CvlActivityIndicator show size={60} />
+          </View>
+        ) : (
+          <Text style={[TextStyles.textStnd, styles.empty]}>No notifications right now!</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 50,
+    backgroundColor: '#363636',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 15,
+    paddingRight: 15,
+  },
+  headerTitle: { color: '#FFFFFF', fontSize: 18 },
+  headerAction: { color: '#FFFFFF' },
+  back: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, marginHorizontal: 20 },
+  backIcon: { width: 24, height: 24, tintColor: '#2CBCF2' },
+  backText: { color: '#2CBCF2' },
+  list: { marginVertical: 10, marginHorizontal: 20 },
+  listEnd: { marginBottom: 50 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  markCircle: {
+    borderWidth: 2,
+    borderColor: '#EEEEEE',
+    borderRadius: 100,
+    padding: 8,
+    marginRight: 15,
+  },
+  mark: { width: 40, height: 40 },
+  pip: {
+    position: 'absolute',
+    top: 5,
+    left: 5,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: '#ED145B',
+  },
+  texts: { flex: 1 },
+  cancelIcon: { width: 32, height: 32, tintColor: '#707070' },
+  cancelText: { width: 32, fontSize: 28, color: '#707070', textAlign: 'center' },
+  empty: { textAlign: 'center', margin: 30 },
+});

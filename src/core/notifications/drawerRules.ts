@@ -1,0 +1,73 @@
+import { DateTime } from 'luxon';
+import type { NotificationRecord } from './types';
+
+const COURSE_KINDS: readonly string[] = [
+  'CourseSessionReminder',
+  'CourseSessionAvailable',
+  'CourseInterSession',
+];
+
+const COURSE_MARKS: Record<string, string> = {
+  VelaCalm: 'mark-velacalm.png',
+  VelaMotion: 'mark-velamotion.png',
+  VelaAir: 'mark-velaair.png',
+  VelaNourish: 'mark-velanourish.png',
+  VelaTrim: 'mark-velatrim.png',
+  VelaPoise: 'mark-velapoise.png',
+  VelaBalance: 'mark-velabalance.png',
+  VelaSlumber: 'mark-velaslumber.png',
+  VelaRise: 'mark-velarise.png',
+};
+
+export const GOAL_REMINDER_PATH = '/tool/Goal%20Reminder%20Center';
+
+/** The course mark by course identifier, compared exactly; none for another course. */
+export function markFromCourse(course: string | undefined): string | undefined {
+  return course !== undefined && Object.hasOwn(COURSE_MARKS, course)
+    ? COURSE_MARKS[course]
+    : undefined;
+}
+
+/** The mark picture of a row, or undefined for none. */
+export function getIcon(record: NotificationRecord): string | undefined {
+  const type = record.NotificationType;
+  if (type === 'SystemNotification') return 'mark-cvl.png';
+  if (type === 'SimpleNotification') return 'mark-simple.png';
+  if (type !== undefined && COURSE_KINDS.includes(type)) return markFromCourse(record.CourseType);
+  return undefined;
+}
+
+/** The portal path that a tapped row opens through the redirect overlay. */
+export function portalPath(record: NotificationRecord): string {
+  const type = record.NotificationType;
+  if (!type) return '';
+  if (COURSE_KINDS.includes(type)) return `/course/${record.CourseType ?? ''}`;
+  if (type === 'SimpleNotification') return GOAL_REMINDER_PATH;
+  return record.UrlTarget ?? '';
+}
+
+function ordinal(day: number): string {
+  const tens = day % 100;
+  if (tens >= 11 && tens <= 13) return 'th';
+  return ['th', 'st', 'nd', 'rd'][day % 10] ?? 'th';
+}
+
+/**
+ * When a notification arrived, from its UTC timestamp, in local time: its date after more
+ * than seven whole days, "Just now" at one or two whole minutes, else the relative text.
+ */
+export function timeText(timestamp: string | undefined, now: number): string {
+  if (!timestamp) return '';
+  const at = DateTime.fromISO(timestamp, { zone: 'utc' }).setZone('default');
+  if (!at.isValid) return '';
+  const base = DateTime.fromMillis(now);
+  const elapsed = base.toMillis() - at.toMillis();
+  const days = Math.floor(elapsed / 86400000);
+  if (days > 7) {
+    const local = at.setLocale('en');
+    return `${local.toFormat('MMM')} ${local.day}${ordinal(local.day)}, ${local.toFormat('yyyy')}`;
+  }
+  const minutes = Math.floor(elapsed / 60000);
+  if (minutes === 1 || minutes === 2) return 'Just now';
+  return at.setLocale('en').toRelative({ base }) ?? '';
+}

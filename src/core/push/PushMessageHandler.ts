@@ -1,0 +1,267 @@
+import { ApiClient, type ApiResult } from '../api/ApiClient';
+import { AuthService } from '../auth/AuthService';
+import { installationId, registrationPath } from '../auth/devicePaths';
+import type { DeviceRegistration } from '../auth/types';
+import { NavigationService } from '../navigation/NavigationService';
+import { BELL_SCREENS, ScreenIds } from '../navigation/screenIds';
+import { platform } from '../../platform/platform';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  OpenedNotification,
+  RemoteMessage,
+} from '../../platform/ports';
+
+export const CHANNEL_ID = 'fcm_channel';
+
+export const NOTIFICATION_CHANNEL: NotificationChannel = {
+  id: CHANNEL_ID,
+  name: 'FCM Channel',
+  description: 'Main CVL Channel',
+  importance: 'max',
+  lights: true,
+  vibration: true,
+};
+
+export type PushKind = 'BasicMessage' | 'RedirectMsg' | 'YesNoMsg';
+export type QuestionAnswer = 'yes' | 'no';
+
+/** The data of a push message; every value is a text. */
+export interface PushMessageData {
+  type: string;
+  title?: string;
+  message?: string;
+  redirect?: string;
+  qid?: string;
+}
+
+const KINDS: readonly string[] = ['BasicMessage', 'RedirectMsg', 'YesNoMsg'];
+const SLEEP_JOURNAL = 'dsij';
+const COURSE_IDENTIFIERS: readonly string[] = BELL_SCREENS.filter(
+  (id) => id !== ScreenIds.Home,
+).map((id) => id.slice('mainNav.'.length));
+// Only a plain identifier may become a path segment of the answer request.
+const PLAIN_ID = /^[A-Za-z0-9-]+$/;
+
+const ID_PREFIX: Record<PushKind, string> = {
+  BasicMessage: 'basic',
+  RedirectMsg: 'redirect',
+  YesNoMsg: 'question',
+};
+
+// Ids are the time in milliseconds, kept increasing so that two shown at once stay distinct.
+let lastStamp = 0;
+// The notification that launched the app is routed once per run.
+let launchRouted = false;
+
+function log(...parts: unknown[]): void {
+  platform().console.log(...parts);
+}
+
+function nextStamp(): number {
+  lastStamp = Math.max(platform().clock.now(), lastStamp + 1);
+  return lastStamp;
+}
+
+/** The string fields of a payload; anything else in it is dropped. */
+export function pushData(data: unknown): Record<string, string> | undefined {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) if (typeof value === 'string') out[key] = value;
+  return out;
+}
+
+export function pushKind(value: string | undefined): PushKind | undefined {
+  return value !== undefined && KINDS.includes(value) ? (value as PushKind) : undefined;
+}
+
+export function isPlainQuestionId(qid: unknown): qid is string {
+  return typeof qid === 'string' && PLAIN_ID.test(qid);
+}
+
+/** The answer endpoint of a question, or undefined for an id that is not a plain identifier. */
+export function answerPath(qid: unknown): string | undefined {
+  return isPlainQuestionId(qid)
+    ? `member/notifications/mobile/${encodeURIComponent(qid)}`
+    : undefined;
+}
+
+/** The local notification that shows a message of the given kind. */
+export function buildNotification(
+  kind: PushKind,
+  data: Record<string, string>,
+  os: 'android' | 'ios',
+  stamp: number,
+): LocalNotification {
+  const notification: LocalNotification = {
+    id: `${ID_PREFIX[kind]}-${stamp}`,
+    title: data.title ?? '',
+    body: data.message ?? '',
+    data,
+  };
+  // On iOS the category routes an opened notification and carries a question's buttons.
+  if (os === 'ios') return { ...notification, category: kind };
+  const android: NonNullable<LocalNotification['android']> = {
+    channelId: CHANNEL_ID,
+    autoCancel: true,
+    largeIcon: 'mark_color',
+    smallIcon: kind === 'BasicMessage' ? 'mark_color' : 'placeholder',
+  };
+  if (kind === 'BasicMessage') {
+    android.lights = { color: [255, 0, 255, 0], onMs: 200, offMs: 200 };
+    android.vibrationPattern = [200, 200, 200, 200];
+  }
+  if (kind === 'YesNoMsg') {
+    android.actions = [
+      { id: 'yes', title: 'yes', icon: 'baseline_done_white_48' },
+      { id: 'no', title: 'no', icon: 'baseline_clear_white_48' },
+    ];
+  }
+  return { ...notification, android };
+}
+
+function openedKind(opened: OpenedNotification): PushKind | undefined {
+  const { notification } = opened;
+  return pushKind(platform().os === 'ios' ? notification.category : notification.data?.type);
+}
+
+function routeRedirect(data: Record<string, string>): void {
+  const target = data.redirect;
+  if (target !== SLEEP_JOURNAL && (target === undefined || !COURSE_IDENTIFIERS.includes(target))) {
+    log('push: redirect to an unknown target ignored', JSON.stringify(target ?? null));
+    return;
+  }
+  log('push: opening', target);
+  NavigationService.popToRoot();
+  if (target === SLEEP_JOURNAL) {
+    NavigationService.pushScreen(ScreenIds.Dsij);
+    return;
+  }
+  NavigationService.pushScreen(ScreenIds.Course, {
+    course: target,
+    courseDetail: { IsRecommended: false, IsIncentive: false },
+  });
+}
+
+function openQuestion(opened: OpenedNotification): void {
+  const data = opened.notification.data ?? {};
+  if (!isPlainQuestionId(data.qid)) {
+    log('push: question with an unusable id ignored');
+    return;
+  }
+  NavigationService.displayModal(ScreenIds.Question, {
+    qid: data.qid,
+    questionText: data.message || opened.notification.body || '',
+  });
+}
+
+/** Shows push messages as local notifications and routes the ones the member opens. */
+export class PushMessageHandler {
+  static async createChannels(): Promise<void> {
+    const { os, push } = platform();
+    if (os !== 'android') return;
+    try {
+      await push.createChannel(NOTIFICATION_CHANNEL);
+    } catch (error) {
+      log('push: channel not created', error instanceof Error ? error.message : '');
+    }
+  }
+
+  /** A received message becomes one local notification; completes once it is shown. */
+  static async displayBackgroundMessage(message: RemoteMessage | undefined): Promise<void> {
+    const data = pushData(message?.data);
+    const kind = pushKind(data?.type);
+    if (!data || !kind) {
+      log('push: message without a known kind, nothing shown');
+      return;
+    }
+    if (kind === 'BasicMessage') return PushMessageHandler.handleBackgroundBasicMessage(data);
+    if (kind === 'RedirectMsg') return PushMessageHandler.handleBackgroundRedirectMessage(data);
+    return PushMessageHandler.handleBackgroundQuestionMessage(data);
+  }
+
+  static handleBackgroundBasicMessage(data: Record<string, string>): Promise<void> {
+    return show('BasicMessage', data);
+  }
+
+  static handleBackgroundRedirectMessage(data: Record<string, string>): Promise<void> {
+    return show('RedirectMsg', data);
+  }
+
+  static handleBackgroundQuestionMessage(data: Record<string, string>): Promise<void> {
+    return show('YesNoMsg', data);
+  }
+
+  /** Routes the notification that launched the app; the pressed action is not considered. */
+  static pathFromAppLaunch(opened: OpenedNotification): void {
+    const kind = openedKind(opened);
+    if (kind === 'RedirectMsg') routeRedirect(opened.notification.data ?? {});
+    else if (kind === 'YesNoMsg') openQuestion(opened);
+  }
+
+  /** Asks for the launching notification and routes it, once per run of the app. */
+  static async routeLaunchNotification(): Promise<void> {
+    if (launchRouted) return;
+    launchRouted = true;
+    let opened: OpenedNotification | null = null;
+    try {
+      opened = await platform().push.getInitialNotification();
+    } catch (error) {
+      log('push: launch notification unreadable', error instanceof Error ? error.message : '');
+    }
+    if (opened) PushMessageHandler.pathFromAppLaunch(opened);
+  }
+
+  /** Routes a notification opened while the app runs; completes with the answer's result when it answers. */
+  static async pathFromMessage(opened: OpenedNotification): Promise<ApiResult | void> {
+    const ios = platform().os === 'ios';
+    const data = opened.notification.data ?? {};
+    const action = opened.actionId;
+    if (ios && action === 'YES_ACTION') return PushMessageHandler.answerQuestion(data.qid, 'yes');
+    if (ios && action === 'NO_ACTION') return PushMessageHandler.answerQuestion(data.qid, 'no');
+    const kind = openedKind(opened);
+    if (kind === 'RedirectMsg') return routeRedirect(data);
+    if (kind === 'YesNoMsg' && (ios || action === undefined)) return openQuestion(opened);
+    if (kind === 'YesNoMsg' && (action === 'yes' || action === 'no')) {
+      return PushMessageHandler.answerQuestion(data.qid, action);
+    }
+  }
+
+  /** A push token that changed is registered again, so that pushes keep reaching the device. */
+  static async registerRefreshedToken(token: string): Promise<ApiResult> {
+    // The token itself is never written to the log.
+    if (!token || !(await AuthService.checkCredentials())) return false;
+    const { os, device } = platform();
+    const id = await installationId();
+    const registration: DeviceRegistration = {
+      model: device.getModel(),
+      platform: os,
+      version: device.getSystemVersion(),
+      installationId: id,
+      pnsHandle: token,
+      AllowMsg: true,
+      AllowBadge: true,
+    };
+    log('push: token refreshed, registering the device again');
+    return ApiClient.postJson(registrationPath(id), registration);
+  }
+
+  /** Posts the answer to a question; false without a request when the id is unusable. */
+  static answerQuestion(qid: unknown, answer: QuestionAnswer): Promise<ApiResult> {
+    const path = answerPath(qid);
+    if (!path) {
+      log('push: answer to a question with an unusable id not sent');
+      return Promise.resolve(false);
+    }
+    return ApiClient.postJson(path, answer);
+  }
+}
+
+async function show(kind: PushKind, data: Record<string, string>): Promise<void> {
+  const { os, push } = platform();
+  try {
+    await push.displayNotification(buildNotification(kind, data, os, nextStamp()));
+  } catch (error) {
+    log('push: notification not shown', error instanceof Error ? error.message : '');
+  }
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { platform } from '../../platform/platform';
+
+interface Props {
+  show: boolean;
+  size: number;
+  // Some callers pass layout rules; the spinner keeps its own.
+  [other: string]: unknown;
+}
+
+/** The loading spinner; takes no room at all while hidden. */
+export function CvlActivityIndicator({ show, size }: Props) {
+  if (!show) return null;
+  const spinnerSize = platform().os === 'ios' ? 'large' : size;
+  return (
+    <ActivityIndicator
+      size={spinnerSize}
+      color="#2CBCF2"
+      style={styles.spinner}
+      testID="activity-indicator"
+    />
+  );
+}
+
+export default CvlActivityIndicator;
+
+const styles = StyleSheet.create({ spinner: { margin: 20 } });

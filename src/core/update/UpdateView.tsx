@@ -1,0 +1,78 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { platform } from '../../platform/platform';
+import { AuthService } from '../auth/AuthService';
+import { STORE_URL_ANDROID, STORE_URL_IOS } from '../config/AppConfig';
+import { openWebAddress } from '../links/webAddress';
+import { NavigationService } from '../navigation/NavigationService';
+import { TextStyles } from '../styles/TextStyles';
+import { GateLayout, type GateButton } from './GateLayout';
+
+interface Props {
+  forced?: boolean;
+  updateText?: string;
+  currentProposedVersion?: string;
+  cancelToLogin?: boolean;
+}
+
+export function storeAddress(os: 'android' | 'ios'): string {
+  return os === 'ios' ? STORE_URL_IOS : STORE_URL_ANDROID;
+}
+
+/** A newer version is on offer: to the store, or (unless it is mandatory) "Maybe later". */
+export default function UpdateView({
+  forced,
+  updateText,
+  currentProposedVersion,
+  cancelToLogin,
+}: Props) {
+  useEffect(() => {
+    const { orientation } = platform();
+    orientation.lockToPortrait();
+    return () => orientation.unlockAllOrientations();
+  }, []);
+
+  const maybeLater = async () => {
+    try {
+      await AuthService.setRejectedVersion(String(currentProposedVersion ?? ''));
+    } catch (error) {
+      // Not stored: the offer would come straight back, so the screen stays.
+      platform().console.log(
+        'declined version not stored',
+        error instanceof Error ? error.message : '',
+      );
+      return;
+    }
+    if (cancelToLogin) NavigationService.resetToLogin();
+    else NavigationService.resetToHome();
+  };
+
+  const buttons: GateButton[] = [
+    ...(forced ? [] : [{ label: 'Maybe later', onPress: () => void maybeLater() }]),
+    {
+      label: 'Update',
+      color: '#2CBCF2',
+      onPress: () => void openWebAddress(storeAddress(platform().os), 'store page'),
+    },
+  ];
+
+  return (
+    <GateLayout
+      colour="#2CBCF2"
+      icon="open_in_new_48pt.png"
+      discPadding={15}
+      buttons={buttons}
+      testID="update-view"
+    >
+      <Text style={[TextStyles.textStnd, styles.line]}>
+        There is a new update available for the app!
+      </Text>
+      {typeof updateText === 'string' && updateText !== '' ? (
+        <Text style={[TextStyles.textStnd, styles.line]}>{updateText}</Text>
+      ) : null}
+      <Text style={[TextStyles.textStnd, styles.line]}>Please update before continuing.</Text>
+    </GateLayout>
+  );
+}
+
+const styles = StyleSheet.create({ line: { textAlign: 'center', marginVertical: 15 } });
