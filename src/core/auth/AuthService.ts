@@ -7,11 +7,10 @@ import { IosPushRegistration } from '../push/IosPushRegistration';
 import { redactSecrets } from '../telemetry/redact';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import { platform } from '../../platform/platform';
-import { authorizationPath, installationId, registrationPath } from './devicePaths';
+import { authorizationPath, installationId, registrationBody, registrationPath } from './devicePaths';
 import type {
   CrossSiteToken,
   DeviceAuthorization,
-  DeviceRegistration,
   LoginResult,
   PermissionReport,
   RegistrationRefusal,
@@ -130,19 +129,6 @@ async function pushToken(): Promise<string | undefined> {
   const { os, push } = platform();
   if (os === 'ios') return IosPushRegistration.registerIos();
   return (await push.getToken()) ?? undefined;
-}
-
-async function registrationBody(token: string): Promise<DeviceRegistration> {
-  const { os, device } = platform();
-  return {
-    model: device.getModel(),
-    platform: os,
-    version: device.getSystemVersion(),
-    installationId: await installationId(),
-    pnsHandle: token,
-    AllowMsg: true,
-    AllowBadge: true,
-  };
 }
 
 function isRefusal(body: unknown): body is RegistrationRefusal {

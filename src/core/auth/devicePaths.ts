@@ -1,5 +1,6 @@
 import { APP_VERSION } from '../config/AppConfig';
 import { platform } from '../../platform/platform';
+import type { DeviceRegistration } from './types';
 
 /** The device's stable installation id. */
 export function installationId(): Promise<string> {
@@ -12,4 +13,18 @@ export function authorizationPath(id: string): string {
 
 export function registrationPath(id: string): string {
   return `mobile/registration/${APP_VERSION}/${encodeURIComponent(id)}`;
+}
+
+/** The device record that registers a push token with the backend. */
+export async function registrationBody(token: string): Promise<DeviceRegistration> {
+  const { os, device } = platform();
+  return {
+    model: device.getModel(),
+    platform: os,
+    version: device.getSystemVersion(),
+    installationId: await installationId(),
+    pnsHandle: token,
+    AllowMsg: true,
+    AllowBadge: true,
+  };
 }

@@ -15,6 +15,9 @@ export { readAnswer } from './readAnswer';
 const MEMBER_ID_KEY = '@memberId';
 
 let branding: Branding = {};
+// Reads made while the cache is empty share one request.
+let brandingRead: Promise<Branding> | null = null;
+let brandingGeneration = 0;
 // Only a found id is cached: while none is stored, each call looks again, so the id that
 // the device authorization stores is seen at once.
 let memberId: string | undefined;
@@ -45,18 +48,29 @@ function coursePath(course: string): string {
   return `member/course/${encodeURIComponent(course)}`;
 }
 
+async function loadBranding(): Promise<Branding> {
+  const generation = brandingGeneration;
+  const body = await readRecord<Branding>('member/portal/brand');
+  // A sign-in that emptied the cache meanwhile reads afresh; this answer is not for it.
+  if (generation === brandingGeneration) {
+    brandingRead = null;
+    if (body !== false) branding = body;
+  }
+  return body === false ? {} : body;
+}
+
 /** The member's data from the backend; every read completes, with its result or false. */
 export class DataService {
   static async getBranding(): Promise<Branding> {
     if (Object.keys(branding).length > 0) return branding;
-    const body = await readRecord<Branding>('member/portal/brand');
-    if (body === false) return {};
-    branding = body;
-    return branding;
+    brandingRead ??= loadBranding();
+    return brandingRead;
   }
 
   static clearBranding(): void {
     branding = {};
+    brandingRead = null;
+    brandingGeneration++;
   }
 
   /** The member id as text, or undefined when none is known. */

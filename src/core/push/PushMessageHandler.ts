@@ -1,7 +1,6 @@
 import { ApiClient, type ApiResult } from '../api/ApiClient';
 import { AuthService } from '../auth/AuthService';
-import { installationId, registrationPath } from '../auth/devicePaths';
-import type { DeviceRegistration } from '../auth/types';
+import { registrationBody, registrationPath } from '../auth/devicePaths';
 import { NavigationService } from '../navigation/NavigationService';
 import { BELL_SCREENS, ScreenIds } from '../navigation/screenIds';
 import { platform } from '../../platform/platform';
@@ -231,19 +230,9 @@ export class PushMessageHandler {
   static async registerRefreshedToken(token: string): Promise<ApiResult> {
     // The token itself is never written to the log.
     if (!token || !(await AuthService.checkCredentials())) return false;
-    const { os, device } = platform();
-    const id = await installationId();
-    const registration: DeviceRegistration = {
-      model: device.getModel(),
-      platform: os,
-      version: device.getSystemVersion(),
-      installationId: id,
-      pnsHandle: token,
-      AllowMsg: true,
-      AllowBadge: true,
-    };
+    const registration = await registrationBody(token);
     log('push: token refreshed, registering the device again');
-    return ApiClient.postJson(registrationPath(id), registration);
+    return ApiClient.postJson(registrationPath(registration.installationId), registration);
   }
 
   /** Posts the answer to a question; false without a request when the id is unusable. */

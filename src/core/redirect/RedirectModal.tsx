@@ -4,6 +4,7 @@ import { AuthService } from '../auth/AuthService';
 import { DataService } from '../data/DataService';
 import { ModalWrapper } from '../dialogs/ModalWrapper';
 import { courseImage } from '../images';
+import { openWebAddress } from '../links/webAddress';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { LayoutMetrics } from '../styles/LayoutMetrics';
@@ -135,7 +136,7 @@ export default function RedirectModal({ executeurl, course }: Props) {
       stopCountdown();
       const address = shouldRedirect.current;
       shouldRedirect.current = undefined;
-      if (address) void platform().linking.openURL(address);
+      if (address) void openWebAddress(address, 'member portal');
     };
   }, [stopCountdown]);
 
