@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiClient } from '../api/ApiClient';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
+import { PushMessageHandler } from '../push/PushMessageHandler';
 import { TextStyles } from '../styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
 
@@ -23,8 +23,8 @@ export default function QuestionModal({ qid, questionText }: Props) {
     if (posting.current) return;
     posting.current = true;
     setBusy(true);
-    const result = await ApiClient.postJson(
-      `member/notifications/mobile/${encodeURIComponent(String(qid ?? ''))}`,
+    const result = await PushMessageHandler.answerQuestion(
+      typeof qid === 'number' ? String(qid) : qid,
       value,
     );
     posting.current = false;
