@@ -120,8 +120,16 @@ export async function handleApi(
   if (!signedIn && (chosen.auth === 'required' || auth !== undefined)) {
     return sendError(res, 401, 'Authorization has been denied for this request.');
   }
-  const params = (chosen.pattern.exec(path) ?? []).slice(1).map((p) => decodeURIComponent(p));
+  const params = (chosen.pattern.exec(path) ?? []).slice(1).map(decodeSegment);
   await chosen.handle({ req, res, url, params, state, signedIn });
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new HttpError(400, 'The address holds a malformed escape.');
+  }
 }
 
 /** The token of an Authorization header; undefined when there is no header, "" when it holds no token. */

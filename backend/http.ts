@@ -16,11 +16,15 @@ export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        // Drain the rest so the 413 answer still reaches the client.
+        tooLarge = true;
+        chunks.length = 0;
         reject(new HttpError(413, 'The request body is too large.'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);

@@ -410,3 +410,22 @@ describe('canned answers', () => {
     );
   });
 });
+
+describe('requests the backend cannot take', () => {
+  it('answers 400 to a malformed escape in a path segment', async () => {
+    await start();
+    const token = await signIn(backend);
+    const answer = await call(backend, 'GET', 'api/member/course/%E0%A4%A/content', { token });
+    expect(answer.status).toBe(400);
+  });
+
+  it('answers 413 to a body over the limit, and the client gets that answer', async () => {
+    await start();
+    const token = await signIn(backend);
+    const answer = await call(backend, 'POST', 'api/member/tools/sleeptracker', {
+      token,
+      body: 'x'.repeat(1_200_000),
+    });
+    expect(answer.status).toBe(413);
+  });
+});

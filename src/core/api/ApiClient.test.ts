@@ -57,6 +57,14 @@ describe('answers and what they show', () => {
     expect(overlays()).toHaveLength(1);
   });
 
+  it('leaves the flag clear when the error overlay cannot be shown', async () => {
+    memory = installMemoryPlatform({ components: ['mainNav.Home'] });
+    NavigationService.resetToHome();
+    memory.http.on('GET', 'member/profile', { status: 500, body: {} });
+    await ApiClient.get('member/profile');
+    expect(NavigationService.errorModalState()).toBe(false);
+  });
+
   it('completes a failed connection with false and the network overlay, once at a time', async () => {
     memory.http.on('*', /./, { fail: true });
     const results = await Promise.all([ApiClient.get('member/profile'), ApiClient.delete('x')]);

@@ -168,8 +168,10 @@ export class ApiClient {
     if (response.status === 500 && deviceEndpoint) return response;
     if (response.status !== 403 && !NavigationService.errorModalState()) {
       log('error', response.status, response.url);
-      NavigationService.displayModal(ScreenIds.Error, { errorText: '', failedUrl: response.url });
-      NavigationService.errorModalShown();
+      // The flag follows the overlay: one that could not be shown must not hide the next.
+      if (NavigationService.displayModal(ScreenIds.Error, { errorText: '', failedUrl: response.url })) {
+        NavigationService.errorModalShown();
+      }
     }
     return response;
   }
@@ -177,8 +179,9 @@ export class ApiClient {
   static handleFailure(error?: unknown): false {
     log('failure', error instanceof Error ? error.message : String(error ?? ''));
     // One error overlay at a time: a second one would stack the same component id.
-    NavigationService.displayModal(ScreenIds.Error, { errorText: NETWORK_ERROR_TEXT });
-    NavigationService.errorModalShown();
+    if (NavigationService.displayModal(ScreenIds.Error, { errorText: NETWORK_ERROR_TEXT })) {
+      NavigationService.errorModalShown();
+    }
     return false;
   }
 
@@ -214,7 +217,6 @@ function isUnderApiBase(address: string): boolean {
     return (
       target.origin === base.origin &&
       target.pathname.startsWith(base.pathname) &&
-      !target.pathname.split('/').includes('..') &&
       target.username === '' &&
       target.password === ''
     );

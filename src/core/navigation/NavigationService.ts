@@ -24,16 +24,18 @@ function navigation() {
 
 /** Every move between screens goes through here. */
 export class NavigationService {
-  static displayModal(screenId: string, props?: Props): void {
+  /** Shows an overlay; true when it is showing afterwards (shown now, or already). */
+  static displayModal(screenId: string, props?: Props): boolean {
     const model = navigation();
     const componentId = componentIdOf(screenId);
     // An overlay that already shows stays as it is rather than stacking a twin.
-    if (model.getState().overlays.some((o) => o.componentId === componentId)) return;
+    if (model.getState().overlays.some((o) => o.componentId === componentId)) return true;
     if (!model.isRegistered(screenId)) {
       platform().console.log('cannot show overlay', screenId);
-      return;
+      return false;
     }
     model.showOverlay({ name: screenId, id: componentId, passProps: props ?? {}, options: overlayOptions() });
+    return true;
   }
 
   static dismissModal(componentId: string): void {

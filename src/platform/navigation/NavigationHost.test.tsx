@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationModel, type AppearEvent, type ButtonPressEvent } from './model';
 import { NavigationHost } from './NavigationHost';
 
@@ -60,6 +60,19 @@ describe('navigation host', () => {
     act(() => model.setRoot({ component: { name: 'detail' } }));
     expect(screen.queryByText('dialog:hi')).toBeNull();
     expect(removed).toEqual(['dialog.c']);
+  });
+
+  it('keeps the app usable when one screen fails to draw', () => {
+    const { model } = setup();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    model.registerComponent('broken', () => (() => <Text>{{ not: 'text' } as never}</Text>) as never);
+    act(() => model.setRoot({ stack: { id: 'main', children: [{ name: 'home' }] } }));
+    act(() => void model.showOverlay({ name: 'broken', id: 'broken.c' }));
+    expect(screen.getByText('This screen could not be shown.')).toBeTruthy();
+    expect(screen.getByText('home:')).toBeTruthy();
+    fireEvent.click(screen.getByText('Close'));
+    expect(model.getState().overlays).toEqual([]);
+    errors.mockRestore();
   });
 
   it('refuses a second overlay or pushed screen with the same component id', () => {

@@ -1,4 +1,4 @@
-import React, { Suspense, useSyncExternalStore } from 'react';
+import React, { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationModel, ScreenEntry, TopBarButton } from './model';
 
@@ -25,21 +25,56 @@ export function NavigationHost({ model }: { model: NavigationModel }) {
       ))}
       {state.overlays.map((entry) => (
         <View key={entry.componentId} style={styles.overlay} testID={`overlay-${entry.name}`}>
-          <Screen model={model} entry={entry} />
+          <Screen model={model} entry={entry} overlay />
         </View>
       ))}
     </View>
   );
 }
 
-function Screen({ model, entry }: { model: NavigationModel; entry: ScreenEntry }) {
-  const Component = model.componentFor(entry.name)?.();
-  if (!Component) return null;
+function Screen({ model, entry, overlay }: { model: NavigationModel; entry: ScreenEntry; overlay?: boolean }) {
+  const Registered = model.componentFor(entry.name)?.();
+  if (!Registered) return null;
   return (
-    <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
-      <Component {...entry.props} componentId={entry.componentId} />
-    </Suspense>
+    <ScreenBoundary
+      name={entry.name}
+      onClose={overlay ? () => model.dismissOverlay(entry.componentId) : undefined}
+    >
+      <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
+        <Registered {...entry.props} componentId={entry.componentId} />
+      </Suspense>
+    </ScreenBoundary>
   );
+}
+
+/** One screen that fails to draw (bad data, a chunk that did not load) leaves the rest of the app usable. */
+class ScreenBoundary extends Component<
+  { name: string; onClose?: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error(`screen ${this.props.name} failed:`, error instanceof Error ? error.message : String(error));
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failed} testID={`screen-failed-${this.props.name}`}>
+        <Text style={styles.failedText}>This screen could not be shown.</Text>
+        {this.props.onClose ? (
+          <TouchableOpacity accessibilityRole="button" onPress={this.props.onClose} style={styles.button}>
+            <Text style={styles.back}>Close</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
 }
 
 function TopBar({ model, entry, canGoBack }: { model: NavigationModel; entry: ScreenEntry; canGoBack: boolean }) {
@@ -103,6 +138,8 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   loading: { marginTop: 40 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  failedText: { color: '#707070', fontSize: 16, textAlign: 'center' },
   bar: {
     height: 56,
     flexDirection: 'row',
