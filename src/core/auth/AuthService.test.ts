@@ -590,6 +590,16 @@ describe('cross-site sign-on', () => {
     expect(memory.http.requests).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['empty', ''],
+    ['blank', '  '],
+    ['a number', 7],
+    ['an object', { name: 'Acme' }],
+  ])('gives no link when the brand name is %s', async (_what, brand) => {
+    expect(await AuthService.crossSiteAuth(brand, token, '/course/VelaCalm')).toBeUndefined();
+  });
+
   it.each<[string, MemoryReply, unknown]>([
     ['an ok pair', { status: 200, body: token }, token],
     ['a refusal', { status: 401, body: token }, false],
@@ -622,4 +632,11 @@ describe('small rules', () => {
   ])('portal path %j becomes %j', (path, out) => {
     expect(portalPathForLink(path)).toBe(out);
   });
+
+  it.each<unknown>([42, true, null, undefined, ['/x'], { path: '/x' }])(
+    'a portal path %j that is not text gives none',
+    (path) => {
+      expect(portalPathForLink(path)).toBeUndefined();
+    },
+  );
 });

@@ -7,7 +7,12 @@ import { IosPushRegistration } from '../push/IosPushRegistration';
 import { redactSecrets } from '../telemetry/redact';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import { platform } from '../../platform/platform';
-import { authorizationPath, installationId, registrationBody, registrationPath } from './devicePaths';
+import {
+  authorizationPath,
+  installationId,
+  registrationBody,
+  registrationPath,
+} from './devicePaths';
 import type {
   CrossSiteToken,
   DeviceAuthorization,
@@ -66,8 +71,13 @@ const UNSAFE_IN_PORTAL_PATH = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~/!$'()*,;=:@%
  * portal (it must start with a single "/" and carry no scheme or host). Characters that
  * would change the link's query are encoded; "%XX" escapes already present stay as they are.
  */
-export function portalPathForLink(path: string | null | undefined): string | undefined {
-  if (!path || !path.startsWith('/') || path.startsWith('//') || path.includes('\\'))
+export function portalPathForLink(path: unknown): string | undefined {
+  if (
+    typeof path !== 'string' ||
+    !path.startsWith('/') ||
+    path.startsWith('//') ||
+    path.includes('\\')
+  )
     return undefined;
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(path)) return undefined;
@@ -321,15 +331,19 @@ export class AuthService {
     return { MemberGuid: body.MemberGuid, TokenGuid: body.TokenGuid };
   }
 
-  /** The single sign-on link into the portal, opening the portal path when one is given. */
+  /**
+   * The single sign-on link into the portal, opening the portal path when one is given;
+   * undefined without a brand name, which the link cannot do without.
+   */
   static async crossSiteAuth(
-    brandName: string | undefined,
+    brandName: unknown,
     token: CrossSiteToken,
-    portalPath?: string | null,
-  ): Promise<string> {
+    portalPath?: unknown,
+  ): Promise<string | undefined> {
+    if (typeof brandName !== 'string' || brandName.trim() === '') return undefined;
     const link =
       ApiClient.crossAuth(
-        `${encodeURIComponent(brandName ?? '')}/account/crosssiteauthentication/Mobile/`,
+        `${encodeURIComponent(brandName)}/account/crosssiteauthentication/Mobile/`,
       ) + `${encodeURIComponent(token.MemberGuid)}/${encodeURIComponent(token.TokenGuid)}`;
     const path = portalPathForLink(portalPath);
     return path === undefined ? link : `${link}?redirectUrl=${path}`;

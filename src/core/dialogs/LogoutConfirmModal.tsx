@@ -18,19 +18,16 @@ export default function LogoutConfirmModal() {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    let done: unknown;
     try {
-      done = await AuthService.logout();
+      await AuthService.logout();
     } catch (error) {
       platform().console.log('sign-out failed', error instanceof Error ? error.message : '');
     }
-    running.current = false;
-    if (done === true) {
-      NavigationService.dismissModal(COMPONENT_ID);
-      NavigationService.resetToLogin();
-    } else {
-      setBusy(false);
-    }
+    // Every step has run whatever the result (a failed one is logged): the session and the
+    // token are gone, so staying here would leave the member on screens that can only fail.
+    // The overlay stays "running" until it is gone.
+    NavigationService.dismissModal(COMPONENT_ID);
+    NavigationService.resetToLogin();
   };
 
   return (

@@ -196,6 +196,11 @@ describe('confirmation overlay', () => {
   });
 });
 
+interface Settle {
+  resolve: (value: true | undefined) => void;
+  reject: (error: Error) => void;
+}
+
 describe('logout confirmation', () => {
   it('"Cancel" closes and signs nothing out', () => {
     const logout = vi.spyOn(AuthService, 'logout');
@@ -206,39 +211,31 @@ describe('logout confirmation', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
-  it('"Yes, log out now" signs out once however often it is pressed, then shows the login root', async () => {
-    let finish: (value: true) => void = () => undefined;
-    const logout = vi
-      .spyOn(AuthService, 'logout')
-      .mockImplementation(() => new Promise((r) => (finish = r)));
-    NavigationService.resetToHome();
-    open(ScreenIds.Logout);
-    render(<LogoutConfirmModal />);
-    fireEvent.click(button('Yes, log out now'));
-    fireEvent.click(button('Yes, log out now'));
-    expect(logout).toHaveBeenCalledTimes(1);
-    await act(async () => finish(true));
-    expect(showing(ScreenIds.Logout)).toBe(false);
-    expect(memory.navigation.getState().screens.map((s) => s.name)).toEqual([ScreenIds.Login]);
-  });
-
-  it('stays open when the sign-out does not complete with true, and may be pressed again', async () => {
-    const logout = vi
-      .spyOn(AuthService, 'logout')
-      .mockResolvedValueOnce(undefined)
-      .mockResolvedValueOnce(true);
-    NavigationService.resetToHome();
-    open(ScreenIds.Logout);
-    render(<LogoutConfirmModal />);
-    fireEvent.click(button('Yes, log out now'));
-    await act(async () => undefined);
-    expect(showing(ScreenIds.Logout)).toBe(true);
-    expect(memory.navigation.getState().screens.map((s) => s.name)).toEqual([ScreenIds.Home]);
-    fireEvent.click(button('Yes, log out now'));
-    await act(async () => undefined);
-    expect(logout).toHaveBeenCalledTimes(2);
-    expect(showing(ScreenIds.Logout)).toBe(false);
-  });
+  it.each([
+    { name: 'true', settle: (r: Settle) => r.resolve(true) },
+    { name: 'nothing (a storage step failed)', settle: (r: Settle) => r.resolve(undefined) },
+    { name: 'a rejection', settle: (r: Settle) => r.reject(new Error('store gone')) },
+  ])(
+    '"Yes, log out now" signs out once however often it is pressed, then shows the login root after $name',
+    async ({ settle }) => {
+      let finish: Settle = { resolve: () => undefined, reject: () => undefined };
+      const logout = vi
+        .spyOn(AuthService, 'logout')
+        .mockImplementation(() => new Promise((resolve, reject) => (finish = { resolve, reject })));
+      NavigationService.resetToHome();
+      open(ScreenIds.Logout);
+      render(<LogoutConfirmModal />);
+      fireEvent.click(button('Yes, log out now'));
+      fireEvent.click(button('Yes, log out now'));
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(showing(ScreenIds.Logout)).toBe(true);
+      await act(async () => settle(finish));
+      expect(showing(ScreenIds.Logout)).toBe(false);
+      expect(memory.navigation.getState().screens.map((s) => s.name)).toEqual([ScreenIds.Login]);
+      fireEvent.click(button('Yes, log out now'));
+      expect(logout).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('about overlay', () => {

@@ -70,7 +70,10 @@ describe('access renewed', () => {
     { date: '2026-03-01T12:00:01Z', renewed: true },
     { date: '2026-03-01T12:00:00Z', renewed: false },
     { date: '2026-02-28T00:00:00Z', renewed: false },
-    { date: '0001-01-01T00:00:00', renewed: false },
+    // The no-date value means no end of access, as on the home screen.
+    { date: '0001-01-01T00:00:00', renewed: true },
+    { date: '0001-01-01T00:00:00Z', renewed: true },
+    { date: '', renewed: false },
     { date: 'tomorrow', renewed: false },
     { date: undefined, renewed: false },
   ])('an end of access at $date: $renewed', ({ date, renewed }) => {

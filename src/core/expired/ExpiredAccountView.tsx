@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { platform } from '../../platform/platform';
 import { AuthService } from '../auth/AuthService';
 import type { DeviceAuthorization } from '../auth/types';
-import { expiryTime } from '../home/homeGates';
+import { expiryTime, isNoDate } from '../home/homeGates';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
 import { NotificationService } from '../notifications/NotificationService';
@@ -11,9 +11,13 @@ import { CvlActivityIndicator } from '../styles/CvlActivityIndicator';
 import { TextStyles } from '../styles/TextStyles';
 import { GateLayout } from '../update/GateLayout';
 
-/** True when the record's end of access lies after now. */
+/**
+ * True when the record's end of access lies after now, or when it has none (the no-date value,
+ * which the home gates let through too). A missing or unreadable date keeps the member here.
+ */
 export function accessRenewed(record: DeviceAuthorization | false, now: number): boolean {
   if (!record) return false;
+  if (isNoDate(record.AccessCodeExpirationDate)) return true;
   const end = expiryTime(record.AccessCodeExpirationDate);
   return end !== undefined && end > now;
 }

@@ -195,6 +195,8 @@ describe('gate on first show', () => {
     await showHome({ authorization: { fail: true } });
     expect(root()).toEqual(['mainNav.Home']);
     expect(tabLabels()).toEqual(['All Courses']);
+    expect(selectedTab()).toBe('All Courses');
+    expect(screen.getByTestId('home-list-all-courses')).toBeTruthy();
     expect(requested('member/profile')).toBe(0);
   });
 
@@ -225,6 +227,23 @@ describe('app state', () => {
     await leaveFor(away);
     expect(requested('member/course/list') - before).toBe(reloads);
   });
+
+  it.each(['continue-courses', 'tools'])(
+    'shows "All Courses" when a reload takes away the chosen tab %s',
+    async (chosen) => {
+      const courses = {
+        status: 200,
+        body: [entry('VelaSlumber', { IsEnrolled: true, Status: 'Started' }), entry('VelaAir')],
+      };
+      await showHome({ courses });
+      fireEvent.click(screen.getByTestId(`home-tab-${chosen}`));
+      courses.body = [entry('VelaAir')];
+      await leaveFor(90000);
+      expect(tabLabels()).toEqual(['All Courses']);
+      expect(selectedTab()).toBe('All Courses');
+      expect(listed()).toEqual(['VelaAir']);
+    },
+  );
 
   it('keeps each course tile across a reload', async () => {
     await showHome({ courses: { status: 200, body: [entry('VelaAir'), entry('VelaCalm')] } });

@@ -45,7 +45,8 @@ function log(...parts: unknown[]): void {
 
 /** The shared update rule: another version than the installed one and the declined one. */
 function offersUpdate(declined: string | undefined) {
-  return (record: DeviceAuthorization): boolean => updateOffer(record, declined, APP_VERSION) !== null;
+  return (record: DeviceAuthorization): boolean =>
+    updateOffer(record, declined, APP_VERSION) !== null;
 }
 
 async function readDeclinedVersion(): Promise<string | undefined> {
@@ -214,8 +215,13 @@ export default function HomeView({ componentId }: Props) {
     { id: 'all-courses', label: 'All Courses' },
     ...(isEnrolledinVS(courses) ? [{ id: 'tools' as const, label: 'Tools' }] : []),
   ];
+  // The chosen tab may no longer be offered (no courses read, the last one finished): then the
+  // first offered tab is the one shown.
+  const shownTab = tabs.some((tab) => tab.id === selectedTab)
+    ? selectedTab
+    : (tabs[0]?.id ?? 'all-courses');
   const margin = tabButtonMargin();
-  const listed = selectedTab === 'continue-courses' ? (enrolledCourses ?? []) : courses;
+  const listed = shownTab === 'continue-courses' ? (enrolledCourses ?? []) : courses;
 
   return (
     <View style={styles.page} testID="home-view">
@@ -224,7 +230,7 @@ export default function HomeView({ componentId }: Props) {
         <View style={styles.tabBar} testID="home-tabs">
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {tabs.map((tab) => {
-              const selected = tab.id === selectedTab;
+              const selected = tab.id === shownTab;
               return (
                 <TouchableOpacity
                   key={tab.id}
@@ -251,19 +257,19 @@ export default function HomeView({ componentId }: Props) {
         ref={scrollRef}
         style={styles.content}
         refreshControl={
-          selectedTab === 'tools' ? undefined : (
+          shownTab === 'tools' ? undefined : (
             <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
           )
         }
       >
         {!loadingCourses &&
-          (selectedTab === 'tools' ? (
+          (shownTab === 'tools' ? (
             <View style={[styles.list, styles.tools]} testID="home-tools" />
           ) : (
-            <View style={styles.list} testID={`home-list-${selectedTab}`}>
+            <View style={styles.list} testID={`home-list-${shownTab}`}>
               {listed.map((entry) => (
                 // Keyed by course, so a redraw keeps each tile and its loaded data.
-                <View key={`${selectedTab}-${entry.Course.CourseType}`} style={styles.item}>
+                <View key={`${shownTab}-${entry.Course.CourseType}`} style={styles.item}>
                   <Text
                     style={TextStyles.textMedium}
                     testID={`home-course-${entry.Course.CourseType}`}

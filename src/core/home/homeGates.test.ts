@@ -2,6 +2,7 @@ import { Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DeviceAuthorization } from '../auth/types';
 import type { CourseListEntry } from '../data/types';
+import { updateOffer } from '../update/updateRule';
 import {
   courseList,
   expiryTime,
@@ -27,11 +28,9 @@ const record = (fields: Partial<DeviceAuthorization>): DeviceAuthorization => ({
   ...fields,
 });
 
-// The rule the foreground gate is given: another version than the app's and the declined one.
+// The rule the home screen gives the foreground gate, so all gates are checked against it.
 const offers = (declined?: string) => (r: DeviceAuthorization) =>
-  (r.MandatoryUpgrade === true || r.OptionalUpgrade === true) &&
-  r.CurrentAppVersion !== APP &&
-  r.CurrentAppVersion !== declined;
+  updateOffer(r, declined, APP) !== null;
 
 afterEach(() => {
   Settings.defaultZone = 'system';
@@ -109,6 +108,35 @@ describe('gates on first show and on return', () => {
     [
       'optional to the installed version',
       { OptionalUpgrade: true, CurrentAppVersion: APP },
+      undefined,
+      'go-on',
+      'go-on',
+    ],
+    // Nothing to move to: no way off a forced update screen with an empty version.
+    [
+      'mandatory, no version',
+      { MandatoryUpgrade: true, CurrentAppVersion: undefined },
+      undefined,
+      'go-on',
+      'go-on',
+    ],
+    [
+      'mandatory, null version',
+      { MandatoryUpgrade: true, CurrentAppVersion: null as unknown as string },
+      undefined,
+      'go-on',
+      'go-on',
+    ],
+    [
+      'mandatory, blank version',
+      { MandatoryUpgrade: true, CurrentAppVersion: '  ' },
+      undefined,
+      'go-on',
+      'go-on',
+    ],
+    [
+      'optional, empty version',
+      { OptionalUpgrade: true, CurrentAppVersion: '' },
       undefined,
       'go-on',
       'go-on',

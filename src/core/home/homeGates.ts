@@ -1,9 +1,15 @@
 import { DateTime } from 'luxon';
 import type { DeviceAuthorization } from '../auth/types';
 import type { CourseListEntry } from '../data/types';
+import { updateOffer } from '../update/updateRule';
 
 /** The backend writes "no date" as the first day of year 1, with or without "Z". */
 const NO_DATE = /^0001-01-01T00:00:00(\.0+)?Z?$/;
+
+/** True for the no-date value: the member's access has no end. */
+export function isNoDate(text: unknown): boolean {
+  return typeof text === 'string' && NO_DATE.test(text.trim());
+}
 
 /**
  * The end of access in milliseconds, or undefined when there is none to hold the member to:
@@ -11,7 +17,7 @@ const NO_DATE = /^0001-01-01T00:00:00(\.0+)?Z?$/;
  * the default time zone.
  */
 export function expiryTime(text: unknown): number | undefined {
-  if (typeof text !== 'string' || text.trim() === '' || NO_DATE.test(text.trim())) return undefined;
+  if (typeof text !== 'string' || text.trim() === '' || isNoDate(text)) return undefined;
   const date = DateTime.fromISO(text.trim());
   return date.isValid ? date.toMillis() : undefined;
 }
@@ -38,14 +44,18 @@ export function updateProps(record: DeviceAuthorization): UpdateProps {
 
 export type FirstShowOutcome = 'expired' | 'update' | 'go-on';
 
-/** On first show only a mandatory update to another version than the app's own counts. */
+/**
+ * On first show only a mandatory update counts, by the same rule as the other gates: a record
+ * naming no version to move to, or the app's own, offers nothing.
+ */
 export function firstShowGate(
   record: DeviceAuthorization,
   now: number,
   appVersion: string,
 ): FirstShowOutcome {
   if (isExpired(record, now)) return 'expired';
-  if (record.MandatoryUpgrade === true && record.CurrentAppVersion !== appVersion) return 'update';
+  // A version declined earlier does not excuse a mandatory update.
+  if (updateOffer(record, undefined, appVersion)?.forced === true) return 'update';
   return 'go-on';
 }
 

@@ -192,6 +192,30 @@ describe('login screen: update check', () => {
     expect(memory.orientation.locked).toBeNull();
   });
 
+  it.each([
+    {
+      name: 'the member has signed in',
+      leave: async () => {
+        vi.spyOn(AuthService, 'login').mockResolvedValue(true);
+        fireEvent.click(screen.getByTestId('login-submit'));
+        await flush();
+      },
+      root: [ScreenIds.Home],
+    },
+    {
+      name: 'the screen is gone',
+      leave: async ({ view }: { view: ReturnType<typeof render> }) => view.unmount(),
+      root: [ScreenIds.Login],
+    },
+  ])('ignores an update answer that arrives after $name', async ({ leave, root }) => {
+    let answer: (record: DeviceAuthorization) => void = () => undefined;
+    const { view } = setup({ check: () => new Promise((r) => (answer = r)) });
+    await flush();
+    await leave({ view });
+    await act(async () => answer(authorization({ MandatoryUpgrade: true })));
+    expect(rootNames()).toEqual(root);
+  });
+
   it('asks for the push permission on iOS only', async () => {
     const ask = vi.spyOn(IosPushRegistration, 'requestPermissions').mockResolvedValue();
     setup({ os: 'ios' });

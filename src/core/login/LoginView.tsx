@@ -33,8 +33,12 @@ export function formAreaStyle(size: { width: number; height: number }) {
   } as const;
 }
 
-/** Offers the update screen before sign-in when the backend proposes a version to move to. */
-async function checkForUpdate(): Promise<void> {
+/**
+ * Offers the update screen before sign-in when the backend proposes a version to move to.
+ * `stillShown` is asked once the answers are in: a late answer must not replace the home
+ * root of a member who signed in meanwhile.
+ */
+async function checkForUpdate(stillShown: () => boolean): Promise<void> {
   let record;
   try {
     record = await AuthService.preloginVersionCheck();
@@ -54,7 +58,7 @@ async function checkForUpdate(): Promise<void> {
     return;
   }
   const offer = updateOffer(record, declined, APP_VERSION);
-  if (offer) NavigationService.resetToUpdate({ ...offer, cancelToLogin: true });
+  if (offer && stillShown()) NavigationService.resetToUpdate({ ...offer, cancelToLogin: true });
 }
 
 export default function LoginView() {
@@ -67,18 +71,23 @@ export default function LoginView() {
   // Set at once on the first press, so a second press before the re-render starts nothing.
   const signingIn = useRef(false);
   const passwordField = useRef<React.ComponentRef<typeof TextInput>>(null);
+  // Whether an update check may still lead away from this screen.
+  const shown = useRef(false);
 
   useEffect(() => {
+    shown.current = true;
+    const stillShown = () => shown.current;
     const { os, orientation, appState } = platform();
     if (os === 'ios') void IosPushRegistration.requestPermissions().catch(() => undefined);
     NotificationService.removeBell();
     orientation.lockToPortrait();
     setLogo(courseImage('logo-standard.png'));
     const removeListener = appState.onChange((state) => {
-      if (state === 'active') void checkForUpdate();
+      if (state === 'active') void checkForUpdate(stillShown);
     });
-    void checkForUpdate();
+    void checkForUpdate(stillShown);
     return () => {
+      shown.current = false;
       removeListener();
       orientation.unlockAllOrientations();
     };
@@ -96,6 +105,7 @@ export default function LoginView() {
       result = false;
     }
     if (result === true) {
+      shown.current = false;
       // Stays busy until the home root replaces this screen.
       NavigationService.resetToHome();
       return;

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
-import { settle, type MemoryPlatform } from '../../platform/memory';
+import { settle, type MemoryPlatform, type MemoryReply } from '../../platform/memory';
 import { ALL_SCREEN_IDS } from '../navigation/screenIds';
+import { asNotificationRecord } from './NotificationService';
 import type { NotificationRecord } from './types';
 
 let memory: MemoryPlatform;
@@ -241,6 +242,15 @@ describe('marking viewed', () => {
     expect(memory.http.sent('member/notifications/viewed')).toHaveLength(1);
   });
 
+  it('counts only the usable records of the badge answer', async () => {
+    memory.http.on('GET', 'member/notifications/badge', {
+      status: 200,
+      body: [record(1), { Viewed: false }, null, 'x', record(2)],
+    });
+    await NotificationService.getUnviewedNotificationsCount();
+    expect(NotificationService.getUnreadCount()).toBe(2);
+  });
+
   it('leaves the count when the PUT fails and does not send the records again', async () => {
     memory.http.on('GET', 'member/notifications/badge', { status: 200, body: [record(1)] });
     memory.http.on('PUT', 'member/notifications/viewed', { status: 500, body: { Message: 'no' } });
@@ -306,4 +316,97 @@ it('clearNotifications empties the lists and zeroes the count', async () => {
   expect(NotificationService.getUnreadCount()).toBe(0);
   expect(await NotificationService.markNotificationsAsRead()).toBeUndefined();
   expect(memory.http.sent('member/notifications/viewed')).toHaveLength(0);
+});
+
+describe('backend records', () => {
+  it.each<[string, unknown, NotificationRecord | undefined]>([
+    ['a full record', record(1), record(1)],
+    ['a text id', { NotificationId: 'n-7' }, { NotificationId: 'n-7' }],
+    [
+      'fields of the wrong type, left out',
+      {
+        NotificationId: 3,
+        NotificationType: 5,
+        CourseType: ['VelaCalm'],
+        TextStatement: { text: 'hi' },
+        Timestamp: 17,
+        UrlTarget: 42,
+        Viewed: 'false',
+      },
+      { NotificationId: 3 },
+    ],
+    ['an unknown field, left out', { NotificationId: 4, Extra: 'x' }, { NotificationId: 4 }],
+    ['no id', { TextStatement: 'hi' }, undefined],
+    ['an object id', { NotificationId: { id: 1 } }, undefined],
+    ['an empty id', { NotificationId: '' }, undefined],
+    ['a NaN id', { NotificationId: Number.NaN }, undefined],
+    ['a list', [record(1)], undefined],
+    ['null', null, undefined],
+    ['a text', 'note', undefined],
+  ])('%s', (_what, value, expected) => {
+    expect(asNotificationRecord(value)).toEqual(expected);
+  });
+
+  it('keeps the usable records of a page and logs the dropped ones', async () => {
+    const bad = { ...record(2), TextStatement: ['not', 'text'] };
+    memory.http.on('GET', 'member/notifications/list/10', {
+      status: 200,
+      body: { Notifications: [record(1), { TextStatement: 'no id' }, bad] },
+    });
+    await NotificationService.getNotifications();
+    expect(NotificationService.getNotificationList()).toEqual([
+      record(1),
+      { ...record(2), TextStatement: undefined },
+    ]);
+    expect(memory.console.text()).toMatch(/records without a usable id dropped/);
+  });
+});
+
+describe('sign-out while reads are in flight', () => {
+  const NEXT = `${API}member/notifications/list/10?page=2`;
+  const PAGE = { Notifications: [record(1)], NextHref: NEXT };
+
+  it.each<[string, string | RegExp, unknown, () => Promise<unknown>]>([
+    [
+      'a badge read',
+      'member/notifications/badge',
+      [record(1)],
+      () => NotificationService.getUnviewedNotificationsCount(),
+    ],
+    [
+      'a drawer read',
+      'member/notifications/list/10',
+      PAGE,
+      () => NotificationService.getNotifications(),
+    ],
+    [
+      'the first list read',
+      'member/notifications/list/1',
+      PAGE,
+      () => NotificationService.getInitNotifications(),
+    ],
+    ['a next page read', /page=2$/, PAGE, () => NotificationService.getNotificationsByUrl(NEXT)],
+  ])('drops the answer of %s sent before it', async (_what, path, body, read) => {
+    let answer: (reply: MemoryReply) => void = () => undefined;
+    memory.http.on('GET', path, () => new Promise<MemoryReply>((resolve) => (answer = resolve)));
+    const reading = read();
+    await settle();
+    NotificationService.clearNotifications();
+    answer({ status: 200, body });
+    expect(await reading).toBe(false);
+
+    expect(NotificationService.getNotificationList()).toBeUndefined();
+    expect(NotificationService.getUnreadCount()).toBe(0);
+    expect(await NotificationService.getMoreNotifications()).toBe(false);
+    // The next member's first drawer opening sends none of the old ids.
+    expect(await NotificationService.markNotificationsAsRead()).toBeUndefined();
+    expect(memory.http.sent('member/notifications/viewed')).toHaveLength(0);
+  });
+
+  it('keeps a read sent after the sign-out', async () => {
+    NotificationService.clearNotifications();
+    memory.http.on('GET', 'member/notifications/badge', { status: 200, body: [record(1)] });
+    await NotificationService.getUnviewedNotificationsCount();
+    expect(NotificationService.getUnreadCount()).toBe(1);
+  });
 });

@@ -16,13 +16,56 @@ let unreadNotifications: NotificationRecord[] = [];
 let notifications: NotificationRecord[] | undefined;
 let loadNext: string | undefined;
 let pollTimer: TimerHandle | undefined;
+// Bumped at sign-out: an answer to a read sent before it belongs to the previous member.
+let generation = 0;
 
 function log(...parts: unknown[]): void {
   platform().console.log(...parts);
 }
 
-function isRecord(value: unknown): value is NotificationRecord {
-  return typeof value === 'object' && value !== null && 'NotificationId' in value;
+const TEXT_FIELDS = [
+  'NotificationType',
+  'CourseType',
+  'TextStatement',
+  'Timestamp',
+  'UrlTarget',
+] as const;
+
+function isNotificationId(value: unknown): value is NotificationRecord['NotificationId'] {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+  );
+}
+
+/**
+ * A backend record with only its well-typed fields, or undefined when it has no usable id.
+ * A field of another type is left out, so that no row ever draws an object or a list.
+ */
+export function asNotificationRecord(value: unknown): NotificationRecord | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const fields = value as Record<string, unknown>;
+  if (!isNotificationId(fields.NotificationId)) return undefined;
+  const record: NotificationRecord = { NotificationId: fields.NotificationId };
+  for (const name of TEXT_FIELDS) {
+    const field = fields[name];
+    if (typeof field === 'string') record[name] = field;
+  }
+  if (typeof fields.Viewed === 'boolean') record.Viewed = fields.Viewed;
+  return record;
+}
+
+/** The usable records of a list; the others are logged and dropped. */
+function usableRecords(list: readonly unknown[]): NotificationRecord[] {
+  const records: NotificationRecord[] = [];
+  let dropped = 0;
+  for (const item of list) {
+    const record = asNotificationRecord(item);
+    if (record) records.push(record);
+    else dropped++;
+  }
+  if (dropped > 0) log('notifications: records without a usable id dropped', dropped);
+  return records;
 }
 
 function asPage(body: unknown): NotificationPage | false {
@@ -31,7 +74,7 @@ function asPage(body: unknown): NotificationPage | false {
   if (!Array.isArray(list)) return false;
   const next = (body as { NextHref?: unknown }).NextHref;
   return {
-    Notifications: list.filter(isRecord),
+    Notifications: usableRecords(list),
     NextHref: typeof next === 'string' ? next : undefined,
   };
 }
@@ -45,10 +88,17 @@ async function readPage(result: ApiResult): Promise<NotificationPage | false> {
 }
 
 async function loadFirstPage(path: string): Promise<void | false> {
+  const sentIn = generation;
   const page = await readPage(await ApiClient.get(path));
+  if (sentIn !== generation) return dropLate();
   if (page === false) return false;
   notifications = page.Notifications;
   loadNext = page.NextHref ?? undefined;
+}
+
+function dropLate(): false {
+  log('notifications: answer from before the sign-out dropped');
+  return false;
 }
 
 function bellButton(fileName: string): TopBarButton[] {
@@ -72,7 +122,9 @@ export class NotificationService {
   }
 
   static async getNotificationsByUrl(address: string): Promise<void | false> {
+    const sentIn = generation;
     const page = await readPage(await ApiClient.getDirect(address));
+    if (sentIn !== generation) return dropLate();
     if (page === false) return false;
     notifications = [...(notifications ?? []), ...page.Notifications];
     loadNext = page.NextHref ?? undefined;
@@ -86,14 +138,16 @@ export class NotificationService {
   }
 
   static async getUnviewedNotificationsCount(): Promise<void | false> {
+    const sentIn = generation;
     const body = await readAnswer(await ApiClient.get('member/notifications/badge'));
+    if (sentIn !== generation) return dropLate();
     if (body === false) return false;
     if (!Array.isArray(body)) {
       log('notifications: badge answer is not a list');
       return false;
     }
-    unreadNotifications = body.filter(isRecord);
-    unreadNotificationsCount = body.length;
+    unreadNotifications = usableRecords(body);
+    unreadNotificationsCount = unreadNotifications.length;
   }
 
   static async markNotificationsAsRead(): Promise<void | false> {
@@ -174,6 +228,7 @@ export class NotificationService {
 
   /** Sign-out: the next member starts with empty lists and no unread count. */
   static clearNotifications(): void {
+    generation++;
     notifications = undefined;
     unreadNotifications = [];
     loadNext = undefined;

@@ -82,6 +82,18 @@ describe('list', () => {
     expect(screen.getByText('Dismiss all')).toBeTruthy();
   });
 
+  it('shows the good rows of a list holding records it cannot show', async () => {
+    await open([
+      record(1),
+      { ...record(2), TextStatement: { text: 'object' }, Viewed: 'no' },
+      { TextStatement: 'no id' },
+      record(3, { TextStatement: ['a', 'list'] as never }),
+    ] as NotificationRecord[]);
+    expect(rows()).toEqual(['notification-row-1', 'notification-row-2', 'notification-row-3']);
+    expect(screen.getByText('Session 1 is waiting')).toBeTruthy();
+    expect(screen.queryAllByTestId('notification-unread')).toHaveLength(0);
+  });
+
   it('shows the list loaded before when the read fails', async () => {
     const { NotificationService } = await import('./NotificationService');
     memory.http.on('GET', 'member/notifications/list/1', {
@@ -117,6 +129,7 @@ describe('row taps', () => {
       record(3, { NotificationType: 'SystemNotification', UrlTarget: '/content/12' }),
       '/content/12',
     ],
+    [record(4, { NotificationType: 'SystemNotification', UrlTarget: 42 as never }), ''],
   ])('opens the redirect overlay at the row target %#', async (row, path) => {
     await open([row]);
     fireEvent.click(screen.getByTestId(`notification-row-${row.NotificationId}`));

@@ -81,6 +81,12 @@ describe('row mark and target', () => {
     ],
     [{ NotificationType: 'Promo', UrlTarget: '/x' }, undefined, '/x'],
     [{ NotificationType: '', UrlTarget: '/x' }, undefined, ''],
+    [{ NotificationType: 'SystemNotification', UrlTarget: 42 as never }, 'mark-cvl.png', ''],
+    [
+      { NotificationType: 'CourseSessionReminder', CourseType: { x: 1 } as never },
+      undefined,
+      '/course/',
+    ],
   ])('%o shows %s and opens "%s"', (fields, mark, path) => {
     const record = { NotificationId: 1, ...fields };
     expect(getIcon(record)).toBe(mark);

@@ -41,9 +41,11 @@ export function getIcon(record: NotificationRecord): string | undefined {
 export function portalPath(record: NotificationRecord): string {
   const type = record.NotificationType;
   if (!type) return '';
-  if (COURSE_KINDS.includes(type)) return `/course/${record.CourseType ?? ''}`;
+  // The record came from the backend: a field of another type opens the portal start.
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  if (COURSE_KINDS.includes(type)) return `/course/${text(record.CourseType)}`;
   if (type === 'SimpleNotification') return GOAL_REMINDER_PATH;
-  return record.UrlTarget ?? '';
+  return text(record.UrlTarget);
 }
 
 function ordinal(day: number): string {

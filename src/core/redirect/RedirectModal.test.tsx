@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import { settle, type MemoryPlatform, type MemoryReply } from '../../platform/memory';
 import { ALL_SCREEN_IDS } from '../navigation/screenIds';
-import { getNavColor } from './RedirectModal';
+import { getNavColor, setLogo } from './RedirectModal';
 
 let memory: MemoryPlatform;
 let RedirectModal: typeof import('./RedirectModal').default;
@@ -27,14 +27,15 @@ beforeEach(async () => {
 
 /** Shows the overlay as displayModal does; the host unmounts it when it is dismissed. */
 async function show(
-  props: { executeurl?: string; course?: string },
+  props: { executeurl?: unknown; course?: string },
   branding: object,
   token: MemoryReply = { status: 200, body: TOKEN },
 ) {
   memory.http.on('GET', 'member/portal/brand', { status: 200, body: branding });
   memory.http.on('POST', 'member/authorization/logintoken', token);
   NavigationService.displayModal('sidenav.Redirect', props);
-  const view = render(<RedirectModal {...props} />);
+  // Pass props come from outside: a test may hand over what the types do not allow.
+  const view = render(<RedirectModal {...(props as { executeurl?: string })} />);
   memory.navigation.registerOverlayRemovedListener(() => view.unmount());
   await act(() => settle(20));
   return view;
@@ -106,6 +107,44 @@ describe('single sign-on', () => {
   });
 });
 
+describe('failures', () => {
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['an object', { path: '/x' }],
+  ])('a portal path that is %s opens the portal start', async (_what, executeurl) => {
+    await show({ executeurl }, SSO);
+    fireEvent.click(screen.getByText('Go there now'));
+    await act(() => settle(20));
+    expect(shown()).toBe(false);
+    expect(memory.linking.opened).toEqual([
+      `${BASE}acme/account/crosssiteauthentication/Mobile/m-1/t-2`,
+    ]);
+  });
+
+  it.each<[string, object]>([
+    ['missing', { AllowSsoViaMobileApp: true }],
+    ['empty', { ...SSO, BrandName: '' }],
+  ])('closes, opens nothing and logs when the brand name is %s', async (_what, branding) => {
+    await show({ executeurl: '/x' }, branding);
+    fireEvent.click(screen.getByText('Go there now'));
+    await act(() => settle(20));
+    expect(shown()).toBe(false);
+    expect(memory.linking.opened).toEqual([]);
+    expect(memory.console.text()).toMatch(/no brand name/);
+  });
+
+  it('closes and opens nothing when building the link fails', async () => {
+    const { AuthService } = await import('../auth/AuthService');
+    vi.spyOn(AuthService, 'crossSiteAuth').mockRejectedValue(new Error('broken'));
+    await show({ executeurl: '/x' }, SSO);
+    await tick(6000);
+    await act(() => settle(20));
+    expect(shown()).toBe(false);
+    expect(memory.linking.opened).toEqual([]);
+    expect(memory.console.text()).toMatch(/could not build the portal link/);
+  });
+});
+
 describe('ways out', () => {
   it('"Cancel" at any count opens nothing and the countdown does not act later', async () => {
     await show({ executeurl: '/x' }, SSO);
@@ -164,6 +203,17 @@ describe('looks', () => {
     await show({}, SSO);
     expect(count()).toBeUndefined();
     expect(screen.getByText(/We'll open that for you in\.\.\. 5/)).toBeTruthy();
+  });
+
+  it.each<[unknown, RegExp]>([
+    ['https://cdn.example/acme.png', /^https:\/\/cdn\.example\/acme\.png$/],
+    ['javascript:alert(1)', /logo-standard\.png$/],
+    ['/relative/logo.png', /logo-standard\.png$/],
+    ['', /logo-standard\.png$/],
+    [undefined, /logo-standard\.png$/],
+    [{ url: 'https://cdn.example/a.png' }, /logo-standard\.png$/],
+  ])('logo address %j shows %s', (address, logo) => {
+    expect(setLogo(address)).toMatch(logo);
   });
 
   it('shows the brand logo', async () => {

@@ -4,7 +4,7 @@ import { AuthService } from '../auth/AuthService';
 import { DataService } from '../data/DataService';
 import { ModalWrapper } from '../dialogs/ModalWrapper';
 import { courseImage } from '../images';
-import { openWebAddress } from '../links/webAddress';
+import { isWebAddress, openWebAddress } from '../links/webAddress';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { LayoutMetrics } from '../styles/LayoutMetrics';
@@ -36,9 +36,9 @@ export function getNavColor(course: unknown): string {
     : DEFAULT_COLOUR;
 }
 
-/** The brand's logo when it has one, else the standard logo. */
-export function setLogo(brandLogoUrl: string | undefined): string | undefined {
-  return brandLogoUrl ? brandLogoUrl : courseImage('logo-standard.png');
+/** The brand's logo when it is a web address, else the standard logo. */
+export function setLogo(brandLogoUrl: unknown): string | undefined {
+  return isWebAddress(brandLogoUrl) ? brandLogoUrl : courseImage('logo-standard.png');
 }
 
 interface Props {
@@ -77,14 +77,23 @@ export default function RedirectModal({ executeurl, course }: Props) {
     if (leaving.current) return;
     leaving.current = true;
     stopCountdown();
-    const token = await AuthService.crossSiteToken();
-    if (!token) return close(undefined);
-    const branding = await DataService.getBranding();
-    const link = await AuthService.crossSiteAuth(
-      branding.BrandName,
-      token,
-      executeurl || undefined,
-    );
+    // Whatever goes wrong, the overlay closes: the buttons are already spent.
+    let link: string | undefined;
+    try {
+      const token = await AuthService.crossSiteToken();
+      if (token) {
+        const branding = await DataService.getBranding();
+        link = await AuthService.crossSiteAuth(branding.BrandName, token, executeurl || undefined);
+        if (link === undefined)
+          platform().console.log('redirect: no brand name for the portal link');
+      }
+    } catch (error) {
+      link = undefined;
+      platform().console.log(
+        'redirect: could not build the portal link',
+        error instanceof Error ? error.message : '',
+      );
+    }
     close(link);
   }, [close, executeurl, stopCountdown]);
 
