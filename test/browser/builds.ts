@@ -15,5 +15,5 @@ export function buildDir(platform: Platform): string {
   return resolve(REPO_DIR, 'dist', `browser-${HARNESS_PORT}`, platform);
 }
 
-/** The platforms built once before the browser tests; add 'ios' when a test needs it. */
-export const BUILT_PLATFORMS: readonly Platform[] = ['android'];
+/** The platforms built once before the browser tests. */
+export const BUILT_PLATFORMS: readonly Platform[] = ['android', 'ios'];

@@ -43,7 +43,9 @@ describe('launch', () => {
 
     const lines = app.consoleLines.slice(consoleBefore);
     const brandLine = lines.findIndex((l) => l.includes('member/portal/brand'));
-    const homeLine = lines.findIndex((l) => l.includes('screen appeared..') && l.includes('mainNav.Home'));
+    const homeLine = lines.findIndex(
+      (l) => l.includes('screen appeared..') && l.includes('mainNav.Home'),
+    );
     expect(brandLine).toBeGreaterThanOrEqual(0);
     expect(homeLine).toBeGreaterThan(brandLine);
   });
