@@ -1,6 +1,6 @@
 // Sign-in, relaunch and sign-out in a real browser against the stand-in backend.
 import { afterEach, describe, expect, it } from 'vitest';
-import { startApp, type App } from './harness';
+import { type App, startApp, submitLogin } from './harness';
 
 // "@" and "+" in both fields: the form body must escape them.
 const EMAIL = 'ann+test@example.org';
@@ -29,9 +29,7 @@ describe('sign-in and sign-out', () => {
     });
     const { page, backend } = app;
 
-    await page.getByTestId('login-email').fill(EMAIL);
-    await page.getByTestId('login-password').fill(PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await submitLogin(app, { email: EMAIL, password: PASSWORD });
     await page.getByTestId('home-view').waitFor();
 
     const tokenRequests = app.apiRequests().filter((r) => r.url.endsWith('public/account/token'));
@@ -118,10 +116,8 @@ describe('sign-in and sign-out', () => {
         ],
       },
     });
-    const { page, backend } = app;
-    await page.getByTestId('login-email').fill(backend.state.member.email);
-    await page.getByTestId('login-password').fill(backend.state.member.password);
-    await page.getByTestId('login-submit').click();
+    const { page } = app;
+    await submitLogin(app);
     await page.getByText('Device limit reached').first().waitFor();
     expect(await storedKeys(app)).not.toContain('kv-secure:@userToken');
     await page.reload();

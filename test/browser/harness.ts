@@ -1,7 +1,5 @@
 // Starts the built app in headless Chromium against a stand-in backend with a test's own
 // scenario, and records what the app asks of the network and writes to the console.
-import { accessSync, constants, existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import {
   chromium,
   type Browser,
@@ -9,6 +7,7 @@ import {
   type Page,
   type Request,
 } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 import { createBackend, type Backend, type Scenario } from '../../backend/server';
 import { BUILT_PLATFORMS, HARNESS_PORT, buildDir, type Platform } from './builds';
 
@@ -45,36 +44,6 @@ export interface App {
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH names no file: ${fromEnv}`);
-    return fromEnv;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
-}
 
 export async function startApp(options: StartOptions = {}): Promise<App> {
   const platform = options.platform ?? 'android';
@@ -156,4 +125,20 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     await backend.close();
     throw error;
   }
+}
+
+/** Fills the login form (by default with the scenario's member) and presses "Log in". */
+export async function submitLogin(
+  app: App,
+  { email, password }: { email: string; password: string } = app.backend.state.member,
+): Promise<void> {
+  await app.page.getByTestId('login-email').fill(email);
+  await app.page.getByTestId('login-password').fill(password);
+  await app.page.getByTestId('login-submit').click();
+}
+
+/** Signs the scenario's member in through the login form and waits for the home screen. */
+export async function signInThroughForm(app: App): Promise<void> {
+  await submitLogin(app);
+  await app.page.getByTestId('home-view').waitFor();
 }

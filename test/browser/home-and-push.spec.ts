@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NotificationRecord } from '../../backend/records';
 import type { Scenario } from '../../backend/server';
-import { startApp, type App } from './harness';
+import { type App, startApp, submitLogin } from './harness';
 
 let app: App | undefined;
 
@@ -14,9 +14,7 @@ afterEach(async () => {
 
 async function signedIn(scenario: Scenario = {}): Promise<App> {
   const a = await startApp({ scenario });
-  await a.page.getByTestId('login-email').fill(a.backend.state.member.email);
-  await a.page.getByTestId('login-password').fill(a.backend.state.member.password);
-  await a.page.getByTestId('login-submit').click();
+  await submitLogin(a);
   await a.page.getByTestId('home-tabs').waitFor();
   return a;
 }

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { startApp, type App } from './harness';
+import { type App, signInThroughForm, startApp } from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -18,12 +18,7 @@ async function setVisibility(state: 'hidden' | 'visible') {
 
 it('as an iOS build, signs in with the device token and reports permissions on return', async () => {
   app = await startApp({ platform: 'ios' });
-  const { page, backend } = app;
-  const { email, password } = backend.state.member;
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-view').waitFor();
+  await signInThroughForm(app);
 
   const post = app.apiRequests().find((r) => r.method === 'POST' && registration.test(r.url));
   const body = JSON.parse(post?.postData ?? '{}') as Record<string, unknown>;

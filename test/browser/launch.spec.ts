@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startApp, type App } from './harness';
+import { type App, signInThroughForm, startApp } from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -24,11 +24,7 @@ describe('launch', () => {
   it('with a stored token, loads the branding once with that token before the home root', async () => {
     app = await startApp();
     const { page, backend } = app;
-    const { email, password } = backend.state.member;
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('home-view').waitFor();
+    await signInThroughForm(app);
     const [token] = backend.state.tokens;
 
     const before = app.requests.length;

@@ -1,7 +1,7 @@
 // The login screen, its overlays, the about dialog and the account-expired gate in a real
 // browser against the stand-in backend.
 import { afterEach, describe, expect, it } from 'vitest';
-import { startApp, type App } from './harness';
+import { type App, startApp, submitLogin } from './harness';
 
 let app: App | undefined;
 
@@ -10,10 +10,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function signIn(a: App, password = a.backend.state.member.password): Promise<void> {
-  await a.page.getByTestId('login-email').fill(a.backend.state.member.email);
-  await a.page.getByTestId('login-password').fill(password);
-  await a.page.getByTestId('login-submit').click();
+function signIn(a: App, password = a.backend.state.member.password): Promise<void> {
+  return submitLogin(a, { email: a.backend.state.member.email, password });
 }
 
 describe('login screen and gates', () => {

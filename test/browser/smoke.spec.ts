@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startApp, type App } from './harness';
+import { type App, signInThroughForm, startApp } from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -21,11 +21,8 @@ describe('the built app against the stand-in backend', () => {
       app.apiRequests().find((r) => deviceCheck.test(r.url))!.headers.authorization,
     ).toBeUndefined();
 
-    const { email, password } = backend.state.member;
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('home-view').waitFor();
+    await signInThroughForm(app);
+    const { password } = backend.state.member;
 
     const grant = app.apiRequests().find((r) => r.url.endsWith('/public/account/token'))!;
     expect(new URLSearchParams(grant.postData ?? '').get('grant_type')).toBe('password');
