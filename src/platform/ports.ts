@@ -185,6 +185,8 @@ export interface PushPort {
   onRegister(listener: (deviceToken: string) => void): Unsubscribe;
   onRegistrationError(listener: (error: unknown) => void): Unsubscribe;
   onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
+  /** A notification that the push service itself received while the app is in the foreground. */
+  onNotificationReceived(listener: (message: RemoteMessage) => void): Unsubscribe;
   onNotificationOpened(listener: (opened: OpenedNotification) => void): Unsubscribe;
   getInitialNotification(): Promise<OpenedNotification | null>;
   createChannel(channel: NotificationChannel): Promise<void>;

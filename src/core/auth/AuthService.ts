@@ -283,6 +283,7 @@ export class AuthService {
     const answer = await ApiClient.nonAuthPost(authorizationPath(await installationId()));
     if (answer === false) throw new DeviceAuthorizationError('no response');
     if (answer.status === 500) return false;
+    // As for validateDevice: an error answer's body is not an authorization record.
     if (!answer.ok) throw new DeviceAuthorizationError(`status ${answer.status}`);
     const body = await answer.json();
     if (!isRecord(body)) throw new DeviceAuthorizationError('answer is not a record');

@@ -40,8 +40,9 @@ export default function AboutAppModal() {
         {entries.map(([label, value]) => (
           <React.Fragment key={label}>
             <Text style={TextStyles.textModalDense}>{label}</Text>
-            {/* In a row the values keep to the labels' line. */}
-            <Text style={[TextStyles.textModalDense, row ? null : styles.value]}>{value}</Text>
+            <Text style={[TextStyles.textModalDense, styles.value]} testID="about-value">
+              {value}
+            </Text>
           </React.Fragment>
         ))}
       </View>

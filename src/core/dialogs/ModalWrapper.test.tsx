@@ -148,6 +148,9 @@ describe('overlay frame: header and buttons', () => {
     const dismiss = vi.spyOn(NavigationService, 'dismissModal');
     show();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // The empty area keeps its room: height 30 with 5 above and below.
+    const area = css('modal-buttons');
+    expect([area.height, area.marginTop, area.marginBottom]).toEqual(['30px', '5px', '5px']);
     fireEvent.click(screen.getByTestId('modal-dim'));
     expect(dismiss).not.toHaveBeenCalled();
     dismiss.mockRestore();

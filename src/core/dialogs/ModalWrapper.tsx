@@ -93,7 +93,7 @@ export function ModalWrapper(props: ModalWrapperProps) {
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           {children}
         </ScrollView>
-        <View style={styles.buttonArea}>
+        <View style={styles.buttonArea} testID="modal-buttons">
           <View style={styles.buttonRow}>
             {clearModalOption ? (
               <FrameButton
@@ -137,12 +137,13 @@ const styles = StyleSheet.create({
   discFull: { padding: 0 },
   body: { flex: 1 },
   bodyContent: { flexGrow: 1 },
-  buttonArea: { height: 30, marginTop: 5, marginBottom: 10 },
+  buttonArea: { height: 30, marginVertical: 5 },
   buttonRow: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'flex-end',
+    marginVertical: 5,
   },
-  button: { height: 30, justifyContent: 'center', paddingHorizontal: 10 },
+  button: { height: 30, marginVertical: 5, justifyContent: 'center', paddingHorizontal: 10 },
 });

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ApiResult } from '../api/ApiClient';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { PushMessageHandler } from '../push/PushMessageHandler';
@@ -11,6 +12,16 @@ const COMPONENT_ID = componentIdOf(ScreenIds.Question);
 interface Props {
   qid?: string | number;
   questionText?: string;
+}
+
+/**
+ * After a failed post the question stays open so the member can answer again, but only
+ * where trying again can help: no response, or the backend failing. An answer the backend
+ * refused (a question it no longer has) would otherwise hold the member behind the overlay.
+ */
+export function canAnswerAgain(result: ApiResult): boolean {
+  if (result === false) return true;
+  return !result.ok && result.status >= 500;
 }
 
 /** A yes/no question from a push message; the answer goes back to the backend. */
@@ -28,11 +39,10 @@ export default function QuestionModal({ qid, questionText }: Props) {
       value,
     );
     posting.current = false;
-    // A failed post leaves the question open, so the member can answer again.
-    if (result !== false && result.ok) {
-      NavigationService.dismissModal(COMPONENT_ID);
-    } else {
+    if (canAnswerAgain(result)) {
       setBusy(false);
+    } else {
+      NavigationService.dismissModal(COMPONENT_ID);
     }
   };
 

@@ -14,7 +14,7 @@ import InvalidLoginModal, { INVALID_LOGIN_TEXTS } from './InvalidLoginModal';
 import LoginHelpModal from './LoginHelpModal';
 import { loginErrorText } from './loginErrorText';
 import LogoutConfirmModal from './LogoutConfirmModal';
-import QuestionModal from './QuestionModal';
+import QuestionModal, { canAnswerAgain } from './QuestionModal';
 
 let memory: MemoryPlatform;
 
@@ -167,6 +167,32 @@ describe('question overlay', () => {
   });
 });
 
+describe('whether a question can be answered again', () => {
+  const answered = (status: number) => ({
+    status,
+    ok: status < 300,
+    url: '',
+    json: async () => undefined,
+    text: async () => '',
+  });
+  it.each([
+    ['no response', false, true],
+    ['a backend failure', answered(500), true],
+    ['a refused answer', answered(404), false],
+    ['an accepted answer', answered(200), false],
+  ] as const)('after %s: %s', (_what, result, again) => {
+    expect(canAnswerAgain(result)).toBe(again);
+  });
+
+  it('closes when the backend refuses the answer, so the member is not held behind it', async () => {
+    memory.http.on('POST', /notifications\/mobile\/9$/, { status: 404, body: '' });
+    open(ScreenIds.Question);
+    render(<QuestionModal qid="9" questionText="Ready?" />);
+    fireEvent.click(button('Yes'));
+    await waitFor(() => expect(showing(ScreenIds.Question)).toBe(false));
+  });
+});
+
 describe('confirmation overlay', () => {
   it.each([{ value: { NotificationId: 3 } }, { value: undefined }])(
     '"Yes" closes first, then runs the callback once with $value',
@@ -239,6 +265,10 @@ describe('logout confirmation', () => {
 });
 
 describe('about overlay', () => {
+  // Each of the three values keeps its further space below, in a column and in a row.
+  const valueMargins = () =>
+    screen.getAllByTestId('about-value').map((node) => window.getComputedStyle(node).marginBottom);
+
   it('shows the build record and closes with "close"', () => {
     open(ScreenIds.About);
     render(<AboutAppModal />);
@@ -255,7 +285,9 @@ describe('about overlay', () => {
     act(() => memory.screen.set({ width: 844, height: 390 }));
     expect(screen.getByTestId('about-row')).toBeTruthy();
     expect(window.getComputedStyle(screen.getByTestId('about-row')).height).toBe('40px');
+    expect(valueMargins()).toEqual(['10px', '10px', '10px']);
     act(() => memory.screen.set({ width: 390, height: 844 }));
     expect(screen.getByTestId('about-column')).toBeTruthy();
+    expect(valueMargins()).toEqual(['10px', '10px', '10px']);
   });
 });

@@ -191,12 +191,11 @@ describe('gate on first show', () => {
     expect(await memory.store.secure.getItem('@userToken')).toBeNull();
   });
 
-  it('shows "All Courses" alone and reads nothing more without a usable answer', async () => {
+  it('shows "All Courses" alone with an empty list and reads nothing more without a usable answer', async () => {
     await showHome({ authorization: { fail: true } });
     expect(root()).toEqual(['mainNav.Home']);
     expect(tabLabels()).toEqual(['All Courses']);
-    expect(selectedTab()).toBe('All Courses');
-    expect(screen.getByTestId('home-list-all-courses')).toBeTruthy();
+    expect(listed()).toEqual([]);
     expect(requested('member/profile')).toBe(0);
   });
 
@@ -228,22 +227,22 @@ describe('app state', () => {
     expect(requested('member/course/list') - before).toBe(reloads);
   });
 
-  it.each(['continue-courses', 'tools'])(
-    'shows "All Courses" when a reload takes away the chosen tab %s',
-    async (chosen) => {
-      const courses = {
-        status: 200,
-        body: [entry('VelaSlumber', { IsEnrolled: true, Status: 'Started' }), entry('VelaAir')],
-      };
-      await showHome({ courses });
-      fireEvent.click(screen.getByTestId(`home-tab-${chosen}`));
-      courses.body = [entry('VelaAir')];
-      await leaveFor(90000);
-      expect(tabLabels()).toEqual(['All Courses']);
-      expect(selectedTab()).toBe('All Courses');
-      expect(listed()).toEqual(['VelaAir']);
-    },
-  );
+  it('keeps "Resume Training" chosen with an empty list when a reload finds the last course completed', async () => {
+    const courses = {
+      status: 200,
+      body: [entry('VelaCalm', { IsEnrolled: true, Status: 'Started' }), entry('VelaAir')],
+    };
+    await showHome({ courses });
+    expect(listed()).toEqual(['VelaCalm']);
+    courses.body = [entry('VelaCalm', { IsEnrolled: true, Status: 'Completed' }), entry('VelaAir')];
+    await leaveFor(90000);
+    expect(tabLabels()).toEqual(['All Courses']);
+    expect(selectedTab()).toBeUndefined();
+    expect(screen.getByTestId('home-list-continue-courses')).toBeTruthy();
+    expect(listed()).toEqual([]);
+    fireEvent.click(screen.getByTestId('home-tab-all-courses'));
+    expect(listed()).toEqual(['VelaCalm', 'VelaAir']);
+  });
 
   it('keeps each course tile across a reload', async () => {
     await showHome({ courses: { status: 200, body: [entry('VelaAir'), entry('VelaCalm')] } });
@@ -349,9 +348,10 @@ describe('top bar and push', () => {
     const view = await showHome();
     await act(async () => {
       memory.push.messages.emit({ data: { type: 'BasicMessage', title: 'Hi', message: 'there' } });
+      memory.push.received.emit({ data: { type: 'BasicMessage', title: 'Also', message: 'here' } });
       await settle();
     });
-    expect(memory.push.displayed.map((n) => n.title)).toEqual(['Hi']);
+    expect(memory.push.displayed.map((n) => n.title)).toEqual(['Hi', 'Also']);
     act(() =>
       memory.push.opened.emit({
         notification: { data: { type: 'RedirectMsg', redirect: 'dsij' } },
@@ -362,9 +362,10 @@ describe('top bar and push', () => {
     view.unmount();
     expect([
       memory.push.messages.size,
+      memory.push.received.size,
       memory.push.opened.size,
       memory.push.tokenRefresh.size,
-    ]).toEqual([0, 0, 0]);
+    ]).toEqual([0, 0, 0, 0]);
     expect(memory.appState.listenerCount).toBe(0);
   });
 });

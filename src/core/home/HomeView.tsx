@@ -196,6 +196,9 @@ export default function HomeView({ componentId }: Props) {
     const offPush = [
       push.onMessage((message) => void PushMessageHandler.displayBackgroundMessage(message)),
       push.onTokenRefresh((token) => void PushMessageHandler.registerRefreshedToken(token)),
+      push.onNotificationReceived(
+        (message) => void PushMessageHandler.displayBackgroundMessage(message),
+      ),
       push.onNotificationOpened((opened) => void PushMessageHandler.pathFromMessage(opened)),
     ];
     const offAppState = appState.onChange(handleWakeUp);
@@ -215,11 +218,9 @@ export default function HomeView({ componentId }: Props) {
     { id: 'all-courses', label: 'All Courses' },
     ...(isEnrolledinVS(courses) ? [{ id: 'tools' as const, label: 'Tools' }] : []),
   ];
-  // The chosen tab may no longer be offered (no courses read, the last one finished): then the
-  // first offered tab is the one shown.
-  const shownTab = tabs.some((tab) => tab.id === selectedTab)
-    ? selectedTab
-    : (tabs[0]?.id ?? 'all-courses');
+  // The chosen tab stays chosen when its button goes (the last course finished): it then shows
+  // an empty list until the member taps another tab.
+  const shownTab = selectedTab;
   const margin = tabButtonMargin();
   const listed = shownTab === 'continue-courses' ? (enrolledCourses ?? []) : courses;
 

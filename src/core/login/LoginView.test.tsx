@@ -9,6 +9,7 @@ import { INVALID_LOGIN_TEXTS } from '../dialogs/InvalidLoginModal';
 import { NavigationService } from '../navigation/NavigationService';
 import { ALL_SCREEN_IDS, ScreenIds } from '../navigation/screenIds';
 import { IosPushRegistration } from '../push/IosPushRegistration';
+import { LayoutMetrics } from '../styles/LayoutMetrics';
 import LoginView, { formAreaStyle } from './LoginView';
 
 let memory: MemoryPlatform;
@@ -64,6 +65,8 @@ describe('login screen: form', () => {
     expect(screen.getByTestId('login-build').textContent).toBe('Build 1641338431');
     expect(screen.getByTestId('login-logo')).toBeTruthy();
     expect(memory.orientation.locked).toBe('portrait');
+    const label = window.getComputedStyle(screen.getByText('Log in'));
+    expect([label.color, label.fontSize]).toEqual(['rgb(255, 255, 255)', '14px']);
   });
 
   it('opens the help overlay from the link', () => {
@@ -231,5 +234,15 @@ describe('login screen: form area', () => {
     { size: { width: 768, height: 1024 }, marginTop: 75, paddingHorizontal: '20%' },
   ])('$size', ({ size, marginTop, paddingHorizontal }) => {
     expect(formAreaStyle(size)).toEqual({ marginTop, paddingHorizontal });
+  });
+
+  it('keeps the margins of the start when a later login screen opens with the device sideways', () => {
+    memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
+    LayoutMetrics.setupDimensionListener();
+    vi.spyOn(AuthService, 'preloginVersionCheck').mockResolvedValue(false);
+    act(() => memory.screen.set({ width: 844, height: 390 }));
+    render(<LoginView />);
+    const area = window.getComputedStyle(screen.getByTestId('login-form-area'));
+    expect([area.marginTop, area.paddingLeft, area.paddingRight]).toEqual(['75px', '15px', '15px']);
   });
 });

@@ -19,6 +19,7 @@ import { ScreenIds } from '../navigation/screenIds';
 import { NotificationService } from '../notifications/NotificationService';
 import { IosPushRegistration } from '../push/IosPushRegistration';
 import { CvlActivityIndicator } from '../styles/CvlActivityIndicator';
+import { LayoutMetrics } from '../styles/LayoutMetrics';
 import { TextStyles } from '../styles/TextStyles';
 import { updateOffer } from '../update/updateRule';
 import { BUILD_INFO, type BuildInfo } from './BuildInfo';
@@ -67,7 +68,9 @@ export default function LoginView() {
   const [loginProcessing, setLoginProcessing] = useState(false);
   const [logo, setLogo] = useState<string | undefined>(undefined);
   const [about] = useState<BuildInfo>(BUILD_INFO);
-  const [formArea] = useState(() => formAreaStyle(platform().screen.get()));
+  // From the screen of the app's start: the screen is held upright, so a later turn of the
+  // device (or a sign-out while it is held sideways) keeps these margins.
+  const [formArea] = useState(() => formAreaStyle(LayoutMetrics.startSize()));
   // Set at once on the first press, so a second press before the re-render starts nothing.
   const signingIn = useRef(false);
   const passwordField = useRef<React.ComponentRef<typeof TextInput>>(null);
@@ -122,7 +125,7 @@ export default function LoginView() {
         style={styles.colourBar}
         resizeMode="stretch"
       />
-      <View style={[styles.formArea, formArea]}>
+      <View style={[styles.formArea, formArea]} testID="login-form-area">
         {logo ? (
           <Image
             source={{ uri: logo }}
@@ -221,7 +224,8 @@ const styles = StyleSheet.create({
   },
   // Kept in place but greyed while a sign-in runs.
   loginButtonBusy: { backgroundColor: '#DDDDDD' },
-  loginLabel: { color: '#FFFFFF', textAlign: 'center', fontSize: 16 },
+  // The kit's own text size: only the colour and the centring are the button's.
+  loginLabel: { color: '#FFFFFF', textAlign: 'center' },
   helpBand: { flex: 1, justifyContent: 'center' },
   helpLink: { color: BLUE, textAlign: 'center', fontSize: 16 },
   footer: {
@@ -229,6 +233,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
-    paddingBottom: 10,
   },
 });

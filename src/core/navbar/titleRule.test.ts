@@ -52,6 +52,16 @@ describe('top-bar title', () => {
       },
     },
     {
+      name: 'mainNav.Course',
+      props: { course: 'toString' },
+      context: brand,
+      title: {
+        kind: 'logo',
+        picture: { packaged: 'cvl-logo-navbar.png' },
+        box: { width: 156, height: 50 },
+      },
+    },
+    {
       name: 'mainNav.Home',
       props: {},
       context: brand,

@@ -54,8 +54,11 @@ export function titleFor(
   if (name === 'pdf.viewer')
     return { kind: 'text', text: context.os === 'android' ? 'Printing' : '' };
   if (props.course !== undefined && props.course !== null) {
+    // Own keys only: a course named like an object member ("toString") is just unknown.
     const logo =
-      (typeof props.course === 'string' && COURSE_LOGOS[props.course]) || APP_NAVBAR_LOGO;
+      (typeof props.course === 'string' && Object.hasOwn(COURSE_LOGOS, props.course)
+        ? COURSE_LOGOS[props.course]
+        : undefined) ?? APP_NAVBAR_LOGO;
     return { kind: 'logo', picture: { packaged: logo }, box: packagedBox(context.height) };
   }
   if (context.brandLogoUrl) {

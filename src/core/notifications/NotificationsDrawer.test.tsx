@@ -170,6 +170,7 @@ describe('dismissing', () => {
     expect(props.passActionProps).toEqual({
       notificationType: 'CourseSessionReminder',
       notificationId: 2,
+      idx: 1,
     });
     expect(rows()).toEqual(['notification-row-1']);
   });

@@ -17,6 +17,9 @@ export const DRAWER_COMPONENT_ID = componentIdOf(ScreenIds.Notifications);
 interface DismissProps {
   notificationType: NotificationRecord['NotificationType'];
   notificationId: NotificationRecord['NotificationId'];
+  // The row's position when it was drawn; the service removes by id, which stays right
+  // even when the list changed underneath the confirmation.
+  idx: number;
 }
 
 /** The list behind the bell: read, dismiss and page the member's notifications. */
@@ -63,13 +66,14 @@ export default function NotificationsDrawer() {
   }, []);
 
   const openDismissConfirmationHandler = useCallback(
-    (record: NotificationRecord) => {
+    (record: NotificationRecord, idx: number) => {
       NavigationService.displayModal(ScreenIds.Confirmation, {
         confirmationText: 'Are you sure you want to delete this notification?',
         passActionProps: {
           notificationType: record.NotificationType,
           notificationId: record.NotificationId,
-        },
+          idx,
+        } satisfies DismissProps,
         confirmCallback: dismissNotificationHandler,
       });
     },
@@ -136,7 +140,7 @@ export default function NotificationsDrawer() {
             // The web kit reports no drag ends; a lifted finger is the same moment.
             onTouchEnd={() => void loadMoreHandler()}
           >
-            {notifications.map((record) => {
+            {notifications.map((record, idx) => {
               const mark = getIcon(record);
               const markSource = mark ? notificationImage(mark) : undefined;
               return (
@@ -166,7 +170,7 @@ export default function NotificationsDrawer() {
                     accessibilityRole="button"
                     accessibilityLabel="Dismiss"
                     testID={`notification-dismiss-${record.NotificationId}`}
-                    onPress={() => openDismissConfirmationHandler(record)}
+                    onPress={() => openDismissConfirmationHandler(record, idx)}
                   >
                     {cancel ? (
                       <Image source={{ uri: cancel }} style={styles.cancelIcon} />

@@ -47,11 +47,15 @@ describe('app-launched decision', () => {
     expect(rootNames()).toEqual(['mainNav.Home']);
   });
 
-  it('sets the home root all the same when the branding cannot be read', async () => {
+  it('sets the home root after the network overlay when the branding cannot be read', async () => {
     await memory.store.secure.setItem('@userToken', 'Bearer t');
     memory.http.on('GET', 'member/portal/brand', { fail: true });
+    const seen: string[] = [];
+    memory.navigation.registerOverlayRemovedListener(({ componentId }) => seen.push(`${componentId} gone`));
+    memory.navigation.registerComponentDidAppearListener(({ componentName }) => seen.push(componentName));
     await launch();
-    expect(memory.console.text()).toContain('failure');
+    // The root reset takes the overlay with it: it was up before the home root came.
+    expect(seen.slice(0, 3)).toEqual(['sidenav.Error', 'sidenav.Error.component gone', 'mainNav.Home']);
     expect(rootNames()).toEqual(['mainNav.Home']);
   });
 

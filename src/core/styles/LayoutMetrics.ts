@@ -16,6 +16,8 @@ interface LiveSize {
 // newly installed platform (a new run of the app) starts from its own size.
 let source: ScreenMetricsPort | null = null;
 let live: LiveSize = { width: 0, height: 0 };
+// The size first read in this run; start-up reads it before the first screen is shown.
+let start: LiveSize = live;
 
 function size(): LiveSize {
   const screen = platform().screen;
@@ -23,6 +25,7 @@ function size(): LiveSize {
     source = screen;
     const { width, height } = screen.get();
     live = { width, height };
+    start = live;
   }
   return live;
 }
@@ -36,6 +39,12 @@ export class LayoutMetrics {
     screen.onChange(({ width, height }) => {
       if (source === screen) live = { width, height };
     });
+  }
+
+  /** The screen size of the app's start, for layouts that are fixed from then on. */
+  static startSize(): Readonly<LiveSize> {
+    size();
+    return start;
   }
 
   static deviceSmallLandscape(): boolean {

@@ -39,6 +39,7 @@ export class MemoryPush implements PushPort {
   readonly registered = new Listeners<string>();
   readonly registrationError = new Listeners<unknown>();
   readonly messages = new Listeners<RemoteMessage>();
+  readonly received = new Listeners<RemoteMessage>();
   readonly opened = new Listeners<OpenedNotification>();
 
   async getToken(): Promise<string | null> {
@@ -62,6 +63,9 @@ export class MemoryPush implements PushPort {
   }
   onMessage(listener: (message: RemoteMessage) => void): Unsubscribe {
     return this.messages.add(listener);
+  }
+  onNotificationReceived(listener: (message: RemoteMessage) => void): Unsubscribe {
+    return this.received.add(listener);
   }
   onNotificationOpened(listener: (opened: OpenedNotification) => void): Unsubscribe {
     return this.opened.add(listener);

@@ -90,6 +90,10 @@ export class WebPush implements PushPort {
   onMessage(listener: (message: RemoteMessage) => void): Unsubscribe {
     return add(this.messages, listener);
   }
+  onNotificationReceived(): Unsubscribe {
+    // The development channel sends data messages only; they arrive through onMessage.
+    return () => undefined;
+  }
   onNotificationOpened(listener: (opened: OpenedNotification) => void): Unsubscribe {
     return add(this.opened, listener);
   }
