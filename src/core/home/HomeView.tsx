@@ -220,9 +220,8 @@ export default function HomeView({ componentId }: Props) {
   ];
   // The chosen tab stays chosen when its button goes (the last course finished): it then shows
   // an empty list until the member taps another tab.
-  const shownTab = selectedTab;
   const margin = tabButtonMargin();
-  const listed = shownTab === 'continue-courses' ? (enrolledCourses ?? []) : courses;
+  const listed = selectedTab === 'continue-courses' ? (enrolledCourses ?? []) : courses;
 
   return (
     <View style={styles.page} testID="home-view">
@@ -231,7 +230,7 @@ export default function HomeView({ componentId }: Props) {
         <View style={styles.tabBar} testID="home-tabs">
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {tabs.map((tab) => {
-              const selected = tab.id === shownTab;
+              const selected = tab.id === selectedTab;
               return (
                 <TouchableOpacity
                   key={tab.id}
@@ -258,19 +257,19 @@ export default function HomeView({ componentId }: Props) {
         ref={scrollRef}
         style={styles.content}
         refreshControl={
-          shownTab === 'tools' ? undefined : (
+          selectedTab === 'tools' ? undefined : (
             <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
           )
         }
       >
         {!loadingCourses &&
-          (shownTab === 'tools' ? (
+          (selectedTab === 'tools' ? (
             <View style={[styles.list, styles.tools]} testID="home-tools" />
           ) : (
-            <View style={styles.list} testID={`home-list-${shownTab}`}>
+            <View style={styles.list} testID={`home-list-${selectedTab}`}>
               {listed.map((entry) => (
                 // Keyed by course, so a redraw keeps each tile and its loaded data.
-                <View key={`${shownTab}-${entry.Course.CourseType}`} style={styles.item}>
+                <View key={`${selectedTab}-${entry.Course.CourseType}`} style={styles.item}>
                   <Text
                     style={TextStyles.textMedium}
                     testID={`home-course-${entry.Course.CourseType}`}
