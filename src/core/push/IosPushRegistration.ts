@@ -88,8 +88,4 @@ export class IosPushRegistration {
   static _onRemoteNotification(message: RemoteMessage): void {
     log('remote notification', message.messageId ?? '');
   }
-
-  static _onLocalNotification(notification: { id?: string }): void {
-    log('local notification', notification.id ?? '');
-  }
 }
