@@ -95,7 +95,6 @@ function applyTimeZone(zone: unknown): void {
 /** The home screen: gates the visit, then shows the member's courses in up to three tabs. */
 export default function HomeView({ componentId }: Props) {
   const [courses, setCourses] = useState<CourseListEntry[]>([]);
-  const [enrolledCourses, setEnrolledCourses] = useState<CourseListEntry[] | undefined>(undefined);
   const [loadingCourses, setLoadingCourses] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [selectedTab, setSelectedTab] = useState<HomeTab>('continue-courses');
@@ -108,7 +107,6 @@ export default function HomeView({ componentId }: Props) {
     const enrolled = getEnrolledCourses(list);
     if (shown.current) {
       setCourses(list);
-      setEnrolledCourses(enrolled);
       setLoadingCourses(false);
     }
     return enrolled;
@@ -211,8 +209,10 @@ export default function HomeView({ componentId }: Props) {
     };
   }, [componentId, getProfile, updateCourses]);
 
+  // Before the first load `courses` is empty, so there is nothing to resume either.
+  const enrolledCourses = getEnrolledCourses(courses);
   const tabs: { id: HomeTab; label: string }[] = [
-    ...(enrolledCourses && enrolledCourses.length > 0
+    ...(enrolledCourses.length > 0
       ? [{ id: 'continue-courses' as const, label: 'Resume Training' }]
       : []),
     { id: 'all-courses', label: 'All Courses' },
@@ -221,7 +221,7 @@ export default function HomeView({ componentId }: Props) {
   // The chosen tab stays chosen when its button goes (the last course finished): it then shows
   // an empty list until the member taps another tab.
   const margin = tabButtonMargin();
-  const listed = selectedTab === 'continue-courses' ? (enrolledCourses ?? []) : courses;
+  const listed = selectedTab === 'continue-courses' ? enrolledCourses : courses;
 
   return (
     <View style={styles.page} testID="home-view">
