@@ -43,7 +43,8 @@ export class NavigationService {
   }
 
   static pushScreen(screenId: string, props?: Props): void {
-    if (!platform().navigation.isRegistered(screenId)) {
+    const model = navigation();
+    if (!model.isRegistered(screenId)) {
       platform().console.log('no screen registered under', screenId);
       return;
     }
@@ -52,10 +53,9 @@ export class NavigationService {
     platform().clock.setTimeout(() => {
       lastPushed = null;
     }, REPEAT_GUARD_MS);
-    const model = navigation();
     const componentId = componentIdOf(screenId);
     // Pushes come from taps and push messages: one that cannot be shown is logged, not thrown.
-    if (!model.isRegistered(screenId) || model.findComponent(componentId)) {
+    if (model.findComponent(componentId)) {
       platform().console.log('cannot push screen', screenId);
       return;
     }
