@@ -1,6 +1,7 @@
 import { ApiClient, type ApiResult } from '../api/ApiClient';
 import { AuthService } from '../auth/AuthService';
 import { registrationBody, registrationPath } from '../auth/devicePaths';
+import { isRecord } from '../data/readAnswer';
 import { NavigationService } from '../navigation/NavigationService';
 import { BELL_SCREENS, ScreenIds } from '../navigation/screenIds';
 import { platform } from '../../platform/platform';
@@ -64,7 +65,7 @@ function nextStamp(): number {
 
 /** The string fields of a payload; anything else in it is dropped. */
 export function pushData(data: unknown): Record<string, string> | undefined {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  if (!isRecord(data)) return undefined;
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(data)) if (typeof value === 'string') out[key] = value;
   return out;
