@@ -1,5 +1,5 @@
 import { ApiClient, type ApiResult } from '../api/ApiClient';
-import { readAnswer } from '../data/readAnswer';
+import { isRecord, readAnswer } from '../data/readAnswer';
 import { notificationImage } from '../images';
 import { activeScreens, getActiveScreen, setBellIcon } from '../navigation/ScreenRegistry';
 import type { Options, TopBarButton } from '../../platform/navigation/model';
@@ -43,15 +43,13 @@ function isNotificationId(value: unknown): value is NotificationRecord['Notifica
  * A field of another type is left out, so that no row ever draws an object or a list.
  */
 export function asNotificationRecord(value: unknown): NotificationRecord | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const fields = value as Record<string, unknown>;
-  if (!isNotificationId(fields.NotificationId)) return undefined;
-  const record: NotificationRecord = { NotificationId: fields.NotificationId };
+  if (!isRecord(value) || !isNotificationId(value.NotificationId)) return undefined;
+  const record: NotificationRecord = { NotificationId: value.NotificationId };
   for (const name of TEXT_FIELDS) {
-    const field = fields[name];
+    const field = value[name];
     if (typeof field === 'string') record[name] = field;
   }
-  if (typeof fields.Viewed === 'boolean') record.Viewed = fields.Viewed;
+  if (typeof value.Viewed === 'boolean') record.Viewed = value.Viewed;
   return record;
 }
 
@@ -69,10 +67,10 @@ function usableRecords(list: readonly unknown[]): NotificationRecord[] {
 }
 
 function asPage(body: unknown): NotificationPage | false {
-  if (typeof body !== 'object' || body === null) return false;
-  const list = (body as { Notifications?: unknown }).Notifications;
+  if (!isRecord(body)) return false;
+  const list = body.Notifications;
   if (!Array.isArray(list)) return false;
-  const next = (body as { NextHref?: unknown }).NextHref;
+  const next = body.NextHref;
   return {
     Notifications: usableRecords(list),
     NextHref: typeof next === 'string' ? next : undefined,
@@ -87,12 +85,13 @@ async function readPage(result: ApiResult): Promise<NotificationPage | false> {
   return page;
 }
 
-async function loadFirstPage(path: string): Promise<void | false> {
+/** Reads a page into the loaded list: a first page replaces it, a next page extends it. */
+async function loadPage(read: () => Promise<ApiResult>, append: boolean): Promise<void | false> {
   const sentIn = generation;
-  const page = await readPage(await ApiClient.get(path));
+  const page = await readPage(await read());
   if (sentIn !== generation) return dropLate();
   if (page === false) return false;
-  notifications = page.Notifications;
+  notifications = append ? [...(notifications ?? []), ...page.Notifications] : page.Notifications;
   loadNext = page.NextHref ?? undefined;
 }
 
@@ -114,20 +113,15 @@ function readBadgeThenBell(): void {
 /** The member's in-app notifications, the unread count behind the bell, and its poll. */
 export class NotificationService {
   static getInitNotifications(): Promise<void | false> {
-    return loadFirstPage('member/notifications/list/1');
+    return loadPage(() => ApiClient.get('member/notifications/list/1'), false);
   }
 
   static getNotifications(): Promise<void | false> {
-    return loadFirstPage('member/notifications/list/10');
+    return loadPage(() => ApiClient.get('member/notifications/list/10'), false);
   }
 
-  static async getNotificationsByUrl(address: string): Promise<void | false> {
-    const sentIn = generation;
-    const page = await readPage(await ApiClient.getDirect(address));
-    if (sentIn !== generation) return dropLate();
-    if (page === false) return false;
-    notifications = [...(notifications ?? []), ...page.Notifications];
-    loadNext = page.NextHref ?? undefined;
+  static getNotificationsByUrl(address: string): Promise<void | false> {
+    return loadPage(() => ApiClient.getDirect(address), true);
   }
 
   /** The loaded list after reading the next page; false when there is no next page. */
