@@ -1,6 +1,6 @@
 import { ApiClient, type ApiResult } from '../api/ApiClient';
 import { APP_VERSION } from '../config/AppConfig';
-import { DataService } from '../data/DataService';
+import { DataService, MEMBER_ID_KEY } from '../data/DataService';
 import { isRecord } from '../data/readAnswer';
 import { NotificationService } from '../notifications/NotificationService';
 import { IosPushRegistration } from '../push/IosPushRegistration';
@@ -31,7 +31,7 @@ export type {
 
 export const StorageKeys = {
   userToken: '@userToken',
-  memberId: '@memberId',
+  memberId: MEMBER_ID_KEY,
   latestRejected: '@latestRejected',
 } as const;
 

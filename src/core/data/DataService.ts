@@ -12,7 +12,8 @@ import type {
 
 export { readAnswer } from './readAnswer';
 
-const MEMBER_ID_KEY = '@memberId';
+/** Where the member id is stored; the sign-in writes it and the sign-out removes it. */
+export const MEMBER_ID_KEY = '@memberId';
 
 let branding: Branding = {};
 // Reads made while the cache is empty share one request.
