@@ -19,6 +19,7 @@ import type {
 } from '../ports';
 import { MemoryClock } from './clock';
 import { MemoryHttp } from './http';
+import { Listeners } from './listeners';
 import { MemoryPush } from './push';
 import { MemoryStore } from './store';
 
@@ -26,22 +27,6 @@ export { MemoryClock, settle } from './clock';
 export { MemoryHttp, memoryResponse, type MemoryReply } from './http';
 export { MemoryPush } from './push';
 export { MemoryStore } from './store';
-
-function listeners<T>() {
-  const set = new Set<(value: T) => void>();
-  return {
-    add(listener: (value: T) => void): Unsubscribe {
-      set.add(listener);
-      return () => set.delete(listener);
-    },
-    emit(value: T) {
-      [...set].forEach((l) => l(value));
-    },
-    get size() {
-      return set.size;
-    },
-  };
-}
 
 export class MemoryConsole implements ConsolePort {
   readonly lines: { level: 'log' | 'warn' | 'error'; text: string }[] = [];
@@ -76,7 +61,7 @@ function format(parts: unknown[]): string {
 
 export class MemoryScreen implements ScreenMetricsPort {
   private size: ScreenSize = { width: 390, height: 844, scale: 3, fontScale: 1 };
-  private changes = listeners<ScreenSize>();
+  private changes = new Listeners<ScreenSize>();
   get(): ScreenSize {
     return this.size;
   }
@@ -91,7 +76,7 @@ export class MemoryScreen implements ScreenMetricsPort {
 
 export class MemoryAppState implements AppStatePort {
   private state: AppStateStatus = 'active';
-  private changes = listeners<AppStateStatus>();
+  private changes = new Listeners<AppStateStatus>();
   current(): AppStateStatus {
     return this.state;
   }
@@ -133,7 +118,7 @@ export class MemoryTelemetry implements TelemetryPort {
 export class MemoryAnalytics implements AnalyticsPort {
   installId: string | null = 'analytics-install-1';
   readonly events: { name: string; properties: Record<string, string> }[] = [];
-  readonly pushes = listeners<unknown>();
+  readonly pushes = new Listeners<unknown>();
   async getInstallId(): Promise<string | null> {
     return this.installId;
   }

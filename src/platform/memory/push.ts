@@ -9,20 +9,7 @@ import type {
   RemoteMessage,
   Unsubscribe,
 } from '../ports';
-
-class Listeners<T> {
-  private set = new Set<(value: T) => void>();
-  add(listener: (value: T) => void): Unsubscribe {
-    this.set.add(listener);
-    return () => this.set.delete(listener);
-  }
-  emit(value: T): void {
-    [...this.set].forEach((l) => l(value));
-  }
-  get size(): number {
-    return this.set.size;
-  }
-}
+import { Listeners } from './listeners';
 
 /** Push service driven by the test: deliver messages, open notifications, run tasks. */
 export class MemoryPush implements PushPort {
