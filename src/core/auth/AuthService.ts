@@ -1,4 +1,4 @@
-import { ApiClient, type ApiResult } from '../api/ApiClient';
+import { ApiClient, type ApiResponse, type ApiResult } from '../api/ApiClient';
 import { APP_VERSION } from '../config/AppConfig';
 import { DataService, MEMBER_ID_KEY } from '../data/DataService';
 import { isRecord } from '../data/readAnswer';
@@ -141,6 +141,14 @@ async function pushToken(): Promise<string | undefined> {
   return (await push.getToken()) ?? undefined;
 }
 
+/** The record of an authorization answer; an error answer's body is not one. */
+async function authorizationRecord(answer: ApiResponse): Promise<DeviceAuthorization> {
+  if (!answer.ok) throw new DeviceAuthorizationError(`status ${answer.status}`);
+  const body = await answer.json();
+  if (!isRecord(body)) throw new DeviceAuthorizationError('answer is not a record');
+  return body as DeviceAuthorization;
+}
+
 function isRefusal(body: unknown): body is RegistrationRefusal {
   return (
     typeof body === 'string' ||
@@ -254,10 +262,7 @@ export class AuthService {
       void AuthService.logout();
       return false;
     }
-    if (!answer.ok) throw new DeviceAuthorizationError(`status ${answer.status}`);
-    const body = await answer.json();
-    if (!isRecord(body)) throw new DeviceAuthorizationError('answer is not a record');
-    const record = body as DeviceAuthorization;
+    const record = await authorizationRecord(answer);
 
     const known = await DataService.getMemberId();
     if (known) {
@@ -283,11 +288,7 @@ export class AuthService {
     const answer = await ApiClient.nonAuthPost(authorizationPath(await installationId()));
     if (answer === false) throw new DeviceAuthorizationError('no response');
     if (answer.status === 500) return false;
-    // As for validateDevice: an error answer's body is not an authorization record.
-    if (!answer.ok) throw new DeviceAuthorizationError(`status ${answer.status}`);
-    const body = await answer.json();
-    if (!isRecord(body)) throw new DeviceAuthorizationError('answer is not a record');
-    return body as DeviceAuthorization;
+    return authorizationRecord(answer);
   }
 
   /** Reports the push permission. Android: the PUT's result; iOS: starts the report, undefined. */
