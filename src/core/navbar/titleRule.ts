@@ -1,4 +1,5 @@
 import type { OsName } from '../../platform/ports';
+import { ScreenIds } from '../navigation/screenIds';
 import { isWide } from '../styles/TextStyles';
 
 export const APP_NAVBAR_LOGO = 'cvl-logo-navbar.png';
@@ -47,11 +48,11 @@ export function titleFor(
   props: Record<string, unknown>,
   context: { os: OsName; height: number; brandLogoUrl?: string },
 ): Title | null {
-  if (name === 'cvlNavbar' || name.includes('sidenav')) return null;
-  if (name === 'mainNav.KtsDetails' || name === 'mainNav.AudioDetails') {
+  if (name === ScreenIds.CvlNavbar || name.includes('sidenav')) return null;
+  if (name === ScreenIds.KtsDetails || name === ScreenIds.AudioDetails) {
     return { kind: 'text', text: typeof props.navTitle === 'string' ? props.navTitle : '' };
   }
-  if (name === 'pdf.viewer')
+  if (name === ScreenIds.PdfViewer)
     return { kind: 'text', text: context.os === 'android' ? 'Printing' : '' };
   if (props.course !== undefined && props.course !== null) {
     // Own keys only: a course named like an object member ("toString") is just unknown.
