@@ -28,7 +28,12 @@ export default defineConfig(({ mode }) => ({
     root: '.',
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.{ts,mjs}', 'content/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'backend/**/*.test.{ts,mjs}',
+      'content/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     setupFiles: ['test/setup.ts'],
   },
 }));

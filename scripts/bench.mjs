@@ -15,11 +15,21 @@ const dist = join(process.cwd(), 'dist');
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+};
 const server = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
+    /^(\.\.[/\\])+/,
+    '',
+  );
   let file = join(dist, path);
-  if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+  if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+    file = join(dist, 'index.html');
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   res.end(readFileSync(file));
 });
@@ -40,7 +50,9 @@ try {
     });
     await page.goto(origin);
     await page.waitForSelector('[data-testid^="screen-"] >> nth=0', { state: 'attached' });
-    await page.waitForFunction(() => document.querySelector('[data-testid^="screen-"]')?.textContent !== '');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid^="screen-"]')?.textContent !== '',
+    );
     times.push(await page.evaluate(() => performance.now()));
     scripts = loaded;
     await context.close();
@@ -50,12 +62,19 @@ try {
   server.close();
 }
 
-const sizes = [...scripts].map((path) => ({ path, gzip: gzipSync(readFileSync(join(dist, path))).length }));
+const sizes = [...scripts].map((path) => ({
+  path,
+  gzip: gzipSync(readFileSync(join(dist, path))).length,
+}));
 const totalKb = sizes.reduce((sum, s) => sum + s.gzip, 0) / 1024;
 times.sort((a, b) => a - b);
 for (const s of sizes) console.log(`  ${s.path}  ${(s.gzip / 1024).toFixed(1)} KB gzip`);
-console.log(`JavaScript before the first screen: ${totalKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
-console.log(`Page load to first screen: median ${times[Math.floor(times.length / 2)].toFixed(0)} ms over ${RUNS} runs`);
+console.log(
+  `JavaScript before the first screen: ${totalKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`,
+);
+console.log(
+  `Page load to first screen: median ${times[Math.floor(times.length / 2)].toFixed(0)} ms over ${RUNS} runs`,
+);
 if (totalKb > BUDGET_KB) {
   console.error('Over budget');
   process.exitCode = 1;

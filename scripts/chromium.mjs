@@ -15,7 +15,8 @@ export const CHROMIUM_ARGS = [
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function findChromium(env = process.env) {
   if (env.CHROMIUM_PATH) {
-    if (!existsSync(env.CHROMIUM_PATH)) throw new Error(`CHROMIUM_PATH names no file: ${env.CHROMIUM_PATH}`);
+    if (!existsSync(env.CHROMIUM_PATH))
+      throw new Error(`CHROMIUM_PATH names no file: ${env.CHROMIUM_PATH}`);
     return env.CHROMIUM_PATH;
   }
   for (const dir of (env.PATH ?? '').split(delimiter)) {

@@ -3,9 +3,12 @@ import { createMemoryPlatform, type MemoryPlatform } from '../src/platform/memor
 import type { OsName } from '../src/platform/ports';
 
 /** Installs a fresh memory platform whose navigation knows the given names. */
-export function installMemoryPlatform(options: { os?: OsName; components?: readonly string[] } = {}): MemoryPlatform {
+export function installMemoryPlatform(
+  options: { os?: OsName; components?: readonly string[] } = {},
+): MemoryPlatform {
   const memory = createMemoryPlatform({ os: options.os });
-  for (const name of options.components ?? []) memory.navigation.registerComponent(name, () => () => null);
+  for (const name of options.components ?? [])
+    memory.navigation.registerComponent(name, () => () => null);
   installPlatform(memory);
   return memory;
 }

@@ -16,7 +16,9 @@ const course = import.meta.glob<string>('../assets/img/course/*.{png,jpg}', {
 });
 
 function byName(modules: Record<string, string>): Map<string, string> {
-  return new Map(Object.entries(modules).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]));
+  return new Map(
+    Object.entries(modules).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]),
+  );
 }
 
 const iconTable = byName(icons);

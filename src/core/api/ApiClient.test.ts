@@ -17,7 +17,8 @@ beforeEach(async () => {
   NavigationService.resetToHome();
 });
 
-const overlays = () => memory.navigation.getState().overlays.map((o) => ({ name: o.name, props: o.props }));
+const overlays = () =>
+  memory.navigation.getState().overlays.map((o) => ({ name: o.name, props: o.props }));
 
 describe('answers and what they show', () => {
   it.each([
@@ -26,19 +27,28 @@ describe('answers and what they show', () => {
     {
       path: 'member/profile',
       reply: { status: 401, body: {} },
-      shown: [{ name: 'sidenav.Error', props: { errorText: '', failedUrl: `${BASE}member/profile` } }],
+      shown: [
+        { name: 'sidenav.Error', props: { errorText: '', failedUrl: `${BASE}member/profile` } },
+      ],
     },
     {
       path: 'member/profile',
       reply: { status: 500, body: {} },
-      shown: [{ name: 'sidenav.Error', props: { errorText: '', failedUrl: `${BASE}member/profile` } }],
+      shown: [
+        { name: 'sidenav.Error', props: { errorText: '', failedUrl: `${BASE}member/profile` } },
+      ],
     },
     { path: 'mobile/registration/2.4.6/x', reply: { status: 500, body: {} }, shown: [] },
     { path: 'mobile/authorization/2.4.6/x', reply: { status: 500, body: {} }, shown: [] },
     {
       path: 'mobile/authorization/2.4.6/x',
       reply: { status: 502, body: {} },
-      shown: [{ name: 'sidenav.Error', props: { errorText: '', failedUrl: `${BASE}mobile/authorization/2.4.6/x` } }],
+      shown: [
+        {
+          name: 'sidenav.Error',
+          props: { errorText: '', failedUrl: `${BASE}mobile/authorization/2.4.6/x` },
+        },
+      ],
     },
   ])('$reply.status from $path', async ({ path, reply, shown }) => {
     memory.http.on('*', path, reply);
@@ -50,7 +60,11 @@ describe('answers and what they show', () => {
 
   it('shows one error overlay for three failures at once, and again once it closed', async () => {
     memory.http.on('GET', /member\//, { status: 404, body: '' });
-    await Promise.all([ApiClient.get('member/profile'), ApiClient.get('member/course/list'), ApiClient.get('member/portal/brand')]);
+    await Promise.all([
+      ApiClient.get('member/profile'),
+      ApiClient.get('member/course/list'),
+      ApiClient.get('member/portal/brand'),
+    ]);
     expect(overlays()).toHaveLength(1);
     NavigationService.dismissModal('sidenav.Error.component');
     await ApiClient.get('member/profile');
@@ -70,7 +84,10 @@ describe('answers and what they show', () => {
     const results = await Promise.all([ApiClient.get('member/profile'), ApiClient.delete('x')]);
     expect(results).toEqual([false, false]);
     expect(overlays()).toEqual([
-      { name: 'sidenav.Error', props: { errorText: 'Network connection required to use application.' } },
+      {
+        name: 'sidenav.Error',
+        props: { errorText: 'Network connection required to use application.' },
+      },
     ]);
     expect(NavigationService.errorModalState()).toBe(true);
   });
@@ -89,12 +106,42 @@ describe('answers and what they show', () => {
 describe('requests as sent', () => {
   it.each([
     ['get', () => ApiClient.get('member/profile'), 'GET', `${BASE}member/profile`, undefined],
-    ['post', () => ApiClient.post('member/authorization/logout'), 'POST', `${BASE}member/authorization/logout`, undefined],
-    ['put', () => ApiClient.put('member/notifications/dismissall'), 'PUT', `${BASE}member/notifications/dismissall`, undefined],
-    ['delete', () => ApiClient.delete('mobile/registration/v/i'), 'DELETE', `${BASE}mobile/registration/v/i`, undefined],
+    [
+      'post',
+      () => ApiClient.post('member/authorization/logout'),
+      'POST',
+      `${BASE}member/authorization/logout`,
+      undefined,
+    ],
+    [
+      'put',
+      () => ApiClient.put('member/notifications/dismissall'),
+      'PUT',
+      `${BASE}member/notifications/dismissall`,
+      undefined,
+    ],
+    [
+      'delete',
+      () => ApiClient.delete('mobile/registration/v/i'),
+      'DELETE',
+      `${BASE}mobile/registration/v/i`,
+      undefined,
+    ],
     ['postJson of a text', () => ApiClient.postJson('q', 'no'), 'POST', `${BASE}q`, '"no"'],
-    ['postJson of a record', () => ApiClient.postJson('q', { a: 1 }), 'POST', `${BASE}q`, '{"a":1}'],
-    ['putJson of a list', () => ApiClient.putJson('q', [{ b: true }]), 'PUT', `${BASE}q`, '[{"b":true}]'],
+    [
+      'postJson of a record',
+      () => ApiClient.postJson('q', { a: 1 }),
+      'POST',
+      `${BASE}q`,
+      '{"a":1}',
+    ],
+    [
+      'putJson of a list',
+      () => ApiClient.putJson('q', [{ b: true }]),
+      'PUT',
+      `${BASE}q`,
+      '[{"b":true}]',
+    ],
   ] as const)('%s', async (_name, call, method, url, body) => {
     await call();
     expect(memory.http.requests).toEqual([expect.objectContaining({ method, url, body })]);
@@ -109,7 +156,10 @@ describe('requests as sent', () => {
       Accept: 'application/json, text/plain, */*',
       'Accept-Language': 'en-US,en;q=0.9',
     };
-    expect(memory.http.requests.map((r) => r.headers)).toEqual([{ ...shared, Authorization: 'Bearer abc' }, shared]);
+    expect(memory.http.requests.map((r) => r.headers)).toEqual([
+      { ...shared, Authorization: 'Bearer abc' },
+      shared,
+    ]);
   });
 
   it('sends no Authorization before one is set, and an empty one after disableAuth', async () => {
@@ -145,7 +195,11 @@ describe('form post', () => {
   it.each<[string, MemoryReply, boolean]>([
     ['an error status, silently', { status: 400, body: { error: 'invalid_grant' } }, false],
     ['no connection, with the network overlay', { fail: true }, true],
-    ['an ok answer that is not JSON, with the network overlay', { status: 200, body: '<html/>' }, true],
+    [
+      'an ok answer that is not JSON, with the network overlay',
+      { status: 200, body: '<html/>' },
+      true,
+    ],
   ])('completes with false on %s', async (_what, reply, overlay) => {
     memory.http.on('POST', 'public/account/token', reply);
     expect(await ApiClient.postUrlEnc('public/account/token', { a: 'b' })).toBe(false);

@@ -84,7 +84,11 @@ export class ApiClient {
   }
 
   /** The header sets as they stand, for diagnostics and tests. */
-  static headers(): { auth: Record<string, string>; plain: Record<string, string>; form: Record<string, string> } {
+  static headers(): {
+    auth: Record<string, string>;
+    plain: Record<string, string>;
+    form: Record<string, string>;
+  } {
     return { auth: { ...authHeaders }, plain: { ...plainHeaders }, form: { ...formHeaders } };
   }
 
@@ -110,7 +114,14 @@ export class ApiClient {
   }
 
   static postJson(path: string, value: unknown): Promise<ApiResult> {
-    return ApiClient.send('POST', 'post', path, API_BASE + path, authHeaders, JSON.stringify(value));
+    return ApiClient.send(
+      'POST',
+      'post',
+      path,
+      API_BASE + path,
+      authHeaders,
+      JSON.stringify(value),
+    );
   }
 
   /** As postJson, but shows no overlay: for background tasks, which have no screen. */
@@ -118,7 +129,14 @@ export class ApiClient {
     log('background post on url...', path);
     try {
       const body = JSON.stringify(value);
-      return wrap(await platform().http.send({ method: 'POST', url: API_BASE + path, headers: { ...authHeaders }, body }));
+      return wrap(
+        await platform().http.send({
+          method: 'POST',
+          url: API_BASE + path,
+          headers: { ...authHeaders },
+          body,
+        }),
+      );
     } catch (error) {
       log('background post failed', error instanceof Error ? error.message : '');
       return false;
@@ -164,12 +182,15 @@ export class ApiClient {
 
   static handleErrors(response: ApiResponse): ApiResponse {
     if (response.ok) return response;
-    const deviceEndpoint = response.url.includes('mobile/authorization') || response.url.includes('mobile/registration');
+    const deviceEndpoint =
+      response.url.includes('mobile/authorization') || response.url.includes('mobile/registration');
     if (response.status === 500 && deviceEndpoint) return response;
     if (response.status !== 403 && !NavigationService.errorModalState()) {
       log('error', response.status, response.url);
       // The flag follows the overlay: one that could not be shown must not hide the next.
-      if (NavigationService.displayModal(ScreenIds.Error, { errorText: '', failedUrl: response.url })) {
+      if (
+        NavigationService.displayModal(ScreenIds.Error, { errorText: '', failedUrl: response.url })
+      ) {
         NavigationService.errorModalShown();
       }
     }

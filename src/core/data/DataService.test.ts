@@ -174,20 +174,31 @@ describe('branding cache', () => {
 
   it('shares one request between reads made while the cache is empty', async () => {
     memory.http.on('GET', 'member/portal/brand', { status: 200, body: { BrandName: 'Acme' } });
-    const reads = await Promise.all([DataService.getBranding(), DataService.getBranding(), DataService.getBranding()]);
+    const reads = await Promise.all([
+      DataService.getBranding(),
+      DataService.getBranding(),
+      DataService.getBranding(),
+    ]);
     expect(reads).toEqual([{ BrandName: 'Acme' }, { BrandName: 'Acme' }, { BrandName: 'Acme' }]);
     expect(memory.http.sent('member/portal/brand')).toHaveLength(1);
   });
 
   it("does not cache an answer that a sign-in's clearBranding overtook", async () => {
     let answer: (reply: MemoryReply) => void = () => undefined;
-    memory.http.on('GET', 'member/portal/brand', () => new Promise<MemoryReply>((resolve) => (answer = resolve)));
+    memory.http.on(
+      'GET',
+      'member/portal/brand',
+      () => new Promise<MemoryReply>((resolve) => (answer = resolve)),
+    );
     const stale = DataService.getBranding();
     await Promise.resolve();
     DataService.clearBranding();
     answer({ status: 200, body: { BrandName: 'Previous member' } });
     expect(await stale).toEqual({ BrandName: 'Previous member' });
-    memory.http.on('GET', 'member/portal/brand', { status: 200, body: { BrandName: 'New member' } });
+    memory.http.on('GET', 'member/portal/brand', {
+      status: 200,
+      body: { BrandName: 'New member' },
+    });
     expect(await DataService.getBranding()).toEqual({ BrandName: 'New member' });
   });
 

@@ -54,14 +54,18 @@ describe('repeat guard of pushScreen', () => {
       await memory.clock.advance(time - at);
       at = time;
       // A tap that was accepted before is on the stack: go back first, as a member would.
-      if (memory.navigation.findComponent(componentIdOf(screenId))) memory.navigation.popToRoot('main-stack');
+      if (memory.navigation.findComponent(componentIdOf(screenId)))
+        memory.navigation.popToRoot('main-stack');
       NavigationService.pushScreen(screenId);
     }
     expect(accepted).toEqual(pushed);
   });
 
   it('pushes onto main-stack with the component id, the props and the pushed bar', () => {
-    NavigationService.pushScreen(ScreenIds.ReadingMaterial, { course: 'VelaAir', sessionNumber: 3 });
+    NavigationService.pushScreen(ScreenIds.ReadingMaterial, {
+      course: 'VelaAir',
+      sessionNumber: 3,
+    });
     NavigationService.pushScreen(ScreenIds.Library);
     const [, reading, library] = memory.navigation.getState().screens;
     expect(reading).toMatchObject({
@@ -117,7 +121,13 @@ describe('root resets', () => {
   it.each([
     ['resetToLogin', () => NavigationService.resetToLogin(), ScreenIds.Login, null, false],
     ['resetToHome', () => NavigationService.resetToHome(), ScreenIds.Home, 'main-stack', true],
-    ['resetToExpired', () => NavigationService.resetToExpired(), ScreenIds.AccountExpired, null, true],
+    [
+      'resetToExpired',
+      () => NavigationService.resetToExpired(),
+      ScreenIds.AccountExpired,
+      null,
+      true,
+    ],
   ] as const)('%s sets its single screen', (_name, reset, screen, stackId, isStack) => {
     reset();
     const state = memory.navigation.getState();
@@ -145,11 +155,20 @@ describe('root resets', () => {
   });
 
   it('passes the update props unchanged, with an empty title and no buttons', () => {
-    const props = { forced: true, updateText: 'Please update', currentProposedVersion: '2.5.0', cancelToLogin: true };
+    const props = {
+      forced: true,
+      updateText: 'Please update',
+      currentProposedVersion: '2.5.0',
+      cancelToLogin: true,
+    };
     NavigationService.resetToUpdate(props);
     const [update] = memory.navigation.getState().screens;
     expect(update?.props).toBe(props);
-    expect(update?.options.topBar).toMatchObject({ title: { text: '' }, leftButtons: [], rightButtons: [] });
+    expect(update?.options.topBar).toMatchObject({
+      title: { text: '' },
+      leftButtons: [],
+      rightButtons: [],
+    });
   });
 
   it('skips a screen that is not registered', () => {

@@ -1,6 +1,12 @@
 import type { Options, Props } from '../../platform/navigation/model';
 import { platform } from '../../platform/platform';
-import { homeBarOptions, loginBarOptions, overlayOptions, plainBarOptions, pushedBarOptions } from './topBarOptions';
+import {
+  homeBarOptions,
+  loginBarOptions,
+  overlayOptions,
+  plainBarOptions,
+  pushedBarOptions,
+} from './topBarOptions';
 import { componentIdOf, MAIN_STACK, ScreenIds } from './screenIds';
 
 const REPEAT_GUARD_MS = 1000;
@@ -34,7 +40,12 @@ export class NavigationService {
       platform().console.log('cannot show overlay', screenId);
       return false;
     }
-    model.showOverlay({ name: screenId, id: componentId, passProps: props ?? {}, options: overlayOptions() });
+    model.showOverlay({
+      name: screenId,
+      id: componentId,
+      passProps: props ?? {},
+      options: overlayOptions(),
+    });
     return true;
   }
 
@@ -60,9 +71,18 @@ export class NavigationService {
       return;
     }
     try {
-      model.push(MAIN_STACK, { name: screenId, id: componentId, passProps: props ?? {}, options: pushedBarOptions() });
+      model.push(MAIN_STACK, {
+        name: screenId,
+        id: componentId,
+        passProps: props ?? {},
+        options: pushedBarOptions(),
+      });
     } catch (error) {
-      platform().console.log('cannot push screen', screenId, error instanceof Error ? error.message : '');
+      platform().console.log(
+        'cannot push screen',
+        screenId,
+        error instanceof Error ? error.message : '',
+      );
     }
   }
 
@@ -123,5 +143,8 @@ export class NavigationService {
 }
 
 function untitled(options: Options): Options {
-  return { ...options, topBar: { ...options.topBar, title: { ...options.topBar?.title, text: '' } } };
+  return {
+    ...options,
+    topBar: { ...options.topBar, title: { ...options.topBar?.title, text: '' } },
+  };
 }

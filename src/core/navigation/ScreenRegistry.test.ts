@@ -24,8 +24,13 @@ it('knows the 38 screen ids and registers its table in that order', () => {
 describe('active screen', () => {
   it('follows screens, not overlays or the title component', () => {
     expect(registry.getActiveScreen()).toBeUndefined();
-    memory.navigation.setRoot({ stack: { id: 'main-stack', children: [{ name: 'mainNav.Home', id: 'home-1' }] } });
-    memory.navigation.showOverlay({ name: 'sidenav.Notifications', id: 'sidenav.Notifications.component' });
+    memory.navigation.setRoot({
+      stack: { id: 'main-stack', children: [{ name: 'mainNav.Home', id: 'home-1' }] },
+    });
+    memory.navigation.showOverlay({
+      name: 'sidenav.Notifications',
+      id: 'sidenav.Notifications.component',
+    });
     expect(registry.getActiveScreen()).toBe('mainNav.Home');
 
     registry.setBellIcon({ topBar: { rightButtons: [{ id: 'notifications', icon: 'bell-3' }] } });
@@ -60,9 +65,17 @@ describe('page views', () => {
   it('records one per screen shown, none for overlays or the title component', async () => {
     const { TelemetryService } = await import('../telemetry/TelemetryService');
     TelemetryService.initAIService();
-    memory.navigation.setRoot({ stack: { id: 'main-stack', children: [{ name: 'mainNav.Home', id: 'home-1' }] } });
-    memory.navigation.showOverlay({ name: 'sidenav.Notifications', id: 'sidenav.Notifications.component' });
-    memory.navigation.push('main-stack', { name: 'mainNav.VelaCalm', id: 'mainNav.VelaCalm.component' });
+    memory.navigation.setRoot({
+      stack: { id: 'main-stack', children: [{ name: 'mainNav.Home', id: 'home-1' }] },
+    });
+    memory.navigation.showOverlay({
+      name: 'sidenav.Notifications',
+      id: 'sidenav.Notifications.component',
+    });
+    memory.navigation.push('main-stack', {
+      name: 'mainNav.VelaCalm',
+      id: 'mainNav.VelaCalm.component',
+    });
     await new Promise((done) => setTimeout(done, 0));
     expect(memory.telemetry.sent.filter((r) => r.kind === 'PageView').map((r) => r.name)).toEqual([
       'mainNav.Home',

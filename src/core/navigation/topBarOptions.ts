@@ -9,7 +9,13 @@ export function homeBarOptions(): Options {
     topBar: {
       title,
       leftButtons: [{ id: 'sideMenu', icon: iconImage('menu_48pt.png'), disableIconTint: true }],
-      rightButtons: [{ id: 'notifications', icon: notificationImage('icon-notification-0.png'), disableIconTint: true }],
+      rightButtons: [
+        {
+          id: 'notifications',
+          icon: notificationImage('icon-notification-0.png'),
+          disableIconTint: true,
+        },
+      ],
     },
   };
 }
@@ -29,7 +35,13 @@ export function pushedBarOptions(): Options {
 
 export function loginBarOptions(): Options {
   return {
-    topBar: { visible: false, title: { text: '' }, leftButtons: [], rightButtons: [], background: { color: '#fff' } },
+    topBar: {
+      visible: false,
+      title: { text: '' },
+      leftButtons: [],
+      rightButtons: [],
+      background: { color: '#fff' },
+    },
   };
 }
 

@@ -33,7 +33,8 @@ describe('app-launched decision', () => {
     });
     await launch();
     // The home screen's bell poll reads the unread count on its own once the root is set.
-    const launchRequests = () => memory.http.requests.filter((r) => !r.url.endsWith('member/notifications/badge'));
+    const launchRequests = () =>
+      memory.http.requests.filter((r) => !r.url.endsWith('member/notifications/badge'));
     expect(launchRequests().map((r) => [r.method, r.url, r.headers.Authorization])).toEqual([
       ['GET', 'http://127.0.0.1:8700/api/member/portal/brand', 'Bearer stored-token'],
     ]);
@@ -51,11 +52,19 @@ describe('app-launched decision', () => {
     await memory.store.secure.setItem('@userToken', 'Bearer t');
     memory.http.on('GET', 'member/portal/brand', { fail: true });
     const seen: string[] = [];
-    memory.navigation.registerOverlayRemovedListener(({ componentId }) => seen.push(`${componentId} gone`));
-    memory.navigation.registerComponentDidAppearListener(({ componentName }) => seen.push(componentName));
+    memory.navigation.registerOverlayRemovedListener(({ componentId }) =>
+      seen.push(`${componentId} gone`),
+    );
+    memory.navigation.registerComponentDidAppearListener(({ componentName }) =>
+      seen.push(componentName),
+    );
     await launch();
     // The root reset takes the overlay with it: it was up before the home root came.
-    expect(seen.slice(0, 3)).toEqual(['sidenav.Error', 'sidenav.Error.component gone', 'mainNav.Home']);
+    expect(seen.slice(0, 3)).toEqual([
+      'sidenav.Error',
+      'sidenav.Error.component gone',
+      'mainNav.Home',
+    ]);
     expect(rootNames()).toEqual(['mainNav.Home']);
   });
 
@@ -77,7 +86,9 @@ it('runs the start-up steps once, logging the screen size', async () => {
 it('starts the telemetry client with its record filter, so the first page view is sent', async () => {
   expect(memory.telemetry.started).toEqual({ key: '' });
   await launch();
-  expect(memory.telemetry.sent.filter((r) => r.kind === 'PageView').map((r) => [r.name, r.properties.MemberId])).toEqual([
-    ['mainNav.Login', '0'],
-  ]);
+  expect(
+    memory.telemetry.sent
+      .filter((r) => r.kind === 'PageView')
+      .map((r) => [r.name, r.properties.MemberId]),
+  ).toEqual([['mainNav.Login', '0']]);
 });

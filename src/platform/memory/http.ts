@@ -1,10 +1,15 @@
-import type { HttpClientPort, HttpMethod, HttpRequest, HttpRequestRecord, HttpResponse, Unsubscribe } from '../ports';
+import type {
+  HttpClientPort,
+  HttpMethod,
+  HttpRequest,
+  HttpRequestRecord,
+  HttpResponse,
+  Unsubscribe,
+} from '../ports';
 
 /** What a route answers: a status with a body, no connection, or nothing at all. */
 export type MemoryReply =
-  | { status: number; body?: unknown; url?: string }
-  | { fail: true }
-  | { hang: true };
+  { status: number; body?: unknown; url?: string } | { fail: true } | { hang: true };
 
 type Route = {
   method: HttpMethod | '*';
@@ -44,8 +49,14 @@ export class MemoryHttp implements HttpClientPort {
     reply: MemoryReply | ((request: HttpRequest) => MemoryReply | Promise<MemoryReply>),
   ): this {
     const match =
-      typeof url === 'string' ? (u: string) => u === url || u.endsWith(url) : (u: string) => url.test(u);
-    this.routes.unshift({ method, match, reply: typeof reply === 'function' ? reply : () => reply });
+      typeof url === 'string'
+        ? (u: string) => u === url || u.endsWith(url)
+        : (u: string) => url.test(u);
+    this.routes.unshift({
+      method,
+      match,
+      reply: typeof reply === 'function' ? reply : () => reply,
+    });
     return this;
   }
 
@@ -56,7 +67,9 @@ export class MemoryHttp implements HttpClientPort {
 
   /** Requests whose address ends with the given path. */
   sent(path?: string): HttpRequest[] {
-    return path === undefined ? [...this.requests] : this.requests.filter((r) => r.url.endsWith(path));
+    return path === undefined
+      ? [...this.requests]
+      : this.requests.filter((r) => r.url.endsWith(path));
   }
 
   onCompleted(listener: (record: HttpRequestRecord) => void): Unsubscribe {
@@ -66,11 +79,15 @@ export class MemoryHttp implements HttpClientPort {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push({ ...request, headers: { ...request.headers } });
-    const route = this.routes.find((r) => (r.method === '*' || r.method === request.method) && r.match(request.url));
+    const route = this.routes.find(
+      (r) => (r.method === '*' || r.method === request.method) && r.match(request.url),
+    );
     const reply = route ? await route.reply(request) : { status: 404, body: '' };
     if ('hang' in reply) return new Promise<never>(() => undefined);
     const record = (status: number | null) =>
-      this.listeners.forEach((l) => l({ method: request.method, url: request.url, status, durationMs: 0 }));
+      this.listeners.forEach((l) =>
+        l({ method: request.method, url: request.url, status, durationMs: 0 }),
+      );
     if ('fail' in reply) {
       record(null);
       throw new TypeError('Network request failed');

@@ -175,7 +175,9 @@ export interface MemoryPlatform extends Platform {
 }
 
 /** A deterministic phone for tests: every call is recorded and can be told to fail. */
-export function createMemoryPlatform(options: { os?: OsName; installationId?: string } = {}): MemoryPlatform {
+export function createMemoryPlatform(
+  options: { os?: OsName; installationId?: string } = {},
+): MemoryPlatform {
   const os = options.os ?? 'android';
   const http = new MemoryHttp();
   const rootComponents: string[] = [];

@@ -23,8 +23,19 @@ function setup() {
 describe('navigation host', () => {
   it('keeps pushed screens mounted, shows the top one and pops with the back control', () => {
     const { model, appeared } = setup();
-    act(() => model.setRoot({ stack: { id: 'main', children: [{ name: 'home', options: { topBar: { title: { component: { name: 'title' } } } } }] } }));
-    act(() => void model.push('main', { name: 'detail', id: 'detail.c', passProps: { label: 'x' } }));
+    act(() =>
+      model.setRoot({
+        stack: {
+          id: 'main',
+          children: [
+            { name: 'home', options: { topBar: { title: { component: { name: 'title' } } } } },
+          ],
+        },
+      }),
+    );
+    act(
+      () => void model.push('main', { name: 'detail', id: 'detail.c', passProps: { label: 'x' } }),
+    );
     expect(screen.getByText('home:')).toBeTruthy();
     expect(screen.getByText('detail:x')).toBeTruthy();
     expect(window.getComputedStyle(screen.getByTestId('screen-home')).display).toBe('none');
@@ -38,7 +49,13 @@ describe('navigation host', () => {
   it('reports top-bar button presses with the component id and merges new options', () => {
     const { model, pressed } = setup();
     act(() =>
-      model.setRoot({ stack: { children: [{ name: 'home', id: 'h', options: { topBar: { rightButtons: [{ id: 'bell' }] } } }] } }),
+      model.setRoot({
+        stack: {
+          children: [
+            { name: 'home', id: 'h', options: { topBar: { rightButtons: [{ id: 'bell' }] } } },
+          ],
+        },
+      }),
     );
     fireEvent.click(screen.getByTestId('topbar-button-bell'));
     act(() => model.mergeOptions('h', { topBar: { rightButtons: [{ id: 'bell-3' }] } }));
@@ -53,8 +70,12 @@ describe('navigation host', () => {
     const { model } = setup();
     const removed: string[] = [];
     model.registerOverlayRemovedListener((e) => removed.push(e.componentId));
-    act(() => model.setRoot({ component: { name: 'home', options: { topBar: { visible: false } } } }));
-    act(() => void model.showOverlay({ name: 'dialog', id: 'dialog.c', passProps: { label: 'hi' } }));
+    act(() =>
+      model.setRoot({ component: { name: 'home', options: { topBar: { visible: false } } } }),
+    );
+    act(
+      () => void model.showOverlay({ name: 'dialog', id: 'dialog.c', passProps: { label: 'hi' } }),
+    );
     expect(screen.getByText('dialog:hi')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
     act(() => model.setRoot({ component: { name: 'detail' } }));
@@ -65,7 +86,10 @@ describe('navigation host', () => {
   it('keeps the app usable when one screen fails to draw', () => {
     const { model } = setup();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    model.registerComponent('broken', () => (() => <Text>{{ not: 'text' } as never}</Text>) as never);
+    model.registerComponent(
+      'broken',
+      () => (() => <Text>{{ not: 'text' } as never}</Text>) as never,
+    );
     act(() => model.setRoot({ stack: { id: 'main', children: [{ name: 'home' }] } }));
     act(() => void model.showOverlay({ name: 'broken', id: 'broken.c' }));
     expect(screen.getByText('This screen could not be shown.')).toBeTruthy();

@@ -18,7 +18,12 @@ export function NavigationHost({ model }: { model: NavigationModel }) {
           testID={`screen-${entry.name}`}
         >
           <TopBar model={model} entry={entry} canGoBack={state.isStack && index > 0} />
-          <View style={[styles.fill, { backgroundColor: entry.options.layout?.backgroundColor ?? '#fff' }]}>
+          <View
+            style={[
+              styles.fill,
+              { backgroundColor: entry.options.layout?.backgroundColor ?? '#fff' },
+            ]}
+          >
             <Screen model={model} entry={entry} />
           </View>
         </View>
@@ -32,7 +37,15 @@ export function NavigationHost({ model }: { model: NavigationModel }) {
   );
 }
 
-function Screen({ model, entry, overlay }: { model: NavigationModel; entry: ScreenEntry; overlay?: boolean }) {
+function Screen({
+  model,
+  entry,
+  overlay,
+}: {
+  model: NavigationModel;
+  entry: ScreenEntry;
+  overlay?: boolean;
+}) {
   const Registered = model.componentFor(entry.name)?.();
   if (!Registered) return null;
   return (
@@ -59,7 +72,10 @@ class ScreenBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown): void {
-    console.error(`screen ${this.props.name} failed:`, error instanceof Error ? error.message : String(error));
+    console.error(
+      `screen ${this.props.name} failed:`,
+      error instanceof Error ? error.message : String(error),
+    );
   }
 
   override render(): ReactNode {
@@ -68,7 +84,11 @@ class ScreenBoundary extends Component<
       <View style={styles.failed} testID={`screen-failed-${this.props.name}`}>
         <Text style={styles.failedText}>This screen could not be shown.</Text>
         {this.props.onClose ? (
-          <TouchableOpacity accessibilityRole="button" onPress={this.props.onClose} style={styles.button}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={this.props.onClose}
+            style={styles.button}
+          >
             <Text style={styles.back}>Close</Text>
           </TouchableOpacity>
         ) : null}
@@ -77,14 +97,25 @@ class ScreenBoundary extends Component<
   }
 }
 
-function TopBar({ model, entry, canGoBack }: { model: NavigationModel; entry: ScreenEntry; canGoBack: boolean }) {
+function TopBar({
+  model,
+  entry,
+  canGoBack,
+}: {
+  model: NavigationModel;
+  entry: ScreenEntry;
+  canGoBack: boolean;
+}) {
   const bar = entry.options.topBar ?? {};
   if (bar.visible === false) return null;
   const titleName = bar.title?.component?.name;
   const Title = titleName ? model.componentFor(titleName)?.() : undefined;
   const press = (button: TopBarButton) => model.pressButton(button.id, entry.componentId);
   return (
-    <View style={[styles.bar, { backgroundColor: bar.background?.color ?? '#fff' }]} accessibilityRole="header">
+    <View
+      style={[styles.bar, { backgroundColor: bar.background?.color ?? '#fff' }]}
+      accessibilityRole="header"
+    >
       <View style={styles.side}>
         {bar.leftButtons
           ? bar.leftButtons.map((b) => <BarButton key={b.id} button={b} onPress={() => press(b)} />)
@@ -112,7 +143,9 @@ function TopBar({ model, entry, canGoBack }: { model: NavigationModel; entry: Sc
         )}
       </View>
       <View style={[styles.side, styles.right]}>
-        {bar.rightButtons?.map((b) => <BarButton key={b.id} button={b} onPress={() => press(b)} />)}
+        {bar.rightButtons?.map((b) => (
+          <BarButton key={b.id} button={b} onPress={() => press(b)} />
+        ))}
       </View>
     </View>
   );
@@ -128,7 +161,11 @@ function BarButton({ button, onPress }: { button: TopBarButton; onPress: () => v
       onPress={onPress}
       style={styles.button}
     >
-      {source !== undefined ? <Image source={source} style={styles.icon} /> : <Text>{button.id}</Text>}
+      {source !== undefined ? (
+        <Image source={source} style={styles.icon} />
+      ) : (
+        <Text>{button.id}</Text>
+      )}
     </TouchableOpacity>
   );
 }
@@ -138,7 +175,13 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   loading: { marginTop: 40 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
   failedText: { color: '#707070', fontSize: 16, textAlign: 'center' },
   bar: {
     height: 56,
@@ -151,7 +194,13 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   titleText: { fontSize: 17, fontWeight: '600', color: '#333' },
-  button: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    padding: 8,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: { fontSize: 32, color: '#2CBCF2', lineHeight: 34 },
   icon: { width: 28, height: 28 },
 });

@@ -33,8 +33,7 @@ export interface ComponentLayout {
 }
 
 export type RootLayout =
-  | { component: ComponentLayout }
-  | { stack: { id?: string; children: ComponentLayout[] } };
+  { component: ComponentLayout } | { stack: { id?: string; children: ComponentLayout[] } };
 
 /** A component as it stands in the tree, with its id always set. */
 export interface ScreenEntry {
@@ -89,7 +88,13 @@ export class NavigationError extends Error {}
 
 export class NavigationModel {
   private components = new Map<string, ComponentLoader>();
-  private state: NavigationState = { rootKey: 0, stackId: null, screens: [], isStack: false, overlays: [] };
+  private state: NavigationState = {
+    rootKey: 0,
+    stackId: null,
+    screens: [],
+    isStack: false,
+    overlays: [],
+  };
   private nextId = 1;
   private readonly changes = new Emitter<NavigationState>();
   private readonly appLaunched = new Emitter<void>();
@@ -153,7 +158,9 @@ export class NavigationModel {
   setRoot(root: RootLayout): void {
     const removed = this.state.overlays;
     const screens =
-      'component' in root ? [this.entry(root.component)] : root.stack.children.map((c) => this.entry(c));
+      'component' in root
+        ? [this.entry(root.component)]
+        : root.stack.children.map((c) => this.entry(c));
     this.commit({
       rootKey: this.state.rootKey + 1,
       stackId: 'stack' in root ? (root.stack.id ?? null) : null,
@@ -214,7 +221,9 @@ export class NavigationModel {
 
   mergeOptions(componentId: string, options: Options): void {
     const merge = (entry: ScreenEntry): ScreenEntry =>
-      entry.componentId === componentId ? { ...entry, options: mergeDeep(entry.options, options) } : entry;
+      entry.componentId === componentId
+        ? { ...entry, options: mergeDeep(entry.options, options) }
+        : entry;
     this.commit({
       ...this.state,
       screens: this.state.screens.map(merge),
@@ -228,13 +237,16 @@ export class NavigationModel {
   }
 
   findComponent(componentId: string): ScreenEntry | undefined {
-    return [...this.state.screens, ...this.state.overlays].find((s) => s.componentId === componentId);
+    return [...this.state.screens, ...this.state.overlays].find(
+      (s) => s.componentId === componentId,
+    );
   }
 
   // --- internals ----------------------------------------------------------
 
   private requireStack(onto: string): void {
-    const holds = this.state.stackId === onto || this.state.screens.some((s) => s.componentId === onto);
+    const holds =
+      this.state.stackId === onto || this.state.screens.some((s) => s.componentId === onto);
     if (!this.state.isStack || !holds) throw new NavigationError(`No stack holds ${onto}`);
   }
 
@@ -246,7 +258,8 @@ export class NavigationModel {
   }
 
   private entry(layout: ComponentLayout): ScreenEntry {
-    if (!this.components.has(layout.name)) throw new NavigationError(`Unknown component ${layout.name}`);
+    if (!this.components.has(layout.name))
+      throw new NavigationError(`Unknown component ${layout.name}`);
     return {
       componentId: layout.id ?? `Component${this.nextId++}`,
       name: layout.name,
@@ -261,7 +274,11 @@ export class NavigationModel {
   }
 
   private emitAppear(entry: ScreenEntry): void {
-    this.appeared.emit({ componentId: entry.componentId, componentName: entry.name, passProps: entry.props });
+    this.appeared.emit({
+      componentId: entry.componentId,
+      componentName: entry.name,
+      passProps: entry.props,
+    });
   }
 
   private emitRemoved(entry: ScreenEntry): void {
@@ -273,8 +290,7 @@ function mergeDeep<T extends object>(base: T, patch: T): T {
   const out: Record<string, unknown> = { ...(base as Record<string, unknown>) };
   for (const [key, value] of Object.entries(patch)) {
     const current = out[key];
-    out[key] =
-      isPlainObject(current) && isPlainObject(value) ? mergeDeep(current, value) : value;
+    out[key] = isPlainObject(current) && isPlainObject(value) ? mergeDeep(current, value) : value;
   }
   return out as T;
 }

@@ -1,4 +1,10 @@
-import type { HttpClientPort, HttpRequest, HttpRequestRecord, HttpResponse, Unsubscribe } from '../ports';
+import type {
+  HttpClientPort,
+  HttpRequest,
+  HttpRequestRecord,
+  HttpResponse,
+  Unsubscribe,
+} from '../ports';
 
 export class WebHttp implements HttpClientPort {
   private listeners = new Set<(record: HttpRequestRecord) => void>();
@@ -11,7 +17,12 @@ export class WebHttp implements HttpClientPort {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const started = performance.now();
     const done = (status: number | null) => {
-      const record = { method: request.method, url: request.url, status, durationMs: performance.now() - started };
+      const record = {
+        method: request.method,
+        url: request.url,
+        status,
+        durationMs: performance.now() - started,
+      };
       this.listeners.forEach((l) => l(record));
     };
     try {

@@ -81,7 +81,12 @@ function telemetry(http: WebHttp, log: ConsolePort): TelemetryPort {
       filter = options.filter;
       log.log('[telemetry] no remote telemetry in the browser build; records are written here');
       http.onCompleted((r) =>
-        port.track({ kind: 'Ajax', name: `${r.method} ${r.url}`, properties: {}, responseCode: r.status ?? 0 }),
+        port.track({
+          kind: 'Ajax',
+          name: `${r.method} ${r.url}`,
+          properties: {},
+          responseCode: r.status ?? 0,
+        }),
       );
     },
     track(record) {
@@ -146,9 +151,15 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     linking,
     orientation,
     registerRootComponent(name) {
-      AppRegistry.registerComponent(name, () => () => React.createElement(NavigationHost, { model: navigation }));
+      AppRegistry.registerComponent(
+        name,
+        () => () => React.createElement(NavigationHost, { model: navigation }),
+      );
       // react-native-web takes the DOM node as its root tag.
-      AppRegistry.runApplication(name, { rootTag: document.getElementById('root') as unknown as RootTag, initialProps: {} });
+      AppRegistry.runApplication(name, {
+        rootTag: document.getElementById('root') as unknown as RootTag,
+        initialProps: {},
+      });
       // A page load is the browser's app launch.
       navigation.launch();
     },

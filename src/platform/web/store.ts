@@ -76,8 +76,13 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
     db.transaction(STORE_NAME).objectStore(STORE_NAME).get('token-key'),
   );
   if (existing) return existing;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await idbRequest(db.transaction(STORE_NAME, 'readwrite').objectStore(STORE_NAME).put(key, 'token-key'));
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  await idbRequest(
+    db.transaction(STORE_NAME, 'readwrite').objectStore(STORE_NAME).put(key, 'token-key'),
+  );
   return key;
 }
 
