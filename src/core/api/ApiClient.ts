@@ -3,6 +3,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
 import { hasPlatform, platform } from '../../platform/platform';
 import type { HttpMethod, HttpResponse } from '../../platform/ports';
+import { failureText, log } from '../logging/log';
 
 /**
  * A backend answer. The body is read once and kept, so it can be read again; `json()`
@@ -38,10 +39,6 @@ const formHeaders: Readonly<Record<string, string>> = {
 };
 
 let announced = false;
-
-function log(...parts: unknown[]): void {
-  platform().console.log(...parts);
-}
 
 function wrap(response: HttpResponse): ApiResponse {
   let body: Promise<string> | null = null;
@@ -138,7 +135,7 @@ export class ApiClient {
         }),
       );
     } catch (error) {
-      log('background post failed', error instanceof Error ? error.message : '');
+      log('background post failed', failureText(error));
       return false;
     }
   }

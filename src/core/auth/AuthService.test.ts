@@ -460,7 +460,6 @@ describe('validateDevice', () => {
 
   it.each<[string, MemoryReply]>([
     ['no connection', { fail: true }],
-    ['401', { status: 401, body: record }],
     ['404 with an HTML page', { status: 404, body: '<html>' }],
     ['ok with an HTML page', { status: 200, body: '<html>' }],
     ['ok with a list', { status: 200, body: [record] }],
@@ -473,15 +472,18 @@ describe('validateDevice', () => {
     expect(stored().memberId).toBeUndefined();
   });
 
-  it('signs out on a 500 and completes with false before the sign-out is done', async () => {
-    await memory.store.secure.setItem('@userToken', 'Bearer live');
-    memory.http.on('POST', AUTHORIZATION, { status: 500, body: record });
-    memory.http.on('DELETE', REGISTRATION, { hang: true });
-    expect(await AuthService.validateDevice()).toBe(false);
-    await settle(10);
-    expect(stored().token).toBeUndefined();
-    expect(requests()).toEqual([`POST api/${AUTHORIZATION}`, `DELETE api/${REGISTRATION}`]);
-  });
+  it.each([500, 401, 403])(
+    'signs out on a %s and completes with false before the sign-out is done',
+    async (status) => {
+      await memory.store.secure.setItem('@userToken', 'Bearer live');
+      memory.http.on('POST', AUTHORIZATION, { status, body: record });
+      memory.http.on('DELETE', REGISTRATION, { hang: true });
+      expect(await AuthService.validateDevice()).toBe(false);
+      await settle(10);
+      expect(stored().token).toBeUndefined();
+      expect(requests()).toEqual([`POST api/${AUTHORIZATION}`, `DELETE api/${REGISTRATION}`]);
+    },
+  );
 
   it('logs the installation id and version, carrying Authorization', async () => {
     ApiClient.setAuthHeader('Bearer live');

@@ -28,6 +28,7 @@ export type {
   LoginResult,
   RegistrationRefusal,
 } from './types';
+import { failureText, log } from '../logging/log';
 
 export const StorageKeys = {
   userToken: '@userToken',
@@ -47,14 +48,6 @@ export class DeviceAuthorizationError extends Error {
 
 let loginRunning = false;
 let logoutRunning: Promise<true | undefined> | null = null;
-
-function log(...parts: unknown[]): void {
-  platform().console.log(...parts);
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A member id as decimal text, or undefined when the value is not one. */
 export function memberIdText(value: unknown): string | undefined {
@@ -250,15 +243,16 @@ export class AuthService {
   }
 
   /**
-   * Authorizes the device: the record, or false (sign-out after a 500, or no member id to be
-   * had). Rejects with `DeviceAuthorizationError` when no usable answer came.
+   * Authorizes the device: the record, or false (sign-out after a 500, 401 or 403, or no
+   * member id to be had). Rejects with `DeviceAuthorizationError` when no usable answer came.
    */
   static async validateDevice(): Promise<DeviceAuthorization | false> {
     const id = await installationId();
     log('validate device', id, APP_VERSION);
     const answer = await ApiClient.post(authorizationPath(id));
     if (answer === false) throw new DeviceAuthorizationError('no response');
-    if (answer.status === 500) {
+    // A 401 or 403 means the token was revoked or has expired: the member signs in again.
+    if (answer.status === 500 || answer.status === 401 || answer.status === 403) {
       void AuthService.logout();
       return false;
     }

@@ -1,5 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
-import { platform } from '../../platform/platform';
+import { forgetMemberId, readMemberId } from './memberId';
 import { isRecord, readAnswer } from './readAnswer';
 import type {
   Branding,
@@ -9,27 +9,22 @@ import type {
   MemberProfile,
   UserResponse,
 } from './types';
+import { log } from '../logging/log';
 
 export { readAnswer } from './readAnswer';
 
-/** Where the member id is stored; the sign-in writes it and the sign-out removes it. */
-export const MEMBER_ID_KEY = '@memberId';
+export { MEMBER_ID_KEY } from './memberId';
 
 let branding: Branding = {};
 // Reads made while the cache is empty share one request.
 let brandingRead: Promise<Branding> | null = null;
 let brandingGeneration = 0;
-// Only a found id is cached: while none is stored, each call looks again, so the id that
-// the device authorization stores is seen at once.
-let memberId: string | undefined;
-// A store read that was under way when the id was forgotten must not bring it back.
-let memberIdGeneration = 0;
 
 async function readRecord<T>(path: string): Promise<T | false> {
   const body = await readAnswer(await ApiClient.get(path));
   if (body === false) return false;
   if (!isRecord(body)) {
-    platform().console.log('answer is not a record', path);
+    log('answer is not a record', path);
     return false;
   }
   return body as T;
@@ -39,7 +34,7 @@ async function readList<T>(path: string): Promise<T[] | false> {
   const body = await readAnswer(await ApiClient.get(path));
   if (body === false) return false;
   if (!Array.isArray(body)) {
-    platform().console.log('answer is not a list', path);
+    log('answer is not a list', path);
     return false;
   }
   return body as T[];
@@ -75,25 +70,12 @@ export class DataService {
   }
 
   /** The member id as text, or undefined when none is known. */
-  static async getMemberId(): Promise<string | undefined> {
-    if (memberId !== undefined) return memberId;
-    const generation = memberIdGeneration;
-    try {
-      const stored = await platform().store.getItem(MEMBER_ID_KEY);
-      if (generation !== memberIdGeneration) return undefined;
-      if (stored) memberId = stored;
-    } catch (error) {
-      platform().console.log(
-        'could not read the member id',
-        error instanceof Error ? error.message : '',
-      );
-    }
-    return memberId;
+  static getMemberId(): Promise<string | undefined> {
+    return readMemberId();
   }
 
   static clearMemberId(): void {
-    memberId = undefined;
-    memberIdGeneration++;
+    forgetMemberId();
   }
 
   static getProfile(): Promise<MemberProfile | false> {

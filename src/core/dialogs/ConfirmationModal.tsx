@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
+import { YesNoRow } from './YesNoRow';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.Confirmation);
 
@@ -27,14 +28,7 @@ export default function ConfirmationModal({
     <ModalWrapper theme="#2CBCF2" icon="error" componentId={COMPONENT_ID}>
       <View style={styles.body}>
         <Text style={[TextStyles.textStnd, styles.question]}>{confirmationText ?? ''}</Text>
-        <View style={styles.row}>
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={yes}>
-            <Text style={TextStyles.textBtn}>Yes</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={no}>
-            <Text style={TextStyles.textBtn}>No</Text>
-          </TouchableOpacity>
-        </View>
+        <YesNoRow equal onYes={yes} onNo={no} />
       </View>
     </ModalWrapper>
   );
@@ -43,6 +37,4 @@ export default function ConfirmationModal({
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   question: { textAlign: 'center', marginVertical: 15 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
-  button: { flex: 1, height: 40, marginVertical: 5, justifyContent: 'center' },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AuthService } from '../auth/AuthService';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
-import { platform } from '../../platform/platform';
 import { TextStyles } from '../styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
+import { failureText, log } from '../logging/log';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.Logout);
 
@@ -21,7 +21,7 @@ export default function LogoutConfirmModal() {
     try {
       await AuthService.logout();
     } catch (error) {
-      platform().console.log('sign-out failed', error instanceof Error ? error.message : '');
+      log('sign-out failed', failureText(error));
     }
     // Every step has run whatever the result (a failed one is logged): the session and the
     // token are gone, so staying here would leave the member on screens that can only fail.

@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ApiResult } from '../api/ApiClient';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { PushMessageHandler } from '../push/PushMessageHandler';
 import { TextStyles } from '../styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
+import { YesNoRow } from './YesNoRow';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.Question);
 
@@ -50,20 +51,7 @@ export default function QuestionModal({ qid, questionText }: Props) {
     <ModalWrapper theme="#2CBCF2" icon="question" componentId={COMPONENT_ID}>
       <View style={styles.body}>
         <Text style={[TextStyles.textStnd, styles.question]}>{questionText ?? ''}</Text>
-        <View style={styles.row}>
-          {(['yes', 'no'] as const).map((value) => (
-            <TouchableOpacity
-              key={value}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
-              style={[styles.button, busy ? styles.busy : null]}
-              onPress={() => void answer(value)}
-            >
-              <Text style={TextStyles.textBtn}>{value === 'yes' ? 'Yes' : 'No'}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        <YesNoRow busy={busy} onYes={() => void answer('yes')} onNo={() => void answer('no')} />
       </View>
     </ModalWrapper>
   );
@@ -72,7 +60,4 @@ export default function QuestionModal({ qid, questionText }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   question: { textAlign: 'center', marginVertical: 15 },
-  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
-  button: { height: 40, marginVertical: 5, justifyContent: 'center', paddingHorizontal: 20 },
-  busy: { opacity: 0.4 },
 });

@@ -5,7 +5,7 @@ import { installMemoryPlatform } from '../../../test/platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import { AuthService } from '../auth/AuthService';
 import { NavigationService } from '../navigation/NavigationService';
-import { ALL_SCREEN_IDS, componentIdOf, ScreenIds } from '../navigation/screenIds';
+import { ALL_SCREEN_IDS, componentIdOf, ScreenIds, type OverlayId } from '../navigation/screenIds';
 import { LayoutMetrics } from '../styles/LayoutMetrics';
 import AboutAppModal from './AboutAppModal';
 import ConfirmationModal from './ConfirmationModal';
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 /** Shows an overlay in the model, so that closing it can be seen there. */
-function open(screenId: string) {
+function open(screenId: OverlayId) {
   NavigationService.displayModal(screenId);
 }
 const showing = (screenId: string) =>

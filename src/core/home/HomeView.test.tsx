@@ -58,7 +58,7 @@ beforeEach(async () => {
   memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
   await memory.store.secure.setItem('@userToken', 'Bearer t');
   memory.http.on('GET', 'member/notifications/badge', { status: 200, body: [] });
-  const registry = await import('../navigation/ScreenRegistry');
+  const registry = await import('../startup/ScreenRegistry');
   registry.registerScreenVisibilityListener();
   const { NavigationService } = await import('../navigation/NavigationService');
   NavigationService.resetToHome();
@@ -185,8 +185,8 @@ describe('gate on first show', () => {
     });
   });
 
-  it('signs out to the login screen after a 500', async () => {
-    await showHome({ authorization: { status: 500, body: '' } });
+  it.each([500, 401, 403])('signs out to the login screen after a %s', async (status) => {
+    await showHome({ authorization: { status, body: '' } });
     expect(root()).toEqual(['mainNav.Login']);
     expect(await memory.store.secure.getItem('@userToken')).toBeNull();
   });
@@ -318,6 +318,22 @@ describe('app state', () => {
       .sent('mobile/registration/2.4.6/install-0001')
       .filter((r) => r.method === 'PUT');
     expect(reports.length > 0).toBe(permissionReport);
+  });
+
+  it.each([401, 403])('signs out on return when the authorization answers %s', async (status) => {
+    await showHome();
+    memory.http.on('POST', AUTH, { status, body: { Message: 'Authorization has been denied' } });
+    await leaveFor(1000);
+    expect(root()).toEqual(['mainNav.Login']);
+    expect(await memory.store.secure.getItem('@userToken')).toBeNull();
+  });
+
+  it('stays signed in on return when the authorization gets no answer', async () => {
+    await showHome();
+    memory.http.on('POST', AUTH, { fail: true });
+    await leaveFor(1000);
+    expect(root()).toEqual(['mainNav.Home']);
+    expect(await memory.store.secure.getItem('@userToken')).toBe('Bearer t');
   });
 
   it('signs out on return without a stored token', async () => {

@@ -5,25 +5,20 @@ import { AuthService } from '../auth/AuthService';
 import type { DeviceAuthorization } from '../auth/types';
 import { APP_VERSION } from '../config/AppConfig';
 import { DataService } from '../data/DataService';
+import { courseList, getEnrolledCourses, isEnrolledinVS } from '../data/courseList';
 import type { CourseListEntry } from '../data/types';
 import { NavigationService } from '../navigation/NavigationService';
-import { activeScreens, getActiveScreen } from '../navigation/ScreenRegistry';
-import { ScreenIds } from '../navigation/screenIds';
+import { getActiveScreen } from '../navigation/activeScreen';
+import { BELL_SCREENS, ScreenIds } from '../navigation/screenIds';
 import { NotificationService } from '../notifications/NotificationService';
 import { PushMessageHandler } from '../push/PushMessageHandler';
 import { CvlActivityIndicator } from '../styles/CvlActivityIndicator';
 import { TextStyles } from '../styles/TextStyles';
 import { updateOffer } from '../update/updateRule';
+import { failureText, log } from '../logging/log';
 import { platform } from '../../platform/platform';
 import type { AppStateStatus } from '../../platform/ports';
-import {
-  courseList,
-  firstShowGate,
-  foregroundGate,
-  getEnrolledCourses,
-  isEnrolledinVS,
-  updateProps,
-} from './homeGates';
+import { firstShowGate, foregroundGate, updateProps } from './homeGates';
 import { SleepWakeTimer } from './SleepWakeTimer';
 
 export type HomeTab = 'continue-courses' | 'all-courses' | 'tools';
@@ -39,10 +34,6 @@ function tabButtonMargin(): number {
   return tabMargin;
 }
 
-function log(...parts: unknown[]): void {
-  platform().console.log(...parts);
-}
-
 /** The shared update rule: another version than the installed one and the declined one. */
 function offersUpdate(declined: string | undefined) {
   return (record: DeviceAuthorization): boolean =>
@@ -53,7 +44,7 @@ async function readDeclinedVersion(): Promise<string | undefined> {
   try {
     return await AuthService.checkVersionCache();
   } catch (error) {
-    log('declined version unreadable', error instanceof Error ? error.message : '');
+    log('declined version unreadable', failureText(error));
     return undefined;
   }
 }
@@ -78,7 +69,7 @@ async function authorize(): Promise<DeviceAuthorization | false | undefined> {
   try {
     return await AuthService.validateDevice();
   } catch (error) {
-    log('device authorization without usable answer', error instanceof Error ? error.message : '');
+    log('device authorization without usable answer', failureText(error));
     return undefined;
   }
 }
@@ -133,7 +124,7 @@ export default function HomeView({ componentId }: Props) {
 
   useEffect(() => {
     shown.current = true;
-    const { navigation, push, appState, clock } = platform();
+    const { navigation, appState, clock } = platform();
 
     const offButtons = navigation.registerNavigationButtonPressedListener(
       ({ buttonId, componentId: pressed }) => {
@@ -177,7 +168,7 @@ export default function HomeView({ componentId }: Props) {
     };
 
     const handleWakeUp = (state: AppStateStatus) => {
-      const onBellScreen = activeScreens().includes(getActiveScreen() ?? '');
+      const onBellScreen = BELL_SCREENS.includes(getActiveScreen() ?? '');
       if (state === 'active') {
         if (SleepWakeTimer.checkShouldRefreshView()) void updateCourses(true);
         if (onBellScreen) NotificationService.startNotificationPoll();
@@ -191,20 +182,13 @@ export default function HomeView({ componentId }: Props) {
     void firstGate();
 
     void PushMessageHandler.routeLaunchNotification();
-    const offPush = [
-      push.onMessage((message) => void PushMessageHandler.displayBackgroundMessage(message)),
-      push.onTokenRefresh((token) => void PushMessageHandler.registerRefreshedToken(token)),
-      push.onNotificationReceived(
-        (message) => void PushMessageHandler.displayBackgroundMessage(message),
-      ),
-      push.onNotificationOpened((opened) => void PushMessageHandler.pathFromMessage(opened)),
-    ];
+    const offPush = PushMessageHandler.installListeners();
     const offAppState = appState.onChange(handleWakeUp);
 
     return () => {
       shown.current = false;
       offButtons();
-      offPush.forEach((off) => off());
+      offPush();
       offAppState();
     };
   }, [componentId, getProfile, updateCourses]);

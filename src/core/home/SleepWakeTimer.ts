@@ -1,4 +1,5 @@
 import { platform } from '../../platform/platform';
+import { log } from '../logging/log';
 
 /** How long the app must stay away before a screen reloads its data on return. */
 export const REFRESH_AFTER_MS = 60000;
@@ -10,13 +11,13 @@ let wokeAt = 0;
 export class SleepWakeTimer {
   static saveSleepDate(): void {
     sleptAt = platform().clock.now();
-    platform().console.log('slept screen at ', sleptAt);
+    log('slept screen at ', sleptAt);
   }
 
   /** Records the return; true when it lies more than a minute after leaving, or nothing was recorded. */
   static checkShouldRefreshView(): boolean {
     wokeAt = platform().clock.now();
-    platform().console.log('woke screen at ', wokeAt);
+    log('woke screen at ', wokeAt);
     return sleptAt === 0 || wokeAt - sleptAt > REFRESH_AFTER_MS;
   }
 }

@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 import type { DeviceAuthorization } from '../auth/types';
-import type { CourseListEntry } from '../data/types';
 import { updateOffer } from '../update/updateRule';
 
 /** The backend writes "no date" as the first day of year 1, with or without "Z". */
@@ -74,23 +73,4 @@ export function foregroundGate(
     return 'login';
   if (isExpired(record, now)) return 'expired';
   return offersUpdate(record) ? 'update' : 'go-on';
-}
-
-export function getEnrolledCourses(courses: readonly CourseListEntry[]): CourseListEntry[] {
-  return courses.filter((c) => c.IsEnrolled === true && c.Status !== 'Completed');
-}
-
-export function isEnrolledinVS(courses: readonly CourseListEntry[]): boolean {
-  return courses.some((c) => c.IsEnrolled === true && c.Course?.CourseType === 'VelaSlumber');
-}
-
-/** An answer that is not a list of entries counts as the empty list. */
-export function courseList(answer: unknown): CourseListEntry[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (c): c is CourseListEntry =>
-      typeof c === 'object' &&
-      c !== null &&
-      typeof (c as CourseListEntry).Course?.CourseType === 'string',
-  );
 }

@@ -1,4 +1,5 @@
 import { platform } from '../../platform/platform';
+import { failureText } from '../logging/log';
 
 /** True for an absolute http or https address; anything else is never handed to the system. */
 export function isWebAddress(address: unknown): address is string {
@@ -27,7 +28,7 @@ export async function openWebAddress(address: unknown, what: string): Promise<bo
     await linking.openURL(address);
     return true;
   } catch (error) {
-    console.log(`${what}: could not open the address`, error instanceof Error ? error.message : '');
+    console.log(`${what}: could not open the address`, failureText(error));
     return false;
   }
 }

@@ -23,6 +23,7 @@ import { LayoutMetrics } from '../styles/LayoutMetrics';
 import { TextStyles } from '../styles/TextStyles';
 import { updateOffer } from '../update/updateRule';
 import { BUILD_INFO, type BuildInfo } from './BuildInfo';
+import { failureText, log } from '../logging/log';
 
 const BLUE = '#2CBCF2';
 
@@ -52,10 +53,7 @@ async function checkForUpdate(stillShown: () => boolean): Promise<void> {
   try {
     declined = await AuthService.checkVersionCache();
   } catch (error) {
-    platform().console.log(
-      'declined version unreadable',
-      error instanceof Error ? error.message : '',
-    );
+    log('declined version unreadable', failureText(error));
     return;
   }
   const offer = updateOffer(record, declined, APP_VERSION);

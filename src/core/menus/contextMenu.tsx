@@ -4,13 +4,10 @@ import { iconImage } from '../images';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../styles/TextStyles';
+import type { ContextButton, ScreenPropsMap } from '../navigation/screenProps';
 import { MenuFrame } from './MenuFrame';
 
-export interface ContextButton {
-  action: string;
-  option: string;
-  callback: () => void;
-}
+export type { ContextButton } from '../navigation/screenProps';
 
 const ICONS: Readonly<Record<string, string>> = {
   print: 'print_48pt.png',
@@ -32,10 +29,7 @@ export function panelHeight(entries: number): number {
   return ROW_HEIGHT * entries;
 }
 
-interface Props {
-  contextMenu?: string;
-  contextButtons?: ContextButton[];
-}
+type Props = ScreenPropsMap['sidenav.ContextMenu'];
 
 /** A screen's own menu under its top-bar button. */
 export default function ContextMenu({ contextMenu = '', contextButtons = [] }: Props) {

@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import { ApiClient } from '../api/ApiClient';
 import { DataService } from '../data/DataService';
 import { ALL_SCREEN_IDS, ScreenIds } from '../navigation/screenIds';
+import { NavigationHost } from '../../platform/navigation/NavigationHost';
+import { NavigationService } from '../navigation/NavigationService';
 import CvlNavbar from './CvlNavbar';
 
 afterEach(() => vi.restoreAllMocks());
@@ -16,7 +18,7 @@ async function setup(brandLogoUrl?: string, signedIn = true) {
   vi.spyOn(DataService, 'getBranding').mockResolvedValue(
     brandLogoUrl ? { BrandLogoUrl: brandLogoUrl } : {},
   );
-  render(<CvlNavbar />);
+  render(<CvlNavbar componentId="loose.title" />);
   await act(async () => undefined);
   return memory;
 }
@@ -78,5 +80,42 @@ describe('top-bar title component', () => {
       }),
     );
     expect(logo()).toBe('cvl-logo-navbar.png');
+  });
+});
+
+describe('the title of a screen pushed after its bar was drawn', () => {
+  it.each([
+    [
+      'a course screen shows its course logo',
+      ScreenIds.VelaTrim,
+      { course: 'VelaTrim' },
+      'VelaTrim-logo.png',
+    ],
+    [
+      'the PDF viewer says "Printing" on Android',
+      ScreenIds.PdfViewer,
+      { path: 'x.pdf' },
+      'Printing',
+    ],
+    [
+      'a card screen shows its navTitle',
+      ScreenIds.KtsDetails,
+      { navTitle: 'Urge Surfing' },
+      'Urge Surfing',
+    ],
+  ])('%s', async (_what, screenId, props, shown) => {
+    const memory = await setup('https://brand.example.com/logo.png');
+    memory.navigation.registerComponent(ScreenIds.CvlNavbar, () => CvlNavbar);
+    render(<NavigationHost model={memory.navigation} />);
+    act(() => NavigationService.resetToHome());
+    await act(async () => undefined);
+    const push = NavigationService.pushScreen as (id: string, props: object) => void;
+    act(() => push(screenId, props));
+    await act(async () => undefined);
+    const bar = within(screen.getByTestId(`screen-${screenId}`));
+    const title =
+      bar.queryByTestId('navbar-logo')?.getAttribute('aria-label') ??
+      bar.getByTestId('navbar-text').textContent;
+    expect(title).toBe(shown);
   });
 });

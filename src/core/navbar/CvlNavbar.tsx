@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { titleOwner } from '../../platform/navigation/model';
 import { platform } from '../../platform/platform';
+import type { ScreenProps } from '../navigation/screenProps';
 import { ApiClient } from '../api/ApiClient';
 import { DataService } from '../data/DataService';
 import { courseImage } from '../images';
@@ -8,14 +10,22 @@ import { isWebAddress } from '../links/webAddress';
 import { APP_NAVBAR_LOGO, logoHeight, packagedBox, titleFor, type Title } from './titleRule';
 
 /** The centre of every top bar: brand, course or app logo, or a short text title. */
-export default function CvlNavbar() {
+export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
   // Worked out once: the logo keeps its size when the device turns.
   const [height] = useState(() => logoHeight(platform().os, platform().screen.get().width));
-  const [title, setTitle] = useState<Title>(() => ({
-    kind: 'logo',
-    picture: { packaged: APP_NAVBAR_LOGO },
-    box: packagedBox(height),
-  }));
+  // A pushed screen appears before its bar is drawn, so the title starts from its own screen.
+  const [title, setTitle] = useState<Title>(() => {
+    const { navigation, os } = platform();
+    const owner = titleOwner(componentId);
+    const screen = owner === undefined ? undefined : navigation.findComponent(owner);
+    return (
+      (screen && titleFor(screen.name, screen.props, { os, height })) ?? {
+        kind: 'logo',
+        picture: { packaged: APP_NAVBAR_LOGO },
+        box: packagedBox(height),
+      }
+    );
+  });
   const brandLogo = useRef<string | undefined>(undefined);
 
   useEffect(() => {

@@ -1,20 +1,16 @@
 import type { OsName } from '../../platform/ports';
+import { COURSE_CATALOG } from '../courseCatalog';
 import { ScreenIds } from '../navigation/screenIds';
 import { isWide } from '../styles/TextStyles';
 
 export const APP_NAVBAR_LOGO = 'cvl-logo-navbar.png';
 
-/** Course logos of the top bar; a course outside it (VelaRise too) shows the app's logo. */
-export const COURSE_LOGOS: Readonly<Record<string, string>> = {
-  VelaCalm: 'VelaCalm-logo.png',
-  VelaMotion: 'VelaMotion-logo.png',
-  VelaAir: 'VelaAir-logo.png',
-  VelaNourish: 'VelaNourish-logo.png',
-  VelaTrim: 'VelaTrim-logo.png',
-  VelaPoise: 'VelaPoise-logo.png',
-  VelaBalance: 'VelaBalance-logo.png',
-  VelaSlumber: 'VelaSlumber-logo.png',
-};
+/** Course logos of the top bar: eight rows; the substance-use course shows the app's logo. */
+export const COURSE_LOGOS: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.values(COURSE_CATALOG)
+    .filter((course) => course.identifier !== 'VelaRise')
+    .map((course) => [course.identifier, course.logo]),
+);
 
 export function logoHeight(os: OsName, width: number): number {
   const wide = isWide(width);

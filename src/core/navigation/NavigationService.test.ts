@@ -15,6 +15,11 @@ beforeEach(async () => {
 
 const pushedNames = () => memory.navigation.getState().screens.map((s) => s.name);
 
+// Pushes by a screen id only, as the repeat guard and unknown-id cases need, whatever props
+// the screen would take.
+const pushId = (screenId: string) =>
+  (NavigationService.pushScreen as (id: string) => void)(screenId);
+
 describe('repeat guard of pushScreen', () => {
   it.each([
     {
@@ -56,7 +61,7 @@ describe('repeat guard of pushScreen', () => {
       // A tap that was accepted before is on the stack: go back first, as a member would.
       if (memory.navigation.findComponent(componentIdOf(screenId)))
         memory.navigation.popToRoot('main-stack');
-      NavigationService.pushScreen(screenId);
+      pushId(screenId);
     }
     expect(accepted).toEqual(pushed);
   });
@@ -66,7 +71,7 @@ describe('repeat guard of pushScreen', () => {
       course: 'VelaAir',
       sessionNumber: 3,
     });
-    NavigationService.pushScreen(ScreenIds.Library);
+    NavigationService.pushScreen(ScreenIds.Dsij);
     const [, reading, library] = memory.navigation.getState().screens;
     expect(reading).toMatchObject({
       componentId: 'mainNav.ReadingMaterial.component',
@@ -172,14 +177,14 @@ describe('root resets', () => {
   });
 
   it('skips a screen that is not registered', () => {
-    NavigationService.pushScreen('mainNav.Nowhere');
+    pushId('mainNav.Nowhere');
     expect(pushedNames()).toEqual([ScreenIds.Home]);
     expect(memory.console.text()).toContain('mainNav.Nowhere');
   });
 
   it('pushes nothing outside the home root', () => {
     NavigationService.resetToLogin();
-    NavigationService.pushScreen(ScreenIds.Library);
+    NavigationService.pushScreen(ScreenIds.Dsij);
     expect(pushedNames()).toEqual([ScreenIds.Login]);
   });
 });

@@ -7,7 +7,9 @@ import {
   plainBarOptions,
   pushedBarOptions,
 } from './topBarOptions';
-import { componentIdOf, MAIN_STACK, ScreenIds } from './screenIds';
+import { componentIdOf, MAIN_STACK, ScreenIds, type OverlayId, type PushedId } from './screenIds';
+import type { PropsArgument, ScreenPropsMap } from './screenProps';
+import { failureText, log } from '../logging/log';
 
 const REPEAT_GUARD_MS = 1000;
 const ERROR_COMPONENT_ID = componentIdOf(ScreenIds.Error);
@@ -31,19 +33,19 @@ function navigation() {
 /** Every move between screens goes through here. */
 export class NavigationService {
   /** Shows an overlay; true when it is showing afterwards (shown now, or already). */
-  static displayModal(screenId: string, props?: Props): boolean {
+  static displayModal<S extends OverlayId>(screenId: S, ...[props]: PropsArgument<S>): boolean {
     const model = navigation();
     const componentId = componentIdOf(screenId);
     // An overlay that already shows stays as it is rather than stacking a twin.
     if (model.getState().overlays.some((o) => o.componentId === componentId)) return true;
     if (!model.isRegistered(screenId)) {
-      platform().console.log('cannot show overlay', screenId);
+      log('cannot show overlay', screenId);
       return false;
     }
     model.showOverlay({
       name: screenId,
       id: componentId,
-      passProps: props ?? {},
+      passProps: asProps(props),
       options: overlayOptions(),
     });
     return true;
@@ -53,10 +55,10 @@ export class NavigationService {
     navigation().dismissOverlay(componentId);
   }
 
-  static pushScreen(screenId: string, props?: Props): void {
+  static pushScreen<S extends PushedId>(screenId: S, ...[props]: PropsArgument<S>): void {
     const model = navigation();
     if (!model.isRegistered(screenId)) {
-      platform().console.log('no screen registered under', screenId);
+      log('no screen registered under', screenId);
       return;
     }
     if (screenId === lastPushed) return;
@@ -67,22 +69,18 @@ export class NavigationService {
     const componentId = componentIdOf(screenId);
     // Pushes come from taps and push messages: one that cannot be shown is logged, not thrown.
     if (model.findComponent(componentId)) {
-      platform().console.log('cannot push screen', screenId);
+      log('cannot push screen', screenId);
       return;
     }
     try {
       model.push(MAIN_STACK, {
         name: screenId,
         id: componentId,
-        passProps: props ?? {},
+        passProps: asProps(props),
         options: pushedBarOptions(),
       });
     } catch (error) {
-      platform().console.log(
-        'cannot push screen',
-        screenId,
-        error instanceof Error ? error.message : '',
-      );
+      log('cannot push screen', screenId, failureText(error));
     }
   }
 
@@ -101,13 +99,13 @@ export class NavigationService {
     });
   }
 
-  static resetToUpdate(props: Props): void {
+  static resetToUpdate(props: ScreenPropsMap['mainNav.Update']): void {
     navigation().setRoot({
       stack: {
         children: [
           {
             name: ScreenIds.Update,
-            passProps: props,
+            passProps: asProps(props),
             options: untitled(plainBarOptions()),
           },
         ],
@@ -140,6 +138,11 @@ export class NavigationService {
   static errorModalState(): boolean {
     return errorModalFlag;
   }
+}
+
+// The model keeps props as a plain record; the map above is what makes them checked.
+function asProps(props: object | undefined): Props {
+  return (props ?? {}) as Props;
 }
 
 function untitled(options: Options): Options {

@@ -1,17 +1,19 @@
+import { COURSE_IDENTIFIERS, courseScreenId } from '../courseCatalog';
+
 // Every screen id of the app, in registration order.
 export const ScreenIds = {
   Home: 'mainNav.Home',
   Login: 'mainNav.Login',
   Course: 'mainNav.Course',
-  VelaAir: 'mainNav.VelaAir',
-  VelaTrim: 'mainNav.VelaTrim',
-  VelaPoise: 'mainNav.VelaPoise',
-  VelaCalm: 'mainNav.VelaCalm',
-  VelaMotion: 'mainNav.VelaMotion',
-  VelaBalance: 'mainNav.VelaBalance',
-  VelaSlumber: 'mainNav.VelaSlumber',
-  VelaNourish: 'mainNav.VelaNourish',
-  VelaRise: 'mainNav.VelaRise',
+  VelaAir: courseScreenId('VelaAir'),
+  VelaTrim: courseScreenId('VelaTrim'),
+  VelaPoise: courseScreenId('VelaPoise'),
+  VelaCalm: courseScreenId('VelaCalm'),
+  VelaMotion: courseScreenId('VelaMotion'),
+  VelaBalance: courseScreenId('VelaBalance'),
+  VelaSlumber: courseScreenId('VelaSlumber'),
+  VelaNourish: courseScreenId('VelaNourish'),
+  VelaRise: courseScreenId('VelaRise'),
   Library: 'mainNav.library',
   KtsDetails: 'mainNav.KtsDetails',
   AudioDetails: 'mainNav.AudioDetails',
@@ -51,16 +53,21 @@ export function componentIdOf(screenId: string): string {
   return `${screenId}.component`;
 }
 
-/** Screens whose top bar carries the bell and on which the unread poll runs. */
+/** Screens whose top bar carries the bell and on which the unread poll runs (not `mainNav.Course`). */
 export const BELL_SCREENS: readonly string[] = [
   ScreenIds.Home,
-  ScreenIds.VelaCalm,
-  ScreenIds.VelaMotion,
-  ScreenIds.VelaAir,
-  ScreenIds.VelaNourish,
-  ScreenIds.VelaTrim,
-  ScreenIds.VelaPoise,
-  ScreenIds.VelaBalance,
-  ScreenIds.VelaSlumber,
-  ScreenIds.VelaRise,
+  ...COURSE_IDENTIFIERS.map((course) => courseScreenId(course)),
 ];
+
+/** Screen ids that are opened as overlays (their component id is the screen id and ".component"). */
+export type OverlayId = Extract<ScreenId, `sidenav.${string}`>;
+/** Screen ids that are pushed onto `main-stack`. */
+export type PushedId = Exclude<
+  ScreenId,
+  | OverlayId
+  | 'mainNav.Home'
+  | 'mainNav.Login'
+  | 'mainNav.AccountExpired'
+  | 'mainNav.Update'
+  | 'cvlNavbar'
+>;

@@ -1,7 +1,9 @@
 import { ApiClient, type ApiResult } from '../api/ApiClient';
 import { isRecord, readAnswer } from '../data/readAnswer';
 import { notificationImage } from '../images';
-import { activeScreens, getActiveScreen, setBellIcon } from '../navigation/ScreenRegistry';
+import { log } from '../logging/log';
+import { getActiveScreen, onActiveScreen, setBellIcon } from '../navigation/activeScreen';
+import { BELL_SCREENS } from '../navigation/screenIds';
 import type { Options, TopBarButton } from '../../platform/navigation/model';
 import { platform } from '../../platform/platform';
 import type { TimerHandle } from '../../platform/ports';
@@ -18,10 +20,7 @@ let loadNext: string | undefined;
 let pollTimer: TimerHandle | undefined;
 // Bumped at sign-out: an answer to a read sent before it belongs to the previous member.
 let generation = 0;
-
-function log(...parts: unknown[]): void {
-  platform().console.log(...parts);
-}
+let following = false;
 
 const TEXT_FIELDS = [
   'NotificationType',
@@ -112,6 +111,20 @@ function readBadgeThenBell(): void {
 
 /** The member's in-app notifications, the unread count behind the bell, and its poll. */
 export class NotificationService {
+  /** The poll runs, and the bell is drawn, while a bell screen is the active one. */
+  static followActiveScreen(): void {
+    if (following) return;
+    following = true;
+    onActiveScreen(({ name }) => {
+      if (BELL_SCREENS.includes(name)) {
+        NotificationService.startNotificationPoll();
+        NotificationService.forceBadgeUpdate();
+      } else {
+        NotificationService.endNotificationPoll();
+      }
+    });
+  }
+
   static getInitNotifications(): Promise<void | false> {
     return loadPage(() => ApiClient.get('member/notifications/list/1'), false);
   }
@@ -252,7 +265,7 @@ export function bellButtons(
   count: number | undefined,
   list: readonly NotificationRecord[] | undefined,
 ): TopBarButton[] {
-  if (screen === undefined || !activeScreens().includes(screen)) return [];
+  if (screen === undefined || !BELL_SCREENS.includes(screen)) return [];
   return bellButton(bellPicture(count, (list?.length ?? 0) > 0));
 }
 

@@ -74,7 +74,8 @@ export default function NotificationsDrawer() {
           notificationId: record.NotificationId,
           idx,
         } satisfies DismissProps,
-        confirmCallback: dismissNotificationHandler,
+        // The confirmation hands back the passActionProps given here.
+        confirmCallback: (value) => void dismissNotificationHandler(value as DismissProps),
       });
     },
     [dismissNotificationHandler],

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { courseFacts } from '../courseCatalog';
 import type { NotificationRecord } from './types';
 
 const COURSE_KINDS: readonly string[] = [
@@ -7,25 +8,11 @@ const COURSE_KINDS: readonly string[] = [
   'CourseInterSession',
 ];
 
-const COURSE_MARKS: Record<string, string> = {
-  VelaCalm: 'mark-velacalm.png',
-  VelaMotion: 'mark-velamotion.png',
-  VelaAir: 'mark-velaair.png',
-  VelaNourish: 'mark-velanourish.png',
-  VelaTrim: 'mark-velatrim.png',
-  VelaPoise: 'mark-velapoise.png',
-  VelaBalance: 'mark-velabalance.png',
-  VelaSlumber: 'mark-velaslumber.png',
-  VelaRise: 'mark-velarise.png',
-};
-
 export const GOAL_REMINDER_PATH = '/tool/Goal%20Reminder%20Center';
 
 /** The course mark by course identifier, compared exactly; none for another course. */
 export function markFromCourse(course: string | undefined): string | undefined {
-  return course !== undefined && Object.hasOwn(COURSE_MARKS, course)
-    ? COURSE_MARKS[course]
-    : undefined;
+  return courseFacts(course)?.mark;
 }
 
 /** The mark picture of a row, or undefined for none. */

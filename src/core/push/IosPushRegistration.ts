@@ -4,14 +4,11 @@ import { installationId, registrationPath } from '../auth/devicePaths';
 import type { PermissionReport } from '../auth/types';
 import { platform } from '../../platform/platform';
 import type { RemoteMessage, Unsubscribe } from '../../platform/ports';
+import { failureText, log } from '../logging/log';
 
 // The APNs device token of this run; never stored and never logged.
 let deviceToken: string | undefined;
 let handlers: Unsubscribe[] = [];
-
-function log(...parts: unknown[]): void {
-  platform().console.log(...parts);
-}
 
 /** iOS: the device token, its hub registration and the permission report. */
 export class IosPushRegistration {
@@ -27,7 +24,7 @@ export class IosPushRegistration {
     try {
       await push.requestPermissions();
     } catch (error) {
-      log('push permission request failed', error instanceof Error ? error.message : '');
+      log('push permission request failed', failureText(error));
     }
   }
 
@@ -63,7 +60,7 @@ export class IosPushRegistration {
       };
       await ApiClient.putJson(registrationPath(await installationId()), report);
     } catch (error) {
-      log('permission report not sent', error instanceof Error ? error.message : '');
+      log('permission report not sent', failureText(error));
     }
   }
 
@@ -73,7 +70,7 @@ export class IosPushRegistration {
   }
 
   static _onRegistrationError(error: unknown): void {
-    log('push device token not delivered', error instanceof Error ? error.message : '');
+    log('push device token not delivered', failureText(error));
   }
 
   static _onAzureNotificationHubRegistered(): void {

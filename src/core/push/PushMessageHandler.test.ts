@@ -178,16 +178,23 @@ describe.each(['android', 'ios'] as const)('routing an opened notification on %s
     ]);
   });
 
-  it.each(['VelaNowhere', '../mainNav.Login', ''])(
-    'opens nothing for the redirect target "%s"',
+  it.each(['VelaNowhere', '../mainNav.Login'])(
+    'still opens the course screen for the unknown course "%s"',
     async (redirect) => {
       await PushMessageHandler.pathFromMessage(
         opened({ type: 'RedirectMsg', redirect }, kindOf('RedirectMsg')),
       );
-      expect(stack()).toEqual([['mainNav.Home', {}]]);
-      expect(memory.console.text()).toContain('redirect to an unknown target ignored');
+      expect(stack()).toEqual([['mainNav.Home', {}], courseScreen(redirect)]);
     },
   );
+
+  it('opens nothing for a redirect without a target', async () => {
+    await PushMessageHandler.pathFromMessage(
+      opened({ type: 'RedirectMsg', redirect: '' }, kindOf('RedirectMsg')),
+    );
+    expect(stack()).toEqual([['mainNav.Home', {}]]);
+    expect(memory.console.text()).toContain('redirect without a target ignored');
+  });
 
   it('opens the question overlay for a tap, falling back to the body text', async () => {
     await PushMessageHandler.pathFromMessage(

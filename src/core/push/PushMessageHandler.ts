@@ -3,7 +3,9 @@ import { AuthService } from '../auth/AuthService';
 import { registrationBody, registrationPath } from '../auth/devicePaths';
 import { isRecord } from '../data/readAnswer';
 import { NavigationService } from '../navigation/NavigationService';
-import { BELL_SCREENS, ScreenIds } from '../navigation/screenIds';
+import { isCourseIdentifier } from '../courseCatalog';
+import { failureText, log } from '../logging/log';
+import { ScreenIds } from '../navigation/screenIds';
 import { platform } from '../../platform/platform';
 import type {
   LocalNotification,
@@ -37,9 +39,6 @@ export interface PushMessageData {
 
 const KINDS: readonly string[] = ['BasicMessage', 'RedirectMsg', 'YesNoMsg'];
 const SLEEP_JOURNAL = 'dsij';
-const COURSE_IDENTIFIERS: readonly string[] = BELL_SCREENS.filter(
-  (id) => id !== ScreenIds.Home,
-).map((id) => id.slice('mainNav.'.length));
 // Only a plain identifier may become a path segment of the answer request.
 const PLAIN_ID = /^[A-Za-z0-9-]+$/;
 
@@ -53,10 +52,6 @@ const ID_PREFIX: Record<PushKind, string> = {
 let lastStamp = 0;
 // The notification that launched the app is routed once per run.
 let launchRouted = false;
-
-function log(...parts: unknown[]): void {
-  platform().console.log(...parts);
-}
 
 function nextStamp(): number {
   lastStamp = Math.max(platform().clock.now(), lastStamp + 1);
@@ -127,11 +122,14 @@ function openedKind(opened: OpenedNotification): PushKind | undefined {
 
 function routeRedirect(data: Record<string, string>): void {
   const target = data.redirect;
-  if (target !== SLEEP_JOURNAL && (target === undefined || !COURSE_IDENTIFIERS.includes(target))) {
-    log('push: redirect to an unknown target ignored', JSON.stringify(target ?? null));
+  if (!target) {
+    log('push: redirect without a target ignored');
     return;
   }
-  log('push: opening', target);
+  // A course outside the catalogue still opens the course screen, which says it has no such course.
+  if (target !== SLEEP_JOURNAL && !isCourseIdentifier(target))
+    log('push: redirect to an unknown course', JSON.stringify(target));
+  else log('push: opening', target);
   NavigationService.popToRoot();
   if (target === SLEEP_JOURNAL) {
     NavigationService.pushScreen(ScreenIds.Dsij);
@@ -163,8 +161,25 @@ export class PushMessageHandler {
     try {
       await push.createChannel(NOTIFICATION_CHANNEL);
     } catch (error) {
-      log('push: channel not created', error instanceof Error ? error.message : '');
+      log('push: channel not created', failureText(error));
     }
+  }
+
+  /**
+   * The foreground listeners: every message becomes a local notification, a new token is
+   * registered, an opened notification is routed. Returns the remover of all four.
+   */
+  static installListeners(): () => void {
+    const { push } = platform();
+    const show = (message: RemoteMessage) =>
+      void PushMessageHandler.displayBackgroundMessage(message);
+    const offs = [
+      push.onMessage(show),
+      push.onTokenRefresh((token) => void PushMessageHandler.registerRefreshedToken(token)),
+      push.onNotificationReceived(show),
+      push.onNotificationOpened((opened) => void PushMessageHandler.pathFromMessage(opened)),
+    ];
+    return () => offs.forEach((off) => off());
   }
 
   /** A received message becomes one local notification; completes once it is shown. */
@@ -207,7 +222,7 @@ export class PushMessageHandler {
     try {
       opened = await platform().push.getInitialNotification();
     } catch (error) {
-      log('push: launch notification unreadable', error instanceof Error ? error.message : '');
+      log('push: launch notification unreadable', failureText(error));
     }
     if (opened) PushMessageHandler.pathFromAppLaunch(opened);
   }
@@ -252,6 +267,6 @@ async function show(kind: PushKind, data: Record<string, string>): Promise<void>
   try {
     await push.displayNotification(buildNotification(kind, data, os, nextStamp()));
   } catch (error) {
-    log('push: notification not shown', error instanceof Error ? error.message : '');
+    log('push: notification not shown', failureText(error));
   }
 }

@@ -33,7 +33,7 @@ async function show(
 ) {
   memory.http.on('GET', 'member/portal/brand', { status: 200, body: branding });
   memory.http.on('POST', 'member/authorization/logintoken', token);
-  NavigationService.displayModal('sidenav.Redirect', props);
+  NavigationService.displayModal('sidenav.Redirect', props as { executeurl?: string });
   // Pass props come from outside: a test may hand over what the types do not allow.
   const view = render(<RedirectModal {...(props as { executeurl?: string })} />);
   memory.navigation.registerOverlayRemovedListener(() => view.unmount());

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AuthService } from '../auth/AuthService';
+import { APP_COLOUR, courseFacts } from '../courseCatalog';
 import { DataService } from '../data/DataService';
 import { ModalWrapper } from '../dialogs/ModalWrapper';
 import { courseImage } from '../images';
@@ -12,28 +13,17 @@ import { TextStyles } from '../styles/TextStyles';
 import { useScreenChanges } from '../styles/useScreenChanges';
 import { platform } from '../../platform/platform';
 import type { TimerHandle } from '../../platform/ports';
+import { failureText, log } from '../logging/log';
 
 export const REDIRECT_COMPONENT_ID = componentIdOf(ScreenIds.Redirect);
 const COUNTDOWN_FROM = 5;
 const TICK_MS = 1000;
-const DEFAULT_COLOUR = '#2CBCF2';
-
-const COURSE_COLOURS: Record<string, string> = {
-  VelaCalm: '#EE2A7B',
-  VelaMotion: '#F15A29',
-  VelaAir: '#00A79D',
-  VelaNourish: '#106935',
-  VelaTrim: '#1B75BC',
-  VelaPoise: '#8DC63F',
-  VelaBalance: '#902A8C',
-  VelaSlumber: '#605CA8',
-};
 
 /** The header and main-button colour of a course; the app's blue for any other value or none. */
 export function getNavColor(course: unknown): string {
-  return typeof course === 'string' && Object.hasOwn(COURSE_COLOURS, course)
-    ? (COURSE_COLOURS[course] as string)
-    : DEFAULT_COLOUR;
+  const facts = courseFacts(course);
+  // This overlay keeps the app's blue for the substance-use course.
+  return facts && facts.identifier !== 'VelaRise' ? facts.colour : APP_COLOUR;
 }
 
 /** The brand's logo when it is a web address, else the standard logo. */
@@ -84,15 +74,11 @@ export default function RedirectModal({ executeurl, course }: Props) {
       if (token) {
         const branding = await DataService.getBranding();
         link = await AuthService.crossSiteAuth(branding.BrandName, token, executeurl || undefined);
-        if (link === undefined)
-          platform().console.log('redirect: no brand name for the portal link');
+        if (link === undefined) log('redirect: no brand name for the portal link');
       }
     } catch (error) {
       link = undefined;
-      platform().console.log(
-        'redirect: could not build the portal link',
-        error instanceof Error ? error.message : '',
-      );
+      log('redirect: could not build the portal link', failureText(error));
     }
     close(link);
   }, [close, executeurl, stopCountdown]);

@@ -3,7 +3,7 @@ import { platform } from '../../platform/platform';
 import { AuthService } from '../auth/AuthService';
 import { DataService } from '../data/DataService';
 import { NavigationService } from '../navigation/NavigationService';
-import { registerScreens, registerScreenVisibilityListener } from '../navigation/ScreenRegistry';
+import { registerScreens, registerScreenVisibilityListener } from './ScreenRegistry';
 import { LayoutMetrics } from '../styles/LayoutMetrics';
 import { PushMessageHandler } from '../push/PushMessageHandler';
 import { TelemetryService } from '../telemetry/TelemetryService';

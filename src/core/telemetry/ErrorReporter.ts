@@ -1,8 +1,9 @@
 import { APP_VERSION } from '../config/AppConfig';
 import type { ApiResult } from '../api/ApiClient';
-import { DataService } from '../data/DataService';
+import { readMemberId } from '../data/memberId';
 import { platform } from '../../platform/platform';
 import { redactSecrets } from './redact';
+import { failureText, log } from '../logging/log';
 
 export const API_ERROR_EVENT = 'MobileApiError';
 
@@ -68,7 +69,7 @@ export class ErrorReporter {
    */
   static async reportError(message: unknown, data: ErrorData = latest): Promise<void> {
     try {
-      const memberId = await DataService.getMemberId();
+      const memberId = await readMemberId();
       if (!memberId) return;
       const { analytics, device } = platform();
       const installationId = await device.getUniqueId();
@@ -77,7 +78,7 @@ export class ErrorReporter {
         errorProperties(memberId, installationId, data, message),
       );
     } catch (error) {
-      platform().console.log('error report not sent', error instanceof Error ? error.message : '');
+      log('error report not sent', failureText(error));
     }
   }
 }

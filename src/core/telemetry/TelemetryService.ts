@@ -2,6 +2,7 @@ import { APP_VERSION, TELEMETRY_KEY } from '../config/AppConfig';
 import { platform } from '../../platform/platform';
 import type { TelemetryRecord } from '../../platform/ports';
 import { redactSecrets } from './redact';
+import { log } from '../logging/log';
 
 /** Severity of traces on the telemetry scale (0 verbose … 4 critical): error. */
 export const TRACE_SEVERITY_ERROR = 3;
@@ -39,8 +40,7 @@ export class TelemetryService {
    */
   static initAIService(): void {
     if (started) return;
-    if (!TELEMETRY_KEY)
-      platform().console.log('telemetry key not set: no records leave the device');
+    if (!TELEMETRY_KEY) log('telemetry key not set: no records leave the device');
     platform().telemetry.start({ key: TELEMETRY_KEY, filter: keepRecord });
     started = true;
   }

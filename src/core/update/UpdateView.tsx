@@ -7,6 +7,7 @@ import { openWebAddress } from '../links/webAddress';
 import { NavigationService } from '../navigation/NavigationService';
 import { TextStyles } from '../styles/TextStyles';
 import { GateLayout, type GateButton } from './GateLayout';
+import { failureText, log } from '../logging/log';
 
 interface Props {
   forced?: boolean;
@@ -37,10 +38,7 @@ export default function UpdateView({
       await AuthService.setRejectedVersion(String(currentProposedVersion ?? ''));
     } catch (error) {
       // Not stored: the offer would come straight back, so the screen stays.
-      platform().console.log(
-        'declined version not stored',
-        error instanceof Error ? error.message : '',
-      );
+      log('declined version not stored', failureText(error));
       return;
     }
     if (cancelToLogin) NavigationService.resetToLogin();

@@ -1,6 +1,11 @@
 import React, { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NavigationModel, ScreenEntry, TopBarButton } from './model';
+import {
+  titleComponentId,
+  type NavigationModel,
+  type ScreenEntry,
+  type TopBarButton,
+} from './model';
 
 /** Draws the navigation model: the visible root screen with its top bar, and overlays above. */
 export function NavigationHost({ model }: { model: NavigationModel }) {
@@ -134,7 +139,7 @@ function TopBar({
       <View style={styles.title}>
         {Title ? (
           <Suspense fallback={null}>
-            <Title componentId={`${entry.componentId}.title`} />
+            <Title componentId={titleComponentId(entry.componentId)} />
           </Suspense>
         ) : (
           <Text style={styles.titleText} numberOfLines={1}>

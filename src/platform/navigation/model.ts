@@ -71,6 +71,18 @@ export interface OverlayRemovedEvent {
 
 type Listener<T> = (event: T) => void;
 
+const TITLE_SUFFIX = '.title';
+
+/** The component id of a top bar's title component: its screen's id and ".title". */
+export function titleComponentId(screenComponentId: string): string {
+  return screenComponentId + TITLE_SUFFIX;
+}
+
+/** The screen whose top bar holds a title component, or undefined for another id. */
+export function titleOwner(titleId: string): string | undefined {
+  return titleId.endsWith(TITLE_SUFFIX) ? titleId.slice(0, -TITLE_SUFFIX.length) : undefined;
+}
+
 export type ComponentLoader = () => ComponentType<Props & { componentId: string }>;
 
 class Emitter<T> {

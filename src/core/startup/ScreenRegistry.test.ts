@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import type { MemoryPlatform } from '../../platform/memory';
-import { ALL_SCREEN_IDS } from './screenIds';
-import { SCREEN_TABLE } from './screenTable';
+import { ALL_SCREEN_IDS } from '../navigation/screenIds';
+import { NOT_READY_IDS, SCREEN_TABLE } from './screenTable';
 
 let memory: MemoryPlatform;
 let registry: typeof import('./ScreenRegistry');
@@ -19,6 +19,20 @@ it('knows the 38 screen ids and registers its table in that order', () => {
   expect(new Set(ALL_SCREEN_IDS).size).toBe(38);
   const tableIds = SCREEN_TABLE.map(([id]) => id);
   expect(tableIds).toEqual(ALL_SCREEN_IDS.filter((id) => tableIds.includes(id)));
+});
+
+it('marks every id without a screen as not ready, and registers none of them', async () => {
+  const tableIds = SCREEN_TABLE.map(([id]) => id);
+  expect([...tableIds, ...NOT_READY_IDS].sort()).toEqual([...ALL_SCREEN_IDS].sort());
+  const fresh = installMemoryPlatform();
+  registry.registerScreens();
+  expect(fresh.navigation.registeredNames()).toEqual(tableIds);
+  const { NavigationService } = await import('../navigation/NavigationService');
+  NavigationService.resetToHome();
+  const waiting = NOT_READY_IDS.find((id) => !id.startsWith('sidenav.'));
+  if (waiting === undefined) return;
+  (NavigationService.pushScreen as (id: string) => void)(waiting);
+  expect(fresh.console.text()).toContain(`no screen registered under ${waiting}`);
 });
 
 describe('active screen', () => {

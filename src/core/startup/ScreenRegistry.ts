@@ -1,13 +1,12 @@
 import { lazy, type ComponentType } from 'react';
-import type { Options, Props } from '../../platform/navigation/model';
+import type { Props } from '../../platform/navigation/model';
 import { platform } from '../../platform/platform';
+import { log } from '../logging/log';
+import { getActiveScreen, setActiveScreen, setBellIcon } from '../navigation/activeScreen';
+import { BELL_SCREENS, ScreenIds } from '../navigation/screenIds';
 import { NotificationService } from '../notifications/NotificationService';
 import { TelemetryService } from '../telemetry/TelemetryService';
-import { BELL_SCREENS, ScreenIds } from './screenIds';
 import { SCREEN_TABLE } from './screenTable';
-
-let activeScreen: string | undefined;
-let activeComponentId: string | undefined;
 
 /** Registers every screen id with its lazily loaded component. */
 export function registerScreens(): void {
@@ -18,34 +17,22 @@ export function registerScreens(): void {
   }
 }
 
+/** Follows the screens as they appear: page views, the active screen, and the bell's poll. */
 export function registerScreenVisibilityListener(): void {
+  NotificationService.followActiveScreen();
   platform().navigation.registerComponentDidAppearListener(({ componentId, componentName }) => {
-    platform().console.log('screen appeared..', componentId, componentName);
+    log('screen appeared..', componentId, componentName);
     if (componentName === ScreenIds.CvlNavbar || componentName.includes('sidenav')) return;
     void TelemetryService.trackPageView(componentName);
-    activeScreen = componentName;
-    activeComponentId = componentId;
-    if (BELL_SCREENS.includes(componentName)) {
-      NotificationService.startNotificationPoll();
-      NotificationService.forceBadgeUpdate();
-    } else {
-      NotificationService.endNotificationPoll();
-    }
+    setActiveScreen({ name: componentName, componentId });
   });
-}
-
-/** Merges top-bar options (the bell) into the active screen's bar. */
-export function setBellIcon(options: Options): void {
-  if (activeComponentId) platform().navigation.mergeOptions(activeComponentId, options);
-}
-
-export function getActiveScreen(): string | undefined {
-  return activeScreen;
 }
 
 export function activeScreens(): readonly string[] {
   return BELL_SCREENS;
 }
+
+export { getActiveScreen, setBellIcon };
 
 export const ScreenRegistry = {
   registerScreens,

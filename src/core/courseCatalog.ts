@@ -1,0 +1,72 @@
+// The one table of course facts. Every list of courses in the app is derived from it; the
+// few places that treat a course differently say so where they apply.
+
+export const COURSE_IDENTIFIERS = [
+  'VelaCalm',
+  'VelaMotion',
+  'VelaAir',
+  'VelaNourish',
+  'VelaTrim',
+  'VelaPoise',
+  'VelaBalance',
+  'VelaSlumber',
+  'VelaRise',
+] as const;
+
+export type CourseIdentifier = (typeof COURSE_IDENTIFIERS)[number];
+
+export interface CourseFacts {
+  readonly identifier: CourseIdentifier;
+  /** Two-letter code in picture and worksheet names; the healthy-eating course has none. */
+  readonly code?: string;
+  /** Theme colour of the course screen, its session tiles and its library. */
+  readonly colour: string;
+  /** Course logo under img/course. */
+  readonly logo: string;
+  /** Mark of the course's rows in the notifications drawer. */
+  readonly mark: string;
+}
+
+/** The app's own blue, where no course applies. */
+export const APP_COLOUR = '#2CBCF2';
+
+export const COURSE_CATALOG: Readonly<Record<CourseIdentifier, CourseFacts>> = {
+  VelaCalm: course('VelaCalm', 'vc', '#EE2A7B'),
+  VelaMotion: course('VelaMotion', 'vm', '#F15A29'),
+  VelaAir: course('VelaAir', 'va', '#00A79D'),
+  VelaNourish: course('VelaNourish', undefined, '#106935'),
+  VelaTrim: course('VelaTrim', 'vt', '#1B75BC'),
+  VelaPoise: course('VelaPoise', 'vp', '#8DC63F'),
+  VelaBalance: course('VelaBalance', 'vb', '#902A8C'),
+  VelaSlumber: course('VelaSlumber', 'vs', '#605CA8'),
+  VelaRise: course('VelaRise', 'vr', '#0071C2'),
+};
+
+function course(
+  identifier: CourseIdentifier,
+  code: string | undefined,
+  colour: string,
+): CourseFacts {
+  return {
+    identifier,
+    ...(code ? { code } : {}),
+    colour,
+    logo: `${identifier}-logo.png`,
+    mark: `mark-${identifier.toLowerCase()}.png`,
+  };
+}
+
+/** True for one of the nine identifiers, compared exactly (own keys only, so "toString" is none). */
+export function isCourseIdentifier(value: unknown): value is CourseIdentifier {
+  return typeof value === 'string' && Object.hasOwn(COURSE_CATALOG, value);
+}
+
+/** The facts of a course, or undefined for any other value. */
+export function courseFacts(value: unknown): CourseFacts | undefined {
+  return isCourseIdentifier(value) ? COURSE_CATALOG[value] : undefined;
+}
+
+/** The screen id under which a home tile opens a course. */
+export function courseScreenId<C extends CourseIdentifier>(identifier: C): `mainNav.${C}` {
+  return `mainNav.${identifier}`;
+}

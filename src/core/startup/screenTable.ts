@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import { ALL_SCREEN_IDS, type ScreenId } from '../navigation/screenIds';
+import type { ScreenProps } from '../navigation/screenProps';
+
+type ScreenModule<S extends ScreenId> = { default: ComponentType<ScreenProps<S>> };
+export type ScreenLoader<S extends ScreenId> = () => Promise<ScreenModule<S>>;
+
+/** A screen id whose screen is still to be built: it is not registered, and a push to it is logged. */
+export const NOT_READY = null;
+
+/**
+ * Where each screen's code lives. Each is loaded the first time it is shown, so the first
+ * screen's bundle holds only what it draws. Only start-up reads this table: these lazy
+ * imports reach every screen.
+ */
+const LOADERS: { readonly [S in ScreenId]: ScreenLoader<S> | typeof NOT_READY } = {
+  'mainNav.Home': () => import('../home/HomeView'),
+  'mainNav.Login': () => import('../login/LoginView'),
+  'mainNav.Course': NOT_READY,
+  'mainNav.VelaAir': NOT_READY,
+  'mainNav.VelaTrim': NOT_READY,
+  'mainNav.VelaPoise': NOT_READY,
+  'mainNav.VelaCalm': NOT_READY,
+  'mainNav.VelaMotion': NOT_READY,
+  'mainNav.VelaBalance': NOT_READY,
+  'mainNav.VelaSlumber': NOT_READY,
+  'mainNav.VelaNourish': NOT_READY,
+  'mainNav.VelaRise': NOT_READY,
+  'mainNav.library': NOT_READY,
+  'mainNav.KtsDetails': NOT_READY,
+  'mainNav.AudioDetails': NOT_READY,
+  'mainNav.ReadingMaterial': NOT_READY,
+  'mainNav.Assignment': NOT_READY,
+  'mainNav.AccountExpired': () => import('../expired/ExpiredAccountView'),
+  'mainNav.Update': () => import('../update/UpdateView'),
+  'sidenav.SideMenu': () => import('../menus/SideMenuDrawer'),
+  'sidenav.ContextMenu': () => import('../menus/contextMenu'),
+  'sidenav.Notifications': () => import('../notifications/NotificationsDrawer'),
+  'sidenav.LoginErr': () => import('../dialogs/InvalidLoginModal'),
+  'sidenav.LoginHelp': () => import('../dialogs/LoginHelpModal'),
+  'sidenav.Redirect': () => import('../redirect/RedirectModal'),
+  'sidenav.AboutKts': NOT_READY,
+  'sidenav.SavedKts': NOT_READY,
+  'sidenav.Question': () => import('../dialogs/QuestionModal'),
+  'sidenav.IosSelectModal': NOT_READY,
+  'sidenav.Logout': () => import('../dialogs/LogoutConfirmModal'),
+  'sidenav.About': () => import('../dialogs/AboutAppModal'),
+  'sidenav.Error': () => import('../dialogs/ErrorModal'),
+  'sidenav.Confirmation': () => import('../dialogs/ConfirmationModal'),
+  'tool.Dsij': NOT_READY,
+  'tool.DsijForm': NOT_READY,
+  'tool.SleepSummary': NOT_READY,
+  'pdf.viewer': NOT_READY,
+  cvlNavbar: () => import('../navbar/CvlNavbar'),
+};
+
+/** The screens that exist, in registration order, each with its loader. */
+export const SCREEN_TABLE: ReadonlyArray<readonly [ScreenId, ScreenLoader<ScreenId>]> =
+  ALL_SCREEN_IDS.flatMap((id) => {
+    const load = LOADERS[id] as ScreenLoader<ScreenId> | null;
+    return load ? [[id, load] as const] : [];
+  });
+
+/** Screen ids that have no screen yet. */
+export const NOT_READY_IDS: readonly ScreenId[] = ALL_SCREEN_IDS.filter((id) => !LOADERS[id]);
