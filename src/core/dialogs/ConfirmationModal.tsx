@@ -5,14 +5,11 @@ import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
 import { YesNoRow } from './YesNoRow';
+import type { ScreenPropsMap } from '../navigation/screenProps';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.Confirmation);
 
-interface Props {
-  confirmationText?: string;
-  passActionProps?: unknown;
-  confirmCallback?: (value: unknown) => void;
-}
+type Props = ScreenPropsMap['sidenav.Confirmation'];
 
 export default function ConfirmationModal({
   confirmationText,

@@ -6,12 +6,10 @@ import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
+import type { ScreenPropsMap } from '../navigation/screenProps';
 
-interface Props {
-  errorText?: string;
-  /** The failed request's address; kept for diagnostics, never shown. */
-  failedUrl?: string;
-}
+// `failedUrl` is kept for diagnostics, never shown.
+type Props = ScreenPropsMap['sidenav.Error'];
 
 const COMPONENT_ID = componentIdOf(ScreenIds.Error);
 

@@ -4,6 +4,7 @@ import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../styles/TextStyles';
 import { loginErrorText } from './loginErrorText';
 import { ModalWrapper } from './ModalWrapper';
+import type { ScreenPropsMap } from '../navigation/screenProps';
 
 export const INVALID_LOGIN_TEXTS = [
   "We didn't recognize either the e-mail address or password/mobile code.",
@@ -12,7 +13,7 @@ export const INVALID_LOGIN_TEXTS = [
 ];
 
 /** The sign-in was refused or failed; `errorMessage` is what the sign-in gave back. */
-export default function InvalidLoginModal({ errorMessage }: { errorMessage?: unknown }) {
+export default function InvalidLoginModal({ errorMessage }: ScreenPropsMap['sidenav.LoginErr']) {
   const message = loginErrorText(errorMessage);
   const lines = message === null ? INVALID_LOGIN_TEXTS : [message];
   return (

@@ -7,13 +7,11 @@ import { PushMessageHandler } from '../push/PushMessageHandler';
 import { TextStyles } from '../styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
 import { YesNoRow } from './YesNoRow';
+import type { ScreenPropsMap } from '../navigation/screenProps';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.Question);
 
-interface Props {
-  qid?: string | number;
-  questionText?: string;
-}
+type Props = ScreenPropsMap['sidenav.Question'];
 
 /**
  * After a failed post the question stays open so the member can answer again, but only

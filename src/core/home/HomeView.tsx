@@ -20,12 +20,11 @@ import { platform } from '../../platform/platform';
 import type { AppStateStatus } from '../../platform/ports';
 import { firstShowGate, foregroundGate, updateProps } from './homeGates';
 import { SleepWakeTimer } from './SleepWakeTimer';
+import type { ScreenProps } from '../navigation/screenProps';
 
 export type HomeTab = 'continue-courses' | 'all-courses' | 'tools';
 
-interface Props {
-  componentId: string;
-}
+type Props = ScreenProps<'mainNav.Home'>;
 
 // The tab margins follow the screen width of the app's start, not later turns.
 let tabMargin: number | undefined;

@@ -14,6 +14,7 @@ import { useScreenChanges } from '../styles/useScreenChanges';
 import { platform } from '../../platform/platform';
 import type { TimerHandle } from '../../platform/ports';
 import { failureText, log } from '../logging/log';
+import type { ScreenPropsMap } from '../navigation/screenProps';
 
 export const REDIRECT_COMPONENT_ID = componentIdOf(ScreenIds.Redirect);
 const COUNTDOWN_FROM = 5;
@@ -31,10 +32,7 @@ export function setLogo(brandLogoUrl: unknown): string | undefined {
   return isWebAddress(brandLogoUrl) ? brandLogoUrl : courseImage('logo-standard.png');
 }
 
-interface Props {
-  executeurl?: string | null;
-  course?: string;
-}
+type Props = ScreenPropsMap['sidenav.Redirect'];
 
 const smallScreen = () => LayoutMetrics.deviceSmallLandscape();
 

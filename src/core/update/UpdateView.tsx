@@ -8,13 +8,9 @@ import { NavigationService } from '../navigation/NavigationService';
 import { TextStyles } from '../styles/TextStyles';
 import { GateLayout, type GateButton } from './GateLayout';
 import { failureText, log } from '../logging/log';
+import type { ScreenPropsMap } from '../navigation/screenProps';
 
-interface Props {
-  forced?: boolean;
-  updateText?: string;
-  currentProposedVersion?: string;
-  cancelToLogin?: boolean;
-}
+type Props = ScreenPropsMap['mainNav.Update'];
 
 export function storeAddress(os: 'android' | 'ios'): string {
   return os === 'ios' ? STORE_URL_IOS : STORE_URL_ANDROID;
