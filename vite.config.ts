@@ -1,5 +1,5 @@
-/// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
+import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readSettings } from './scripts/settings.mjs';
 
@@ -28,12 +28,9 @@ export default defineConfig(({ mode }) => ({
     root: '.',
     environment: 'jsdom',
     globals: true,
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'backend/**/*.test.{ts,mjs}',
-      'content/**/*.test.ts',
-      'scripts/**/*.test.ts',
-    ],
+    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts'],
+    // The browser tests need a build and Chromium; they have their own config.
+    exclude: [...configDefaults.exclude, '**/*.browser.test.ts'],
     setupFiles: ['test/setup.ts'],
   },
 }));

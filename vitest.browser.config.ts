@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'node',
-    include: ['test/browser/**/*.spec.ts'],
+    include: ['test/browser/**/*.browser.test.ts'],
     globalSetup: ['test/browser/globalSetup.ts'],
     // One fixed backend port and one browser at a time.
     fileParallelism: false,
