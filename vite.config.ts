@@ -1,14 +1,33 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/csp.mjs';
 import { readSettings } from './scripts/settings.mjs';
 
 const settings = readSettings(process.env);
 
+/** States the policy in the built page, for a server that sends no header of its own. */
+function policyMeta(apiUrl: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: {
+          'http-equiv': 'Content-Security-Policy',
+          content: contentSecurityPolicy(apiUrl, { meta: true }),
+        },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), policyMeta(settings.API_URL)],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
@@ -28,7 +47,7 @@ export default defineConfig(({ mode }) => ({
     root: '.',
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     // The browser tests need a build and Chromium; they have their own config.
     exclude: [...configDefaults.exclude, '**/*.browser.test.ts'],
     setupFiles: ['test/setup.ts'],

@@ -1,7 +1,16 @@
 // The backend API under /api/ and the password grant beside it.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, originOf, readBody, readJson, sendEmpty, sendError, sendJson } from './http';
+import {
+  HttpError,
+  mediaTypeOf,
+  readBody,
+  readJson,
+  sendEmpty,
+  sendError,
+  sendJson,
+  shownPath,
+} from './http';
 import {
   COURSE_TYPES,
   NO_DATE,
@@ -25,6 +34,8 @@ interface Call {
   url: URL;
   params: string[];
   state: BackendState;
+  /** This backend's own origin, for the absolute addresses in its answers. */
+  origin: string;
   /** Whether the request carried a good bearer token. */
   signedIn: boolean;
 }
@@ -57,8 +68,8 @@ const routes: Route[] = [
   route('DELETE', `mobile/registration/${SEGMENT}/${SEGMENT}`, unregisterDevice),
   route('POST', 'member/authorization/logout', signOut),
   route('POST', 'member/authorization/logintoken', issueCrossSiteToken),
-  route('GET', 'member/portal/brand', ({ res, state, req }) =>
-    sendJson(res, 200, withOrigin(state.member.branding, originOf(req))),
+  route('GET', 'member/portal/brand', ({ res, state, origin }) =>
+    sendJson(res, 200, withOrigin(state.member.branding, origin)),
   ),
   route('GET', 'member/profile', ({ res, state }) => sendJson(res, 200, state.member.profile)),
   route('GET', 'member/course/list', ({ res, state }) =>
@@ -73,7 +84,7 @@ const routes: Route[] = [
     sendJson(call.res, 200, courseOf(call).responses),
   ),
   route('GET', `member/course/${SEGMENT}/content`, (call) =>
-    sendJson(call.res, 200, withOrigin(courseOf(call).library, originOf(call.req))),
+    sendJson(call.res, 200, withOrigin(courseOf(call).library, call.origin)),
   ),
   route('GET', 'member/notifications/list/(\\d+)', notificationPage),
   route('GET', 'member/notifications/badge', ({ res, state }) =>
@@ -106,13 +117,15 @@ export async function handleApi(
   url: URL,
   path: string,
   state: BackendState,
+  origin: string,
 ): Promise<void> {
   const matching = routes.filter((r) => r.pattern.test(path));
-  if (matching.length === 0) return sendError(res, 404, `No resource at ${url.pathname}.`);
+  if (matching.length === 0)
+    return sendError(res, 404, `No resource at ${shownPath(url.pathname)}.`);
   const chosen = matching.find((r) => r.method === req.method);
   if (!chosen) {
     res.setHeader('Allow', [...new Set(matching.map((r) => r.method))].join(', '));
-    return sendError(res, 405, `${req.method} is not allowed on ${url.pathname}.`);
+    return sendError(res, 405, `${req.method} is not allowed on ${shownPath(url.pathname)}.`);
   }
   const auth = bearerOf(req);
   const signedIn = auth !== undefined && state.tokens.has(auth);
@@ -121,7 +134,7 @@ export async function handleApi(
     return sendError(res, 401, 'Authorization has been denied for this request.');
   }
   const params = (chosen.pattern.exec(path) ?? []).slice(1).map(decodeSegment);
-  await chosen.handle({ req, res, url, params, state, signedIn });
+  await chosen.handle({ req, res, url, params, state, origin, signedIn });
 }
 
 function decodeSegment(segment: string): string {
@@ -153,11 +166,7 @@ export async function handleTokenRequest(
   }
   const refuse = (error: string, description: string) =>
     sendJson(res, 400, { error, error_description: description });
-  if (
-    !(req.headers['content-type'] ?? '')
-      .toLowerCase()
-      .startsWith('application/x-www-form-urlencoded')
-  ) {
+  if (mediaTypeOf(req) !== 'application/x-www-form-urlencoded') {
     return refuse('invalid_request', 'The request must be a form.');
   }
   const form = new URLSearchParams(await readBody(req));
@@ -262,7 +271,7 @@ function courseOf({ state, params }: Call) {
   return course;
 }
 
-/** Makes the seed's root-relative addresses absolute for the host that asked. */
+/** Makes the seed's root-relative addresses absolute on this backend's own origin. */
 function withOrigin<T>(value: T, origin: string): T {
   return JSON.parse(JSON.stringify(value), (_key, v: unknown) =>
     typeof v === 'string' && v.startsWith('/') && !v.startsWith('//') ? origin + v : v,
@@ -273,7 +282,7 @@ function withOrigin<T>(value: T, origin: string): T {
 
 const MAX_PAGE_SIZE = 50;
 
-function notificationPage({ req, res, url, state, params }: Call): void {
+function notificationPage({ res, url, state, origin, params }: Call): void {
   const size = Number(params[0]);
   const page = url.searchParams.has('page') ? Number(url.searchParams.get('page')) : 1;
   if (!Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE)
@@ -285,7 +294,7 @@ function notificationPage({ req, res, url, state, params }: Call): void {
     Notifications: all.slice((page - 1) * size, page * size),
     NextHref:
       page * size < all.length
-        ? `${originOf(req)}/api/member/notifications/list/${size}?page=${page + 1}`
+        ? `${origin}/api/member/notifications/list/${size}?page=${page + 1}`
         : '',
   };
   sendJson(res, 200, answer);

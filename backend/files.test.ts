@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { byteRange } from './files';
 import type { Backend } from './server';
-import { call, getRawPath, startBackend } from './testing';
+import { getRawPath, startBackend } from './testing';
 
 let backend: Backend;
 afterEach(() => backend?.close());
@@ -38,6 +38,16 @@ describe('the built web app', () => {
     backend = await startBackend({ staticDir: dir });
     const response = await fetch(new URL(path, backend.url));
     expect([response.status, response.headers.get('content-type')]).toEqual([200, type]);
+  });
+
+  it('sends the app with its content security policy, and nothing sniffed', async () => {
+    backend = await startBackend({ staticDir: dir });
+    const response = await fetch(backend.url);
+    const policy = response.headers.get('content-security-policy') ?? '';
+    const origin = backend.url.replace(/\/$/, '');
+    expect(policy).toContain(`script-src 'self' ${origin}`);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it('has no fallback page for unknown addresses, and nothing outside its folder', async () => {
@@ -90,65 +100,5 @@ describe('library audio', () => {
     ['items=0-1', 1000, null],
   ])('reads the range %s of %i bytes', (header, size, expected) => {
     expect(byteRange(header, size)).toEqual(expected);
-  });
-});
-
-describe('development push channel', () => {
-  async function listen(): Promise<{ next(): Promise<string>; stop(): void }> {
-    const controller = new AbortController();
-    const response = await fetch(new URL('dev/push/events', backend.url), {
-      signal: controller.signal,
-    });
-    expect(response.headers.get('content-type')).toBe('text/event-stream');
-    const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
-    let buffer = '';
-    return {
-      async next() {
-        // Events end with a blank line; comments (": ...") are skipped.
-        for (;;) {
-          const end = buffer.indexOf('\n\n');
-          if (end >= 0) {
-            const event = buffer.slice(0, end);
-            buffer = buffer.slice(end + 2);
-            if (event.startsWith('data: ')) return event.slice('data: '.length);
-            continue;
-          }
-          const { value, done } = await reader.read();
-          if (done) throw new Error('stream ended');
-          buffer += value;
-        }
-      },
-      stop: () => controller.abort(),
-    };
-  }
-
-  const post = (body: string) => call(backend, 'POST', 'dev/push', { body });
-
-  it('delivers a posted message to every open page', async () => {
-    backend = await startBackend();
-    const pages = [await listen(), await listen()];
-    await expect.poll(() => backend.pushSubscribers()).toBe(2);
-    const message = {
-      type: 'YesNoMsg',
-      title: 'Quick question',
-      message: 'Did you take a walk today?',
-      qid: '502',
-    };
-    const answer = await post(JSON.stringify(message));
-    expect(answer.body).toEqual({ delivered: 2 });
-    for (const page of pages) expect(JSON.parse(await page.next())).toEqual(message);
-    pages.forEach((p) => p.stop());
-    await expect.poll(() => backend.pushSubscribers()).toBe(0);
-  });
-
-  it.each([
-    ['a body that is not JSON', '{"type":'],
-    ['a list', '[]'],
-    ['no type', '{"title":"t"}'],
-    ['a value that is not a text', '{"type":"RedirectMsg","redirect":7}'],
-    ['an unknown field', '{"type":"BasicMessage","body":"x"}'],
-  ])('refuses %s', async (_name, body) => {
-    backend = await startBackend();
-    expect((await post(body)).status).toBe(400);
   });
 });

@@ -33,12 +33,16 @@ export function contentTypeOf(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
-/** Serves a file of the built app; "/" is index.html. Answers false when there is no such file. */
+/**
+ * Serves a file of the built app with the app's policy header; "/" is index.html. Answers
+ * false when there is no such file.
+ */
 export async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
   dir: string | null,
+  policy: string,
 ): Promise<boolean> {
   if (!dir || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
   let relative: string;
@@ -56,6 +60,7 @@ export async function serveStatic(
     'Content-Type': contentTypeOf(file),
     'Content-Length': info.size,
     'Cache-Control': 'no-cache',
+    'Content-Security-Policy': policy,
   });
   if (req.method === 'HEAD') {
     res.end();

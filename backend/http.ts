@@ -43,10 +43,14 @@ export function parseJson(text: string): unknown {
   }
 }
 
+/** The media type of the request body, lower-case and without its parameters. */
+export function mediaTypeOf(req: IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+}
+
 /** Reads a JSON request body; the backend binds only bodies sent as JSON. */
 export async function readJson(req: IncomingMessage): Promise<unknown> {
-  const type = (req.headers['content-type'] ?? '').toLowerCase();
-  if (!type.startsWith('application/json')) {
+  if (mediaTypeOf(req) !== 'application/json') {
     req.resume();
     throw new HttpError(415, 'The request body must be sent as application/json.');
   }
@@ -87,9 +91,13 @@ export function escapeHtml(text: string): string {
   );
 }
 
-/** The address the request came to, for links back to this server. */
-export function originOf(req: IncomingMessage): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
+const SHOWN_PATH_LENGTH = 120;
+
+/** A request path fit to quote in an error message: a long one is cut. */
+export function shownPath(pathname: string): string {
+  return pathname.length > SHOWN_PATH_LENGTH
+    ? `${pathname.slice(0, SHOWN_PATH_LENGTH)}…`
+    : pathname;
 }
 
 /** A plain page in the portal's look. */

@@ -12,7 +12,9 @@ const backend = await createBackend({
 
 console.log(`Stand-in backend and app at ${backend.url}`);
 console.log(`Sign in as ${settings.demoEmail} with the password ${settings.demoPassword}`);
-console.log(`Send push messages with POST ${backend.url}dev/push`);
+console.log(
+  `Push messages: POST ${backend.url}dev/push with "Authorization: Bearer ${backend.pushSecret}"`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

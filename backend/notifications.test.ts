@@ -43,15 +43,15 @@ describe('paging through NextHref', () => {
     expect(pages.at(-1)!.NextHref).toBe('');
   });
 
-  it('links to the next page under /api/ of the host that was asked', async () => {
+  it('links to the next page on its own origin, whatever Host was sent', async () => {
     const page = await getWithHost(
       backend,
       '/api/member/notifications/list/10',
-      'localhost:4321',
+      'evil.example.com',
       token,
     );
     expect((page.body as NotificationPage).NextHref).toMatch(
-      /^http:\/\/localhost:4321\/api\/member\/notifications\/list\/10\?/,
+      new RegExp(`^${backend.url}api/member/notifications/list/10\\?`),
     );
   });
 

@@ -1,7 +1,10 @@
 // Development push channel: a message posted to /dev/push reaches every app page that
-// listens on /dev/push/events, standing in for the phone's push service.
+// listens on /dev/push/events, standing in for the phone's push service. Only a holder of
+// this run's secret may post, and only the app's own pages may listen: otherwise any page
+// open in the same browser could put a question banner inside the signed-in app.
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, parseJson } from './http';
+import { HttpError, readJson } from './http';
 import type { PushMessageData } from './records';
 
 const FIELDS = ['type', 'title', 'message', 'redirect', 'qid'] as const;
@@ -38,9 +41,34 @@ export class PushChannel {
   }
 }
 
+/** A fresh secret for one run of the backend. */
+export function newPushSecret(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+/** Checks the bearer secret of a post to the channel, then reads its JSON message. */
+export async function readAuthorizedPush(
+  req: IncomingMessage,
+  secret: string,
+): Promise<PushMessageData> {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
+  const given = Buffer.from(match?.[1] ?? '');
+  const expected = Buffer.from(secret);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+    req.resume();
+    throw new HttpError(401, "Send this run's push secret as a bearer token.");
+  }
+  return readPushMessage(await readJson(req));
+}
+
+/** Whether an event-stream request comes from a page of this origin (same-origin pages send none). */
+export function fromOwnPage(req: IncomingMessage, origin: string): boolean {
+  const from = req.headers.origin;
+  return from === undefined || from === origin;
+}
+
 /** Reads push message data: an object of texts with a `type`, and no other fields. */
-export function readPushMessage(text: string): PushMessageData {
-  const body = parseJson(text);
+export function readPushMessage(body: unknown): PushMessageData {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw new HttpError(400, 'A push message is a JSON object.');
   const fields = Object.entries(body as Record<string, unknown>);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Backend, Scenario } from './server';
-import { call, signIn, startBackend } from './testing';
+import { call, getWithHost, signIn, startBackend } from './testing';
 
 let backend: Backend;
 afterEach(() => backend?.close());
@@ -78,6 +78,15 @@ describe('password grant', () => {
     [
       'no password',
       (l) => ({ body: form({ grant_type: 'password', username: l.email }) }),
+      400,
+      'invalid_request',
+    ],
+    [
+      'a type that only starts like a form',
+      (l) => ({
+        body: form({ grant_type: 'password', username: l.email, password: l.password }),
+        headers: { 'Content-Type': 'application/x-www-form-urlencodedx' },
+      }),
       400,
       'invalid_request',
     ],
@@ -297,17 +306,25 @@ describe('device registration', () => {
     expect((await call(backend, method, path, { token, json })).status).toBe(status);
   });
 
-  it('answers 400 to a body that is not JSON, and 415 to one not sent as JSON', async () => {
+  it('answers 400 to a body that is not JSON', async () => {
     await start();
     const token = await signIn(backend);
     expect((await call(backend, 'POST', path, { token, body: '{"model":' })).status).toBe(400);
-    const asForm = {
-      token,
-      json: registration,
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    };
-    expect((await call(backend, 'POST', path, asForm)).status).toBe(415);
-    expect(backend.state.registrations.size).toBe(0);
+  });
+
+  it.each([
+    ['application/json', 204],
+    ['Application/JSON; charset=utf-8', 204],
+    ['application/x-www-form-urlencoded', 415],
+    ['application/jsonx', 415],
+    ['application/json-patch+json', 415],
+    ['text/plain', 415],
+  ])('takes a body sent as %s with %i', async (type, status) => {
+    await start();
+    const token = await signIn(backend);
+    const sent = { token, json: registration, headers: { 'Content-Type': type } };
+    expect((await call(backend, 'POST', path, sent)).status).toBe(status);
+    expect(backend.state.registrations.size).toBe(status === 204 ? 1 : 0);
   });
 });
 
@@ -328,6 +345,34 @@ describe('addresses', () => {
     await start();
     const token = await signIn(backend);
     expect((await call(backend, method, path, { token, json: {} })).status).toBe(404);
+  });
+
+  it.each(['api/member/', 'no/such/'])(
+    'quotes at most the start of a long unknown path under %s',
+    async (prefix) => {
+      await start();
+      const token = await signIn(backend);
+      const answer = await call(backend, 'GET', prefix + 'x'.repeat(8000), { token });
+      expect(answer.status).toBe(404);
+      expect(answer.text.length).toBeLessThan(300);
+      expect((answer.body as { Message: string }).Message).toMatch(/…\.$/);
+    },
+  );
+
+  it('writes its own origin into the brand record, whatever Host was sent', async () => {
+    await start();
+    const token = await signIn(backend);
+    const brand = await getWithHost(
+      backend,
+      '/api/member/portal/brand',
+      'evil.example.com"><script>',
+      token,
+    );
+    expect(brand.status).toBe(200);
+    expect(brand.body).toMatchObject({
+      BrandLogoUrl: `${backend.url}media/brand/kestrel-logo.svg`,
+      LogoutDestination: `${backend.url}Kestrel/account/login`,
+    });
   });
 
   it('answers 405 with Allow to a known path asked with another method', async () => {

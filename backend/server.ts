@@ -5,9 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { handleApi, handleTokenRequest } from './api';
 import { brandLogo, serveAudio, serveStatic } from './files';
-import { HttpError, readBody, sendEmpty, sendError, sendJson } from './http';
+import { HttpError, sendEmpty, sendError, sendJson, shownPath } from './http';
+import { contentSecurityPolicy } from '../scripts/csp.mjs';
 import { handlePortal } from './portal';
-import { PushChannel, readPushMessage } from './push';
+import { PushChannel, fromOwnPage, newPushSecret, readAuthorizedPush } from './push';
 import type { PushMessageData } from './records';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, DEFAULT_STATIC_DIR } from './settings';
 import { createState, type BackendState, type Scenario } from './state';
@@ -30,6 +31,8 @@ export interface Backend {
   /** Base address ending in "/", as the app's API_URL. */
   url: string;
   port: number;
+  /** This run's secret for posting to /dev/push, as a bearer token. */
+  pushSecret: string;
   /** The live memory; tests may read and change it. */
   state: BackendState;
   /** Delivers push message data to every listening app page; answers how many. */
@@ -46,10 +49,17 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   });
   const staticDir =
     options.staticDir === null ? null : resolve(options.staticDir ?? DEFAULT_STATIC_DIR);
-  const channel = new PushChannel();
+  const site: Site = {
+    state,
+    channel: new PushChannel(),
+    staticDir,
+    pushSecret: newPushSecret(),
+    // Known once the server listens; no request arrives before.
+    origin: '',
+  };
 
   const server = createServer((req, res) => {
-    dispatch(req, res, state, channel, staticDir).catch((error: unknown) => {
+    dispatch(req, res, site).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
         return;
@@ -67,10 +77,13 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     });
   });
   const port = (server.address() as AddressInfo).port;
+  site.origin = `http://${HOST}:${port}`;
+  const { channel } = site;
 
   return {
-    url: `http://${HOST}:${port}/`,
+    url: `${site.origin}/`,
     port,
+    pushSecret: site.pushSecret,
     state,
     push: (message) => channel.send(message),
     pushSubscribers: () => channel.subscriberCount,
@@ -83,14 +96,40 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   };
 }
 
-async function dispatch(
-  req: IncomingMessage,
-  res: ServerResponse,
-  state: BackendState,
-  channel: PushChannel,
-  staticDir: string | null,
-): Promise<void> {
-  // The app may be served from another origin while developing.
+/** What every request may need: the memory, the push channel, the files and who we are. */
+interface Site {
+  state: BackendState;
+  channel: PushChannel;
+  staticDir: string | null;
+  pushSecret: string;
+  /** "http://127.0.0.1:port": the base of every absolute address the backend writes. */
+  origin: string;
+}
+
+async function dispatch(req: IncomingMessage, res: ServerResponse, site: Site): Promise<void> {
+  const { state, channel, staticDir } = site;
+  const url = new URL(req.url ?? '/', site.origin);
+  const path = url.pathname.slice(1);
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+
+  // The development channel is for this origin's pages and a holder of the secret only.
+  if (path === 'dev/push') {
+    if (req.method !== 'POST') {
+      res.setHeader('Allow', 'POST');
+      return sendError(res, 405, 'Post push message data here.');
+    }
+    const delivered = channel.send(await readAuthorizedPush(req, site.pushSecret));
+    return sendJson(res, 200, { delivered });
+  }
+  if (path === 'dev/push/events' && req.method === 'GET') {
+    if (!fromOwnPage(req, site.origin))
+      return sendError(res, 403, 'Only the app on this origin may listen here.');
+    return channel.subscribe(req, res);
+  }
+  if (path.startsWith('dev/')) return sendError(res, 404, `Nothing at ${shownPath(url.pathname)}.`);
+
+  // The app may be served from another origin while developing; the API takes bearer
+  // tokens, not cookies, so any origin may call it.
   res.setHeader('Access-Control-Allow-Origin', '*');
   if (req.method === 'OPTIONS') {
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
@@ -101,18 +140,11 @@ async function dispatch(
     res.setHeader('Access-Control-Max-Age', '600');
     return sendEmpty(res);
   }
-  const url = new URL(req.url ?? '/', `http://${HOST}`);
-  const path = url.pathname.slice(1);
 
   if (answerCanned(req, res, path, state)) return;
   if (path === 'public/account/token') return handleTokenRequest(req, res, state);
-  if (path.startsWith('api/')) return handleApi(req, res, url, path.slice('api/'.length), state);
-  if (path === 'dev/push') {
-    if (req.method !== 'POST') return sendError(res, 405, 'Post push message data here.');
-    const delivered = channel.send(readPushMessage(await readBody(req)));
-    return sendJson(res, 200, { delivered });
-  }
-  if (path === 'dev/push/events' && req.method === 'GET') return channel.subscribe(req, res);
+  if (path.startsWith('api/'))
+    return handleApi(req, res, url, path.slice('api/'.length), state, site.origin);
   if (path.startsWith('media/audio/'))
     return serveAudio(req, res, path.slice('media/audio/'.length), state.tones);
   if (
@@ -124,8 +156,10 @@ async function dispatch(
     return;
   }
   if (req.method === 'GET' && handlePortal(res, url, state)) return;
-  if (await serveStatic(req, res, url.pathname, staticDir)) return;
-  sendError(res, 404, `Nothing at ${url.pathname}.`);
+  // The app served here talks to this backend only.
+  if (await serveStatic(req, res, url.pathname, staticDir, contentSecurityPolicy(site.origin)))
+    return;
+  sendError(res, 404, `Nothing at ${shownPath(url.pathname)}.`);
 }
 
 function answerCanned(

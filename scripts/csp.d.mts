@@ -1,0 +1,1 @@
+export declare function contentSecurityPolicy(apiUrl: string, options?: { meta?: boolean }): string;
