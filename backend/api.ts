@@ -18,6 +18,7 @@ import {
   type DeviceRegistration,
   type NotificationPage,
 } from './records';
+import { decodeCursor, encodeCursor, notificationsAfter } from './notifications';
 import {
   efficiencyDayOf,
   entriesBetween,
@@ -284,17 +285,20 @@ const MAX_PAGE_SIZE = 50;
 
 function notificationPage({ res, url, state, origin, params }: Call): void {
   const size = Number(params[0]);
-  const page = url.searchParams.has('page') ? Number(url.searchParams.get('page')) : 1;
   if (!Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE)
     throw new HttpError(400, `A page holds 1 to ${MAX_PAGE_SIZE} notifications.`);
-  if (!Number.isInteger(page) || page < 1)
-    throw new HttpError(400, 'page must be a whole number from 1.');
-  const all = state.member.notifications;
+  const after = url.searchParams.get('after');
+  const page = notificationsAfter(
+    state.member.notifications,
+    size,
+    after === null ? undefined : decodeCursor(after),
+  );
+  const last = page.rows.at(-1);
   const answer: NotificationPage = {
-    Notifications: all.slice((page - 1) * size, page * size),
+    Notifications: page.rows,
     NextHref:
-      page * size < all.length
-        ? `${origin}/api/member/notifications/list/${size}?page=${page + 1}`
+      page.more && last
+        ? `${origin}/api/member/notifications/list/${size}?after=${encodeCursor(last)}`
         : '',
   };
   sendJson(res, 200, answer);

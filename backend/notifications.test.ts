@@ -55,13 +55,53 @@ describe('paging through NextHref', () => {
     );
   });
 
-  it('refuses a page size or page number it cannot serve', async () => {
-    for (const path of ['list/0', 'list/1000', 'list/10?page=0', 'list/10?page=x']) {
+  it('refuses a page size or cursor it cannot serve', async () => {
+    for (const path of ['list/0', 'list/1000', 'list/10?after=x', 'list/10?after=1.2.3']) {
       expect(
         (await call(backend, 'GET', `api/member/notifications/${path}`, { token })).status,
         path,
       ).toBe(400);
     }
+  });
+});
+
+describe('paging while the list changes', () => {
+  const firstPage = async () =>
+    (await call(backend, 'GET', 'api/member/notifications/list/10', { token }))
+      .body as NotificationPage;
+  const follow = async (page: NotificationPage) =>
+    (await (
+      await fetch(page.NextHref, { headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as NotificationPage;
+  const idsOf = (page: NotificationPage) => page.Notifications.map((n) => n.NotificationId);
+  const dismissAt = async (index: number) => {
+    const n = backend.state.member.notifications[index]!;
+    const key = { NotificationId: n.NotificationId, NotificationType: n.NotificationType };
+    await call(backend, 'PUT', 'api/member/notifications/dismiss', { token, json: [key] });
+  };
+
+  it.each([
+    ['a row of the page already read is dismissed', () => dismissAt(4)],
+    ['the last row sent is dismissed', () => dismissAt(9)],
+    [
+      'a new notification arrives at the top',
+      async () => {
+        const [top] = backend.state.member.notifications;
+        backend.state.member.notifications.unshift({
+          ...top!,
+          NotificationId: 999,
+          Timestamp: new Date(Date.parse(top!.Timestamp) + 60_000).toISOString(),
+        });
+      },
+    ],
+  ])('the next page starts right after the last row sent when %s', async (_name, change) => {
+    const all = seededIds();
+    const first = await firstPage();
+    expect(idsOf(first)).toEqual(all.slice(0, 10));
+    await change();
+    const next = await follow(first);
+    expect(idsOf(next)).toEqual(all.slice(10));
+    expect(next.NextHref).toBe('');
   });
 });
 

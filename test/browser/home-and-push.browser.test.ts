@@ -82,18 +82,26 @@ describe('bell and drawer', () => {
       .poll(() => backend.state.member.notifications.filter((n) => !n.Viewed).length)
       .toBe(0);
 
-    // A lifted finger at the end of a drag loads the next page.
-    await drawer.getByTestId('notifications-list').dispatchEvent('touchend');
-    await drawer.getByTestId('notification-row-912').waitFor();
-    expect(await drawer.getByTestId(/^notification-row-/).count()).toBe(13);
-
+    // A dismissal on the first page shifts nothing: the next page still starts at 910.
     await drawer.getByTestId('notification-dismiss-905').click();
     const confirmation = page.getByTestId('overlay-sidenav.Confirmation');
     await confirmation.getByText('Are you sure you want to delete this notification?').waitFor();
     await confirmation.getByText('Yes').click();
     await drawer.getByTestId('notification-row-905').waitFor({ state: 'detached' });
-    expect(await drawer.getByTestId(/^notification-row-/).count()).toBe(12);
+    expect(await drawer.getByTestId(/^notification-row-/).count()).toBe(9);
     expect(backend.state.member.notifications.some((n) => n.NotificationId === 905)).toBe(false);
+
+    // A lifted finger at the end of a drag loads the next page.
+    await drawer.getByTestId('notifications-list').dispatchEvent('touchend');
+    await drawer.getByTestId('notification-row-912').waitFor();
+    const rows = await drawer
+      .getByTestId(/^notification-row-/)
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    expect(rows).toEqual(
+      [900, 901, 902, 903, 904, 906, 907, 908, 909, 910, 911, 912].map(
+        (id) => `notification-row-${id}`,
+      ),
+    );
 
     await drawer.getByTestId('notifications-back').click();
     await drawer.waitFor({ state: 'detached' });

@@ -185,6 +185,33 @@ describe('lists and paging', () => {
     expect(memory.http.sent('page=2')).toHaveLength(1);
   });
 
+  it('shows a row only once when the next page repeats one already held', async () => {
+    // An offset-paged backend repeats the last row when a new one arrives at the top.
+    memory.http.on('GET', 'member/notifications/list/10', {
+      status: 200,
+      body: { Notifications: [record(1), record(2)], NextHref: `${API}next` },
+    });
+    memory.http.on('GET', /next$/, {
+      status: 200,
+      body: {
+        Notifications: [
+          record(2),
+          record(2, { NotificationType: 'SimpleNotification' }),
+          record(3),
+        ],
+        NextHref: '',
+      },
+    });
+    await NotificationService.getNotifications();
+    const more = await NotificationService.getMoreNotifications();
+    expect(more && more.map((n) => `${n.NotificationType} ${n.NotificationId}`)).toEqual([
+      'SystemNotification 1',
+      'SystemNotification 2',
+      'SimpleNotification 2',
+      'SystemNotification 3',
+    ]);
+  });
+
   it('keeps the list when a page read fails, and reports a 404 with "N/A"', async () => {
     const reported = vi.spyOn(ErrorReporter, 'reportError').mockResolvedValue(undefined);
     memory.http.on('GET', 'member/notifications/list/1', {

@@ -84,13 +84,21 @@ async function readPage(result: ApiResult): Promise<NotificationPage | false> {
   return page;
 }
 
+const sameRow = (a: NotificationRecord, b: NotificationRecord) =>
+  a.NotificationId === b.NotificationId && a.NotificationType === b.NotificationType;
+
+/** The held rows, then the page's rows not held yet: a page may repeat a row already read. */
+function appendNew(held: NotificationRecord[], page: NotificationRecord[]): NotificationRecord[] {
+  return [...held, ...page.filter((row) => !held.some((h) => sameRow(h, row)))];
+}
+
 /** Reads a page into the loaded list: a first page replaces it, a next page extends it. */
 async function loadPage(read: () => Promise<ApiResult>, append: boolean): Promise<void | false> {
   const sentIn = generation;
   const page = await readPage(await read());
   if (sentIn !== generation) return dropLate();
   if (page === false) return false;
-  notifications = append ? [...(notifications ?? []), ...page.Notifications] : page.Notifications;
+  notifications = append ? appendNew(notifications ?? [], page.Notifications) : page.Notifications;
   loadNext = page.NextHref ?? undefined;
 }
 
