@@ -11,9 +11,12 @@ import { findChromium, CHROMIUM_ARGS } from './chromium.mjs';
 
 const BUDGET_KB = 170;
 const RUNS = 5;
-const dist = join(process.cwd(), 'dist');
+// A folder of its own, so that a bench run never rewrites the site a running `npm start` serves.
+const dist = join(process.cwd(), '.bench', 'dist');
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
+  stdio: 'inherit',
+});
 
 const types = {
   '.html': 'text/html',

@@ -1,5 +1,6 @@
 // `npm start`: builds the web app against the stand-in backend's address, then runs the
-// backend, which serves the API and the built app on that one origin.
+// backend, which serves the API and the built app on that one origin. A signal to this
+// process (Ctrl-C, or a kill of `npm start`, whose shell execs us) ends the child with it.
 import { spawn } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,9 @@ import { DEFAULT_BACKEND_PORT } from './settings.mjs';
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT || String(DEFAULT_BACKEND_PORT);
 const apiUrl = `http://127.0.0.1:${port}/`;
+// The port is baked into the build, so each port has its own folder: a start on another
+// port never rewrites the site that a running one serves.
+const staticDir = resolve(repo, 'dist', `start-${port}`);
 
 function run(command, args, env) {
   return new Promise((done) => {
@@ -24,11 +28,17 @@ function run(command, args, env) {
 }
 
 console.log(`Building the web app for ${apiUrl} ...`);
-const built = await run('npx', ['vite', 'build'], { ...process.env, API_URL: apiUrl });
+// Warnings and errors only: the list of asset sizes is for `npm run build`.
+const vite = resolve(repo, 'node_modules/vite/bin/vite.js');
+const built = await run(
+  process.execPath,
+  [vite, 'build', '--logLevel', 'warn', '--outDir', staticDir, '--emptyOutDir'],
+  { ...process.env, API_URL: apiUrl },
+);
 if (built !== 0) {
   console.error('The web build failed; the backend was not started.');
   process.exit(built);
 }
 // One node process with tsx's loader, so signals reach the backend itself.
-const env = { ...process.env, PORT: port, STATIC_DIR: resolve(repo, 'dist') };
+const env = { ...process.env, PORT: port, STATIC_DIR: staticDir };
 process.exit(await run(process.execPath, ['--import', 'tsx', 'backend/main.ts'], env));
