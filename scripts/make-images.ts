@@ -1,6 +1,6 @@
 // Draws the app's packaged pictures: Material Design icons rasterised to the names the
 // screens use, the notification bells with their counts, the course marks and logos, and the
-// colour bar. Run with `npx tsx scripts/make-images.ts`; the output is committed, so a build
+// colour bar, and the browser tab's icon. Run with `npx tsx scripts/make-images.ts`; the output is committed, so a build
 // never needs this script.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,6 +10,8 @@ import { Resvg } from '@resvg/resvg-js';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMG = join(ROOT, 'src/assets/img');
 const MDI = join(ROOT, 'node_modules/@mdi/svg/svg');
+/** The browser tab's icon, linked from web/index.html. */
+export const FAVICON = join(ROOT, 'web/favicon.png');
 
 const GREY = '#707070';
 const APP_BLUE = '#2CBCF2';
@@ -220,6 +222,11 @@ function standardLogoSvg(): string {
   return svgDoc(520, 150, appMark(80, 78, 58) + name);
 }
 
+/** The app's mark alone, filling a square. */
+function faviconSvg(): string {
+  return svgDoc(64, 64, appMark(32, 34.7, 27));
+}
+
 /** Nine equal bands in the course colours, in course order. */
 function colourBarSvg(): string {
   const band = 130;
@@ -259,10 +266,11 @@ export function makeImages(): number {
   write('course/cvl-logo-navbar.png', render(appLogoSvg(), 468));
   write('course/logo-standard.png', render(standardLogoSvg(), 520));
   write('course/colorbar-cvl.png', render(colourBarSvg(), 1170));
-  return pictureNames().length;
+  writeFileSync(FAVICON, render(faviconSvg(), 64));
+  return pictureNames().length + 1;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const count = makeImages();
-  console.log(`wrote ${count} pictures under src/assets/img`);
+  console.log(`wrote ${count} pictures under src/assets/img and web/`);
 }

@@ -40,4 +40,11 @@ describe('the built app against the stand-in backend', () => {
     ).toEqual([]);
     expect(app.consoleLines.filter((line) => line.startsWith('[pageerror]'))).toEqual([]);
   });
+
+  it('links a tab icon that the backend serves', async () => {
+    app = await startApp();
+    const href = await app.page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await app.page.request.get(new URL(href ?? '/favicon.ico', app.backend.url).href);
+    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/png']);
+  });
 });
