@@ -1,2 +1,7 @@
 export declare const CHROMIUM_ARGS: string[];
+export declare const INSTALL_HINT: string;
 export declare function findChromium(env?: Record<string, string | undefined>): string;
+export declare function ensureChromium(
+  env?: Record<string, string | undefined>,
+  system?: { canInstall(): boolean; aptGet(args: string[]): void },
+): string;

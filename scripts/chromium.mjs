@@ -1,7 +1,11 @@
 // Finds Chromium on this machine and gives the flags it needs here: without the
 // background-networking ones it keeps trying to reach hosts this network refuses.
-import { accessSync, constants, existsSync } from 'node:fs';
+// Run as a script (`node scripts/chromium.mjs`, before the browser tests) it installs
+// Debian's chromium where it may, and otherwise says in one line what to install.
+import { execFileSync } from 'node:child_process';
+import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -11,6 +15,9 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+export const INSTALL_HINT =
+  "No Chromium found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH.";
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function findChromium(env = process.env) {
@@ -30,5 +37,51 @@ export function findChromium(env = process.env) {
       }
     }
   }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+  throw new Error(INSTALL_HINT);
+}
+
+/** Root on Debian, where Debian's own chromium package can be installed. */
+function canInstall() {
+  if (process.getuid?.() !== 0) return false;
+  try {
+    return /^ID="?debian"?$/m.test(readFileSync('/etc/os-release', 'utf8'));
+  } catch {
+    return false;
+  }
+}
+
+function aptGet(args) {
+  execFileSync('apt-get', args, {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+}
+
+/**
+ * Chromium as findChromium finds it; when there is none and this is root on Debian, after
+ * installing Debian's chromium. A CHROMIUM_PATH that names no file is never papered over.
+ */
+export function ensureChromium(env = process.env, system = { canInstall, aptGet }) {
+  try {
+    return findChromium(env);
+  } catch (error) {
+    if (env.CHROMIUM_PATH || !system.canInstall()) throw error;
+  }
+  console.log("No Chromium found: installing Debian's chromium ...");
+  try {
+    system.aptGet(['update', '-qq']);
+    system.aptGet(['install', '-y', '-qq', 'chromium']);
+  } catch {
+    throw new Error(`Installing chromium failed. ${INSTALL_HINT}`);
+  }
+  return findChromium(env);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    ensureChromium();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
 }
