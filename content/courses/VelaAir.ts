@@ -1,0 +1,27 @@
+import type { CourseDescription } from '../../src/courses/descriptions/types';
+import { sessionList } from './sessions';
+
+const description: CourseDescription = {
+  SessionList: sessionList([
+    ['Introduction', 'Getting Started', 28, 9, 1],
+    ['Orientation', 'Six Keys to Success', 43, 16, 2],
+    ['Session 1', 'Making the Smoking Habit Conscious', 32, 14, 3],
+    ['Session 2', 'Why You Smoke', 40, 15, 4],
+    ['Session 3', 'Your Quit Day', 50, 10, 5],
+    ['Session 4', 'Taking Charge of Cravings', 48, 15, 6],
+    ['Support 5', 'Picturing Your Smoke-Free Life', 32, 11, 7],
+    ['Support 6', 'Avoiding Mind Traps', 37, 12, 10],
+    ['Support 7', 'Seeing Yourself as a Nonsmoker', 28, 15, 12],
+    ['Support 8', 'Handling Stress Without Smoking', 40, 11, 15],
+    ['Support 9', 'Staying Smoke-Free for Good', 36, 10, 18],
+    ['Support 10', 'Celebrating Your Freedom', 31, 21, 21],
+  ]),
+  Testimonial: '',
+  TestimonialUser: '',
+  Duration: '3 weeks',
+  Commitment: 'About 45 minutes for each session',
+  CourseCompletion:
+    'Congratulations on finishing VelaAir! You chose to make the smoking habit conscious, faced your cravings and built a picture of the smoke-free life you want. Keep your cards and support audio within reach, and if an urge catches you off guard, the national quitline is there for you at 1-800-QUIT-NOW (1-800-784-8669).',
+};
+
+export default description;

@@ -1,0 +1,27 @@
+import type { CourseDescription } from '../../src/courses/descriptions/types';
+import { sessionList } from './sessions';
+
+const description: CourseDescription = {
+  SessionList: sessionList([
+    ['Week 1', 'Taking the First Step', 45, 13, 1],
+    ['Week 2', 'Making Time to Walk', 60, 9, 2],
+    ['Week 3', 'Finding Your Own Pace', 60, 9, 3],
+    ['Week 4', 'Turning Walks into a Habit', 75, 7, 4],
+    ['Week 5', 'Moving Past Your Excuses', 100, 8, 5],
+    ['Week 6', 'Halfway There: Keep Going', 100, 8, 6],
+    ['Week 7', 'Walking with a Purpose', 120, 7, 7],
+    ['Week 8', 'Staying Active on Busy Days', 150, 8, 8],
+    ['Week 9', 'Listening to Your Body', 175, 7, 9],
+    ['Week 10', 'Building Strength and Stamina', 175, 8, 10],
+    ['Week 11', 'Seeing Yourself as an Active Person', 210, 7, 11],
+    ['Week 12', 'A Lifetime of Movement', 245, 17, 12],
+  ]),
+  Testimonial: '',
+  TestimonialUser: '',
+  Duration: '12 weeks',
+  Commitment: '45 to 245 walking minutes each week',
+  CourseCompletion:
+    'Congratulations on finishing VelaMotion! Twelve weeks ago you took your first planned walk; today moving is part of who you are. Keep logging your walks, keep your favorite routes and walking partners, and when a busy week knocks you off track, start again with one short walk. If your health changes, check with your doctor before you step up the pace.',
+};
+
+export default description;

@@ -1,0 +1,27 @@
+import type { CourseDescription } from '../../src/courses/descriptions/types';
+import { sessionList } from './sessions';
+
+const description: CourseDescription = {
+  SessionList: sessionList([
+    ['Introduction', 'Getting Started', 30, 8, 1],
+    ['Orientation', 'Six Criteria for Success', 47, 13, 2],
+    ['Session 1', 'The Power of Choice', 44, 15, 3],
+    ['Session 2', 'Why You Drink', 42, 16, 4],
+    ['Session 3', 'How to Stop Drinking', 54, 11, 5],
+    ['Session 4', 'Taking Control of Cravings', 46, 15, 6],
+    ['Support 5', 'Visual Declaring and the Wheel of Certainty', 44, 11, 7],
+    ['Support 6', 'Mind Traps and How to Avoid Them', 32, 12, 10],
+    ['Support 7', 'Changing Your Self-Image', 40, 16, 12],
+    ['Support 8', 'Why Substitution Does Not Work', 40, 13, 15],
+    ['Support 9', 'Handling Stress, Problems and Emotions', 38, 10, 17],
+    ['Support 10', 'Reinventing Your Future', 27, 21, 21],
+  ]),
+  Testimonial: '',
+  TestimonialUser: '',
+  Duration: '3 weeks',
+  Commitment: 'About 45 minutes for each session',
+  CourseCompletion:
+    'Congratulations on finishing VelaPoise! You chose to put the quality of your life first, and you learned to meet cravings, mind traps and hard feelings without a drink. Keep your commitment where you can see it. If you ever need more support, the SAMHSA National Helpline is free and open day and night at 1-800-662-4357.',
+};
+
+export default description;

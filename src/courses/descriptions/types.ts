@@ -1,0 +1,25 @@
+// The constant description of a course, with the field names the course screens read.
+
+export interface SessionDescription {
+  /** Position in `SessionList` plus 1. */
+  SessionNumber: number;
+  /** Fixed label ("Session 3", "Week 12", "Orientation", "Support 5"). */
+  Session: string;
+  Title: string;
+  /** Minutes. */
+  Duration: number;
+  /** Video segments of the session. */
+  Segments: number;
+  /** Day of the course, from 1, in the estimated schedule. */
+  SessionDay: number;
+}
+
+export interface CourseDescription {
+  SessionList: readonly SessionDescription[];
+  /** Empty when the course has no member quote; the screens then hide it. */
+  Testimonial: string;
+  TestimonialUser: string;
+  Duration: string;
+  Commitment: string;
+  CourseCompletion: string;
+}
