@@ -1,13 +1,18 @@
 // Draws the app's packaged pictures: Material Design icons rasterised to the names the
-// screens use, the notification bells with their counts, the course marks and logos, and the
-// colour bar, and the browser tab's icon. Run with `npx tsx scripts/make-images.ts`; the output is committed, so a build
-// never needs this script.
+// screens use, the notification bells with their counts, the course marks and logos, the
+// colour bar, the browser tab's icon, and the course pictures (home tiles, course headers,
+// session tiles). Run with `npx tsx scripts/make-images.ts`; the output is committed, so a
+// build never needs this script. It also writes `manifest.json`, which ties every output to
+// this script's source.
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SCRIPT = fileURLToPath(import.meta.url);
+const ROOT = join(dirname(SCRIPT), '..');
 const IMG = join(ROOT, 'src/assets/img');
 const MDI = join(ROOT, 'node_modules/@mdi/svg/svg');
 /** The browser tab's icon, linked from web/index.html. */
@@ -91,9 +96,85 @@ export const SLEEP_ICONS: Record<string, string> = {
   'icon-total-time-in-bed.png': 'clock-outline',
 };
 
+/** Per course: its one motif (a Material Design icon), its subject line and its sessions' labels. */
+export const COURSE_PICTURES: Record<string, { motif: string; subject: string; labels: string[] }> =
+  {
+    VelaCalm: { motif: 'spa', subject: 'Managing stress', labels: counted('Session', 8) },
+    VelaMotion: { motif: 'walk', subject: 'Walking for health', labels: counted('Week', 12) },
+    VelaAir: { motif: 'lungs', subject: 'Quitting smoking', labels: supportLabels(12) },
+    VelaNourish: { motif: 'leaf', subject: 'Healthy eating', labels: counted('Session', 7) },
+    VelaTrim: { motif: 'food-apple', subject: 'A healthy weight', labels: supportLabels(14) },
+    VelaPoise: {
+      motif: 'glass-cocktail-off',
+      subject: 'Freedom from alcohol',
+      labels: supportLabels(12),
+    },
+    VelaBalance: {
+      motif: 'scale-balance',
+      subject: 'Living well with diabetes',
+      labels: counted('Session', 9),
+    },
+    VelaSlumber: { motif: 'weather-night', subject: 'Sound sleep', labels: counted('Session', 8) },
+    VelaRise: {
+      motif: 'weather-sunset-up',
+      subject: 'Recovery from substance use',
+      labels: counted('Session', 9),
+    },
+  };
+
+function counted(word: string, count: number): string[] {
+  return range(1, count).map((k) => `${word} ${k}`);
+}
+
+/** Introduction, Orientation, Session 1 to 4, then Support 5 onward. */
+function supportLabels(count: number): string[] {
+  return range(1, count).map((k) =>
+    k === 1
+      ? 'Introduction'
+      : k === 2
+        ? 'Orientation'
+        : `${k <= 6 ? 'Session' : 'Support'} ${k - 2}`,
+  );
+}
+
+/** Course-screen headers of the course states, with their colour and icons. */
+const STATE_HEADERS: Record<string, { colour: string; icons: string[]; line: string }> = {
+  'course-header-velamotion-failed.jpg': {
+    colour: '#F15A29',
+    icons: ['walk', 'restart'],
+    line: 'A fresh start',
+  },
+  'course-header-not-completable.jpg': {
+    colour: '#5B7083',
+    icons: ['restart'],
+    line: 'A fresh start',
+  },
+  'course-header-locked.jpg': { colour: '#6E6E6E', icons: ['lock-outline'], line: 'Locked' },
+  'course-header-congrats.jpg': {
+    colour: '#61C46E',
+    icons: ['trophy-outline'],
+    line: 'Well done!',
+  },
+};
+
+function coursePictureNames(): string[] {
+  return COURSES.flatMap(([id]) => {
+    const lower = id.toLowerCase();
+    return [
+      `course/course-tile-${lower}.jpg`,
+      `course/course-tile-${lower}-small.jpg`,
+      `course/course-header-${lower}.jpg`,
+      ...COURSE_PICTURES[id]!.labels.map(
+        (_, i) => `course/sessions/${id}-session-${i + 1}-tile.jpg`,
+      ),
+    ];
+  }).concat(Object.keys(STATE_HEADERS).map((n) => `course/${n}`));
+}
+
 /** Every file this script writes, relative to src/assets/img. */
 export function pictureNames(): string[] {
   return [
+    ...coursePictureNames(),
     ...Object.keys(ICONS).map((n) => `icon/${n}`),
     'icon/icon_empty_48pt.png',
     ...Object.keys(SLEEP_ICONS).map((n) => `icon/sleep/${n}`),
@@ -236,10 +317,198 @@ function colourBarSvg(): string {
   return svgDoc(band * COURSES.length, 18, bands);
 }
 
-function write(relative: string, png: Buffer): void {
+/** Mixes two "#RRGGBB" colours; t = 0 gives a, t = 1 gives b. */
+function mix(a: string, b: string, t: number): string {
+  const channel = (hex: string, i: number) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const out = [0, 1, 2].map((i) =>
+    Math.round(channel(a, i) * (1 - t) + channel(b, i) * t)
+      .toString(16)
+      .padStart(2, '0'),
+  );
+  return `#${out.join('')}`;
+}
+
+/** An icon of the 24 x 24 set, placed with its top left at (x, y) and `size` wide. */
+function icon(name: string, x: number, y: number, size: number, fill: string, opacity = 1): string {
+  return `<g transform="translate(${x} ${y}) scale(${size / 24})"><path fill="${fill}" fill-opacity="${opacity}" d="${mdiPath(name)}"/></g>`;
+}
+
+function gradient(id: string, from: string, to: string, x2 = 1, y2 = 1): string {
+  return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
+}
+
+/** Soft discs that vary with a seed, so that the tiles of one course do not all look alike. */
+function discs(
+  seed: number,
+  width: number,
+  height: number,
+  colour: string,
+  opacity: number,
+): string {
+  return range(0, 2)
+    .map((i) => {
+      const a = (seed * 2.39996 + i * 2.1) % (2 * Math.PI);
+      const cx = width * (0.5 + 0.45 * Math.cos(a));
+      const cy = height * (0.5 + 0.45 * Math.sin(a));
+      const r = Math.min(width, height) * (0.22 + 0.08 * i);
+      return `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(1)}" fill="${colour}" fill-opacity="${opacity}"/>`;
+    })
+    .join('');
+}
+
+/** A ground of the course colour, lighter at the top left, with its soft discs. */
+function colourGround(width: number, height: number, colour: string, seed: number): string {
+  return (
+    gradient('g', mix(colour, '#FFFFFF', 0.12), mix(colour, '#000000', 0.22)) +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+    discs(seed, width, height, '#FFFFFF', 0.08)
+  );
+}
+
+/** Square session tile: the course colour, the motif and the session's label. */
+function sessionTileSvg(colour: string, motif: string, label: string, n: number): string {
+  const size = 300;
+  const font = Math.min(40, Math.floor(260 / (label.length * 0.68)));
+  return svgDoc(
+    size,
+    size,
+    colourGround(size, size, colour, n) +
+      `<circle cx="150" cy="118" r="72" fill="#FFFFFF" fill-opacity="0.92"/>` +
+      icon(motif, 102, 70, 96, colour) +
+      text(150, 250, font, '#FFFFFF', label),
+  );
+}
+
+/** Home tile picture: the motif large on a pale ground of the course colour. */
+function courseTileSvg(colour: string, motif: string, width: number, height: number): string {
+  const pale = mix(colour, '#FFFFFF', 0.86);
+  const motifSize = height * 0.62;
+  return svgDoc(
+    width,
+    height,
+    gradient('g', '#FFFFFF', pale, 1, 0) +
+      `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+      discs(3, width, height, colour, 0.08) +
+      icon(
+        motif,
+        width - motifSize - height * 0.16,
+        (height - motifSize) / 2,
+        motifSize,
+        colour,
+        0.85,
+      ),
+  );
+}
+
+/** First-time header: the course's name and subject beside its motif. */
+function courseHeaderSvg(id: string, colour: string, motif: string, subject: string): string {
+  const [width, height] = [750, 300];
+  return svgDoc(
+    width,
+    height,
+    colourGround(width, height, colour, 5) +
+      `<circle cx="585" cy="150" r="110" fill="#FFFFFF" fill-opacity="0.92"/>` +
+      icon(motif, 510, 75, 150, colour) +
+      text(
+        50,
+        145,
+        Math.min(64, Math.floor(410 / (id.length * 0.7))),
+        '#FFFFFF',
+        id,
+        'bold',
+        'start',
+      ) +
+      text(
+        52,
+        200,
+        Math.min(32, Math.floor(410 / (subject.length * 0.56))),
+        '#FFFFFF',
+        subject,
+        'normal',
+        'start',
+      ),
+  );
+}
+
+function stateHeaderSvg(colour: string, icons: string[], line: string): string {
+  const [width, height] = [750, 300];
+  const size = 120;
+  const left = (width - icons.length * size - (icons.length - 1) * 30) / 2;
+  return svgDoc(
+    width,
+    height,
+    colourGround(width, height, colour, 7) +
+      icons.map((name, i) => icon(name, left + i * (size + 30), 40, size, '#FFFFFF')).join('') +
+      text(width / 2, 245, 44, '#FFFFFF', line),
+  );
+}
+
+/** Renders on white and encodes as a baseline JPEG; pictures of photos' kind stay small. */
+function renderJpeg(svg: string, width: number, quality = 82): Buffer {
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: true, defaultFontFamily: FONT },
+    background: '#FFFFFF',
+  }).render();
+  return jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, quality)
+    .data;
+}
+
+const written = new Map<string, string>();
+
+function write(relative: string, data: Buffer): void {
   const path = join(IMG, relative);
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png);
+  writeFileSync(path, data);
+  written.set(relative, sha256(data));
+}
+
+function sha256(data: Buffer | string): string {
+  return createHash('sha256').update(data).digest('hex');
+}
+
+function version(pkg: string): string {
+  return JSON.parse(readFileSync(join(ROOT, 'node_modules', pkg, 'package.json'), 'utf8')).version;
+}
+
+/** What the pictures are made from: this script and the versions of the drawing packages. */
+export function sourceHash(): string {
+  const tools = ['@mdi/svg', '@resvg/resvg-js', 'jpeg-js'].map((p) => `${p}@${version(p)}`);
+  return sha256([readFileSync(SCRIPT, 'utf8'), ...tools].join('\n'));
+}
+
+export const MANIFEST = join(IMG, 'manifest.json');
+
+export interface Manifest {
+  source: string;
+  files: Record<string, string>;
+}
+
+function makeCoursePictures(): void {
+  for (const [id, colour] of COURSES) {
+    const lower = id.toLowerCase();
+    const { motif, subject, labels } = COURSE_PICTURES[id]!;
+    write(
+      `course/course-tile-${lower}.jpg`,
+      renderJpeg(courseTileSvg(colour, motif, 600, 360), 600),
+    );
+    write(
+      `course/course-tile-${lower}-small.jpg`,
+      renderJpeg(courseTileSvg(colour, motif, 360, 360), 360),
+    );
+    write(
+      `course/course-header-${lower}.jpg`,
+      renderJpeg(courseHeaderSvg(id, colour, motif, subject), 750),
+    );
+    labels.forEach((label, i) =>
+      write(
+        `course/sessions/${id}-session-${i + 1}-tile.jpg`,
+        renderJpeg(sessionTileSvg(colour, motif, label, i + 1), 300, 80),
+      ),
+    );
+  }
+  for (const [file, { colour, icons, line }] of Object.entries(STATE_HEADERS))
+    write(`course/${file}`, renderJpeg(stateHeaderSvg(colour, icons, line), 750));
 }
 
 export function makeImages(): number {
@@ -267,6 +536,13 @@ export function makeImages(): number {
   write('course/logo-standard.png', render(standardLogoSvg(), 520));
   write('course/colorbar-cvl.png', render(colourBarSvg(), 1170));
   writeFileSync(FAVICON, render(faviconSvg(), 64));
+  makeCoursePictures();
+  const manifest: Manifest = {
+    source: sourceHash(),
+    files: Object.fromEntries([...written].sort(([a], [b]) => a.localeCompare(b))),
+  };
+  writeFileSync(MANIFEST, `${JSON.stringify(manifest, null, 2)}
+`);
   return pictureNames().length + 1;
 }
 

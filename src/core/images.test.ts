@@ -1,7 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { pictureNames } from '../../scripts/make-images';
+import { createHash } from 'node:crypto';
+import { MANIFEST, pictureNames, sourceHash, type Manifest } from '../../scripts/make-images';
 import { COURSE_LOGOS } from './navbar/titleRule';
 import { MODAL_ICONS } from './dialogs/ModalWrapper';
 import { getIcon } from './menus/contextMenu';
@@ -56,5 +57,28 @@ describe('packaged pictures', () => {
 
   it('holds every file that the picture script writes', () => {
     expect(pictureNames().filter((name) => !existsSync(join(IMG, name)))).toEqual([]);
+  });
+
+  it('holds the output of the current picture script, unchanged since it was drawn', () => {
+    const manifest = JSON.parse(readFileSync(MANIFEST, 'utf8')) as Manifest;
+    // A changed script or drawing package needs `npx tsx scripts/make-images.ts` again.
+    expect(manifest.source).toBe(sourceHash());
+    expect(Object.keys(manifest.files).sort()).toEqual([...pictureNames()].sort());
+    const stale = pictureNames().filter((name) => {
+      const path = join(IMG, name);
+      if (!existsSync(path)) return true;
+      return createHash('sha256').update(readFileSync(path)).digest('hex') !== manifest.files[name];
+    });
+    expect(stale).toEqual([]);
+  });
+
+  it('writes real JPEG and PNG files of phone size', () => {
+    const wrong = pictureNames().filter((name) => {
+      const head = readFileSync(join(IMG, name)).subarray(0, 4).toString('hex');
+      return name.endsWith('.jpg') ? !head.startsWith('ffd8ff') : head !== '89504e47';
+    });
+    expect(wrong).toEqual([]);
+    const large = pictureNames().filter((name) => statSync(join(IMG, name)).size > 60_000);
+    expect(large).toEqual([]);
   });
 });

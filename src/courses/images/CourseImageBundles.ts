@@ -1,0 +1,216 @@
+// The course pictures by the keys that screens and page manifests hold. Each table is built
+// on its first request and then shared; this module is loaded with the course screens only,
+// so opening the app resolves none of these pictures.
+
+const ROOT = 'src/assets/img/';
+
+const packaged = import.meta.glob<string>(
+  '../../assets/img/course/{sessions,kts,readingMaterials}/*.{png,jpg}',
+  { eager: true, query: '?url', import: 'default' },
+);
+
+/** A packaged picture: its place in the package, and its address once it has been drawn. */
+export interface PackagedPicture {
+  path: string;
+  uri: string | undefined;
+}
+
+export type PictureTable = Readonly<Record<string, PackagedPicture>>;
+
+function picture(path: string): PackagedPicture {
+  return { path, uri: packaged[`../../${path.slice('src/'.length)}`] };
+}
+
+/** Sessions per course; the descriptions hold the same counts. */
+export const SESSION_COUNTS: Readonly<Record<string, number>> = {
+  VelaCalm: 8,
+  VelaMotion: 12,
+  VelaAir: 12,
+  VelaNourish: 7,
+  VelaTrim: 14,
+  VelaPoise: 12,
+  VelaBalance: 9,
+  VelaSlumber: 8,
+  VelaRise: 9,
+};
+
+const CARD_KEYS: Readonly<Record<string, readonly string[]>> = {
+  VelaCalm: [
+    'kts-vc-001',
+    'kts-vc-002-back',
+    'kts-vc-002-front',
+    'kts-vc-003',
+    'kts-vc-004-back',
+    'kts-vc-004-front',
+    'kts-vc-005-back',
+    'kts-vc-005-front',
+    'kts-vc-006',
+  ],
+  VelaMotion: ['vm-kts-01', 'vm-kts-02', 'vm-kts-03'],
+  VelaAir: [
+    'kts-va-001',
+    'kts-va-002',
+    'kts-va-003',
+    'kts-va-004',
+    'kts-va-005',
+    'kts-va-006',
+    'kts-va-007-back',
+    'kts-va-007-front',
+  ],
+  VelaNourish: [],
+  VelaTrim: [
+    'kts-vt-001-back',
+    'kts-vt-001-front',
+    'kts-vt-002',
+    'kts-vt-003',
+    'kts-vt-004',
+    'kts-vt-005',
+    'kts-vt-006',
+    'kts-vt-007',
+  ],
+  VelaPoise: [
+    'kts-vp-001',
+    'kts-vp-002',
+    'kts-vp-003',
+    'kts-vp-004',
+    'kts-vp-005',
+    'kts-vp-006',
+    'kts-vp-007-back',
+    'kts-vp-007-front',
+  ],
+  VelaBalance: [
+    'kts-vb-001',
+    'kts-vb-002-back',
+    'kts-vb-002-front',
+    'kts-vb-003',
+    'kts-vb-004-back',
+    'kts-vb-004-front',
+    'kts-vb-005',
+    'kts-vb-006-back',
+    'kts-vb-006-front',
+    'kts-vb-007',
+  ],
+  VelaSlumber: [
+    'vs-card-01-01',
+    'vs-card-02-01',
+    'vs-card-03-01',
+    'vs-card-04-01',
+    'vs-card-05-01',
+    'vs-card-06-01',
+  ],
+  VelaRise: ['kts-vr-001', 'kts-vr-002', 'kts-vr-003', 'kts-vr-004', 'kts-vr-005'],
+};
+
+const RESILIENCE = 'global-the-resilience-model.jpg';
+const RESPONSIBILITY = 'global-the-responsibility-model.jpg';
+const VISION_BOARD = 'global-vision-board-sample.jpg';
+
+const READING_FILES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  VelaCalm: {
+    imageResilienceModel: RESILIENCE,
+    imageResponsibilityModel: RESPONSIBILITY,
+    imageKtsCard2: 'vc-kts-card-2-sample.jpg',
+    imageKtsCard3: 'vc-kts-card-3-sample.jpg',
+    imageKtsCard4: 'vc-kts-card-4-sample.jpg',
+  },
+  VelaMotion: { imageVisionBoard: VISION_BOARD },
+  VelaAir: {
+    imageVisionBoard: VISION_BOARD,
+    imageSmokingHabit1: 'va-smoking-habit-part-1.jpg',
+    imageSmokingHabit2: 'va-smoking-habit-part-2.jpg',
+    imageWheelOfCertainty: 'va-wheel-of-certainty.png',
+  },
+  VelaNourish: {},
+  VelaTrim: {
+    imageVisionBoard: VISION_BOARD,
+    imageMunchingHabit1: 'vt-munching-habit-part-1.png',
+    imageMunchingHabit2: 'vt-munching-habit-part-2.png',
+    imageMunchingHabit3: 'vt-munching-habit-part-3.png',
+    imageAnatomyUrgeDiagram: 'vt-anatomy-of-an-urge-diagram.jpg',
+    imageMealOfCertainty: 'vt-meal-of-certainty-diagram.jpg',
+    imageFoodLabel1: 'vt-reading-food-labels-part-1.png',
+    imageFoodLabel2: 'vt-reading-food-labels-part-2.png',
+    imageFoodLabel3: 'vt-reading-food-labels-part-3.png',
+    imageFoodLabel4: 'vt-reading-food-labels-part-4.jpg',
+  },
+  VelaPoise: {
+    imageVisionBoard: VISION_BOARD,
+    imageDrinkingHabit1: 'vp-drinking-habit-part-1.jpg',
+    imageDrinkingHabit2: 'vp-drinking-habit-part-2.jpg',
+    imageWheelOfCertainty: 'vp-wheel-of-certainty.png',
+  },
+  VelaBalance: {
+    imageResilienceModel: RESILIENCE,
+    imageResponsibilityModel: RESPONSIBILITY,
+    imageKtsCard2: 'vb-kts-card-2-sample.jpg',
+    imageKtsCard3: 'vb-kts-card-3-sample.jpg',
+    imageWorkCard1: 'vb-workcard-2-sample-1.jpg',
+    imageWorkCard2: 'vb-workcard-2-sample-2.jpg',
+    imageWorkCard3: 'vb-workcard-3-sample.jpg',
+    imageKtsCard5: 'vb-kts-card-5-sample.jpg',
+  },
+  VelaSlumber: {
+    imageStagesSleep: 'vs-stages-of-sleep.jpg',
+    imageBodyClockDiagram: 'vs-body-clock-diagram.jpg',
+    imageThermostat: 'vs-thermostat-comfort-zone.png',
+  },
+  VelaRise: {},
+};
+
+const EMPTY: PictureTable = Object.freeze({});
+
+function own<T>(table: Readonly<Record<string, T>>, course: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, course) ? table[course] : undefined;
+}
+
+function cached(build: (course: string) => Record<string, PackagedPicture> | undefined) {
+  const built = new Map<string, PictureTable>();
+  return (course: string): PictureTable => {
+    let table = built.get(course);
+    if (!table) {
+      const entries = build(course);
+      if (!entries) return EMPTY;
+      table = Object.freeze(entries);
+      built.set(course, table);
+    }
+    return table;
+  };
+}
+
+/** Session path of a course's tile picture, numbered from 1. */
+export function sessionTilePath(course: string, session: number): string {
+  return `${ROOT}course/sessions/${course}-session-${session}-tile.jpg`;
+}
+
+export class CourseImageBundles {
+  /** `Session1` … `SessionN`: the session tiles and the course header's current session. */
+  static getImageBundleForCourse = cached((course) => {
+    const count = own(SESSION_COUNTS, course);
+    if (count === undefined) return undefined;
+    return Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [
+        `Session${i + 1}`,
+        picture(sessionTilePath(course, i + 1)),
+      ]),
+    );
+  });
+
+  /** Key-to-success cards by card key. */
+  static getKtsBundleForCourse = cached((course) => {
+    const keys = own(CARD_KEYS, course);
+    if (!keys) return undefined;
+    return Object.fromEntries(keys.map((key) => [key, picture(`${ROOT}course/kts/${key}.png`)]));
+  });
+
+  /** Reading and assignment page pictures by their `image<Name>` item keys. */
+  static getImageBundleForReading = cached((course) => {
+    const files = own(READING_FILES, course);
+    if (!files) return undefined;
+    return Object.fromEntries(
+      Object.entries(files).map(([key, file]) => [
+        key,
+        picture(`${ROOT}course/readingMaterials/${file}`),
+      ]),
+    );
+  });
+}
