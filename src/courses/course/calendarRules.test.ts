@@ -1,0 +1,174 @@
+import { DateTime, Settings } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { CourseState } from '../../core/data/types';
+import { getJsonPath } from '../descriptions/courseDescriptions';
+import type { SessionDescription } from '../descriptions/types';
+import {
+  dateRange,
+  generateEstimateCalendar,
+  generateShorthandName,
+  nameColor,
+  tileWidth,
+  type CalendarCell,
+} from './calendarRules';
+
+beforeEach(() => {
+  Settings.defaultZone = 'America/Los_Angeles';
+});
+afterEach(() => {
+  Settings.defaultZone = 'system';
+});
+
+const day = (iso: string) => DateTime.fromISO(iso);
+
+async function sessions(course: string): Promise<readonly SessionDescription[]> {
+  return (await getJsonPath(course))!.SessionList;
+}
+
+/** The labelled cells as "day: label". */
+function marks(cells: CalendarCell[]): string[] {
+  return cells.filter((c) => c.shorthandName).map((c) => `${c.key}: ${c.shorthandName}`);
+}
+
+describe('the estimated calendar of a member not enrolled', () => {
+  it('puts VelaMotion weeks on Sundays from the current week', async () => {
+    const cells = generateEstimateCalendar(
+      'VelaMotion',
+      await sessions('VelaMotion'),
+      {},
+      day('2024-03-06'),
+    );
+    expect(cells).toHaveLength(84);
+    expect(cells[0]!.key).toBe('2024-03-03');
+    expect(cells[83]!.key).toBe('2024-05-25');
+    expect(marks(cells).slice(0, 2)).toEqual(['2024-03-03: S1', '2024-03-10: S2']);
+    expect(marks(cells)[11]).toBe('2024-05-19: S12');
+    expect(cells.filter((c) => c.shorthandName).map(nameColor)).toEqual(Array(12).fill('#959595'));
+  });
+
+  it('places VelaCalm by its day offsets from a Saturday', async () => {
+    const cells = generateEstimateCalendar(
+      'VelaCalm',
+      await sessions('VelaCalm'),
+      undefined,
+      day('2024-03-09'),
+    );
+    expect(cells).toHaveLength(28);
+    expect(cells.slice(0, 6).every((c) => !c.data && c.shorthandName === '')).toBe(true);
+    expect(marks(cells)).toEqual([
+      '2024-03-09: S1',
+      '2024-03-11: S2',
+      '2024-03-14: S3',
+      '2024-03-17: S4',
+      '2024-03-20: S5',
+      '2024-03-23: S6',
+      '2024-03-26: S7',
+      '2024-03-29: S8',
+    ]);
+    expect(cells[27]!.key).toBe('2024-03-30');
+    expect(dateRange(cells)).toBe('March 2024 - March 2024');
+  });
+
+  it('labels VelaAir I, O, then by the digits of the label', async () => {
+    const list = await sessions('VelaAir');
+    expect([0, 1, 2, 6].map((i) => generateShorthandName(list[i]!))).toEqual([
+      'I',
+      'O',
+      'S1',
+      'S5',
+    ]);
+  });
+});
+
+describe('the calendar of an enrolled member', () => {
+  const enrolled = (dates: [number, string, string][]): CourseState => ({
+    IsEnrolled: true,
+    Sessions: dates.map(([n, status, date]) => ({
+      SessionNumber: n,
+      SessionStatus: status,
+      ScheduledDate: date,
+    })),
+  });
+
+  it('colours sessions by status and shows the day as the backend wrote it', async () => {
+    const state = enrolled([
+      [1, 'Completed', '2024-02-28T23:30:00Z'],
+      [2, 'Started', '2024-03-01T00:00:00'],
+      [3, 'NotAvailable', '2024-03-04T00:00:00'],
+      [4, 'NotCompletable', '2024-03-07T00:00:00'],
+    ]);
+    const cells = generateEstimateCalendar(
+      'VelaCalm',
+      await sessions('VelaCalm'),
+      state,
+      day('2024-03-06'),
+    );
+    const labelled = cells.filter((c) => c.shorthandName);
+    expect(labelled.map((c) => [c.key, nameColor(c)])).toEqual([
+      ['2024-02-28', '#37b549'],
+      ['2024-03-01', '#AE1E55'],
+      ['2024-03-04', '#959595'],
+      ['2024-03-07', undefined],
+    ]);
+    expect(cells.find((c) => c.key === '2024-03-01')!.displayDate).toBe('Mar 1');
+    expect(dateRange(cells)).toBe('February 2024 - March 2024');
+    expect(cells.length % 7).toBe(0);
+  });
+
+  it.each<[string, [number, string, string][], string[]]>([
+    ['an empty schedule', [], []],
+    [
+      'no-date values and empty dates',
+      [
+        [1, 'Completed', '0001-01-01T00:00:00'],
+        [2, 'Available', '0001-01-01T00:00:00Z'],
+        [3, 'NotAvailable', ''],
+        [4, 'NotAvailable', '2024-03-12T00:00:00'],
+      ],
+      ['2024-03-12: S4'],
+    ],
+    [
+      'dates out of order',
+      [
+        [1, 'Completed', '2024-03-20T00:00:00'],
+        [2, 'Available', '2024-03-05T00:00:00'],
+      ],
+      ['2024-03-05: S2', '2024-03-20: S1'],
+    ],
+    [
+      'two sessions on one day',
+      [
+        [1, 'Completed', '2024-03-05T00:00:00'],
+        [2, 'Available', '2024-03-05T00:00:00'],
+      ],
+      ['2024-03-05: S2'],
+    ],
+  ])('%s', async (_, dates, expected) => {
+    const cells = generateEstimateCalendar(
+      'VelaRise',
+      await sessions('VelaRise'),
+      enrolled(dates),
+      day('2024-03-06'),
+    );
+    expect(marks(cells)).toEqual(expected);
+    expect(cells.length % 7).toBe(0);
+    expect(cells.length).toBeLessThanOrEqual(7 * 6);
+  });
+
+  it('gives a session outside the description a cell with its status colour and no label', async () => {
+    const state = enrolled([[20, 'Available', '2024-03-05T00:00:00']]);
+    const cells = generateEstimateCalendar(
+      'VelaRise',
+      await sessions('VelaRise'),
+      state,
+      day('2024-03-06'),
+    );
+    const c = cells.find((x) => x.key === '2024-03-05')!;
+    expect([c.data, c.shorthandName, nameColor(c)]).toEqual([undefined, '', '#0071C2']);
+  });
+});
+
+it('sizes cells from the smaller screen side, capped at 600', () => {
+  expect(tileWidth({ width: 390, height: 844 })).toBeCloseTo(50.43, 2);
+  expect(tileWidth({ width: 1200, height: 900 })).toBeCloseTo(80.43, 2);
+});

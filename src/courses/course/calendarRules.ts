@@ -1,0 +1,154 @@
+import { DateTime } from 'luxon';
+import type { CourseState, SessionState } from '../../core/data/types';
+import type { SessionDescription } from '../descriptions/types';
+
+export interface CalendarCell {
+  key: string;
+  course: string;
+  state?: Partial<SessionState>;
+  data?: SessionDescription;
+  shorthandName: string;
+  displayDate: string;
+}
+
+export const CALENDAR_DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+
+const SESSION_COLOURS: Readonly<Record<string, string>> = {
+  VelaCalm: '#AE1E55',
+  VelaMotion: '#F15A29',
+  VelaAir: '#00A79D',
+  VelaNourish: '#106935',
+  VelaTrim: '#1B75BC',
+  VelaPoise: '#8DC63F',
+  VelaBalance: '#902A8C',
+  VelaSlumber: '#605CA8',
+  VelaRise: '#0071C2',
+};
+
+export const COMPLETED_GREEN = '#37b549';
+export const PENDING_GREY = '#959595';
+
+export function getSessionColor(course: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(SESSION_COLOURS, course)
+    ? SESSION_COLOURS[course]
+    : undefined;
+}
+
+export function generateShorthandName(session: SessionDescription): string {
+  if (session.Session === 'Introduction') return 'I';
+  if (session.Session === 'Orientation') return 'O';
+  return `S${/\d+/.exec(session.Session)?.[0] ?? ''}`;
+}
+
+export function getSession<T extends { SessionNumber: number }>(
+  list: readonly T[],
+  n: number,
+): T | undefined {
+  return list.find((entry) => entry.SessionNumber === n);
+}
+
+export function sortBySessionNumber<T extends { SessionNumber: number }>(list: readonly T[]): T[] {
+  return [...list].sort((a, b) => a.SessionNumber - b.SessionNumber);
+}
+
+/** The calendar day of a schedule entry as written, or none for an empty or no-date value. */
+function entryDay(entry: Partial<SessionState>): DateTime | undefined {
+  const text = entry.ScheduledDate?.split('T')[0]?.trim();
+  if (!text || text.startsWith('0001-01-01')) return undefined;
+  const day = DateTime.fromISO(text);
+  return day.isValid ? day.startOf('day') : undefined;
+}
+
+/** The schedule: the member's own, or an estimate from today for a member not enrolled. */
+function schedule(
+  course: string,
+  sessions: readonly SessionDescription[],
+  state: CourseState | undefined,
+  today: DateTime,
+): Partial<SessionState>[] {
+  if (state?.IsEnrolled === true) return sortBySessionNumber(state.Sessions ?? []);
+  // Luxon counts Monday as 1 and Sunday as 7; the week here starts on Sunday.
+  const sunday = today.minus({ days: today.weekday % 7 });
+  return sessions.map((entry, i) => ({
+    SessionNumber: i + 1,
+    SessionStatus: 'NotAvailable',
+    ScheduledDate: (course === 'VelaMotion'
+      ? sunday.plus({ days: 7 * i })
+      : today.plus({ days: entry.SessionDay - 1 })
+    ).toISODate()!,
+  }));
+}
+
+function cell(course: string, day: DateTime): CalendarCell {
+  return {
+    key: day.toISODate()!,
+    course,
+    shorthandName: '',
+    displayDate: day.day === 1 ? day.toFormat('LLL d', { locale: 'en' }) : `${day.day}`,
+  };
+}
+
+/**
+ * The grid of whole weeks, Sunday first, from the week of the earliest dated session to the
+ * week of the latest. Sessions without a date take no cell; an empty schedule has no grid.
+ */
+export function generateEstimateCalendar(
+  course: string,
+  sessions: readonly SessionDescription[],
+  state: CourseState | undefined,
+  today: DateTime,
+): CalendarCell[] {
+  const enrolled = state?.IsEnrolled === true;
+  const dated = schedule(course, sessions, state, today.startOf('day')).flatMap((entry) => {
+    const day = entryDay(entry);
+    return day ? [{ entry, day }] : [];
+  });
+  if (dated.length === 0) return [];
+  const times = dated.map(({ day }) => day.toMillis());
+  const first = DateTime.fromMillis(Math.min(...times));
+  const last = DateTime.fromMillis(Math.max(...times));
+  const start = first.minus({ days: first.weekday % 7 });
+  const end = last.plus({ days: 6 - (last.weekday % 7) });
+
+  const cells: CalendarCell[] = [];
+  const byKey = new Map<string, CalendarCell>();
+  for (let day = start; day <= end; day = day.plus({ days: 1 })) {
+    const c = cell(course, day);
+    cells.push(c);
+    byKey.set(c.key, c);
+  }
+  // In schedule order, so a later session on the same day takes the cell.
+  for (const { entry, day } of dated) {
+    const c = byKey.get(day.toISODate()!)!;
+    const data = getSession(sessions, entry.SessionNumber ?? NaN);
+    c.data = data;
+    c.state = enrolled ? entry : undefined;
+    c.shorthandName = data ? generateShorthandName(data) : '';
+  }
+  return cells;
+}
+
+/** The label's background: the member's status, else the grey of an estimated session. */
+export function nameColor(c: CalendarCell): string | undefined {
+  const status = c.state?.SessionStatus;
+  if (status) {
+    if (status === 'Completed') return COMPLETED_GREEN;
+    if (status === 'Available' || status === 'Started') return getSessionColor(c.course);
+    if (status === 'NotAvailable') return PENDING_GREY;
+    return undefined;
+  }
+  return c.data?.SessionDay !== undefined ? PENDING_GREY : undefined;
+}
+
+/** "MMMM YYYY - MMMM YYYY" of the first and last cells. */
+export function dateRange(cells: readonly CalendarCell[]): string {
+  const month = (c: CalendarCell | undefined) =>
+    c ? DateTime.fromISO(c.key).toFormat('LLLL yyyy', { locale: 'en' }) : '';
+  return `${month(cells[0])} - ${month(cells[cells.length - 1])}`;
+}
+
+/** The side of a square cell from the smaller screen dimension, capped at 600. */
+export function tileWidth(screen: { width: number; height: number }): number {
+  const m = Math.min(screen.width, screen.height, 600);
+  return (m - 30) / 7 - 1;
+}

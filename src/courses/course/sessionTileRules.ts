@@ -1,0 +1,50 @@
+import type { SessionState } from '../../core/data/types';
+import type { SessionDescription } from '../descriptions/types';
+import { backendDate } from '../dates';
+
+/** The portal path of a session's video by its status; none opens the portal as it is. */
+export function videoPortalPath(
+  course: string,
+  sessionNumber: number,
+  sessionStatus: string | undefined,
+  segmentNumber: number | undefined,
+): string | undefined {
+  if (sessionStatus === 'Completed') return `/course/${course}/Session/${sessionNumber}/Segment/1`;
+  if (sessionStatus === 'Started')
+    return `/course/${course}/Session/${sessionNumber}/Segment/${segmentNumber}`;
+  if (sessionStatus === 'Available') return `/course/${course}`;
+  return undefined;
+}
+
+/** The date badge: month and day of a real date, else the session's place in the course. */
+export function dateBadge(
+  date: string | undefined,
+  course: string,
+  idx: number,
+): { upper: string; lower: string } {
+  // The calendar day as the backend wrote it, in the member's zone.
+  const day = backendDate(date);
+  if (day)
+    return { upper: day.toFormat('LLL', { locale: 'en' }).toUpperCase(), lower: `${day.day}` };
+  return { upper: course === 'VelaMotion' ? 'WEEK' : 'DAY', lower: `${idx + 1}` };
+}
+
+/** The second line of a session tile. */
+export function sessionLengthLine(
+  course: string,
+  session: SessionDescription,
+  completed: boolean,
+): string {
+  if (completed) return '(Completed)';
+  const unit = course === 'VelaMotion' ? 'walking minutes' : 'minutes';
+  return `(${session.Duration} ${unit} + assignments)`;
+}
+
+/** Pages of a session open in a course that is under way or done. */
+export function courseActive(courseStatus: string | undefined): boolean {
+  return courseStatus === 'Started' || courseStatus === 'Completed';
+}
+
+export function isCompleted(state: Partial<SessionState>): boolean {
+  return state.SessionStatus === 'Completed';
+}
