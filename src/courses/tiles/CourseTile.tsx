@@ -1,0 +1,166 @@
+import React, { useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { CourseListEntry } from '../../core/data/types';
+import { courseImage, iconImage } from '../../core/images';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenIds } from '../../core/navigation/screenIds';
+import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
+import { TextStyles } from '../../core/styles/TextStyles';
+import { platform } from '../../platform/platform';
+import { useCourseState } from '../useCourseState';
+import { coursePortalPath, nextSessionLine, sessionButton, tilePictureName } from './tileRules';
+
+const LOGO_HEIGHT = 50;
+// The drawn logos are 468 by 150; shown 50 high in their own proportion.
+const LOGO_WIDTH = (468 * LOGO_HEIGHT) / 150;
+const ICON_GREY = '#707070';
+
+interface TileProps {
+  course: CourseListEntry;
+}
+
+interface Pictures {
+  logo: string | undefined;
+  tile: string | undefined;
+}
+
+/** Chosen once, when the tile is created; a course outside the nine has none. */
+function usePictures(course: string): Pictures {
+  const [pictures] = useState<Pictures>(() => ({
+    logo: courseImage(`${course}-logo.png`),
+    tile: courseImage(tilePictureName(course, platform().screen.get().width)),
+  }));
+  return pictures;
+}
+
+export function goToCourseHandler(entry: CourseListEntry): void {
+  const course = entry.Course.CourseType;
+  NavigationService.pushScreen(`mainNav.${course}`, { course, courseDetail: entry });
+}
+
+function TileFrame({ entry, children }: { entry: CourseListEntry; children: ReactNode }) {
+  const course = entry.Course.CourseType;
+  const { logo, tile } = usePictures(course);
+  return (
+    <View style={styles.card} testID={`course-tile-${course}`}>
+      {tile && (
+        <Image
+          source={{ uri: tile }}
+          style={styles.picture}
+          resizeMode="cover"
+          testID="tile-picture"
+        />
+      )}
+      <View style={styles.content}>
+        {logo ? (
+          <Image
+            source={{ uri: logo }}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel={course}
+          />
+        ) : (
+          <Text style={[TextStyles.textHeader, styles.plainName]}>{course}</Text>
+        )}
+        {!!entry.Course.Subtitle && (
+          <Text style={[TextStyles.textSubtitle, styles.subtitle]}>{entry.Course.Subtitle}</Text>
+        )}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function IconLine({ icon, text, testID }: { icon: string; text: string; testID?: string }) {
+  return (
+    <View style={styles.iconLine}>
+      <Image source={{ uri: iconImage(icon) }} style={[styles.icon, { tintColor: ICON_GREY }]} />
+      <Text style={TextStyles.textIcon} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** A course of the "All Courses" tab: the whole card opens the course screen. */
+export function CourseTile({ course }: TileProps) {
+  return (
+    <TouchableOpacity onPress={() => goToCourseHandler(course)} accessibilityRole="button">
+      <TileFrame entry={course}>
+        <IconLine icon="movies_48pt.png" text={`${course.Course.TotalSessions ?? ''} Sessions`} />
+        <IconLine icon="schedule_48pt.png" text={course.Course.Duration ?? ''} />
+      </TileFrame>
+    </TouchableOpacity>
+  );
+}
+
+/** A course of the "Resume Training" tab: where the member stands, and the way back in. */
+export function ResumeCourseTile({ course, refreshKey }: TileProps & { refreshKey?: number }) {
+  const type = course.Course.CourseType;
+  const { allowSso, loading, courseState } = useCourseState(type, refreshKey);
+  const line = loading ? undefined : nextSessionLine(type, courseState ?? false);
+  const button = sessionButton(courseState ?? false);
+
+  const goToCourseHomepageHandler = () => {
+    if (!courseState) return;
+    NavigationService.displayModal(ScreenIds.Redirect, {
+      course: type,
+      executeurl: coursePortalPath(type, courseState),
+    });
+  };
+
+  return (
+    <TileFrame entry={course}>
+      <View style={styles.details}>
+        <CvlActivityIndicator show={loading} size={40} />
+        {line !== undefined && (
+          <IconLine icon="play_circle_48pt.png" text={line} testID="next-session-line" />
+        )}
+        {allowSso && !loading && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !button.enabled }}
+            disabled={!button.enabled}
+            onPress={goToCourseHomepageHandler}
+            style={[styles.button, button.enabled ? styles.sessionOn : styles.sessionOff]}
+            testID="session-button"
+          >
+            <Text style={[TextStyles.textBtn, styles.sessionLabel]}>{button.label}</Text>
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => goToCourseHandler(course)}
+          style={[styles.button, styles.homeButton]}
+          testID="course-home-button"
+        >
+          <Text style={[TextStyles.textBtn, styles.homeLabel]}>Course Home</Text>
+        </TouchableOpacity>
+      </View>
+    </TileFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    marginVertical: 10,
+    minHeight: 170,
+    overflow: 'hidden',
+  },
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, width: '50%' },
+  content: { padding: 15 },
+  logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, maxWidth: '100%' },
+  plainName: { marginTop: 0 },
+  subtitle: { width: 250, maxWidth: '100%', marginTop: 5 },
+  details: { width: '48%' },
+  iconLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  icon: { width: 24, height: 24 },
+  button: { borderRadius: 4, paddingVertical: 8, paddingHorizontal: 10, marginTop: 8 },
+  sessionOn: { backgroundColor: '#02adf0' },
+  sessionOff: { backgroundColor: '#e1e1e1' },
+  sessionLabel: { color: '#FFFFFF' },
+  homeButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#CCCCCC' },
+  homeLabel: { color: '#707070' },
+});
