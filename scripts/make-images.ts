@@ -10,6 +10,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
+import {
+  COURSE_CATALOG,
+  COURSE_IDENTIFIERS,
+  type CourseIdentifier,
+} from '../src/core/courseCatalog';
 
 const SCRIPT = fileURLToPath(import.meta.url);
 const ROOT = join(dirname(SCRIPT), '..');
@@ -25,17 +30,9 @@ const SLEEP_PURPLE = '#605CA8';
 const FONT = 'DejaVu Sans';
 
 /** Course identifiers, their theme colours and the word after "Vela". */
-export const COURSES = [
-  ['VelaCalm', '#EE2A7B', 'Calm'],
-  ['VelaMotion', '#F15A29', 'Motion'],
-  ['VelaAir', '#00A79D', 'Air'],
-  ['VelaNourish', '#106935', 'Nourish'],
-  ['VelaTrim', '#1B75BC', 'Trim'],
-  ['VelaPoise', '#8DC63F', 'Poise'],
-  ['VelaBalance', '#902A8C', 'Balance'],
-  ['VelaSlumber', '#605CA8', 'Slumber'],
-  ['VelaRise', '#0071C2', 'Rise'],
-] as const;
+export const COURSES = COURSE_IDENTIFIERS.map(
+  (id) => [id, COURSE_CATALOG[id].colour, id.slice('Vela'.length)] as const,
+);
 
 /** Icon file (under icon/) and the Material Design icon it is drawn from. */
 export const ICONS: Record<string, string> = {
@@ -97,30 +94,32 @@ export const SLEEP_ICONS: Record<string, string> = {
 };
 
 /** Per course: its one motif (a Material Design icon), its subject line and its sessions' labels. */
-export const COURSE_PICTURES: Record<string, { motif: string; subject: string; labels: string[] }> =
-  {
-    VelaCalm: { motif: 'spa', subject: 'Managing stress', labels: counted('Session', 8) },
-    VelaMotion: { motif: 'walk', subject: 'Walking for health', labels: counted('Week', 12) },
-    VelaAir: { motif: 'lungs', subject: 'Quitting smoking', labels: supportLabels(12) },
-    VelaNourish: { motif: 'leaf', subject: 'Healthy eating', labels: counted('Session', 7) },
-    VelaTrim: { motif: 'food-apple', subject: 'A healthy weight', labels: supportLabels(14) },
-    VelaPoise: {
-      motif: 'glass-cocktail-off',
-      subject: 'Freedom from alcohol',
-      labels: supportLabels(12),
-    },
-    VelaBalance: {
-      motif: 'scale-balance',
-      subject: 'Living well with diabetes',
-      labels: counted('Session', 9),
-    },
-    VelaSlumber: { motif: 'weather-night', subject: 'Sound sleep', labels: counted('Session', 8) },
-    VelaRise: {
-      motif: 'weather-sunset-up',
-      subject: 'Recovery from substance use',
-      labels: counted('Session', 9),
-    },
-  };
+export const COURSE_PICTURES: Record<
+  CourseIdentifier,
+  { motif: string; subject: string; labels: string[] }
+> = {
+  VelaCalm: { motif: 'spa', subject: 'Managing stress', labels: counted('Session', 8) },
+  VelaMotion: { motif: 'walk', subject: 'Walking for health', labels: counted('Week', 12) },
+  VelaAir: { motif: 'lungs', subject: 'Quitting smoking', labels: supportLabels(12) },
+  VelaNourish: { motif: 'leaf', subject: 'Healthy eating', labels: counted('Session', 7) },
+  VelaTrim: { motif: 'food-apple', subject: 'A healthy weight', labels: supportLabels(14) },
+  VelaPoise: {
+    motif: 'glass-cocktail-off',
+    subject: 'Freedom from alcohol',
+    labels: supportLabels(12),
+  },
+  VelaBalance: {
+    motif: 'scale-balance',
+    subject: 'Living well with diabetes',
+    labels: counted('Session', 9),
+  },
+  VelaSlumber: { motif: 'weather-night', subject: 'Sound sleep', labels: counted('Session', 8) },
+  VelaRise: {
+    motif: 'weather-sunset-up',
+    subject: 'Recovery from substance use',
+    labels: counted('Session', 9),
+  },
+};
 
 function counted(word: string, count: number): string[] {
   return range(1, count).map((k) => `${word} ${k}`);
@@ -164,7 +163,7 @@ function coursePictureNames(): string[] {
       `course/course-tile-${lower}.jpg`,
       `course/course-tile-${lower}-small.jpg`,
       `course/course-header-${lower}.jpg`,
-      ...COURSE_PICTURES[id]!.labels.map(
+      ...COURSE_PICTURES[id].labels.map(
         (_, i) => `course/sessions/${id}-session-${i + 1}-tile.jpg`,
       ),
     ];
@@ -471,10 +470,13 @@ function version(pkg: string): string {
   return JSON.parse(readFileSync(join(ROOT, 'node_modules', pkg, 'package.json'), 'utf8')).version;
 }
 
-/** What the pictures are made from: this script and the versions of the drawing packages. */
+/** What the pictures are made from: this script, the course colours and the drawing packages. */
 export function sourceHash(): string {
   const tools = ['@mdi/svg', '@resvg/resvg-js', 'jpeg-js'].map((p) => `${p}@${version(p)}`);
-  return sha256([readFileSync(SCRIPT, 'utf8'), ...tools].join('\n'));
+  const sources = [SCRIPT, join(ROOT, 'src/core/courseCatalog.ts')].map((f) =>
+    readFileSync(f, 'utf8'),
+  );
+  return sha256([...sources, ...tools].join('\n'));
 }
 
 export const MANIFEST = join(IMG, 'manifest.json');
@@ -487,7 +489,7 @@ export interface Manifest {
 function makeCoursePictures(): void {
   for (const [id, colour] of COURSES) {
     const lower = id.toLowerCase();
-    const { motif, subject, labels } = COURSE_PICTURES[id]!;
+    const { motif, subject, labels } = COURSE_PICTURES[id];
     write(
       `course/course-tile-${lower}.jpg`,
       renderJpeg(courseTileSvg(colour, motif, 600, 360), 600),

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { courseFacts } from '../../core/courseCatalog';
 import type { CourseState, SessionState } from '../../core/data/types';
 import type { SessionDescription } from '../descriptions/types';
 
@@ -13,25 +14,12 @@ export interface CalendarCell {
 
 export const CALENDAR_DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
-const SESSION_COLOURS: Readonly<Record<string, string>> = {
-  VelaCalm: '#AE1E55',
-  VelaMotion: '#F15A29',
-  VelaAir: '#00A79D',
-  VelaNourish: '#106935',
-  VelaTrim: '#1B75BC',
-  VelaPoise: '#8DC63F',
-  VelaBalance: '#902A8C',
-  VelaSlumber: '#605CA8',
-  VelaRise: '#0071C2',
-};
-
 export const COMPLETED_GREEN = '#37b549';
 export const PENDING_GREY = '#959595';
 
+/** The calendar's course colour: the theme colour, but a deeper red for the stress course. */
 export function getSessionColor(course: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(SESSION_COLOURS, course)
-    ? SESSION_COLOURS[course]
-    : undefined;
+  return course === 'VelaCalm' ? '#AE1E55' : courseFacts(course)?.colour;
 }
 
 export function generateShorthandName(session: SessionDescription): string {

@@ -2,6 +2,8 @@
 // on its first request and then shared; this module is loaded with the course screens only,
 // so opening the app resolves none of these pictures.
 
+import { isCourseIdentifier, type CourseIdentifier } from '../../core/courseCatalog';
+
 const ROOT = 'src/assets/img/';
 
 const packaged = import.meta.glob<string>(
@@ -22,7 +24,7 @@ function picture(path: string): PackagedPicture {
 }
 
 /** Sessions per course; the descriptions hold the same counts. */
-export const SESSION_COUNTS: Readonly<Record<string, number>> = {
+export const SESSION_COUNTS: Readonly<Record<CourseIdentifier, number>> = {
   VelaCalm: 8,
   VelaMotion: 12,
   VelaAir: 12,
@@ -34,7 +36,7 @@ export const SESSION_COUNTS: Readonly<Record<string, number>> = {
   VelaRise: 9,
 };
 
-const CARD_KEYS: Readonly<Record<string, readonly string[]>> = {
+const CARD_KEYS: Readonly<Record<CourseIdentifier, readonly string[]>> = {
   VelaCalm: [
     'kts-vc-001',
     'kts-vc-002-back',
@@ -105,7 +107,7 @@ const RESILIENCE = 'global-the-resilience-model.jpg';
 const RESPONSIBILITY = 'global-the-responsibility-model.jpg';
 const VISION_BOARD = 'global-vision-board-sample.jpg';
 
-const READING_FILES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+const READING_FILES: Readonly<Record<CourseIdentifier, Readonly<Record<string, string>>>> = {
   VelaCalm: {
     imageResilienceModel: RESILIENCE,
     imageResponsibilityModel: RESPONSIBILITY,
@@ -159,8 +161,8 @@ const READING_FILES: Readonly<Record<string, Readonly<Record<string, string>>>> 
 
 const EMPTY: PictureTable = Object.freeze({});
 
-function own<T>(table: Readonly<Record<string, T>>, course: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, course) ? table[course] : undefined;
+function own<T>(table: Readonly<Record<CourseIdentifier, T>>, course: string): T | undefined {
+  return isCourseIdentifier(course) ? table[course] : undefined;
 }
 
 function cached(build: (course: string) => Record<string, PackagedPicture> | undefined) {

@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { courseScreenId, isCourseIdentifier } from '../../core/courseCatalog';
 import type { CourseListEntry } from '../../core/data/types';
 import { courseImage, iconImage } from '../../core/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -35,7 +36,9 @@ function usePictures(course: string): Pictures {
 
 export function goToCourseHandler(entry: CourseListEntry): void {
   const course = entry.Course.CourseType;
-  NavigationService.pushScreen(`mainNav.${course}`, { course, courseDetail: entry });
+  // A course the app does not know still opens a screen, which says so.
+  const screenId = isCourseIdentifier(course) ? courseScreenId(course) : ScreenIds.Course;
+  NavigationService.pushScreen(screenId, { course, courseDetail: entry });
 }
 
 function TileFrame({ entry, children }: { entry: CourseListEntry; children: ReactNode }) {
