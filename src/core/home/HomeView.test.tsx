@@ -74,7 +74,10 @@ const root = () => memory.navigation.getState().screens.map((s) => s.name);
 const tabLabels = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 const selectedTab = () =>
   screen.queryAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
-const listed = () => screen.queryAllByTestId(/^home-course-/).map((n) => n.textContent);
+const listed = () =>
+  screen
+    .queryAllByTestId(/^home-course-/)
+    .map((n) => n.dataset.testid!.slice('home-course-'.length));
 const requested = (path: string) => memory.http.sent(path).length;
 
 describe('tabs by course list', () => {

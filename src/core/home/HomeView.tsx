@@ -21,6 +21,7 @@ import type { AppStateStatus } from '../../platform/ports';
 import { firstShowGate, foregroundGate, updateProps } from './homeGates';
 import { SleepWakeTimer } from './SleepWakeTimer';
 import type { ScreenProps } from '../navigation/screenProps';
+import { CourseTile, ResumeCourseTile } from '../../courses/tiles/CourseTile';
 
 export type HomeTab = 'continue-courses' | 'all-courses' | 'tools';
 
@@ -115,8 +116,11 @@ export default function HomeView({ componentId }: Props) {
     setSelectedTab(tab);
   }, []);
 
+  // Tiles keep their keys through a refresh, so the resume tiles are told to reload.
+  const [refreshKey, setRefreshKey] = useState(0);
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
+    setRefreshKey((k) => k + 1);
     await updateCourses(true);
     if (shown.current) setRefreshing(false);
   }, [updateCourses]);
@@ -252,13 +256,15 @@ export default function HomeView({ componentId }: Props) {
             <View style={styles.list} testID={`home-list-${selectedTab}`}>
               {listed.map((entry) => (
                 // Keyed by course, so a redraw keeps each tile and its loaded data.
-                <View key={`${selectedTab}-${entry.Course.CourseType}`} style={styles.item}>
-                  <Text
-                    style={TextStyles.textMedium}
-                    testID={`home-course-${entry.Course.CourseType}`}
-                  >
-                    {entry.Course.CourseType}
-                  </Text>
+                <View
+                  key={`${selectedTab}-${entry.Course.CourseType}`}
+                  testID={`home-course-${entry.Course.CourseType}`}
+                >
+                  {selectedTab === 'continue-courses' ? (
+                    <ResumeCourseTile course={entry} refreshKey={refreshKey} />
+                  ) : (
+                    <CourseTile course={entry} />
+                  )}
                 </View>
               ))}
             </View>
@@ -275,7 +281,6 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomWidth: 5, borderStyle: 'solid', borderBottomColor: '#2CBCF2' },
   tabLabelSelected: { fontWeight: 'bold' },
   content: { flex: 1 },
-  list: { margin: 20 },
+  list: { marginHorizontal: 15, marginVertical: 5 },
   tools: { height: 225 },
-  item: { margin: 10, padding: 15, backgroundColor: '#FFFFFF', borderRadius: 4 },
 });

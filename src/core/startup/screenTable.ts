@@ -8,6 +8,9 @@ export type ScreenLoader<S extends ScreenId> = () => Promise<ScreenModule<S>>;
 /** A screen id whose screen is still to be built: it is not registered, and a push to it is logged. */
 export const NOT_READY = null;
 
+// One screen shows every course.
+const courseView = () => import('../../courses/course/CourseView');
+
 /**
  * Where each screen's code lives. Each is loaded the first time it is shown, so the first
  * screen's bundle holds only what it draws. Only start-up reads this table: these lazy
@@ -16,16 +19,16 @@ export const NOT_READY = null;
 const LOADERS: { readonly [S in ScreenId]: ScreenLoader<S> | typeof NOT_READY } = {
   'mainNav.Home': () => import('../home/HomeView'),
   'mainNav.Login': () => import('../login/LoginView'),
-  'mainNav.Course': NOT_READY,
-  'mainNav.VelaAir': NOT_READY,
-  'mainNav.VelaTrim': NOT_READY,
-  'mainNav.VelaPoise': NOT_READY,
-  'mainNav.VelaCalm': NOT_READY,
-  'mainNav.VelaMotion': NOT_READY,
-  'mainNav.VelaBalance': NOT_READY,
-  'mainNav.VelaSlumber': NOT_READY,
-  'mainNav.VelaNourish': NOT_READY,
-  'mainNav.VelaRise': NOT_READY,
+  'mainNav.Course': courseView,
+  'mainNav.VelaAir': courseView,
+  'mainNav.VelaTrim': courseView,
+  'mainNav.VelaPoise': courseView,
+  'mainNav.VelaCalm': courseView,
+  'mainNav.VelaMotion': courseView,
+  'mainNav.VelaBalance': courseView,
+  'mainNav.VelaSlumber': courseView,
+  'mainNav.VelaNourish': courseView,
+  'mainNav.VelaRise': courseView,
   'mainNav.library': NOT_READY,
   'mainNav.KtsDetails': NOT_READY,
   'mainNav.AudioDetails': NOT_READY,

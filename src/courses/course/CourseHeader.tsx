@@ -1,0 +1,190 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { CourseListEntry } from '../../core/data/types';
+import { courseImage, iconImage } from '../../core/images';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenIds } from '../../core/navigation/screenIds';
+import { TextStyles } from '../../core/styles/TextStyles';
+import { platform } from '../../platform/platform';
+import type { CourseDescription } from '../descriptions/types';
+import type { PictureTable } from '../images/CourseImageBundles';
+import {
+  completionLine,
+  courseHeaderKind,
+  currentEntry,
+  getSessionProgress,
+  notCompletableHeader,
+  renderAvailability,
+  renderCurrentSessionTitle,
+  renderStartedOn,
+  type ShownCourseState,
+} from './courseRules';
+import { FirstTimeUserSection, HEADER_PICTURE_HEIGHT } from './FirstTimeUserSection';
+import { ClickableVideoTile } from './SessionTile';
+
+const RED = '#ED145B';
+
+interface Props {
+  course: string;
+  courseDetail: Partial<CourseListEntry>;
+  courseData: CourseDescription;
+  courseState: ShownCourseState;
+  colour: string | undefined;
+  allowSso: boolean;
+  pictures: PictureTable;
+}
+
+/** "Restart Course" and "Renew Course" both lead to the course's portal page. */
+function PortalButton({ label, course }: { label: string; course: string }) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      accessibilityRole="button"
+      onPress={() =>
+        NavigationService.displayModal(ScreenIds.Redirect, { executeurl: `/course/${course}` })
+      }
+    >
+      <Text style={[TextStyles.textBtn, styles.buttonLabel]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function HeaderPicture({ file }: { file: string }) {
+  const uri = courseImage(file);
+  return uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" /> : null;
+}
+
+/** The course header, chosen by the course status; the first rule that holds decides. */
+export function CourseHeader(props: Props) {
+  const { course, courseData, courseState, allowSso } = props;
+  switch (courseHeaderKind(courseState)) {
+    case 'first-time':
+      return (
+        <FirstTimeUserSection course={course} data={courseData} details={props.courseDetail} />
+      );
+    case 'not-completable': {
+      const { picture, text } = notCompletableHeader(course);
+      return (
+        <View style={styles.panel} testID="header-not-completable">
+          <HeaderPicture file={picture} />
+          <View style={styles.row}>
+            <Image
+              source={{ uri: iconImage('error_48pt.png') }}
+              style={[styles.smallIcon, { tintColor: RED }]}
+            />
+            <Text style={[TextStyles.textStnd, styles.red]}>
+              {' Completion goals not met. Please restart.'}
+            </Text>
+          </View>
+          <Text style={TextStyles.textSubtitle}>We&apos;re sorry</Text>
+          <Text style={TextStyles.textStnd}>{text}</Text>
+          {allowSso && <PortalButton label="Restart Course" course={course} />}
+        </View>
+      );
+    }
+    case 'locked':
+      return (
+        <View style={styles.panel} testID="header-locked">
+          <HeaderPicture file="course-header-locked.jpg" />
+          <Text style={[TextStyles.textSubtitle, styles.red]}>Course is Currently Locked</Text>
+          <Text style={TextStyles.textStnd}>
+            It appears that even though you may have previous started the training program, it has
+            since become locked.
+          </Text>
+          <Text style={TextStyles.textStnd}>This is typical because a subscription expired.</Text>
+          <Text style={TextStyles.textStnd}>
+            You can pick-up where you left off at any time by purchasing the training program again.
+          </Text>
+          {allowSso && <PortalButton label="Renew Course" course={course} />}
+        </View>
+      );
+    case 'completed': {
+      const line = completionLine(courseState);
+      return (
+        <View style={styles.panel} testID="header-completed">
+          <HeaderPicture file="course-header-congrats.jpg" />
+          {line && <Text style={[TextStyles.textSubtitle, styles.green]}>{line}</Text>}
+          <Text style={TextStyles.textStnd}>{courseData.CourseCompletion}</Text>
+          {allowSso && <PortalButton label="Restart Course" course={course} />}
+        </View>
+      );
+    }
+    default:
+      return <ProgressPanel {...props} />;
+  }
+}
+
+function ProgressPanel({ course, courseData, courseState, colour, pictures }: Props) {
+  const now = platform().clock.now();
+  const current = courseState.CurrentSession ?? undefined;
+  const entry = currentEntry(courseState, courseData);
+  const line = renderAvailability(courseState, courseData);
+  const dateLine = renderStartedOn(courseState, now);
+  return (
+    <View style={styles.progress} testID="progress-panel">
+      {line && (
+        <Text style={[TextStyles.textSubtitle, styles.white]} testID="session-line">
+          {line}
+        </Text>
+      )}
+      <View style={styles.track}>
+        <View
+          style={[
+            styles.fill,
+            {
+              backgroundColor: colour,
+              width: getSessionProgress(courseState, courseData) as `${number}%`,
+            },
+          ]}
+          testID="progress-fill"
+        />
+      </View>
+      {current && entry && (
+        <View style={styles.currentRow}>
+          <View style={styles.currentVideo}>
+            <ClickableVideoTile
+              imgSource={pictures[`Session${current.SessionNumber}`]}
+              disabled={current.SessionStatus === 'NotAvailable'}
+              course={course}
+              segmentNumber={courseState.CurrentSegmentNumber}
+              sessionNumber={current.SessionNumber}
+              sessionStatus={current.SessionStatus}
+              square
+              playSize="33%"
+              color={colour}
+            />
+          </View>
+          <View style={styles.currentText}>
+            <Text style={[TextStyles.textStnd, styles.white, styles.bold]}>
+              {renderCurrentSessionTitle(entry)}
+            </Text>
+            {dateLine && (
+              <Text style={[TextStyles.textStnd, styles.white]} testID="date-line">
+                {dateLine}
+              </Text>
+            )}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 15 },
+  picture: { width: '100%', height: HEADER_PICTURE_HEIGHT, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  smallIcon: { width: 20, height: 20 },
+  red: { color: RED },
+  green: { color: '#61C46E' },
+  white: { color: '#FFFFFF' },
+  bold: { fontWeight: 'bold' },
+  button: { backgroundColor: '#02adf0', borderRadius: 4, paddingVertical: 10, marginTop: 15 },
+  buttonLabel: { color: '#FFFFFF' },
+  progress: { backgroundColor: '#363636', padding: 15 },
+  track: { backgroundColor: '#FFFFFF', height: 10, width: '100%', overflow: 'hidden' },
+  fill: { height: 10, opacity: 0.5 },
+  currentRow: { flexDirection: 'row', marginTop: 15, alignItems: 'center' },
+  currentVideo: { width: '33%' },
+  currentText: { width: '67%', paddingLeft: 12 },
+});

@@ -1,0 +1,198 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { courseFacts } from '../../core/courseCatalog';
+import { iconImage } from '../../core/images';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenIds } from '../../core/navigation/screenIds';
+import type { CourseScreenProps } from '../../core/navigation/screenProps';
+import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
+import { TextStyles } from '../../core/styles/TextStyles';
+import { platform } from '../../platform/platform';
+import { getJsonPath } from '../descriptions/courseDescriptions';
+import type { CourseDescription } from '../descriptions/types';
+import { CourseImageBundles } from '../images/CourseImageBundles';
+import { useCourseState } from '../useCourseState';
+import { CourseHeader } from './CourseHeader';
+import { courseHeaderKind, expiryBanner, getSessionInfo, showsSavedAnswers } from './courseRules';
+import { SessionCalendar } from './SessionCalendar';
+import { SessionTile } from './SessionTile';
+import { UserResponseSection } from './UserResponseSection';
+
+type Tab = 'session-list' | 'session-calendar';
+
+const TABS: { key: Tab; label: string }[] = [
+  { key: 'session-list', label: 'Session List' },
+  { key: 'session-calendar', label: 'Calendar' },
+];
+
+/** The description once loaded; null for a course the app does not know. */
+function useDescription(course: string): CourseDescription | null | undefined {
+  const [description, setDescription] = useState<CourseDescription | null | undefined>();
+  useEffect(() => {
+    let shown = true;
+    void getJsonPath(course).then((d) => {
+      if (shown) setDescription(d ?? null);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [course]);
+  return description;
+}
+
+/** The screen of one course: where the member stands, their answers, sessions and schedule. */
+export default function CourseView({
+  componentId,
+  course,
+  courseDetail,
+}: CourseScreenProps & { componentId: string }) {
+  const courseData = useDescription(course);
+  const [colour] = useState(() => courseFacts(course)?.colour);
+  const [headerSessionImg] = useState(() => CourseImageBundles.getImageBundleForCourse(course));
+  const [selectedTab, setTabHandler] = useState<Tab>('session-list');
+  const { allowSso, loading, courseState, reload } = useCourseState(course);
+
+  useEffect(
+    () =>
+      platform().navigation.registerNavigationButtonPressedListener(
+        ({ buttonId, componentId: pressed }) => {
+          if (pressed === componentId && buttonId === 'notifications')
+            NavigationService.displayModal(ScreenIds.Notifications);
+        },
+      ),
+    [componentId],
+  );
+
+  if (courseData === null)
+    return (
+      <View style={styles.page} testID="course-view">
+        <Text style={[TextStyles.textLarge, styles.message]} testID="course-not-found">
+          Course not found
+        </Text>
+      </View>
+    );
+  if (loading || courseData === undefined)
+    return (
+      <View style={styles.page} testID="course-view">
+        <CvlActivityIndicator show size={60} />
+      </View>
+    );
+  if (courseState === false || courseState === undefined)
+    return (
+      <View style={styles.page} testID="course-view">
+        <Text style={[TextStyles.textLarge, styles.message]} testID="course-load-failed">
+          Your course could not be loaded.
+        </Text>
+        <TouchableOpacity style={styles.retry} onPress={reload} accessibilityRole="button">
+          <Text style={[TextStyles.textBtn, styles.white]}>Try Again</Text>
+        </TouchableOpacity>
+      </View>
+    );
+
+  const banner = expiryBanner(courseState, platform().clock.now());
+  const kind = courseHeaderKind(courseState);
+  return (
+    <ScrollView style={styles.page} testID="course-view">
+      {banner && (
+        <View style={[styles.banner, { backgroundColor: colour }]} testID="expiry-banner">
+          <Image source={{ uri: iconImage('warning_triangle_48pt.png') }} style={styles.warning} />
+          <Text style={[TextStyles.textStnd, styles.white]}>{banner}</Text>
+        </View>
+      )}
+      {!allowSso && (
+        <View style={styles.ssoBanner} testID="sso-banner">
+          <Text style={[TextStyles.textStnd, styles.white]}>
+            To continue please login through your provider
+          </Text>
+        </View>
+      )}
+      <View style={styles.whiteGround}>
+        <CourseHeader
+          course={course}
+          courseDetail={courseDetail}
+          courseData={courseData}
+          courseState={courseState}
+          colour={colour}
+          allowSso={allowSso}
+          pictures={headerSessionImg}
+        />
+        {showsSavedAnswers(kind) && (
+          <UserResponseSection course={course} courseData={courseData} theme={colour} />
+        )}
+      </View>
+      {course !== 'VelaNourish' && (
+        <TouchableOpacity
+          style={styles.library}
+          accessibilityRole="button"
+          onPress={() => NavigationService.pushScreen(ScreenIds.Library, { course })}
+        >
+          <Text style={[TextStyles.textBtn, styles.white]}>Visit Library</Text>
+        </TouchableOpacity>
+      )}
+      <ScrollView horizontal style={styles.tabBar} showsHorizontalScrollIndicator={false}>
+        {TABS.map(({ key, label }) => {
+          const selected = key === selectedTab;
+          return (
+            <TouchableOpacity
+              key={key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`course-tab-${key}`}
+              onPress={() => setTabHandler(key)}
+              style={[styles.tab, selected ? styles.tabSelected : null]}
+            >
+              <Text style={[TextStyles.textNav, selected ? styles.bold : null]}>{label}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      {selectedTab === 'session-list' ? (
+        <View style={styles.list} testID="session-list">
+          {courseData.SessionList.map((session, i) => (
+            <SessionTile
+              key={session.SessionNumber}
+              session={session}
+              currentSegment={courseState.CurrentSegmentNumber}
+              course={course}
+              courseState={getSessionInfo(courseState, i + 1)}
+              courseStatus={courseState.Status}
+              idx={i}
+            />
+          ))}
+        </View>
+      ) : (
+        <SessionCalendar course={course} courseData={courseData} courseState={courseState} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  message: { textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
+  retry: {
+    alignSelf: 'center',
+    backgroundColor: '#02adf0',
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 30,
+    marginTop: 20,
+  },
+  white: { color: '#FFFFFF' },
+  bold: { fontWeight: 'bold' },
+  banner: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  warning: { width: 20, height: 20, marginRight: 8, tintColor: '#FFFFFF' },
+  ssoBanner: { backgroundColor: '#ED145B', padding: 10 },
+  whiteGround: { backgroundColor: '#FFFFFF' },
+  library: {
+    backgroundColor: '#02adf0',
+    borderRadius: 4,
+    paddingVertical: 10,
+    marginHorizontal: 15,
+    marginTop: 15,
+  },
+  tabBar: { backgroundColor: '#FFFFFF', marginTop: 15, flexGrow: 0 },
+  tab: { marginHorizontal: 15, paddingVertical: 12 },
+  tabSelected: { borderBottomWidth: 5, borderBottomColor: '#2CBCF2' },
+  list: { marginHorizontal: 10 },
+});

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { isCourseIdentifier } from '../../core/courseCatalog';
+import type { CourseListEntry } from '../../core/data/types';
+import { courseImage, iconImage } from '../../core/images';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenIds } from '../../core/navigation/screenIds';
+import { TextStyles } from '../../core/styles/TextStyles';
+import type { CourseDescription } from '../descriptions/types';
+import { useAllowSso } from '../useCourseState';
+import { COURSE_SUMMARIES } from './courseSummaries';
+
+export const HEADER_PICTURE_HEIGHT = 150;
+
+interface Props {
+  course: string;
+  data: CourseDescription;
+  details: Partial<CourseListEntry>;
+}
+
+function Badge({ icon, colour, text }: { icon: string; colour: string; text: string }) {
+  return (
+    <View style={styles.badge}>
+      <Image source={{ uri: iconImage(icon) }} style={[styles.badgeIcon, { tintColor: colour }]} />
+      <Text style={TextStyles.textIcon}>{text}</Text>
+    </View>
+  );
+}
+
+/** The course header of a member who has neither enrolled nor started. */
+export function FirstTimeUserSection({ course, data, details }: Props) {
+  const allowSso = useAllowSso();
+  const picture = courseImage(`course-header-${course.toLowerCase()}.jpg`);
+  const summary = isCourseIdentifier(course) ? COURSE_SUMMARIES[course] : undefined;
+  const goToCourseHomepageHandler = () =>
+    NavigationService.displayModal(ScreenIds.Redirect, { executeurl: `/course/${course}` });
+  return (
+    <View style={styles.section} testID="first-time-section">
+      {picture && <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />}
+      <View style={styles.badges}>
+        {details.IsRecommended === true && (
+          <Badge icon="check_circle_48pt.png" colour="#61C46E" text="Recommended" />
+        )}
+        {details.IsIncentive === true && (
+          <Badge icon="star_48pt.png" colour="#EE9822" text="Incentive Bonus" />
+        )}
+      </View>
+      <Text style={TextStyles.textStnd}>{`# of sessions: ${data.SessionList.length}`}</Text>
+      <Text style={TextStyles.textStnd}>{`Duration: ${data.Duration} `}</Text>
+      <Text
+        style={TextStyles.textStnd}
+      >{`Commitment (Video + Assignments): ${data.Commitment} `}</Text>
+      {summary && (
+        <View style={styles.summary}>
+          <Text style={TextStyles.textSubtitle}>About the Course</Text>
+          <Text style={TextStyles.textStnd}>{summary}</Text>
+        </View>
+      )}
+      {allowSso && (
+        <TouchableOpacity
+          style={styles.button}
+          onPress={goToCourseHomepageHandler}
+          accessibilityRole="button"
+        >
+          <Text style={[TextStyles.textBtn, styles.buttonLabel]}>Start Now</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { padding: 15 },
+  picture: { width: '100%', height: HEADER_PICTURE_HEIGHT, marginBottom: 10 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 5 },
+  badge: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
+  badgeIcon: { width: 24, height: 24 },
+  summary: { marginTop: 15 },
+  button: {
+    backgroundColor: '#02adf0',
+    borderRadius: 4,
+    paddingVertical: 10,
+    marginTop: 15,
+  },
+  buttonLabel: { color: '#FFFFFF' },
+});

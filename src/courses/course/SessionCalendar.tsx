@@ -1,0 +1,131 @@
+import { DateTime } from 'luxon';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { CourseState } from '../../core/data/types';
+import { TextStyles } from '../../core/styles/TextStyles';
+import { platform } from '../../platform/platform';
+import type { CourseDescription } from '../descriptions/types';
+import {
+  CALENDAR_DAYS,
+  dateRange,
+  generateEstimateCalendar,
+  nameColor,
+  tileWidth as cellSide,
+  type CalendarCell,
+} from './calendarRules';
+
+const LINE = '#d7d7d7';
+
+export function SessionCalendarTile({
+  tile,
+  tileWidth,
+}: {
+  tile: CalendarCell;
+  tileWidth: number;
+}) {
+  const background = nameColor(tile);
+  return (
+    <View
+      style={[styles.cell, { width: tileWidth, height: tileWidth }]}
+      testID={`calendar-cell-${tile.key}`}
+    >
+      <Text style={[TextStyles.textCalendarCell, styles.cellDate]}>{tile.displayDate}</Text>
+      <Text
+        style={[
+          TextStyles.textTableBody,
+          styles.label,
+          { borderWidth: platform().os === 'ios' ? 1 : 3 },
+          background ? { backgroundColor: background } : null,
+        ]}
+        numberOfLines={1}
+      >
+        {tile.shorthandName}
+      </Text>
+    </View>
+  );
+}
+
+interface Props {
+  course: string;
+  courseData: CourseDescription;
+  courseState: CourseState | undefined;
+}
+
+/** The course's sessions on whole weeks, Sunday first; built once when the tab opens. */
+export function SessionCalendar({ course, courseData, courseState }: Props) {
+  const [{ calendar, tileWidth }] = useState(() => ({
+    calendar: generateEstimateCalendar(
+      course,
+      courseData.SessionList,
+      courseState,
+      DateTime.fromMillis(platform().clock.now()),
+    ),
+    tileWidth: cellSide(platform().screen.get()),
+  }));
+  if (calendar.length === 0)
+    return (
+      <View style={styles.frame} testID="session-calendar">
+        <Text style={[TextStyles.textStnd, styles.empty]}>No sessions are scheduled yet.</Text>
+      </View>
+    );
+  return (
+    <View style={styles.frame} testID="session-calendar">
+      <View style={styles.titleBox}>
+        <Text style={[TextStyles.textLarge, styles.centred]} testID="calendar-title">
+          {dateRange(calendar)}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        {CALENDAR_DAYS.map((d, i) => (
+          <Text key={i} style={[TextStyles.textLarge, styles.day, { width: tileWidth }]}>
+            {d}
+          </Text>
+        ))}
+      </View>
+      <View style={[styles.grid, { width: tileWidth * 7 + 1 }]}>
+        {calendar.map((tile) => (
+          <SessionCalendarTile key={tile.key} tile={tile} tileWidth={tileWidth} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: 15, alignItems: 'center' },
+  titleBox: {
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: LINE,
+    paddingVertical: 15,
+    marginHorizontal: 3,
+  },
+  centred: { textAlign: 'center' },
+  empty: { textAlign: 'center', marginVertical: 20 },
+  row: { flexDirection: 'row' },
+  day: { fontWeight: 'bold', textAlign: 'center' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderLeftWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: LINE,
+  },
+  cell: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderRightWidth: 1,
+    borderColor: LINE,
+  },
+  cellDate: { padding: 5, paddingBottom: 1 },
+  label: {
+    color: '#FFFFFF',
+    textAlign: 'left',
+    borderRadius: 8,
+    borderColor: '#FFFFFF',
+    paddingHorizontal: 8,
+    paddingTop: 4,
+    overflow: 'hidden',
+  },
+});
