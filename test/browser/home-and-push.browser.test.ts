@@ -61,8 +61,10 @@ describe('home screen', () => {
       ...(sleep ? ['Tools'] : []),
     ]);
     await page.getByTestId('home-tab-all-courses').click();
-    const listed = await page.getByTestId(/^home-course-/).allInnerTexts();
-    expect(listed).toEqual(courses.map((c) => c.entry.Course.CourseType));
+    const listed = await page
+      .getByTestId(/^course-tile-/)
+      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid')));
+    expect(listed).toEqual(courses.map((c) => `course-tile-${c.entry.Course.CourseType}`));
   });
 });
 
@@ -140,9 +142,10 @@ describe('push messages', () => {
     expect(await shown.innerText()).toContain('Session 3 waits');
     await shown.click();
     await shown.waitFor({ state: 'detached' });
-    // The course screen comes with a later version: the push is logged and skipped.
     await expect.poll(() => app!.consoleLines.join('\n')).toContain('push: opening VelaCalm');
-    expect(app.consoleLines.join('\n')).toContain('no screen registered under mainNav.Course');
+    const course = app.page.getByTestId('course-view');
+    await course.getByTestId('progress-panel').waitFor();
+    expect(await course.getByTestId('session-line').innerText()).toBe('Continue: Session 3');
   });
 
   it('a question banner opens the question overlay, and "Yes" posts the answer', async () => {
