@@ -78,7 +78,7 @@ function IconLine({ icon, text, testID }: { icon: string; text: string; testID?:
   return (
     <View style={styles.iconLine}>
       <Image source={{ uri: iconImage(icon) }} style={[styles.icon, { tintColor: ICON_GREY }]} />
-      <Text style={TextStyles.textIcon} testID={testID}>
+      <Text style={[TextStyles.textIcon, styles.iconText]} testID={testID}>
         {text}
       </Text>
     </View>
@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
   details: { width: '48%' },
   iconLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   icon: { width: 24, height: 24 },
+  iconText: { flexShrink: 1 },
   button: { borderRadius: 4, paddingVertical: 8, paddingHorizontal: 10, marginTop: 8 },
   sessionOn: { backgroundColor: '#02adf0' },
   sessionOff: { backgroundColor: '#e1e1e1' },
