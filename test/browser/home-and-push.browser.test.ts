@@ -54,12 +54,14 @@ describe('home screen', () => {
     const sleep = courses.some(
       (c) => c.entry.IsEnrolled && c.entry.Course.CourseType === 'VelaSlumber',
     );
-    const tabs = await page.getByRole('tab').allInnerTexts();
-    expect(tabs).toEqual([
-      ...(inProgress.length > 0 ? ['Resume Training'] : []),
-      'All Courses',
-      ...(sleep ? ['Tools'] : []),
-    ]);
+    // The tab buttons follow the course list, which arrives after the tab bar.
+    await expect
+      .poll(() => page.getByRole('tab').allInnerTexts())
+      .toEqual([
+        ...(inProgress.length > 0 ? ['Resume Training'] : []),
+        'All Courses',
+        ...(sleep ? ['Tools'] : []),
+      ]);
     await page.getByTestId('home-tab-all-courses').click();
     const listed = await page
       .getByTestId(/^course-tile-/)
