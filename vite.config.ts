@@ -47,7 +47,12 @@ export default defineConfig(({ mode }) => ({
     root: '.',
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'backend/**/*.test.ts',
+      'content/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     // The browser tests need a build and Chromium; they have their own config.
     exclude: [...configDefaults.exclude, '**/*.browser.test.ts'],
     setupFiles: ['test/setup.ts'],

@@ -543,8 +543,11 @@ export function makeImages(): number {
     source: sourceHash(),
     files: Object.fromEntries([...written].sort(([a], [b]) => a.localeCompare(b))),
   };
-  writeFileSync(MANIFEST, `${JSON.stringify(manifest, null, 2)}
-`);
+  writeFileSync(
+    MANIFEST,
+    `${JSON.stringify(manifest, null, 2)}
+`,
+  );
   return pictureNames().length + 1;
 }
 
