@@ -1,0 +1,34 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/** A class's look: box rules for the element, text rules for the text inside it. */
+export type ClassStyle = ViewStyle & TextStyle;
+
+/** Class name to style, as the HTML text view takes it. */
+export type ClassStyles = Readonly<Record<string, ClassStyle>>;
+
+/** The eight styled classes of the page fragments; every other class name changes nothing. */
+export const MaterialClassStyles: ClassStyles = {
+  'session-material-text': { fontSize: 16, lineHeight: 20, margin: 0, padding: 0 },
+  'rest-empty-line': { borderBottomWidth: 1 },
+  'empty-line': { borderBottomWidth: 1 },
+  'centered-content': { textAlign: 'center' },
+  'boxed-content': { borderWidth: 1, borderColor: '#555555', padding: 8 },
+  'session-material-border-purpose': {
+    borderWidth: 2,
+    borderColor: '#E0D7E9',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 10,
+  },
+  'session-material-border-note': {
+    borderWidth: 1,
+    borderColor: '#F15A29',
+    padding: 6,
+    marginVertical: 10,
+  },
+  'session-material-quote-border': {
+    borderLeftWidth: 1,
+    borderColor: '#707070',
+    paddingLeft: 10,
+  },
+};

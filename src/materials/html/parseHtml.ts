@@ -1,0 +1,74 @@
+import { Parser } from 'htmlparser2';
+
+export interface HtmlElement {
+  kind: 'element';
+  /** Lower-case tag name; unknown tags are kept as they are. */
+  name: string;
+  /** Class names in attribute order. */
+  classes: string[];
+  /** The `type` attribute (check boxes); no other attribute is read. */
+  type?: string;
+  children: HtmlNode[];
+}
+
+export interface HtmlText {
+  kind: 'text';
+  /** Decoded text, white space as written. */
+  text: string;
+}
+
+export type HtmlNode = HtmlElement | HtmlText;
+
+// Their contents are never text of the page.
+const DROPPED = new Set(['script', 'style', 'template']);
+
+/**
+ * Reads a fragment into a small tree. The parser is tolerant: unclosed and stray tags,
+ * raw "&" and "<" and unknown elements all come through with their text.
+ */
+export function parseHtml(html: string): HtmlNode[] {
+  const root: HtmlElement = { kind: 'element', name: '#root', classes: [], children: [] };
+  const stack: HtmlElement[] = [root];
+  // Depth inside a dropped element; its whole subtree is skipped.
+  let dropping = 0;
+
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        if (dropping > 0 || DROPPED.has(name)) {
+          dropping += 1;
+          return;
+        }
+        const element: HtmlElement = {
+          kind: 'element',
+          name,
+          classes: (attribs.class ?? '').split(/\s+/).filter(Boolean),
+          children: [],
+        };
+        if (attribs.type !== undefined) element.type = attribs.type.toLowerCase();
+        stack[stack.length - 1]!.children.push(element);
+        stack.push(element);
+      },
+      onclosetag() {
+        if (dropping > 0) {
+          dropping -= 1;
+          return;
+        }
+        if (stack.length > 1) stack.pop();
+      },
+      ontext(text) {
+        if (dropping > 0) return;
+        const children = stack[stack.length - 1]!.children;
+        const last = children[children.length - 1];
+        // The tokenizer hands over text in pieces (around entities, "<" and so on).
+        if (last?.kind === 'text') last.text += text;
+        else children.push({ kind: 'text', text });
+      },
+    },
+    // Self-closed non-void tags such as `<b/>` close at once instead of swallowing the rest.
+    { recognizeSelfClosing: true },
+  );
+  parser.write(html);
+  parser.end();
+  return root.children;
+}
