@@ -186,7 +186,7 @@ describe('HtmlTextView shows all the text of irregular markup', () => {
         (parts) => {
           const container = draw(parts.join(''));
           const words = parts.join('').match(/w\d+/g) ?? [];
-          expect(container.textContent?.match(/w\d+/g) ?? []).toEqual(words);
+          expect(lines(container).join(' ').match(/w\d+/g) ?? []).toEqual(words);
           container.remove();
         },
       ),
@@ -259,6 +259,20 @@ describe('HtmlTextView styles', () => {
     const container = draw('<p>Before<b/> after</p>');
     expect(container.querySelector('span')).toBeNull();
     expect(getComputedStyle(lineElement(container, 'Before after')).fontWeight).not.toBe('bold');
+  });
+});
+
+describe('HtmlTextView line breaks between blocks', () => {
+  it.each([
+    ['after the last paragraph', '<p class="session-material-text">Last</p><br/>', ['20px']],
+    ['two between a list and a paragraph', '<ul><li>a</li></ul>\n<br/> <br/>\n<p>b</p>', ['40px']],
+    ['none inside a paragraph', '<p>one<br/>two</p>', []],
+  ])('%s show as empty lines', (_name, html, heights) => {
+    const container = draw(html);
+    const empty = [...container.querySelectorAll<HTMLElement>('div')].filter(
+      (el) => el.childElementCount === 0 && el.textContent === '',
+    );
+    expect(empty.map((el) => getComputedStyle(el).height)).toEqual(heights);
   });
 });
 
