@@ -145,6 +145,14 @@ describe('HtmlTextView shows all the text of irregular markup', () => {
     ).toBe(0);
   });
 
+  it.each([
+    ['blocks', '<div class="boxed-content">'.repeat(4000)],
+    ['inline elements', '<strong>'.repeat(5000)],
+    ['lists', '<ul><li>'.repeat(2000)],
+  ])('keeps the text of runaway nested %s', (_name, opening) => {
+    expect(lines(draw(`${opening}deep<br/>text`)).join(' ')).toMatch(/deep\ntext$/);
+  });
+
   it('never fails on tag soup and keeps every word in order', () => {
     const token = fc.constantFrom(
       '<p class="session-material-text">',

@@ -22,6 +22,11 @@ export type HtmlNode = HtmlElement | HtmlText;
 // Their contents are never text of the page.
 const DROPPED = new Set(['script', 'style', 'template']);
 
+// Deeper elements lend their text to the deepest kept one: runaway tag soup must not
+// nest the view past what the stack holds. The fragments nest a handful deep.
+export const MAX_DEPTH = 64;
+const VOID = new Set(['br', 'hr', 'img', 'input']);
+
 /**
  * Reads a fragment into a small tree. The parser is tolerant: unclosed and stray tags,
  * raw "&" and "<" and unknown elements all come through with their text.
@@ -31,6 +36,8 @@ export function parseHtml(html: string): HtmlNode[] {
   const stack: HtmlElement[] = [root];
   // Depth inside a dropped element; its whole subtree is skipped.
   let dropping = 0;
+  // Open elements beyond the depth limit; closing tags come innermost first.
+  let flattened = 0;
 
   const parser = new Parser(
     {
@@ -46,15 +53,16 @@ export function parseHtml(html: string): HtmlNode[] {
           children: [],
         };
         if (attribs.type !== undefined) element.type = attribs.type.toLowerCase();
-        stack[stack.length - 1]!.children.push(element);
-        stack.push(element);
+        const deep = stack.length > MAX_DEPTH;
+        // A line break or check box holds nothing, so it can stay even that deep.
+        if (!deep || VOID.has(name)) stack[stack.length - 1]!.children.push(element);
+        if (deep) flattened += 1;
+        else stack.push(element);
       },
       onclosetag() {
-        if (dropping > 0) {
-          dropping -= 1;
-          return;
-        }
-        if (stack.length > 1) stack.pop();
+        if (dropping > 0) dropping -= 1;
+        else if (flattened > 0) flattened -= 1;
+        else if (stack.length > 1) stack.pop();
       },
       ontext(text) {
         if (dropping > 0) return;
