@@ -59,6 +59,17 @@ describe('the built web app', () => {
     expect(await getRawPath(backend, '/assets%2f..%2f..%2fsecret.txt')).toBe(404);
     expect(await getRawPath(backend, '/assets')).toBe(404);
   });
+
+  it('holds back API answers by the set delay, and the app files not at all', async () => {
+    backend = await startBackend({ staticDir: dir, apiDelayMs: 300 });
+    const timed = async (path: string) => {
+      const started = performance.now();
+      await (await fetch(new URL(path, backend.url))).text();
+      return performance.now() - started;
+    };
+    expect(await timed('api/member/portal/brand')).toBeGreaterThanOrEqual(290);
+    expect(await timed('assets/main-1a2b.js')).toBeLessThan(250);
+  });
 });
 
 describe('library audio', () => {

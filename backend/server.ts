@@ -25,6 +25,11 @@ export interface BackendOptions {
   scenario?: Scenario;
   email?: string;
   password?: string;
+  /**
+   * Milliseconds each API request waits before it is answered, as over a slow network; the
+   * app's own files are not held up. 0 (the default) adds none.
+   */
+  apiDelayMs?: number;
 }
 
 export interface Backend {
@@ -54,6 +59,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     channel: new PushChannel(),
     staticDir,
     pushSecret: newPushSecret(),
+    apiDelayMs: options.apiDelayMs ?? 0,
     // Known once the server listens; no request arrives before.
     origin: '',
   };
@@ -102,6 +108,7 @@ interface Site {
   channel: PushChannel;
   staticDir: string | null;
   pushSecret: string;
+  apiDelayMs: number;
   /** "http://127.0.0.1:port": the base of every absolute address the backend writes. */
   origin: string;
 }
@@ -140,6 +147,8 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, site: Site): 
     res.setHeader('Access-Control-Max-Age', '600');
     return sendEmpty(res);
   }
+  if (site.apiDelayMs > 0 && (path.startsWith('api/') || path === 'public/account/token'))
+    await new Promise((done) => setTimeout(done, site.apiDelayMs));
 
   if (answerCanned(req, res, path, state)) return;
   if (path === 'public/account/token') return handleTokenRequest(req, res, state);

@@ -8,6 +8,7 @@ import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium, CHROMIUM_ARGS } from './chromium.mjs';
+import { tsImport } from 'tsx/esm/api';
 
 const BUDGET_KB = 170;
 const RUNS = 5;
@@ -80,5 +81,12 @@ console.log(
 );
 if (totalKb > BUDGET_KB) {
   console.error('Over budget');
+  process.exitCode = 1;
+}
+
+// The launch path over a slow network, in a build of its own.
+const { benchLaunch } = await tsImport('./bench-launch.ts', import.meta.url);
+if (!(await benchLaunch())) {
+  console.error('More round trips to the courses than the launch order needs');
   process.exitCode = 1;
 }
