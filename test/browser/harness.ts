@@ -27,6 +27,8 @@ export interface StartOptions {
   /** Which platform's build to open; it must be one that the global setup built. */
   platform?: Platform;
   viewport?: { width: number; height: number };
+  /** Milliseconds each API request waits, as over a slow network. */
+  apiDelayMs?: number;
 }
 
 export interface App {
@@ -54,6 +56,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     port: HARNESS_PORT,
     staticDir: buildDir(platform),
     scenario: options.scenario,
+    apiDelayMs: options.apiDelayMs,
   }).catch((error: unknown) => {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     throw new Error(

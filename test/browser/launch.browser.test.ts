@@ -9,6 +9,7 @@ afterEach(async () => {
 
 const brand = /\/api\/member\/portal\/brand$/;
 const deviceCheck = /\/api\/mobile\/authorization\/2\.4\.6\/[^/]+$/;
+const badge = /\/api\/member\/notifications\/badge$/;
 
 describe('launch', () => {
   it('opens the login root on a first launch, asking nothing with a token', async () => {
@@ -44,5 +45,24 @@ describe('launch', () => {
     );
     expect(brandLine).toBeGreaterThanOrEqual(0);
     expect(homeLine).toBeGreaterThan(brandLine);
+  });
+
+  it('over a slow network, authorizes the device while the first unread count is still out', async () => {
+    app = await startApp({ apiDelayMs: 150 });
+    const { page } = app;
+    const courses = page.locator('[data-testid^="home-course-"]').first();
+    await signInThroughForm(app);
+    await courses.waitFor();
+
+    const seen: string[] = [];
+    page.on('request', (r) => {
+      if (deviceCheck.test(r.url())) seen.push('authorization sent');
+    });
+    page.on('response', (r) => {
+      if (badge.test(r.url())) seen.push('unread count answered');
+    });
+    await page.reload();
+    await courses.waitFor();
+    expect(seen.slice(0, 2)).toEqual(['authorization sent', 'unread count answered']);
   });
 });

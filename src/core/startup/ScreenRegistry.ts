@@ -1,20 +1,30 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { Props } from '../../platform/navigation/model';
 import { platform } from '../../platform/platform';
 import { log } from '../logging/log';
 import { getActiveScreen, setActiveScreen, setBellIcon } from '../navigation/activeScreen';
-import { BELL_SCREENS, ScreenIds } from '../navigation/screenIds';
+import { BELL_SCREENS, ScreenIds, type ScreenId } from '../navigation/screenIds';
 import { NotificationService } from '../notifications/NotificationService';
 import { TelemetryService } from '../telemetry/TelemetryService';
+import { loadableScreen } from './loadableScreen';
 import { SCREEN_TABLE } from './screenTable';
+
+const preloads = new Map<ScreenId, () => Promise<void>>();
 
 /** Registers every screen id with its lazily loaded component. */
 export function registerScreens(): void {
   const model = platform().navigation;
   for (const [screenId, load] of SCREEN_TABLE) {
-    const Component = lazy(load) as unknown as ComponentType<Props & { componentId: string }>;
+    const screen = loadableScreen(load);
+    const Component = screen.Component as unknown as ComponentType<Props & { componentId: string }>;
     model.registerComponent(screenId, () => Component);
+    preloads.set(screenId, screen.preload);
   }
+}
+
+/** Starts loading a registered screen's code before it is first shown. */
+export function preloadScreen(screenId: ScreenId): Promise<void> {
+  return preloads.get(screenId)?.() ?? Promise.resolve();
 }
 
 /** Follows the screens as they appear: page views, the active screen, and the bell's poll. */

@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react';
+import React, { Suspense, useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../../platform/memory';
+import { loadableScreen } from './loadableScreen';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <TouchableOpacity testID="count" onPress={() => setCount(count + 1)}>
+      <Text>{`${label}:${count}`}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function setup() {
+  const load = vi.fn(() => Promise.resolve({ default: Counter }));
+  const loadable = loadableScreen(load);
+  const tree = () => (
+    <Suspense fallback={<Text>loading</Text>}>
+      <loadable.Component label="home" />
+    </Suspense>
+  );
+  return { load, loadable, tree, show: () => render(tree()) };
+}
+
+describe('loadable screen', () => {
+  it('draws code fetched ahead in the same commit, without the loading fallback', async () => {
+    const { load, loadable, show } = setup();
+    await loadable.preload();
+    show();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.getByText('home:0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a preload, loads its code on first show behind the fallback', async () => {
+    const { load, show } = setup();
+    show();
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText('home:0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays mounted, with its state, when redrawn after its code came in', async () => {
+    const { tree, show } = setup();
+    const view = show();
+    await act(() => settle());
+    act(() => screen.getByTestId('count').click());
+    view.rerender(tree());
+    expect(screen.getByText('home:1')).toBeTruthy();
+  });
+
+  it('preloads a screen whose code cannot be fetched without failing', async () => {
+    const loadable = loadableScreen<{ label: string }>(() =>
+      Promise.reject(new Error('chunk missing')),
+    );
+    await expect(loadable.preload()).resolves.toBeUndefined();
+  });
+});
