@@ -1,5 +1,6 @@
 // The app's view of the phone. Services reach the outside world only through these
 // interfaces; adapters under memory/ and web/ implement them.
+import type { ComponentType } from 'react';
 import type { NavigationModel } from './navigation/model';
 
 export type Unsubscribe = () => void;
@@ -217,6 +218,88 @@ export interface OrientationPort {
   unlockAllOrientations(): void;
 }
 
+/** A day as the month calendar reports it. */
+export interface CalendarDay {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  /** "YYYY-MM-DD". */
+  dateString: string;
+}
+
+/** How a marked day is drawn: its cell's background and rounding, and its number's colour. */
+export interface DayMark {
+  backgroundColor: string;
+  borderRadius: number;
+  textColor: string;
+}
+
+export interface MonthCalendarProps {
+  /** A day of the month shown first, "YYYY-MM-DD". */
+  initialDate: string;
+  /** Days after this one ("YYYY-MM-DD") are drawn disabled and ignore taps. */
+  maxDate: string;
+  markedDates: Readonly<Record<string, DayMark>>;
+  onDayPress(day: CalendarDay): void;
+  /** Reports the first day of the newly shown month. */
+  onMonthChange(day: CalendarDay): void;
+}
+
+/** The month calendar view: one month at a time, without the days of its neighbours. */
+export interface CalendarPort {
+  MonthCalendar: ComponentType<MonthCalendarProps>;
+}
+
+/** A clock time picked by the member. */
+export interface ClockChoice {
+  /** 0 to 23. */
+  hour: number;
+  minute: number;
+}
+
+export interface TimeWheelProps {
+  /** The point in time shown. */
+  value: Date;
+  /** The wheel shows and picks wall-clock times at this offset from UTC. */
+  timeZoneOffsetInMinutes: number;
+  /** The picked point in time: `value`'s day at the offset, at the picked hour and minute. */
+  onChange(picked: Date): void;
+  width: number;
+}
+
+export interface ChoiceOption<T> {
+  label: string;
+  value: T;
+}
+
+export interface ChoicePickerProps<T = unknown> {
+  options: readonly ChoiceOption<T>[];
+  selected: T;
+  onChange(value: T): void;
+  /** Read out for the control, and its test id. */
+  label: string;
+}
+
+export interface PickersPort {
+  /** Android: the system time dialog, in 12-hour form when asked; null when it was dismissed. */
+  openTimeDialog(request: { initial: ClockChoice; is24Hour: boolean }): Promise<ClockChoice | null>;
+  /** iOS: the time wheel drawn inside the app's own picker overlay. */
+  TimeWheel: ComponentType<TimeWheelProps>;
+  /** Android: the picker control that shows the chosen option and opens the list on a tap. */
+  ChoicePicker: ComponentType<ChoicePickerProps>;
+}
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+/** The system's alert dialog; every button closes it before its own action runs. */
+export interface AlertPort {
+  alert(title: string, message: string, buttons: readonly AlertButton[]): void;
+}
+
 export interface Platform {
   os: OsName;
   navigation: NavigationModel;
@@ -233,6 +316,9 @@ export interface Platform {
   hub: NotificationHubPort;
   linking: LinkingPort;
   orientation: OrientationPort;
+  calendar: CalendarPort;
+  pickers: PickersPort;
+  alerts: AlertPort;
   /** Registers the app's root component name with the platform. */
   registerRootComponent(name: string): void;
 }

@@ -20,11 +20,14 @@ import type {
 import { MemoryClock } from './clock';
 import { MemoryHttp } from './http';
 import { Listeners } from './listeners';
+import { MemoryAlerts, MemoryPickers } from './pickers';
 import { MemoryPush } from './push';
+import { MonthCalendar } from '../calendar/MonthCalendar';
 import { MemoryStore } from './store';
 
 export { MemoryClock, settle } from './clock';
 export { MemoryHttp, memoryResponse, type MemoryReply } from './http';
+export { MemoryAlerts, MemoryPickers, type ShownAlert } from './pickers';
 export { MemoryPush } from './push';
 export { MemoryStore } from './store';
 
@@ -171,6 +174,8 @@ export interface MemoryPlatform extends Platform {
   hub: MemoryHub;
   linking: MemoryLinking;
   orientation: MemoryOrientation;
+  pickers: MemoryPickers;
+  alerts: MemoryAlerts;
   rootComponents: string[];
 }
 
@@ -206,6 +211,10 @@ export function createMemoryPlatform(
     hub: new MemoryHub(),
     linking: new MemoryLinking(),
     orientation: new MemoryOrientation(),
+    // The calendar is drawn with plain primitives, so tests use the real one.
+    calendar: { MonthCalendar },
+    pickers: new MemoryPickers(),
+    alerts: new MemoryAlerts(),
     rootComponents,
     registerRootComponent: (name) => rootComponents.push(name),
   };

@@ -20,6 +20,8 @@ import type {
   TelemetryRecord,
 } from '../ports';
 import { WebHttp } from './http';
+import { MonthCalendar } from '../calendar/MonthCalendar';
+import { webAlerts, webPickers } from './pickers';
 import { WebPush } from './push';
 import { WebStore } from './store';
 
@@ -150,6 +152,9 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     hub: hub(log),
     linking,
     orientation,
+    calendar: { MonthCalendar },
+    pickers: webPickers,
+    alerts: webAlerts,
     registerRootComponent(name) {
       AppRegistry.registerComponent(
         name,

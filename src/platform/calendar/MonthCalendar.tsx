@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { CalendarDay, MonthCalendarProps } from '../ports';
+import { calendarDay, monthGrid, monthOf, monthTitle, shiftMonth } from './monthGrid';
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const BLUE = '#2CBCF2';
+
+/** Our month calendar, drawn with the app's own primitives; taps and keys both work. */
+export function MonthCalendar({
+  initialDate,
+  maxDate,
+  markedDates,
+  onDayPress,
+  onMonthChange,
+}: MonthCalendarProps) {
+  const [shown, setShown] = useState(
+    () => monthOf(initialDate) ?? monthOf(maxDate) ?? { year: 1970, month: 1 },
+  );
+  const page = (step: number) => {
+    const next = shiftMonth(shown, step);
+    setShown(next);
+    onMonthChange(calendarDay(next.year, next.month, 1));
+  };
+  const dayCell = (day: CalendarDay) => {
+    const disabled = day.dateString > maxDate;
+    const mark = markedDates[day.dateString];
+    return (
+      <Pressable
+        key={day.dateString}
+        accessibilityRole="button"
+        accessibilityLabel={day.dateString}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => onDayPress(day)}
+        style={styles.cell}
+        testID={`calendar-day-${day.dateString}`}
+      >
+        <View
+          style={[
+            styles.disc,
+            mark
+              ? { backgroundColor: mark.backgroundColor, borderRadius: mark.borderRadius }
+              : null,
+          ]}
+          testID={mark ? `calendar-mark-${day.dateString}` : undefined}
+        >
+          <Text
+            style={[
+              styles.dayText,
+              disabled ? styles.disabledText : null,
+              mark ? { color: mark.textColor } : null,
+            ]}
+          >
+            {day.day}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.calendar} testID="month-calendar">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => page(-1)}
+          style={styles.arrow}
+          testID="calendar-previous"
+        >
+          <Text style={styles.arrowText}>‹</Text>
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header" testID="calendar-title">
+          {monthTitle(shown.year, shown.month)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          onPress={() => page(1)}
+          style={styles.arrow}
+          testID="calendar-next"
+        >
+          <Text style={styles.arrowText}>›</Text>
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {WEEKDAYS.map((name) => (
+          <Text key={name} style={[styles.cell, styles.weekday]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {monthGrid(shown.year, shown.month).map((week, index) => (
+        <View key={index} style={styles.week}>
+          {week.map((day, column) =>
+            day ? dayCell(day) : <View key={`empty-${column}`} style={styles.cell} />,
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { paddingVertical: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  arrow: { paddingHorizontal: 16, paddingVertical: 6 },
+  arrowText: { fontSize: 28, color: BLUE },
+  title: { fontSize: 18, color: '#2d4150' },
+  week: { flexDirection: 'row', justifyContent: 'space-around' },
+  weekday: { textAlign: 'center', fontSize: 13, color: '#b6c1cd', paddingVertical: 4 },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  disc: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  dayText: { fontSize: 16, color: '#2d4150' },
+  disabledText: { color: '#d9e1e8' },
+});

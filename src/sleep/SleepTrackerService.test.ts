@@ -1,0 +1,153 @@
+import { Settings } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../test/platform';
+import { settle, type MemoryPlatform, type MemoryReply } from '../platform/memory';
+import { ALL_SCREEN_IDS } from '../core/navigation/screenIds';
+
+let memory: MemoryPlatform;
+let SleepTrackerService: typeof import('./SleepTrackerService').SleepTrackerService;
+
+const API = 'http://127.0.0.1:8700/api/member/tools/sleeptracker';
+const deviceZone = Settings.defaultZone;
+
+beforeEach(async () => {
+  vi.resetModules();
+  memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
+  await memory.store.setItem('@memberId', '42');
+  const { NavigationService } = await import('../core/navigation/NavigationService');
+  NavigationService.resetToHome();
+  ({ SleepTrackerService } = await import('./SleepTrackerService'));
+});
+
+afterEach(() => {
+  Settings.defaultZone = deviceZone;
+});
+
+/** The reports sent, as [status, url, message]. */
+async function reports(): Promise<[string | undefined, string | undefined, string | undefined][]> {
+  await settle(30);
+  return memory.analytics.events
+    .filter((e) => e.name === 'MobileApiError')
+    .map((e) => [e.properties.ErrorStatus, e.properties.ErrorUrl, e.properties.ErrorMessage]);
+}
+
+const overlays = () => memory.navigation.getState().overlays.map((o) => o.name);
+
+describe('month list', () => {
+  it.each([
+    [2016, 2, '2016-02-29235959/2016-02-01000000'],
+    [2019, 2, '2019-02-28235959/2019-02-01000000'],
+    [2019, 3, '2019-03-31235959/2019-03-01000000'],
+    [2019, 11, '2019-11-30235959/2019-11-01000000'],
+  ])('%i-%i asks for the end bound first: %s', async (year, month, bounds) => {
+    const entries = [{ Id: 3, entryDate: '2019-03-05T04:59:59Z', TzOffset: -300 }];
+    memory.http.on('GET', `SleepEfficiency/${bounds}`, { status: 200, body: { entries } });
+    expect(await SleepTrackerService.getEntriesForMonth(year, month)).toEqual({ entries });
+    expect(memory.http.sent()[0]).toMatchObject({
+      method: 'GET',
+      url: `${API}/SleepEfficiency/${bounds}`,
+    });
+  });
+});
+
+describe('reads that fail', () => {
+  const SUMMARY = `${API}/17`;
+  it.each<[string, MemoryReply, [string | undefined, string | undefined, string | undefined][]]>([
+    ['a 404 reports "N/A" once', { status: 404, body: 'gone' }, [['404', SUMMARY, '"N/A"']]],
+    [
+      'a 500 reports its JSON body once',
+      { status: 500, body: { Message: 'broken' } },
+      [['500', SUMMARY, '{"Message":"broken"}']],
+    ],
+    [
+      'a 403 is reported too',
+      { status: 403, body: { Message: 'no' } },
+      [['403', SUMMARY, '{"Message":"no"}']],
+    ],
+    ['no connection reports nothing', { fail: true }, []],
+    ['an ok answer that is not JSON reports nothing', { status: 200, body: '<html>' }, []],
+  ])('%s', async (_what, reply, expected) => {
+    memory.http.on('GET', '/sleeptracker/17', reply);
+    expect(await SleepTrackerService.getSummary(17)).toBe(false);
+    expect(await reports()).toEqual(expected);
+  });
+
+  it('a failing read leaves another read running at the same time untouched', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    memory.http.on('GET', '/sleeptracker/1', async () => {
+      await held;
+      return { status: 200, body: { id: 1 } };
+    });
+    memory.http.on('GET', '/sleeptracker/2', { status: 500, body: { Message: 'two' } });
+    const first = SleepTrackerService.getSummary(1);
+    expect(await SleepTrackerService.getSummary(2)).toBe(false);
+    release();
+    expect(await first).toEqual({ id: 1 });
+    expect(await reports()).toEqual([['500', `${API}/2`, '{"Message":"two"}']]);
+  });
+});
+
+describe('writes', () => {
+  const log = { entryDate: '2019-03-05T04:59:59Z', mood: 'Happy' };
+  type Write = 'create' | 'edit' | 'delete';
+  const run = (write: Write) =>
+    write === 'create'
+      ? SleepTrackerService.createEntry(log)
+      : write === 'edit'
+        ? SleepTrackerService.editEntry(log, 17)
+        : SleepTrackerService.deleteEntry(17);
+
+  it.each<[Write, string, string, string | undefined]>([
+    ['create', 'POST', API, JSON.stringify(log)],
+    ['edit', 'PUT', `${API}/17`, JSON.stringify(log)],
+    ['delete', 'DELETE', `${API}/17`, undefined],
+  ])('%s sends %s %s and completes with true', async (write, method, url, body) => {
+    memory.http.on('*', /sleeptracker/, { status: 200, body: '' });
+    expect(await run(write)).toBe(true);
+    expect(memory.http.sent()).toEqual([expect.objectContaining({ method, url, body })]);
+    expect(await reports()).toEqual([]);
+  });
+
+  it.each<[Write, MemoryReply, string | undefined, string]>([
+    ['create', { status: 400, body: { Message: 'bad' } }, '400', '"Could not create"'],
+    ['edit', { status: 403 }, '403', '"Could not edit id: 17"'],
+    ['delete', { status: 500 }, '500', '"Could not delete id: 17"'],
+    ['create', { fail: true }, undefined, '"Could not create"'],
+    ['edit', { fail: true }, undefined, '"Could not edit id: 17"'],
+    ['delete', { fail: true }, undefined, '"Could not delete id: 17"'],
+  ])(
+    'a failed %s (%j) reports once and completes with false',
+    async (write, reply, status, message) => {
+      memory.http.on('*', /sleeptracker/, reply);
+      expect(await run(write)).toBe(false);
+      const sent = await reports();
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.[0]).toBe(status);
+      expect(sent[0]?.[2]).toBe(message);
+    },
+  );
+
+  it('a 403 shows no error overlay; other refusals show it', async () => {
+    memory.http.on('POST', /sleeptracker/, { status: 403 });
+    await SleepTrackerService.createEntry(log);
+    expect(overlays()).toEqual([]);
+    memory.http.on('POST', /sleeptracker/, { status: 400 });
+    await SleepTrackerService.createEntry(log);
+    expect(overlays()).toEqual(['sidenav.Error']);
+  });
+
+  it.each([
+    ['2019-03-05T04:59:59Z', 'UTC', '2019-03-05T04:59:59Z'],
+    ['2019-03-04T23:59:59', 'America/New_York', '2019-03-05T04:59:59Z'],
+    ['2019-03-05T13:59:59', 'Asia/Tokyo', '2019-03-05T04:59:59Z'],
+  ])('an entryDate of %s for a member in %s is sent as %s', async (entryDate, zone, sent) => {
+    Settings.defaultZone = zone;
+    memory.http.on('*', /sleeptracker/, { status: 200 });
+    await SleepTrackerService.editEntry({ entryDate, timesOfWokeupMoreThan15mins: 2 }, 5);
+    expect(JSON.parse(memory.http.sent()[0]?.body ?? '{}')).toEqual({
+      entryDate: sent,
+      timesOfWokeupMoreThan15mins: 2,
+    });
+  });
+});

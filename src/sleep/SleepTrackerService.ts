@@ -1,0 +1,65 @@
+import { ApiClient, type ApiResult } from '../core/api/ApiClient';
+import { isRecord, readAnswer } from '../core/data/readAnswer';
+import { ErrorReporter } from '../core/telemetry/ErrorReporter';
+import { monthBounds } from './dates';
+import { wireInstant } from './dates';
+import type { SleepEfficiencyDay, SleepEfficiencyList, SleepLog, SleepLogSummary } from './records';
+
+const BASE = 'member/tools/sleeptracker';
+
+/** The month list, when the answer has one. */
+function asList(body: unknown): SleepEfficiencyList | false {
+  if (!isRecord(body) || !Array.isArray(body.entries)) return false;
+  return { entries: body.entries.filter(isRecord) as unknown as SleepEfficiencyDay[] };
+}
+
+function asSummary(body: unknown): SleepLogSummary | false {
+  return isRecord(body) ? (body as SleepLogSummary) : false;
+}
+
+/** A log whose `entryDate` is written in UTC, as the backend takes it. */
+function onTheWire<T extends { entryDate?: unknown }>(log: T): T {
+  if (typeof log.entryDate !== 'string') return log;
+  return { ...log, entryDate: wireInstant(log.entryDate) ?? log.entryDate };
+}
+
+/** A write's outcome: true when accepted; anything else is reported with its own data. */
+function written(result: ApiResult, message: string): boolean {
+  if (result !== false && result.ok) return true;
+  const failure = ErrorReporter.setLatestErrorData(result);
+  void ErrorReporter.reportError(message, failure);
+  return false;
+}
+
+/** The journal's only way to the backend. Nothing is kept between calls. */
+export class SleepTrackerService {
+  /** The entries of a month (1 to 12), or false. */
+  static async getEntriesForMonth(
+    year: number,
+    month: number,
+  ): Promise<SleepEfficiencyList | false> {
+    const { start, end } = monthBounds(year, month);
+    const body = await readAnswer(await ApiClient.get(`${BASE}/SleepEfficiency/${end}/${start}`));
+    return body === false ? false : asList(body);
+  }
+
+  static async getSummary(id: number): Promise<SleepLogSummary | false> {
+    const body = await readAnswer(await ApiClient.get(`${BASE}/${id}`));
+    return body === false ? false : asSummary(body);
+  }
+
+  static async createEntry(log: SleepLog | Record<string, unknown>): Promise<boolean> {
+    return written(await ApiClient.postJson(BASE, onTheWire(log)), 'Could not create');
+  }
+
+  static async editEntry(log: SleepLog | Record<string, unknown>, id: number): Promise<boolean> {
+    return written(
+      await ApiClient.putJson(`${BASE}/${id}`, onTheWire(log)),
+      `Could not edit id: ${id}`,
+    );
+  }
+
+  static async deleteEntry(id: number): Promise<boolean> {
+    return written(await ApiClient.delete(`${BASE}/${id}`), `Could not delete id: ${id}`);
+  }
+}
