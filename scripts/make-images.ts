@@ -183,8 +183,15 @@ export function pictureNames(): string[] {
     'course/cvl-logo-navbar.png',
     'course/logo-standard.png',
     'course/colorbar-cvl.png',
+    ...Object.keys(TOOL_TILES).map((n) => `tools/${n}`),
   ];
 }
+
+/** The sleep journal's tile pictures (under tools/): width and height of each. */
+export const TOOL_TILES: Record<string, [number, number]> = {
+  'tool-tile-dsij.jpg': [720, 360],
+  'tool-tile-dsij-small.jpg': [360, 300],
+};
 
 function bellNames(): string[] {
   return [
@@ -442,6 +449,34 @@ function stateHeaderSvg(colour: string, icons: string[], line: string): string {
   );
 }
 
+/** A night sky over an open journal page with a pencil: the journal's tile picture. */
+function journalTileSvg(width: number, height: number): string {
+  const s = height / 300;
+  const stars = [
+    [0.2, 0.15],
+    [0.45, 0.1],
+    [0.82, 0.2],
+    [0.65, 0.32],
+    [0.3, 0.38],
+    [0.9, 0.45],
+  ]
+    .map(
+      ([x, y], i) =>
+        `<circle cx="${(x ?? 0) * width}" cy="${(y ?? 0) * height}" r="${(i % 2 ? 2 : 3) * s}" fill="#FFFFFF" fill-opacity="0.9"/>`,
+    )
+    .join('');
+  const page = `<g transform="translate(${width * 0.5 - 110 * s} ${height - 150 * s}) scale(${s})">
+    <rect x="0" y="0" width="220" height="130" rx="8" fill="#FFFFFF"/>
+    <line x1="110" y1="8" x2="110" y2="122" stroke="#DDDDDD" stroke-width="2"/>
+    ${[30, 55, 80, 105].map((y) => `<line x1="18" y1="${y}" x2="95" y2="${y}" stroke="#CDCDCD" stroke-width="3"/>`).join('')}
+    ${[0, 1, 2, 3, 4].map((i) => `<circle cx="${132 + (i % 3) * 26}" cy="${34 + Math.floor(i / 3) * 30}" r="9" fill="${['#00a652', '#01d567', '#d9cc26', '#f36523', '#ec155b'][i]}"/>`).join('')}
+    <g transform="translate(150 70) rotate(-35)"><rect x="0" y="0" width="70" height="12" rx="2" fill="#F3B33D"/><polygon points="70,0 84,6 70,12" fill="#F5D6A0"/></g>
+  </g>`;
+  const moon = `<circle cx="${width * 0.78}" cy="${height * 0.22}" r="${34 * s}" fill="#FDF3C4"/><circle cx="${width * 0.78 + 16 * s}" cy="${height * 0.22 - 10 * s}" r="${30 * s}" fill="#4C4890"/>`;
+  const sky = `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3B3775"/><stop offset="1" stop-color="${SLEEP_PURPLE}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#sky)"/>`;
+  return svgDoc(width, height, sky + stars + moon + page);
+}
+
 /** Renders on white and encodes as a baseline JPEG; pictures of photos' kind stay small. */
 function renderJpeg(svg: string, width: number, quality = 82): Buffer {
   const image = new Resvg(svg, {
@@ -537,6 +572,8 @@ export function makeImages(): number {
   write('course/cvl-logo-navbar.png', render(appLogoSvg(), 468));
   write('course/logo-standard.png', render(standardLogoSvg(), 520));
   write('course/colorbar-cvl.png', render(colourBarSvg(), 1170));
+  for (const [file, [width, height]] of Object.entries(TOOL_TILES))
+    write(`tools/${file}`, renderJpeg(journalTileSvg(width, height), width));
   writeFileSync(FAVICON, render(faviconSvg(), 64));
   makeCoursePictures();
   const manifest: Manifest = {

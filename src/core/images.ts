@@ -15,7 +15,8 @@ const course = import.meta.glob<string>('../assets/img/course/*.{png,jpg}', {
   import: 'default',
 });
 
-function byName(modules: Record<string, string>): Map<string, string> {
+/** File name to address, from a glob of packaged pictures. */
+export function byName(modules: Record<string, string>): Map<string, string> {
   return new Map(
     Object.entries(modules).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]),
   );

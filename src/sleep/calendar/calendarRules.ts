@@ -1,0 +1,36 @@
+import type { DayMark } from '../../platform/ports';
+import { entryDayText } from '../dates';
+import type { SleepEfficiencyDay } from '../records';
+import { parseSleepEfficiency } from '../scoreColours';
+
+/**
+ * The entry that stands for a day: the last of that day in list order. The disc shows it and
+ * a tap opens it, so the colour a member sees is the entry they get.
+ */
+export function findDay(
+  entries: readonly SleepEfficiencyDay[] | undefined,
+  date: string,
+): SleepEfficiencyDay | undefined {
+  let found: SleepEfficiencyDay | undefined;
+  for (const entry of entries ?? []) {
+    if (entryDayText(entry.entryDate, entry.TzOffset) === date) found = entry;
+  }
+  return found;
+}
+
+/** A disc in the score's colour on every day that holds an entry. */
+export function getMarkedDates(
+  entries: readonly SleepEfficiencyDay[] | undefined,
+): Record<string, DayMark> {
+  const marks: Record<string, DayMark> = {};
+  for (const entry of entries ?? []) {
+    const day = entryDayText(entry.entryDate, entry.TzOffset);
+    if (!day) continue;
+    marks[day] = {
+      backgroundColor: parseSleepEfficiency(entry.sleepEfficiencyScore),
+      borderRadius: 50,
+      textColor: '#FFF',
+    };
+  }
+  return marks;
+}
