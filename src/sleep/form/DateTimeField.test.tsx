@@ -101,9 +101,11 @@ describe('time field on Android', () => {
 });
 
 describe('time field on iOS', () => {
-  async function ok(IosPickerModal: React.ComponentType<never>) {
-    const view = render(<IosPickerModal {...(overlay()?.props as never)} />);
-    return view;
+  type Modal = typeof import('./IosPickerModal').default;
+  async function ok(IosPickerModal: Modal) {
+    return render(
+      <IosPickerModal {...(overlay()?.props as unknown as React.ComponentProps<Modal>)} />,
+    );
   }
 
   it('"Ok" without moving the wheel hands back the starting time', async () => {
