@@ -1,0 +1,163 @@
+// The form's answer controls: moods, stars and the choice rows.
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { iconImage } from '../../core/images';
+import { TextStyles } from '../../core/styles/TextStyles';
+import type { ChoiceOption } from '../../platform/ports';
+import { isIos, pickerControls } from '../facilities';
+import { sleepImage } from '../images';
+import { MOOD_IDS, type MoodId } from '../records';
+
+const BLUE = '#2CBCF2';
+
+export const selectableMoods: readonly { id: MoodId; picture: string }[] = MOOD_IDS.map((id) => ({
+  id,
+  picture: `${id.toLowerCase()}.png`,
+}));
+
+export function MoodGrid({
+  selected,
+  onSelect,
+}: {
+  selected: string | undefined;
+  onSelect: (mood: MoodId) => void;
+}) {
+  return (
+    <View style={styles.moodBox} accessibilityRole="radiogroup">
+      {selectableMoods.map((mood) => {
+        const isSelected = mood.id === selected;
+        return (
+          <Pressable
+            key={mood.id}
+            accessibilityRole="radio"
+            accessibilityLabel={mood.id}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(mood.id)}
+            style={[styles.mood, isSelected ? styles.moodSelected : null]}
+            testID={`mood-${mood.id}`}
+          >
+            <Image source={{ uri: sleepImage(mood.picture) }} style={styles.moodPicture} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function QualityStars({
+  rating,
+  onSelect,
+}: {
+  rating: number | undefined;
+  onSelect: (n: number) => void;
+}) {
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {[1, 2, 3, 4, 5].map((n) => {
+        const filled = (rating ?? 0) >= n;
+        return (
+          <Pressable
+            key={n}
+            accessibilityRole="radio"
+            accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`}
+            accessibilityState={{ selected: rating === n }}
+            onPress={() => onSelect(n)}
+            testID={`star-${n}`}
+          >
+            <Image
+              source={{ uri: iconImage(filled ? 'star_48pt.png' : 'star_border_48pt.png') }}
+              style={[styles.star, { tintColor: filled ? 'orange' : '#CDCDCD' }]}
+              testID={filled ? 'star-filled' : 'star-empty'}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A choice: Android's picker control, or a row of buttons on iOS. */
+export function Choice<T>({
+  label,
+  options,
+  selected,
+  onChange,
+}: {
+  label: string;
+  options: readonly ChoiceOption<T>[];
+  selected: T;
+  onChange: (value: T) => void;
+}) {
+  if (!isIos()) {
+    const { ChoicePicker } = pickerControls();
+    return (
+      <ChoicePicker
+        label={label}
+        options={options}
+        selected={selected}
+        onChange={(value) => onChange(value as T)}
+      />
+    );
+  }
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {options.map((option) => {
+        const on = option.value === selected;
+        return (
+          <TouchableOpacity
+            key={option.label}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: on }}
+            onPress={() => onChange(option.value)}
+            style={[styles.choice, on ? styles.choiceOn : styles.choiceOff]}
+          >
+            <Text style={[TextStyles.textStnd, on ? styles.choiceOnText : null]}>
+              {option.label}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+export const YES_NO: readonly ChoiceOption<boolean>[] = [
+  { label: 'No', value: false },
+  { label: 'Yes', value: true },
+];
+export const COUNTS: readonly ChoiceOption<number>[] = [0, 1, 2, 3, 4].map((n) => ({
+  label: String(n),
+  value: n,
+}));
+export const WOKE_CHOICES: readonly ChoiceOption<'TTS' | 'GOOB'>[] = [
+  { label: 'Tried to sleep', value: 'TTS' },
+  { label: 'Got out of bed', value: 'GOOB' },
+];
+
+const styles = StyleSheet.create({
+  moodBox: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 5,
+    padding: 5,
+    maxWidth: 5 * 58 + 12,
+  },
+  mood: { padding: 5, borderRadius: 29 },
+  moodSelected: { backgroundColor: BLUE },
+  moodPicture: { width: 48, height: 48 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  star: { width: 48, height: 48 },
+  choice: {
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    marginRight: 8,
+    marginBottom: 4,
+  },
+  choiceOn: { backgroundColor: BLUE, borderColor: BLUE },
+  choiceOff: { borderColor: '#DDDDDD', backgroundColor: '#FFFFFF' },
+  choiceOnText: { color: '#FFFFFF' },
+});
