@@ -1,5 +1,6 @@
 // What the journal's screens use of the phone, so that they never reach the platform itself.
 import { platform } from '../platform/platform';
+import type { TopBarButton } from '../platform/navigation/model';
 import type { AlertButton, ClockChoice } from '../platform/ports';
 import { LayoutMetrics } from '../core/styles/LayoutMetrics';
 import { isWide } from '../core/styles/TextStyles';
@@ -41,4 +42,16 @@ export function startWidth(): number {
 
 export function log(...parts: unknown[]): void {
   platform().console.log(...parts);
+}
+
+/** Replaces a screen's right top-bar buttons. */
+export function setRightButtons(componentId: string, buttons: TopBarButton[]): void {
+  platform().navigation.mergeOptions(componentId, { topBar: { rightButtons: buttons } });
+}
+
+/** Hears the presses of one screen's top-bar buttons; returns the way to stop. */
+export function onTopBarButton(componentId: string, listener: (buttonId: string) => void) {
+  return platform().navigation.registerNavigationButtonPressedListener((event) => {
+    if (event.componentId === componentId) listener(event.buttonId);
+  });
 }
