@@ -175,7 +175,7 @@ describe('bearer tokens', () => {
     }
     // Nothing was changed by the refused writes.
     expect(backend.state.member.notifications.length).toBe(13);
-    expect(backend.state.sleepEntries.size).toBe(4);
+    expect(backend.state.sleepEntries.size).toBe(12);
   });
 
   it('stops working after sign-out', async () => {

@@ -169,7 +169,7 @@ describe('sleep entries', () => {
       (await call(backend, 'PUT', 'api/member/tools/sleeptracker/9001', { token, json: body }))
         .status,
     ).toBe(400);
-    expect(backend.state.sleepEntries.size).toBe(4);
+    expect(backend.state.sleepEntries.size).toBe(12);
   });
 
   it('edits only an entry that exists', async () => {
@@ -189,12 +189,13 @@ describe('the month list', () => {
       })
     ).body as { id: number };
     const march = await month();
-    expect(march.entries.length).toBe(4);
+    expect(march.entries.length).toBe(6);
     expect(march.entries.map((e) => e.Id)).not.toContain(lastOfFebruary);
     const february = await month(
       'api/member/tools/sleeptracker/SleepEfficiency/2024-02-29235959/2024-02-01000000',
     );
-    expect(february.entries.map((e) => e.Id)).toEqual([lastOfFebruary]);
+    expect(february.entries).toHaveLength(7);
+    expect(february.entries.at(-1)?.Id).toBe(lastOfFebruary);
   });
 
   it('holds nothing when the bounds come start first', async () => {
@@ -273,4 +274,40 @@ describe('scoring a night', () => {
   ])('%s', (_name, input, expected) => {
     expect(scoreNight(input)).toMatchObject(expected);
   });
+});
+
+describe('the demo journal', () => {
+  /** The score bands of the app's colours: none, up to 79, 80-85, 86-90, 91-95, above. */
+  const band = (score: number) =>
+    score === 0 ? 0 : score <= 79 ? 1 : score <= 85 ? 2 : score <= 90 ? 3 : score <= 95 ? 4 : 5;
+  const bounds = (y: number, m: number) => {
+    const mm = String(m).padStart(2, '0');
+    const last = new Date(Date.UTC(y, m, 0)).getUTCDate();
+    return `api/member/tools/sleeptracker/SleepEfficiency/${y}-${mm}-${last}235959/${y}-${mm}-01000000`;
+  };
+
+  it.each([
+    ['2024-03-20T15:00:00Z', [2024, 3], [2024, 2]],
+    // Half past midnight on 1 March in Chicago.
+    ['2024-03-01T06:30:00Z', [2024, 3], [2024, 2]],
+    ['2024-01-02T18:00:00Z', [2024, 1], [2023, 12]],
+  ])(
+    'on %s the current month has entries and the previous one every colour',
+    async (now, [cy, cm], [py, pm]) => {
+      const other = await startBackend({ scenario: { now: new Date(now) } });
+      try {
+        const t = await signIn(other);
+        const read = async (y: number, m: number) =>
+          ((await call(other, 'GET', bounds(y, m), { token: t })).body as SleepEfficiencyList)
+            .entries;
+        expect((await read(cy!, cm!)).length).toBeGreaterThan(0);
+        const previous = await read(py!, pm!);
+        expect(new Set(previous.map((e) => band(e.sleepEfficiencyScore)))).toEqual(
+          new Set([0, 1, 2, 3, 4, 5]),
+        );
+      } finally {
+        await other.close();
+      }
+    },
+  );
 });
