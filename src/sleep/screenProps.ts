@@ -1,5 +1,16 @@
 import type { SleepLogSummary } from './records';
 
+/** How a time field hears of a choice: the field's name and the time as "HH:mm:ss". */
+export type TimeCallback = (field: string, value: string) => void;
+
+export type IosPickerProps = {
+  mode?: 'time';
+  field: string;
+  /** Where the wheel starts. */
+  initDateState: Date;
+  setStateCallback: TimeCallback;
+};
+
 export type DsijFormProps = {
   /** The night's day, "YYYY-MM-DD". */
   date: string;

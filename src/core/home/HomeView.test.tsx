@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Settings } from 'luxon';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -111,7 +111,7 @@ describe('tabs by course list', () => {
     expect(listed()).toEqual(shown);
   });
 
-  it('switches tabs by a tap and shows the tools block without a list', async () => {
+  it('switches tabs by a tap and shows the journal tile without a list', async () => {
     await showHome({
       courses: {
         status: 200,
@@ -121,7 +121,9 @@ describe('tabs by course list', () => {
     fireEvent.click(screen.getByTestId('home-tab-all-courses'));
     expect(listed()).toEqual(['VelaSlumber', 'VelaAir']);
     fireEvent.click(screen.getByTestId('home-tab-tools'));
-    expect(screen.getByTestId('home-tools')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('home-tools')).getByText('The Daily Sleep Improvement Journal'),
+    ).toBeTruthy();
     expect(listed()).toEqual([]);
   });
 

@@ -18,6 +18,7 @@ import { updateOffer } from '../update/updateRule';
 import { failureText, log } from '../logging/log';
 import { platform } from '../../platform/platform';
 import type { AppStateStatus } from '../../platform/ports';
+import { ToolTile } from '../../sleep/calendar/ToolTile';
 import { firstShowGate, foregroundGate, updateProps } from './homeGates';
 import { SleepWakeTimer } from './SleepWakeTimer';
 import type { ScreenProps } from '../navigation/screenProps';
@@ -251,7 +252,9 @@ export default function HomeView({ componentId }: Props) {
       >
         {!loadingCourses &&
           (selectedTab === 'tools' ? (
-            <View style={[styles.list, styles.tools]} testID="home-tools" />
+            <View style={[styles.list, styles.tools]} testID="home-tools">
+              <ToolTile />
+            </View>
           ) : (
             <View style={styles.list} testID={`home-list-${selectedTab}`}>
               {listed.map((entry) => (

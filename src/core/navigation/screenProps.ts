@@ -1,5 +1,6 @@
 import type { CourseListEntry, LibraryMedia } from '../data/types';
 import type { UpdateOffer } from '../update/updateRule';
+import type { DsijFormProps, IosPickerProps, SleepSummaryProps } from '../../sleep/screenProps';
 import type { ScreenId } from './screenIds';
 
 /** A course screen's props: the course and the member's entry for it (or a stand-in from a push). */
@@ -50,7 +51,7 @@ export type ScreenPropsMap = {
   'sidenav.AboutKts': { aboutText?: string };
   'sidenav.SavedKts': { text?: string };
   'sidenav.Question': { qid?: string | number; questionText?: string };
-  'sidenav.IosSelectModal': Record<string, unknown>;
+  'sidenav.IosSelectModal': IosPickerProps;
   'sidenav.Logout': NoProps;
   'sidenav.About': NoProps;
   'sidenav.Error': { errorText?: string; failedUrl?: string };
@@ -60,8 +61,8 @@ export type ScreenPropsMap = {
     confirmCallback?: (value: unknown) => void;
   };
   'tool.Dsij': NoProps;
-  'tool.DsijForm': Record<string, unknown>;
-  'tool.SleepSummary': Record<string, unknown>;
+  'tool.DsijForm': DsijFormProps;
+  'tool.SleepSummary': SleepSummaryProps;
   'pdf.viewer': { path: string; isPrintable?: boolean; imageKey?: string };
   cvlNavbar: NoProps;
 };

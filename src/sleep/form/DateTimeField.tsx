@@ -6,10 +6,9 @@ import { ScreenIds } from '../../core/navigation/screenIds';
 import { TextStyles } from '../../core/styles/TextStyles';
 import { agnosticBaseTime, clockText, memberNow } from '../dates';
 import { isIos, openTimeDialog } from '../facilities';
+import type { TimeCallback } from '../screenProps';
 
 export const TIME_PROMPT = 'Tap to enter time';
-
-export type TimeCallback = (field: string, value: string) => void;
 
 export interface DateTimeFieldProps {
   /** The starting time; its hour and minute in the member's zone are the field's value. */

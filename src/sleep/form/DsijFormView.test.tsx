@@ -52,15 +52,16 @@ async function open(
   NavigationService.pushScreen('tool.Dsij');
   if (options.summary) {
     await memory.clock.advance(1000);
-    NavigationService.pushScreen('tool.SleepSummary');
+    NavigationService.pushScreen('tool.SleepSummary', { date: '2019-03-04' });
   }
   await memory.clock.advance(1000);
-  NavigationService.pushScreen('tool.DsijForm');
+  NavigationService.pushScreen('tool.DsijForm', { date: '2019-03-04', initFormData: null });
   const DsijFormView = (await import('./DsijFormView')).default;
   const reloadEntries = vi.fn();
   const reloadSummary = vi.fn();
   render(
     <DsijFormView
+      componentId="tool.DsijForm.component"
       date={options.date ?? '2019-03-04'}
       initFormData={options.summary ?? null}
       {...(options.summary ? { reloadSummary } : { reloadEntries })}

@@ -14,7 +14,7 @@ import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
 import { TextStyles } from '../../core/styles/TextStyles';
 import { localDay, nightTexts } from '../dates';
 import type { ClockField, MinuteField } from '../records';
-import type { DsijFormProps } from '../screenProps';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { SleepTrackerService } from '../SleepTrackerService';
 import { Choice, COUNTS, MoodGrid, QualityStars, WOKE_CHOICES, YES_NO } from './controls';
 import { DateTimeField } from './DateTimeField';
@@ -86,7 +86,7 @@ export default function DsijFormView({
   initFormData,
   reloadEntries,
   reloadSummary,
-}: DsijFormProps) {
+}: ScreenProps<'tool.DsijForm'>) {
   const [form, setForm] = useState<FormState>(() =>
     initFormData ? loadForm(initFormData) : emptyForm(),
   );

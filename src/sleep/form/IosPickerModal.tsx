@@ -7,22 +7,19 @@ import { LayoutMetrics } from '../../core/styles/LayoutMetrics';
 import { ModalStyles } from '../../core/styles/ModalStyles';
 import { TextStyles } from '../../core/styles/TextStyles';
 import { memberNow } from '../dates';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { pickerControls } from '../facilities';
-import type { TimeCallback } from './DateTimeField';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.IosSelectModal);
-
-interface Props {
-  mode?: 'time';
-  field: string;
-  initDateState: Date;
-  setStateCallback: TimeCallback;
-}
 
 const asClock = (date: Date) => DateTime.fromJSDate(date).toFormat('HH:mm:ss');
 
 /** The iOS time wheel over a dim layer, with "Cancel" and "Ok". */
-export default function IosPickerModal({ field, initDateState, setStateCallback }: Props) {
+export default function IosPickerModal({
+  field,
+  initDateState,
+  setStateCallback,
+}: ScreenProps<'sidenav.IosSelectModal'>) {
   const [internalDate, setInternalDate] = useState(initDateState);
   const [selectedDate, setSelectedDate] = useState(() => asClock(initDateState));
   const [timezoneOffset] = useState(() => memberNow().offset);

@@ -50,11 +50,16 @@ async function open(
   NavigationService.resetToHome();
   NavigationService.pushScreen('tool.Dsij');
   await memory.clock.advance(1000);
-  NavigationService.pushScreen('tool.SleepSummary');
+  NavigationService.pushScreen('tool.SleepSummary', { date: '2019-03-09' });
   const SleepSummaryView = (await import('./SleepSummaryView')).default;
   const reloadEntries = vi.fn();
   const view = render(
-    <SleepSummaryView id={17} date={options.date ?? '2019-03-09'} reloadEntries={reloadEntries} />,
+    <SleepSummaryView
+      componentId="tool.SleepSummary.component"
+      id={17}
+      date={options.date ?? '2019-03-09'}
+      reloadEntries={reloadEntries}
+    />,
   );
   await act(() => settle(30));
   return { reloadEntries, view };

@@ -17,7 +17,8 @@ import {
 import { sleepImage } from '../images';
 import { MOOD_IDS, type SleepLogSummary } from '../records';
 import { parseSleepEfficiency } from '../scoreColours';
-import type { DsijFormProps, SleepSummaryProps } from '../screenProps';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import type { DsijFormProps } from '../screenProps';
 import { SleepTrackerService } from '../SleepTrackerService';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.SleepSummary);
@@ -53,7 +54,11 @@ function minutesText(value: unknown): string {
 }
 
 /** One stored night as the backend scored it, with Edit and Delete in its menu. */
-export default function SleepSummaryView({ id: idProp, date, reloadEntries }: SleepSummaryProps) {
+export default function SleepSummaryView({
+  id: idProp,
+  date,
+  reloadEntries,
+}: ScreenProps<'tool.SleepSummary'>) {
   const [id] = useState(idProp ?? 0);
   const [loadingSummary, setLoadingSummary] = useState(true);
   const [sleepSummary, setSleepSummary] = useState<SleepLogSummary>({});
