@@ -1,0 +1,125 @@
+// The sleep journal end to end: from the Tools tab through the calendar, a new log, its
+// summary, an edit and a delete, against the stand-in backend.
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type App, type Platform, signInThroughForm, startApp } from './harness';
+
+let app: App | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function openCalendar(platform: Platform = 'android'): Promise<App> {
+  const a = await startApp({ platform });
+  await signInThroughForm(a);
+  await a.page.getByTestId('home-tab-tools').click();
+  await a.page.getByTestId('tool-tile-dsij').click();
+  await a.page.getByTestId('month-calendar').waitFor();
+  return a;
+}
+
+/** The latest day of the shown month that can be tapped and holds no entry. */
+async function freeDay(page: Page): Promise<string> {
+  await page
+    .getByTestId(/^calendar-mark-/)
+    .first()
+    .waitFor();
+  const days = await page
+    .getByTestId(/^calendar-day-/)
+    .evaluateAll((cells) =>
+      cells
+        .filter(
+          (cell) =>
+            cell.getAttribute('aria-disabled') !== 'true' &&
+            !cell.querySelector('[data-testid^="calendar-mark-"]'),
+        )
+        .map((cell) => cell.getAttribute('data-testid')!.replace('calendar-day-', '')),
+    );
+  const day = days.at(-1);
+  if (!day) throw new Error('no free day in the shown month');
+  return day;
+}
+
+/** Picks a clock time through the system time dialog. */
+async function pickTime(page: Page, field: string, time: string) {
+  await page.getByTestId(`field-${field}`).click();
+  const dialog = page.getByTestId('time-dialog');
+  await dialog.getByTestId('time-dialog-input').fill(time);
+  await dialog.getByTestId('time-dialog-OK').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const menu = async (page: Page, option: string) => {
+  await page.getByTestId('topbar-button-sleepSummaryMore').click();
+  await page.getByTestId('overlay-sidenav.ContextMenu').getByText(option).click();
+};
+const row = (page: Page, key: string): Locator => page.getByTestId(`summary-row-${key}`);
+
+describe('sleep journal', () => {
+  it('creates an entry for a free day, shows its disc and summary, edits and deletes it', async () => {
+    app = await openCalendar();
+    const { page, backend } = app;
+    const before = backend.state.sleepEntries.size;
+    const day = await freeDay(page);
+
+    await page.getByTestId(`calendar-day-${day}`).click();
+    const form = page.getByTestId('sleep-form');
+    await form.getByText(/^New Journal - \w+ Night$/).waitFor();
+    await form.getByTestId('sleep-form-save').click();
+    await form.getByText('Please enter your estimated time awake.').waitFor();
+
+    await form.getByTestId('mood-Happy').click();
+    await pickTime(page, 'getIntoBedTime', '22:30');
+    await pickTime(page, 'turnLightOffTime', '22:45');
+    await form.getByTestId('field-howLongFallAsleep').fill('20');
+    await form.getByTestId('field-totalTimeAwakeInTheNight').fill('15');
+    await pickTime(page, 'lastWokeupTime', '06:30');
+    await pickTime(page, 'outOfBedTime', '06:45');
+    await form.getByTestId('star-4').click();
+    await expect.poll(() => form.getByTestId('field-getIntoBedTime').innerText()).toBe('10:30PM');
+    await form.getByTestId('sleep-form-save').click();
+
+    // Back on the calendar, the new night has its disc.
+    await page.getByTestId(`calendar-mark-${day}`).waitFor();
+    expect(backend.state.sleepEntries.size).toBe(before + 1);
+
+    await page.getByTestId(`calendar-day-${day}`).click();
+    const summary = page.getByTestId('sleep-summary');
+    await summary.getByTestId('summary-title').waitFor();
+    expect(await row(page, 'getIntoBedTime').innerText()).toMatch(/10:30PM/);
+    expect(await row(page, 'fellAsleep').innerText()).toMatch(/11:05PM/);
+    expect(await summary.getByTestId('summary-star').count()).toBe(4);
+
+    await menu(page, 'Edit journal');
+    await form.getByText(/^Edit Journal - \w+ Night$/).waitFor();
+    expect(await form.getByTestId('field-getIntoBedTime').innerText()).toBe('10:30 PM');
+    await form.getByTestId('field-howLongFallAsleep').fill('40');
+    await form.getByTestId('sleep-form-save').click();
+    await expect.poll(() => row(page, 'fellAsleep').innerText()).toMatch(/11:25PM/);
+    // Every other answer came back unchanged.
+    expect(await row(page, 'getIntoBedTime').innerText()).toMatch(/10:30PM/);
+    expect(await row(page, 'outOfBedTime').innerText()).toMatch(/6:45AM/);
+
+    await menu(page, 'Delete journal');
+    const alert = page.getByTestId('alert-dialog');
+    await alert.getByText('Are you sure you want to delete this journal entry?').waitFor();
+    await alert.getByTestId('alert-dialog-yes').click();
+    await page.getByTestId('month-calendar').waitFor();
+    await page.getByTestId(`calendar-mark-${day}`).waitFor({ state: 'detached' });
+    expect(backend.state.sleepEntries.size).toBe(before);
+  });
+
+  it('as an iOS build, picks a time on the wheel overlay', async () => {
+    app = await openCalendar('ios');
+    const { page } = app;
+    await page.getByTestId(`calendar-day-${await freeDay(page)}`).click();
+    await page.getByTestId('field-getIntoBedTime').click();
+    const picker = page.getByTestId('overlay-sidenav.IosSelectModal');
+    await picker.getByText('Select a time').waitFor();
+    await picker.getByTestId('time-wheel').fill('23:10');
+    await picker.getByTestId('ios-picker-ok').click();
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('field-getIntoBedTime').innerText()).toBe('11:10PM');
+  });
+});
