@@ -1,0 +1,13 @@
+import type { AudioTranscript } from '../../src/materials/formats';
+
+const transcript: AudioTranscript = {
+  Title: 'Winning',
+  Paragraphs: [
+    "Hello, and congratulations. You've reached about the halfway point of the training, and that's worth stopping to notice. By now some days may feel a bit boring, and others may feel hard. Both are completely normal. Think of anything really worth having that you or someone you admire has achieved: learning an instrument, raising a child, finishing a degree, building a business. None of it happened without days of boredom and days of difficulty. Every real achievement takes persistence, the willingness to keep going when it isn't exciting anymore. Boredom, in fact, is often a good sign. It means the new way is becoming ordinary, and ordinary is exactly what you want it to become.",
+    "Take a moment to remember what the old lifestyle cost you: the heavy, uncomfortable feeling after a binge, the secrecy, the guilt, the sense that food was running your life. That's what is on one side. On the other side is winning. Winning doesn't mean being perfect. It means not giving up. It means practicing, urge after urge, day after day, until the new way is simply how you live. That's how a new habit of quality is formed: not by one big effort, but by many small choices made again and again. And you've already made a great many of them. Let yourself feel how far you've come.",
+    "The weekend is coming, and I'd like to give you an exercise for it. Sit down with a pen and paper and list the people you'll see, the activities you have planned and the places you'll go. Then take each one in turn and rehearse it in your imagination as a chance to train. See yourself there. Notice the urge, and acknowledge it. Picture your critical food, your C or O, right there in front of you, and then picture the two circles: the dull gray circle of the old lifestyle, crossed by an X, and your life circle, glowing yellow at its edge. Read your creed, and choose the life circle. Do this for every item on your list. It only takes a few minutes, and when the real moment comes, you'll find that you've been there before.",
+    "One more thing. At some point this weekend, your old mind will probably try an argument on you. It will say something like, you've done so well, one bite of your main munch won't do any harm. It sounds reasonable. It sounds kind, even. But it's the old habit talking, and one bite is how the old lifestyle gets its foot back in the door. When you hear it, acknowledge it, read your creed, and choose the glowing circle. You've already proven to yourself that you can. Keep winning.",
+  ],
+};
+
+export default transcript;

@@ -1,0 +1,12 @@
+import type { AudioTranscript } from '../../src/materials/formats';
+
+const transcript: AudioTranscript = {
+  Title: 'Confidence',
+  Paragraphs: [
+    "Hello, and welcome. By now your urges have probably become few and weak. Some days you may hardly notice them at all. That's wonderful, and you've worked hard for it. But I want to remind you that this change takes all five weeks of the course, not four, not four and a half. And at this stage, the main risk isn't the urges anymore. It's confidence. So this weekend, I'd like you to do a visualization exercise. Think of the situations coming up that you haven't met since the start of the course: a certain restaurant, a visit with certain people, a kind of evening you haven't had in a while. Picture each of them, see yourself meeting the urge, reading your creed and choosing your new life. Then picture the whole weekend, from Friday evening to Sunday night, and see yourself moving through it in the new way, calm, relaxed and enjoying yourself. Take your time with it. The more real you can make each scene, the more ready you'll be when it comes.",
+    "Here's how overconfidence works. You feel strong, and the thought comes, quite calmly: I'm fine now, one bite won't matter. That confident one-bite thought is the most dangerous thought of all right now, because it leads straight back to the old habit. So watch for it, and treat it like any other urge: acknowledge it, read your creed and choose. Last week, your assignment was to celebrate your progress with a person you chose, at a time you chose. If that hasn't happened yet, please set it up and do it. It matters. And here's one more exercise. Summon thoughts of munching on purpose, again and again, until they lose all interest for you. Picture your main munch, read your creed, and do it once more. If it starts to feel boring, good. That boredom is progress. It means the food is losing its hold, and that's exactly what we want.",
+    "Finally, read your collage, and keep reading it until you feel motivated, until you can really feel the pull of the benefits you've chosen. Do that every day. The more often you read it, the more those benefits settle into your subconscious, where they start to feel like the natural way for you to live. And remember the promise you made to yourself and to the group: to come to the next session. Keeping that promise is part of your training too. I look forward to seeing you there.",
+  ],
+};
+
+export default transcript;
