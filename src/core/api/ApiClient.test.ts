@@ -5,6 +5,7 @@ import { ALL_SCREEN_IDS } from '../navigation/screenIds';
 
 let memory: MemoryPlatform;
 let ApiClient: typeof import('./ApiClient').ApiClient;
+let NO_RESPONSE: typeof import('./ApiClient').NO_RESPONSE;
 let NavigationService: typeof import('../navigation/NavigationService').NavigationService;
 
 const BASE = 'http://127.0.0.1:8700/api/';
@@ -12,7 +13,7 @@ const BASE = 'http://127.0.0.1:8700/api/';
 beforeEach(async () => {
   vi.resetModules();
   memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
-  ({ ApiClient } = await import('./ApiClient'));
+  ({ ApiClient, NO_RESPONSE } = await import('./ApiClient'));
   ({ NavigationService } = await import('../navigation/NavigationService'));
   NavigationService.resetToHome();
 });
@@ -192,18 +193,16 @@ describe('form post', () => {
     });
   });
 
-  it.each<[string, MemoryReply, boolean]>([
-    ['an error status, silently', { status: 400, body: { error: 'invalid_grant' } }, false],
-    ['no connection, with the network overlay', { fail: true }, true],
-    [
-      'an ok answer that is not JSON, with the network overlay',
-      { status: 200, body: '<html/>' },
-      true,
-    ],
-  ])('completes with false on %s', async (_what, reply, overlay) => {
+  // A refusal is false and shows nothing; without a usable answer the network overlay says why.
+  it.each<[string, MemoryReply, 'refused' | 'no response']>([
+    ['an error status', { status: 400, body: { error: 'invalid_grant' } }, 'refused'],
+    ['no connection', { fail: true }, 'no response'],
+    ['an ok answer that is not JSON', { status: 200, body: '<html/>' }, 'no response'],
+  ])('tells %s apart', async (_what, reply, outcome) => {
     memory.http.on('POST', 'public/account/token', reply);
-    expect(await ApiClient.postUrlEnc('public/account/token', { a: 'b' })).toBe(false);
-    expect(overlays().length > 0).toBe(overlay);
+    const result = await ApiClient.postUrlEnc('public/account/token', { a: 'b' });
+    expect(result).toBe(outcome === 'refused' ? false : NO_RESPONSE);
+    expect(overlays().length > 0).toBe(outcome === 'no response');
   });
 });
 

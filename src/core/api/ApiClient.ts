@@ -1,4 +1,5 @@
 import { API_URL, APP_VERSION } from '../config/AppConfig';
+import { NO_RESPONSE } from './noResponse';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
 import { hasPlatform, platform } from '../../platform/platform';
@@ -20,6 +21,8 @@ export interface ApiResponse {
 export type ApiResult = ApiResponse | false;
 
 export const NETWORK_ERROR_TEXT = 'Network connection required to use application.';
+
+export { NO_RESPONSE };
 
 const API_BASE = `${API_URL}api/`;
 
@@ -152,7 +155,10 @@ export class ApiClient {
     return ApiClient.send('DELETE', 'delete', path, API_BASE + path, authHeaders);
   }
 
-  /** Posts a form to the base address (no "api/"); completes with the JSON body or false. */
+  /**
+   * Posts a form to the base address (no "api/"); completes with the JSON body, false for an
+   * error answer, or `NO_RESPONSE` when no usable answer came.
+   */
   static async postUrlEnc(path: string, fields: Record<string, string>): Promise<unknown> {
     log('post on url...', path);
     let response: ApiResponse;
@@ -166,11 +172,14 @@ export class ApiClient {
         }),
       );
     } catch (error) {
-      return ApiClient.handleFailure(error);
+      ApiClient.handleFailure(error);
+      return NO_RESPONSE;
     }
     if (!response.ok) return false;
     const body = await response.json();
-    return body === undefined ? ApiClient.handleFailure('answer is not JSON') : body;
+    if (body !== undefined) return body;
+    ApiClient.handleFailure('answer is not JSON');
+    return NO_RESPONSE;
   }
 
   static crossAuth(path: string): string {

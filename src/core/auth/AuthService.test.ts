@@ -8,6 +8,7 @@ import { memberIdText, portalPathForLink } from './AuthService';
 let memory: MemoryPlatform;
 let AuthService: typeof import('./AuthService').AuthService;
 let ApiClient: typeof import('../api/ApiClient').ApiClient;
+let NO_RESPONSE: typeof import('../api/ApiClient').NO_RESPONSE;
 let DataService: typeof import('../data/DataService').DataService;
 let TelemetryService: typeof import('../telemetry/TelemetryService').TelemetryService;
 let IosPushRegistration: typeof import('../push/IosPushRegistration').IosPushRegistration;
@@ -24,7 +25,7 @@ async function setup(os: OsName = 'android') {
   vi.resetModules();
   memory = installMemoryPlatform({ os, components: ALL_SCREEN_IDS });
   ({ AuthService } = await import('./AuthService'));
-  ({ ApiClient } = await import('../api/ApiClient'));
+  ({ ApiClient, NO_RESPONSE } = await import('../api/ApiClient'));
   ({ DataService } = await import('../data/DataService'));
   ({ TelemetryService } = await import('../telemetry/TelemetryService'));
   ({ IosPushRegistration } = await import('../push/IosPushRegistration'));
@@ -86,6 +87,8 @@ describe('login', () => {
     body: { access_token: ACCESS_TOKEN, token_type: 'bearer' },
   };
   const REGISTERED = ['POST public/account/token', `POST api/${REGISTRATION}`];
+  // Stands for the freshly loaded client's NO_RESPONSE, which the table cannot hold yet.
+  const NO_ANSWER = Symbol('no answer');
   it.each<Case>([
     {
       what: 'refused with an error status',
@@ -108,17 +111,18 @@ describe('login', () => {
       stays: false,
       sent: ['POST public/account/token'],
     },
+    // No usable answer is no refusal: the login screen must not blame the member.
     {
       what: 'an HTML answer',
       token: { status: 200, body: '<html></html>' },
-      result: false,
+      result: NO_ANSWER,
       stays: false,
       sent: ['POST public/account/token'],
     },
     {
       what: 'no connection',
       token: { fail: true },
-      result: false,
+      result: NO_ANSWER,
       stays: false,
       sent: ['POST public/account/token'],
     },
@@ -213,7 +217,9 @@ describe('login', () => {
     memory.http.on('POST', REGISTRATION, c.registration ?? { status: 200, body: {} });
     ApiClient.disableAuth();
 
-    expect(await AuthService.login('ann@example.org', PASSWORD)).toEqual(c.result);
+    expect(await AuthService.login('ann@example.org', PASSWORD)).toEqual(
+      c.result === NO_ANSWER ? NO_RESPONSE : c.result,
+    );
     expect(requests()).toEqual(c.sent);
     expect(stored().token).toBe(c.stays ? `Bearer ${ACCESS_TOKEN}` : undefined);
     expect(authHeader()).toBe(c.stays ? `Bearer ${ACCESS_TOKEN}` : '');

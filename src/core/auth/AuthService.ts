@@ -1,4 +1,4 @@
-import { ApiClient, type ApiResponse, type ApiResult } from '../api/ApiClient';
+import { ApiClient, NO_RESPONSE, type ApiResponse, type ApiResult } from '../api/ApiClient';
 import { APP_VERSION } from '../config/AppConfig';
 import { DataService, MEMBER_ID_KEY } from '../data/DataService';
 import { isRecord } from '../data/readAnswer';
@@ -169,7 +169,8 @@ export class AuthService {
 
   /**
    * Signs in and registers the device. True on success; false when refused or failed;
-   * undefined without a push token; the backend's refusal when the registration got a 500.
+   * undefined without a push token; the backend's refusal when the registration got a 500;
+   * `NO_RESPONSE` when the token request got no usable answer, which is no refusal.
    * Whatever does not end in true leaves no token behind.
    */
   static async login(username: string, password: string): Promise<LoginResult> {
@@ -185,6 +186,7 @@ export class AuthService {
         username,
         password,
       });
+      if (answer === NO_RESPONSE) return (result = NO_RESPONSE);
       if (
         !isRecord(answer) ||
         answer.error !== undefined ||

@@ -1,4 +1,5 @@
 // Records of the sign-in and device endpoints, with the backend's field names.
+import type { NO_RESPONSE } from '../api/noResponse';
 
 /** Answer of a POST to `mobile/authorization/{version}/{installationId}`. */
 export interface DeviceAuthorization {
@@ -40,6 +41,7 @@ export type RegistrationRefusal = string | number | unknown[] | { [field: string
 
 /**
  * Outcome of `login`: true (signed in and registered); false (refused or failed); undefined
- * (no push token, so no registration); or the backend's refusal of the registration.
+ * (no push token, so no registration); the backend's refusal of the registration; or
+ * `NO_RESPONSE` when the token request got no usable answer (the network overlay says so).
  */
-export type LoginResult = boolean | undefined | RegistrationRefusal;
+export type LoginResult = boolean | undefined | RegistrationRefusal | typeof NO_RESPONSE;

@@ -3,6 +3,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import type { MemoryPlatform } from '../../platform/memory';
+import { NETWORK_ERROR_TEXT } from '../api/ApiClient';
 import { AuthService } from '../auth/AuthService';
 import type { DeviceAuthorization, LoginResult } from '../auth/types';
 import { INVALID_LOGIN_TEXTS } from '../dialogs/InvalidLoginModal';
@@ -105,6 +106,20 @@ describe('login screen: form', () => {
       expect(screen.getByTestId('login-submit').getAttribute('aria-disabled')).not.toBe('true');
     },
   );
+
+  it.each<[string, { fail: true } | { status: number; body: string }]>([
+    ['no connection', { fail: true }],
+    ['an answer that is not JSON', { status: 200, body: '<html></html>' }],
+  ])('a sign-in with %s shows the network overlay only, not the refusal', async (_what, reply) => {
+    memory.http.on('POST', 'public/account/token', reply);
+    type('member@example.com', 'right');
+    fireEvent.click(screen.getByTestId('login-submit'));
+    await flush();
+    expect(overlays()).toMatchObject([
+      { name: ScreenIds.Error, props: { errorText: NETWORK_ERROR_TEXT } },
+    ]);
+    expect(screen.getByTestId('login-submit').getAttribute('aria-disabled')).not.toBe('true');
+  });
 
   it('starts the sign-in from the return key of the password field', async () => {
     const login = vi.spyOn(AuthService, 'login').mockResolvedValue(false);

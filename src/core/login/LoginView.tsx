@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { platform } from '../../platform/platform';
+import { NO_RESPONSE } from '../api/ApiClient';
 import { AuthService } from '../auth/AuthService';
 import type { LoginResult } from '../auth/types';
 import { APP_VERSION } from '../config/AppConfig';
@@ -113,6 +114,8 @@ export default function LoginView() {
     }
     signingIn.current = false;
     setLoginProcessing(false);
+    // Without an answer the network overlay already says why; "didn't recognize" is for a refusal.
+    if (result === NO_RESPONSE) return;
     NavigationService.displayModal(ScreenIds.LoginErr, { errorMessage: result });
   };
 
