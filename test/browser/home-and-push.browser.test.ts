@@ -112,6 +112,41 @@ describe('bell and drawer', () => {
     await expect.poll(() => bellPicture(app!)).toBe('icon-notification.png');
   });
 
+  // In a browser the wheel and the keys scroll the list; the end of such a scroll pages as
+  // the end of a drag does.
+  it.each<[string, (a: App) => Promise<void>]>([
+    [
+      'the wheel',
+      async ({ page }) => {
+        await page.getByTestId('notifications-list').hover();
+        await page.mouse.wheel(0, 2000);
+      },
+    ],
+    [
+      'End',
+      async ({ page }) => {
+        await page.getByTestId('notification-dismiss-900').focus();
+        await page.keyboard.press('End');
+      },
+    ],
+    [
+      'Page Down',
+      async ({ page }) => {
+        await page.getByTestId('notification-dismiss-900').focus();
+        await page.keyboard.press('PageDown');
+      },
+    ],
+  ])('a scroll by %s loads the next page', async (_how, scroll) => {
+    app = await signedIn({ edit: (seed) => (seed.member.notifications = manyNotifications()) });
+    const { page } = app;
+    await page.getByTestId('topbar-button-notifications').click();
+    const drawer = page.getByTestId('overlay-sidenav.Notifications');
+    await drawer.getByTestId('notification-row-909').waitFor();
+    await scroll(app);
+    await drawer.getByTestId('notification-row-912').waitFor();
+    expect(await drawer.getByTestId(/^notification-row-/).count()).toBe(13);
+  });
+
   it('"Dismiss all" empties the drawer', async () => {
     app = await signedIn();
     const { page, backend } = app;

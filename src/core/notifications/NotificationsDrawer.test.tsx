@@ -230,6 +230,33 @@ describe('paging and back', () => {
     expect(memory.http.requests.filter((r) => r.url.includes('list/10'))).toHaveLength(2);
   });
 
+  it.each<[string, (list: HTMLElement) => void, boolean]>([
+    ['a wheel scroll', (list) => fireEvent.wheel(list, { deltaY: 400 }), true],
+    ['End', (list) => fireEvent.keyDown(list, { key: 'End' }), true],
+    ['Page Down', (list) => fireEvent.keyDown(list, { key: 'PageDown' }), true],
+    ['another key', (list) => fireEvent.keyDown(list, { key: 'a' }), false],
+    // A touch scroll ends with its lifted finger, which pages by itself.
+    ['a scroll without wheel or key', (list) => fireEvent.scroll(list), false],
+  ])('the end of %s loads the next page: %s', async (_what, scroll, loads) => {
+    memory.http.on('GET', /page=2$/, { status: 200, body: { Notifications: [record(2)] } });
+    await open([record(1)], { next: `${API}member/notifications/list/10?page=2` });
+    const list = screen.getByTestId('notifications-list');
+    scroll(list);
+    // Still moving: scroll events keep the end off.
+    await act(() => memory.clock.advance(100));
+    fireEvent.scroll(list);
+    await act(() => memory.clock.advance(100));
+    expect(memory.http.sent('page=2')).toHaveLength(0);
+    await act(async () => {
+      await memory.clock.advance(100);
+      await settle();
+    });
+    expect(memory.http.sent('page=2')).toHaveLength(loads ? 1 : 0);
+    expect(rows()).toEqual(
+      loads ? ['notification-row-1', 'notification-row-2'] : ['notification-row-1'],
+    );
+  });
+
   it('Back sets the bell again and closes the drawer', async () => {
     await open([record(1)]);
     const { NotificationService } = await import('./NotificationService');

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type KeyDownEvent,
+} from 'react-native';
 import { DataService } from '../data/DataService';
 import { iconImage, notificationImage } from '../images';
 import { NavigationService } from '../navigation/NavigationService';
@@ -11,8 +19,13 @@ import { platform } from '../../platform/platform';
 import { getIcon, portalPath, timeText } from './drawerRules';
 import { NotificationService } from './NotificationService';
 import type { NotificationRecord } from './types';
+import type { TimerHandle } from '../../platform/ports';
 
 export const DRAWER_COMPONENT_ID = componentIdOf(ScreenIds.Notifications);
+
+/** How long a wheel or key scroll stays still before it counts as ended, as a lifted finger. */
+export const SCROLL_REST_MS = 150;
+const SCROLL_KEYS = ['End', 'PageDown', 'ArrowDown'];
 
 interface DismissProps {
   notificationType: NotificationRecord['NotificationType'];
@@ -105,6 +118,32 @@ export default function NotificationsDrawer() {
     setLoadingNotifications(false);
   }, []);
 
+  // A browser scrolls the list by wheel and keys, which report no drag end: such a scroll
+  // ends when the list has been still for a moment. Touch scrolls are left to the drag end.
+  const restTimer = useRef<TimerHandle | undefined>(undefined);
+  const scrollingByWheelOrKey = useRef(false);
+  const scrollEndLater = useCallback(() => {
+    const { clock } = platform();
+    if (restTimer.current !== undefined) clock.clearTimeout(restTimer.current);
+    restTimer.current = clock.setTimeout(() => {
+      restTimer.current = undefined;
+      scrollingByWheelOrKey.current = false;
+      void loadMoreHandler();
+    }, SCROLL_REST_MS);
+  }, [loadMoreHandler]);
+  const wheelOrKeyScroll = useCallback(() => {
+    scrollingByWheelOrKey.current = true;
+    scrollEndLater();
+  }, [scrollEndLater]);
+  useEffect(
+    () => () => {
+      if (restTimer.current !== undefined) platform().clock.clearTimeout(restTimer.current);
+    },
+    [],
+  );
+  // The web kit passes a wheel handler on; the phone kit's types do not list one.
+  const wheel = { onWheel: wheelOrKeyScroll } as object;
+
   const now = platform().clock.now();
   const back = iconImage('arrow_back_48pt.png');
   const cancel = iconImage('cancel_48pt.png');
@@ -117,8 +156,10 @@ export default function NotificationsDrawer() {
           {notifications.length > 0 && (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel="Dismiss all notifications"
               testID="notifications-dismiss-all"
               onPress={openDismissAllConfirmationHandler}
+              style={styles.headerHitArea}
             >
               <Text style={styles.headerAction}>Dismiss all</Text>
             </TouchableOpacity>
@@ -140,6 +181,14 @@ export default function NotificationsDrawer() {
             onScrollEndDrag={() => void loadMoreHandler()}
             // The web kit reports no drag ends; a lifted finger is the same moment.
             onTouchEnd={() => void loadMoreHandler()}
+            {...wheel}
+            onKeyDown={(event: KeyDownEvent) => {
+              if (SCROLL_KEYS.includes(event.nativeEvent.key)) wheelOrKeyScroll();
+            }}
+            onScroll={() => {
+              if (scrollingByWheelOrKey.current) scrollEndLater();
+            }}
+            scrollEventThrottle={50}
           >
             {notifications.map((record, idx) => {
               const mark = getIcon(record);
@@ -169,9 +218,10 @@ export default function NotificationsDrawer() {
                   </View>
                   <TouchableOpacity
                     accessibilityRole="button"
-                    accessibilityLabel="Dismiss"
+                    accessibilityLabel={`Dismiss notification: ${record.TextStatement ?? ''}`}
                     testID={`notification-dismiss-${record.NotificationId}`}
                     onPress={() => openDismissConfirmationHandler(record, idx)}
+                    style={styles.dismissHitArea}
                   >
                     {cancel ? (
                       <Image source={{ uri: cancel }} style={styles.cancelIcon} />
@@ -208,8 +258,10 @@ const styles = StyleSheet.create({
     paddingRight: 15,
   },
   headerTitle: { color: '#FFFFFF', fontSize: 18 },
+  headerHitArea: { minHeight: 44, justifyContent: 'center' },
   headerAction: { color: '#FFFFFF' },
-  back: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, marginHorizontal: 20 },
+  // Spacing inside rather than around, so that the whole 44 points take the tap.
+  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginHorizontal: 20 },
   backIcon: { width: 24, height: 24, tintColor: '#2CBCF2' },
   backText: { color: '#2CBCF2' },
   list: { marginVertical: 10, marginHorizontal: 20 },
@@ -233,6 +285,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#ED145B',
   },
   texts: { flex: 1 },
+  // The cross is drawn 32 wide; its tap area reaches 44 around it.
+  dismissHitArea: { padding: 6, margin: -6 },
   cancelIcon: { width: 32, height: 32, tintColor: '#707070' },
   cancelText: { width: 32, fontSize: 28, color: '#707070', textAlign: 'center' },
   empty: { textAlign: 'center', margin: 30 },
