@@ -2,6 +2,8 @@
 const settings = __SETTINGS__;
 
 export const APP_VERSION = '2.4.6';
+/** The app's name, as its logo is read out. */
+export const APP_NAME = 'Marrowdale';
 export const API_URL = settings.API_URL;
 /** Holds the hub's shared access key: never log or show it. */
 export const AZURE_CONNECTION = settings.AZURE_CONNECTION;

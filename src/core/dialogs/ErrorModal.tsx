@@ -39,10 +39,12 @@ export default function ErrorModal({ errorText }: Props) {
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
-          style={styles.support}
+          style={styles.supportHitArea}
           onPress={() => void openWebAddress(supportHomeAddress(), 'support site')}
         >
-          <Text style={[TextStyles.textBtn, styles.supportLabel]}>Support</Text>
+          <View style={styles.support}>
+            <Text style={[TextStyles.textBtn, styles.supportLabel]}>Support</Text>
+          </View>
         </TouchableOpacity>
       </View>
     </ModalWrapper>
@@ -52,14 +54,14 @@ export default function ErrorModal({ errorText }: Props) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 10 },
   line: { textAlign: 'center', marginVertical: 15 },
+  // The drawn bar keeps its size; the tap area around it reaches 44 points.
+  supportHitArea: { paddingVertical: 3, marginVertical: 2, alignSelf: 'center' },
   support: {
     backgroundColor: '#2CBCF2',
     borderRadius: 5,
     padding: 10,
     width: 150,
     maxHeight: 50,
-    marginVertical: 5,
-    alignSelf: 'center',
   },
   supportLabel: { color: '#FFFFFF', textAlign: 'center' },
 });

@@ -145,5 +145,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     marginVertical: 5,
   },
-  button: { height: 30, marginVertical: 5, justifyContent: 'center', paddingHorizontal: 10 },
+  // Drawn as 30 high with margins of 5; the tap area reaches 44 by reaching into the margins.
+  button: { height: 44, marginVertical: -2, justifyContent: 'center', paddingHorizontal: 10 },
 });

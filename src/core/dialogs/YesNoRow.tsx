@@ -38,7 +38,8 @@ export function YesNoRow({ onYes, onNo, equal, busy = false }: Props) {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   spread: { justifyContent: 'space-evenly' },
-  button: { height: 40, marginVertical: 5, justifyContent: 'center' },
+  // Drawn as 40 high with margins of 5; the tap area reaches 44 by reaching into the margins.
+  button: { height: 44, marginVertical: 3, justifyContent: 'center' },
   equal: { flex: 1 },
   padded: { paddingHorizontal: 20 },
   busy: { opacity: 0.4 },

@@ -215,7 +215,7 @@ export default function HomeView({ componentId }: Props) {
     <View style={styles.page} testID="home-view">
       <CvlActivityIndicator show={loadingCourses} size={60} />
       {!loadingCourses && (
-        <View style={styles.tabBar} testID="home-tabs">
+        <View style={styles.tabBar} testID="home-tabs" role="tablist">
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {tabs.map((tab) => {
               const selected = tab.id === selectedTab;
@@ -226,15 +226,13 @@ export default function HomeView({ componentId }: Props) {
                   accessibilityState={{ selected }}
                   testID={`home-tab-${tab.id}`}
                   onPress={() => setTabHandler(tab.id)}
-                  style={[
-                    styles.tab,
-                    { marginHorizontal: margin },
-                    selected ? styles.tabSelected : null,
-                  ]}
+                  style={[styles.tabHitArea, { marginHorizontal: margin }]}
                 >
-                  <Text style={[TextStyles.textNav, selected ? styles.tabLabelSelected : null]}>
-                    {tab.label}
-                  </Text>
+                  <View style={[styles.tab, selected ? styles.tabSelected : null]}>
+                    <Text style={[TextStyles.textNav, selected ? styles.tabLabelSelected : null]}>
+                      {tab.label}
+                    </Text>
+                  </View>
                 </TouchableOpacity>
               );
             })}
@@ -280,7 +278,9 @@ export default function HomeView({ componentId }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEEEEE' },
   tabBar: { backgroundColor: '#FFFFFF', height: 50, marginVertical: 10, paddingRight: 15 },
-  tab: { marginVertical: 10, justifyContent: 'center' },
+  // The tap area fills the bar's height; the drawn tab and its underline keep their place.
+  tabHitArea: { paddingVertical: 7, marginVertical: 3, minWidth: 44, alignItems: 'center' },
+  tab: { flex: 1, justifyContent: 'center' },
   tabSelected: { borderBottomWidth: 5, borderStyle: 'solid', borderBottomColor: '#2CBCF2' },
   tabLabelSelected: { fontWeight: 'bold' },
   content: { flex: 1 },

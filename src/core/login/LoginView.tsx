@@ -13,7 +13,7 @@ import { platform } from '../../platform/platform';
 import { NO_RESPONSE } from '../api/ApiClient';
 import { AuthService } from '../auth/AuthService';
 import type { LoginResult } from '../auth/types';
-import { APP_VERSION } from '../config/AppConfig';
+import { APP_NAME, APP_VERSION } from '../config/AppConfig';
 import { courseImage } from '../images';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
@@ -27,6 +27,8 @@ import { BUILD_INFO, type BuildInfo } from './BuildInfo';
 import { failureText, log } from '../logging/log';
 
 const BLUE = '#2CBCF2';
+// Added around the drawn button so that the tap area reaches 44 points.
+const HIT_EXTRA = 5;
 
 /** Margins of the form area, fixed from the screen of the start. */
 export function formAreaStyle(size: { width: number; height: number }) {
@@ -128,12 +130,15 @@ export default function LoginView() {
       />
       <View style={[styles.formArea, formArea]} testID="login-form-area">
         {logo ? (
-          <Image
-            source={{ uri: logo }}
-            style={styles.logo}
-            resizeMode="contain"
-            testID="login-logo"
-          />
+          <View role="heading" aria-level={1}>
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel={APP_NAME}
+              testID="login-logo"
+            />
+          </View>
         ) : null}
         <View style={styles.logoSpace} />
         <KeyboardAvoidingView behavior="padding">
@@ -174,15 +179,18 @@ export default function LoginView() {
             accessibilityRole="button"
             accessibilityState={{ disabled: loginProcessing, busy: loginProcessing }}
             disabled={loginProcessing}
-            style={[styles.loginButton, loginProcessing ? styles.loginButtonBusy : null]}
+            style={styles.loginHitArea}
             onPress={() => void loginHandler()}
           >
-            <Text style={styles.loginLabel}>Log in</Text>
+            <View style={[styles.loginButton, loginProcessing ? styles.loginButtonBusy : null]}>
+              <Text style={styles.loginLabel}>Log in</Text>
+            </View>
           </TouchableOpacity>
         </KeyboardAvoidingView>
         <View style={styles.helpBand}>
           <TouchableOpacity
             accessibilityRole="link"
+            style={styles.helpHitArea}
             onPress={() => NavigationService.displayModal(ScreenIds.LoginHelp)}
           >
             <Text style={styles.helpLink}>Trouble finding your password or Mobile Code?</Text>
@@ -214,20 +222,21 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   emailField: { marginBottom: 10 },
-  loginButton: {
-    backgroundColor: BLUE,
-    borderRadius: 7,
-    padding: 10,
-    marginVertical: 25,
+  // The drawn button keeps its size; the area that takes the tap is 44 points high or more.
+  loginHitArea: {
+    paddingVertical: HIT_EXTRA,
+    marginVertical: 25 - HIT_EXTRA,
     width: '100%',
     maxWidth: 200,
     alignSelf: 'center',
   },
+  loginButton: { backgroundColor: BLUE, borderRadius: 7, padding: 10 },
   // Kept in place but greyed while a sign-in runs.
   loginButtonBusy: { backgroundColor: '#DDDDDD' },
   // The kit's own text size: only the colour and the centring are the button's.
   loginLabel: { color: '#FFFFFF', textAlign: 'center' },
   helpBand: { flex: 1, justifyContent: 'center' },
+  helpHitArea: { minHeight: 44, justifyContent: 'center' },
   helpLink: { color: BLUE, textAlign: 'center', fontSize: 16 },
   footer: {
     flex: 1,

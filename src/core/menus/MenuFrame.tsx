@@ -23,21 +23,23 @@ export function MenuFrame({
   const layer = useScreenChanges(layerStyles);
   return (
     <View style={layer.wrapper} testID="menu-layer">
+      {/* Behind the panel rather than around it, so that the menu is not inside a button. */}
       <Pressable
-        style={layer.background}
+        style={[layer.background, styles.behind]}
         onPress={onDismiss}
+        accessibilityRole="button"
         accessibilityLabel="Close menu"
         testID="menu-background"
-      >
-        <View style={[styles.panel, panel]} testID="menu-panel">
-          {children}
-        </View>
-      </Pressable>
+      />
+      <View style={[styles.panel, panel]} testID="menu-panel" role="menu">
+        {children}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  behind: { position: 'absolute', top: 0, left: 0 },
   panel: {
     position: 'absolute',
     top: 80,

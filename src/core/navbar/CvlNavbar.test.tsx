@@ -16,25 +16,26 @@ async function setup(brandLogoUrl?: string, signedIn = true) {
   if (signedIn) ApiClient.setAuthHeader('Bearer token-1');
   else ApiClient.disableAuth();
   vi.spyOn(DataService, 'getBranding').mockResolvedValue(
-    brandLogoUrl ? { BrandLogoUrl: brandLogoUrl } : {},
+    brandLogoUrl ? { BrandLogoUrl: brandLogoUrl, BrandName: 'Acme Health' } : {},
   );
   render(<CvlNavbar componentId="loose.title" />);
   await act(async () => undefined);
   return memory;
 }
 
+// Each logo is read out by what it shows: the app, the brand or the course.
 const logo = () => screen.getByTestId('navbar-logo').getAttribute('aria-label');
 
 describe('top-bar title component', () => {
   it('starts with the app logo and shows the brand logo once a screen without a course appears', async () => {
     const memory = await setup('https://brand.example.com/logo.png');
-    expect(logo()).toBe('cvl-logo-navbar.png');
+    expect(logo()).toBe('Marrowdale');
     act(() =>
       memory.navigation.setRoot({
         stack: { id: 'main-stack', children: [{ name: ScreenIds.Home }] },
       }),
     );
-    expect(logo()).toBe('brand logo');
+    expect(logo()).toBe('Acme Health');
     expect(window.getComputedStyle(screen.getByTestId('navbar-logo')).height).toBe('30px');
   });
 
@@ -53,7 +54,7 @@ describe('top-bar title component', () => {
           passProps: { course: 'VelaTrim' },
         }),
     );
-    expect(logo()).toBe('VelaTrim-logo.png');
+    expect(logo()).toBe('VelaTrim');
     act(
       () =>
         void memory.navigation.push('main-stack', {
@@ -79,7 +80,7 @@ describe('top-bar title component', () => {
         stack: { id: 'main-stack', children: [{ name: ScreenIds.Home }] },
       }),
     );
-    expect(logo()).toBe('cvl-logo-navbar.png');
+    expect(logo()).toBe('Marrowdale');
   });
 });
 
@@ -89,7 +90,7 @@ describe('the title of a screen pushed after its bar was drawn', () => {
       'a course screen shows its course logo',
       ScreenIds.VelaTrim,
       { course: 'VelaTrim' },
-      'VelaTrim-logo.png',
+      'VelaTrim',
     ],
     [
       'the PDF viewer says "Printing" on Android',

@@ -7,7 +7,14 @@ import { ApiClient } from '../api/ApiClient';
 import { DataService } from '../data/DataService';
 import { courseImage } from '../images';
 import { isWebAddress } from '../links/webAddress';
-import { APP_NAVBAR_LOGO, logoHeight, packagedBox, titleFor, type Title } from './titleRule';
+import {
+  APP_NAVBAR_LOGO,
+  logoHeight,
+  logoName,
+  packagedBox,
+  titleFor,
+  type Title,
+} from './titleRule';
 
 /** The centre of every top bar: brand, course or app logo, or a short text title. */
 export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
@@ -27,6 +34,7 @@ export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
     );
   });
   const brandLogo = useRef<string | undefined>(undefined);
+  const [brandName, setBrandName] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
@@ -44,8 +52,10 @@ export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
     if (!ApiClient.headers().auth.Authorization) return remove;
     void DataService.getBranding().then((branding) => {
       // Only a web address is loaded as the brand's logo.
-      if (live && branding && isWebAddress(branding.BrandLogoUrl))
+      if (live && branding && isWebAddress(branding.BrandLogoUrl)) {
         brandLogo.current = branding.BrandLogoUrl;
+        if (typeof branding.BrandName === 'string') setBrandName(branding.BrandName);
+      }
     });
     return () => {
       live = false;
@@ -60,7 +70,7 @@ export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
       ) : (
         <Image
           testID="navbar-logo"
-          accessibilityLabel={'uri' in title.picture ? 'brand logo' : title.picture.packaged}
+          accessibilityLabel={logoName(title.picture, brandName)}
           source={{
             uri: 'uri' in title.picture ? title.picture.uri : courseImage(title.picture.packaged),
           }}

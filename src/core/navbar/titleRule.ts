@@ -1,4 +1,5 @@
 import type { OsName } from '../../platform/ports';
+import { APP_NAME } from '../config/AppConfig';
 import { COURSE_CATALOG } from '../courseCatalog';
 import { ScreenIds } from '../navigation/screenIds';
 import { isWide } from '../styles/TextStyles';
@@ -11,6 +12,19 @@ export const COURSE_LOGOS: Readonly<Record<string, string>> = Object.fromEntries
     .filter((course) => course.identifier !== 'VelaRise')
     .map((course) => [course.identifier, course.logo]),
 );
+
+/**
+ * What a screen reader says for a title logo: the course of a course logo, the brand of a
+ * brand logo, else the app's name.
+ */
+export function logoName(
+  picture: { packaged: string } | { uri: string },
+  brandName?: string,
+): string {
+  if ('uri' in picture) return brandName?.trim() || 'Brand logo';
+  const course = Object.entries(COURSE_LOGOS).find(([, logo]) => logo === picture.packaged);
+  return course ? course[0] : APP_NAME;
+}
 
 export function logoHeight(os: OsName, width: number): number {
   const wide = isWide(width);

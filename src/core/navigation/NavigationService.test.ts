@@ -84,13 +84,22 @@ describe('repeat guard of pushScreen', () => {
 });
 
 describe('overlays and the error-overlay flag', () => {
-  it('gives an overlay its component id, an empty props record and a hidden bar', () => {
+  it('gives an overlay its component id, an empty props record, a hidden bar and its name', () => {
     NavigationService.displayModal(ScreenIds.About);
+    NavigationService.displayModal(ScreenIds.SideMenu);
     expect(memory.navigation.getState().overlays).toEqual([
       expect.objectContaining({
         componentId: 'sidenav.About.component',
         props: {},
-        options: { topBar: { visible: false } },
+        options: {
+          topBar: { visible: false },
+          overlay: { label: 'About the app', dismissOnEscape: false },
+        },
+      }),
+      // A menu closes on a tap outside it, so on Escape too.
+      expect.objectContaining({
+        componentId: 'sidenav.SideMenu.component',
+        options: { topBar: { visible: false }, overlay: { label: 'Menu', dismissOnEscape: true } },
       }),
     ]);
   });

@@ -46,7 +46,7 @@ export class NavigationService {
       name: screenId,
       id: componentId,
       passProps: asProps(props),
-      options: overlayOptions(),
+      options: overlayOptions(screenId),
     });
     return true;
   }

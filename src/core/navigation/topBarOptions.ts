@@ -1,6 +1,6 @@
 import type { Options } from '../../platform/navigation/model';
 import { iconImage, notificationImage } from '../images';
-import { ScreenIds } from './screenIds';
+import { ScreenIds, type OverlayId } from './screenIds';
 
 const title = { component: { name: ScreenIds.CvlNavbar, alignment: 'center' as const } };
 
@@ -8,12 +8,20 @@ export function homeBarOptions(): Options {
   return {
     topBar: {
       title,
-      leftButtons: [{ id: 'sideMenu', icon: iconImage('menu_48pt.png'), disableIconTint: true }],
+      leftButtons: [
+        {
+          id: 'sideMenu',
+          icon: iconImage('menu_48pt.png'),
+          disableIconTint: true,
+          accessibilityLabel: 'Menu',
+        },
+      ],
       rightButtons: [
         {
           id: 'notifications',
           icon: notificationImage('icon-notification-0.png'),
           disableIconTint: true,
+          accessibilityLabel: bellLabel(0),
         },
       ],
     },
@@ -45,6 +53,35 @@ export function loginBarOptions(): Options {
   };
 }
 
-export function overlayOptions(): Options {
-  return { topBar: { visible: false } };
+/** What a screen reader says for the bell. */
+export function bellLabel(unread: number | undefined): string {
+  return unread !== undefined && unread > 0 ? `Notifications, ${unread} unread` : 'Notifications';
+}
+
+/** The overlays' names for screen readers. */
+const OVERLAY_LABELS: Partial<Record<OverlayId, string>> = {
+  'sidenav.SideMenu': 'Menu',
+  'sidenav.ContextMenu': 'Menu',
+  'sidenav.Notifications': 'Notifications',
+  'sidenav.LoginErr': 'Sign-in problem',
+  'sidenav.LoginHelp': 'Sign-in help',
+  'sidenav.Redirect': 'Open in the web browser',
+  'sidenav.Question': 'Question',
+  'sidenav.Logout': 'Log out',
+  'sidenav.About': 'About the app',
+  'sidenav.Error': 'Error',
+  'sidenav.Confirmation': 'Confirmation',
+};
+
+// The menus close on a tap outside them, so Escape closes them too.
+const CLOSED_BY_ESCAPE: readonly OverlayId[] = ['sidenav.SideMenu', 'sidenav.ContextMenu'];
+
+export function overlayOptions(screenId: OverlayId): Options {
+  return {
+    topBar: { visible: false },
+    overlay: {
+      label: OVERLAY_LABELS[screenId],
+      dismissOnEscape: CLOSED_BY_ESCAPE.includes(screenId),
+    },
+  };
 }

@@ -74,6 +74,7 @@ describe('bell picture', () => {
         id: 'notifications',
         icon: expect.stringMatching(/notification\/icon-notification-3\.png$/),
         disableIconTint: true,
+        accessibilityLabel: 'Notifications, 3 unread',
       },
     ]);
 

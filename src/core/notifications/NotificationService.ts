@@ -3,6 +3,7 @@ import { isRecord, readAnswer } from '../data/readAnswer';
 import { notificationImage } from '../images';
 import { log } from '../logging/log';
 import { getActiveScreen, onActiveScreen, setBellIcon } from '../navigation/activeScreen';
+import { bellLabel } from '../navigation/topBarOptions';
 import { BELL_SCREENS } from '../navigation/screenIds';
 import type { Options, TopBarButton } from '../../platform/navigation/model';
 import { platform } from '../../platform/platform';
@@ -107,8 +108,15 @@ function dropLate(): false {
   return false;
 }
 
-function bellButton(fileName: string): TopBarButton[] {
-  return [{ id: 'notifications', icon: notificationImage(fileName), disableIconTint: true }];
+function bellButton(fileName: string, unread: number | undefined): TopBarButton[] {
+  return [
+    {
+      id: 'notifications',
+      icon: notificationImage(fileName),
+      disableIconTint: true,
+      accessibilityLabel: bellLabel(unread),
+    },
+  ];
 }
 
 function readBadgeThenBell(): void {
@@ -274,7 +282,7 @@ export function bellButtons(
   list: readonly NotificationRecord[] | undefined,
 ): TopBarButton[] {
   if (screen === undefined || !BELL_SCREENS.includes(screen)) return [];
-  return bellButton(bellPicture(count, (list?.length ?? 0) > 0));
+  return bellButton(bellPicture(count, (list?.length ?? 0) > 0), count);
 }
 
 export function bellPicture(count: number | undefined, hasList: boolean): string {

@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type KeyDownEvent,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DataService } from '../data/DataService';
 import { iconImage, notificationImage } from '../images';
 import { NavigationService } from '../navigation/NavigationService';
@@ -20,6 +12,7 @@ import { getIcon, portalPath, timeText } from './drawerRules';
 import { NotificationService } from './NotificationService';
 import type { NotificationRecord } from './types';
 import type { TimerHandle } from '../../platform/ports';
+import { webOnly } from '../../platform/webProps';
 
 export const DRAWER_COMPONENT_ID = componentIdOf(ScreenIds.Notifications);
 
@@ -141,8 +134,12 @@ export default function NotificationsDrawer() {
     },
     [],
   );
-  // The web kit passes a wheel handler on; the phone kit's types do not list one.
-  const wheel = { onWheel: wheelOrKeyScroll } as object;
+  const wheelAndKeys = webOnly({
+    onWheel: wheelOrKeyScroll,
+    onKeyDown: (event) => {
+      if (SCROLL_KEYS.includes(event.nativeEvent.key)) wheelOrKeyScroll();
+    },
+  });
 
   const now = platform().clock.now();
   const back = iconImage('arrow_back_48pt.png');
@@ -181,10 +178,7 @@ export default function NotificationsDrawer() {
             onScrollEndDrag={() => void loadMoreHandler()}
             // The web kit reports no drag ends; a lifted finger is the same moment.
             onTouchEnd={() => void loadMoreHandler()}
-            {...wheel}
-            onKeyDown={(event: KeyDownEvent) => {
-              if (SCROLL_KEYS.includes(event.nativeEvent.key)) wheelOrKeyScroll();
-            }}
+            {...wheelAndKeys}
             onScroll={() => {
               if (scrollingByWheelOrKey.current) scrollEndLater();
             }}

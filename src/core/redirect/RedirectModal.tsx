@@ -241,5 +241,6 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
     paddingTop: 10,
   },
-  button: { height: 30, justifyContent: 'center', paddingHorizontal: 10 },
+  // Drawn as 30 high; the tap area reaches 44 around it.
+  button: { height: 44, marginVertical: -7, justifyContent: 'center', paddingHorizontal: 10 },
 });

@@ -97,3 +97,59 @@ describe('page views', () => {
     ]);
   });
 });
+
+describe('screen code that did not load', () => {
+  it('says a connection is needed, and loads again on "Try again" and on the next opening', async () => {
+    const { render, screen, fireEvent, act } = await import('@testing-library/react');
+    const React = await import('react');
+    const { Text } = await import('react-native');
+    // Loaded after the reset, as the host is: both must know the same failure class.
+    const { NavigationHost } = await import('../../platform/navigation/NavigationHost');
+    const { loadableScreen } = await import('./loadableScreen');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let connected = false;
+    const load = vi.fn(() =>
+      connected
+        ? Promise.resolve({ default: () => React.createElement(Text, null, 'help text') })
+        : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    const model = memory.navigation;
+    const register = () => {
+      const { Component } = loadableScreen(load, 'sidenav.LoginHelp');
+      model.registerComponent('sidenav.LoginHelp', () => Component as never);
+    };
+    register();
+    model.setRoot({ component: { name: 'mainNav.Login' } });
+    render(React.createElement(NavigationHost, { model }));
+    // React draws after a load only inside act().
+    const settled = () => act(() => new Promise((done) => setTimeout(done, 10)));
+    const needsConnection = () =>
+      screen.queryByText('A network connection is needed to show this screen.') !== null;
+    const open = async () => {
+      act(() => void model.showOverlay({ name: 'sidenav.LoginHelp', id: 'help' }));
+      await settled();
+    };
+
+    await open();
+    expect(needsConnection()).toBe(true);
+    fireEvent.click(screen.getByTestId('screen-retry'));
+    await settled();
+    expect(needsConnection()).toBe(true);
+
+    connected = true;
+    fireEvent.click(screen.getByTestId('screen-retry'));
+    await settled();
+    expect(screen.getByText('help text')).toBeTruthy();
+
+    // Closed while offline, opened again once the connection is back.
+    act(() => model.dismissOverlay('help'));
+    connected = false;
+    register();
+    await open();
+    expect(needsConnection()).toBe(true);
+    act(() => model.dismissOverlay('help'));
+    connected = true;
+    await open();
+    expect(screen.getByText('help text')).toBeTruthy();
+  });
+});

@@ -15,7 +15,7 @@ const preloads = new Map<ScreenId, () => Promise<void>>();
 export function registerScreens(): void {
   const model = platform().navigation;
   for (const [screenId, load] of SCREEN_TABLE) {
-    const screen = loadableScreen(load);
+    const screen = loadableScreen(load, screenId);
     const Component = screen.Component as unknown as ComponentType<Props & { componentId: string }>;
     model.registerComponent(screenId, () => Component);
     preloads.set(screenId, screen.preload);

@@ -1,4 +1,6 @@
 import React, { lazy, type ComponentType } from 'react';
+import { ScreenLoadError } from '../../platform/navigation/model';
+import { log } from '../logging/log';
 
 export interface LoadableScreen<P extends object> {
   Component: ComponentType<P>;
@@ -10,18 +12,32 @@ export interface LoadableScreen<P extends object> {
  * A screen whose code is loaded the first time it is shown, or earlier through `preload`.
  * A lazy component suspends on its first draw even when its code is already in, and React
  * then holds its reveal back for up to 300 ms, so code that came in ahead is drawn directly.
+ * A failed load is not kept: React keeps a lazy component's failure for good, so once the
+ * host has shown it (`ScreenLoadError.reload`) the next draw starts from a fresh one and asks
+ * for the code again (the connection may be back).
  */
 export function loadableScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  name = 'screen',
 ): LoadableScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().then((module) => {
-      loaded = module.default;
-      return module;
-    }));
-  const Lazy = lazy(loadOnce);
+  const loadOnce = (): Promise<{ default: ComponentType<P> }> =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (cause: unknown) => {
+        loading = undefined;
+        log('screen code not loaded', name);
+        const failed = Lazy;
+        throw new ScreenLoadError(name, cause, () => {
+          if (Lazy === failed) Lazy = lazy(loadOnce);
+        });
+      },
+    ));
+  let Lazy = lazy(loadOnce);
 
   // React takes a resolved lazy component and its module's component for the same one, so a
   // screen drawn lazily stays mounted when it is next drawn directly.

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import ErrorModal from '../dialogs/ErrorModal';
 import { ALL_SCREEN_IDS, type ScreenId } from '../navigation/screenIds';
 import type { ScreenProps } from '../navigation/screenProps';
 
@@ -48,7 +49,8 @@ const LOADERS: { readonly [S in ScreenId]: ScreenLoader<S> | typeof NOT_READY } 
   'sidenav.IosSelectModal': () => import('../../sleep/form/IosPickerModal'),
   'sidenav.Logout': () => import('../dialogs/LogoutConfirmModal'),
   'sidenav.About': () => import('../dialogs/AboutAppModal'),
-  'sidenav.Error': () => import('../dialogs/ErrorModal'),
+  // In the first bundle: the overlay that says the connection failed cannot wait for one.
+  'sidenav.Error': () => Promise.resolve({ default: ErrorModal }),
   'sidenav.Confirmation': () => import('../dialogs/ConfirmationModal'),
   'tool.Dsij': () => import('../../sleep/calendar/ToolDsijView'),
   'tool.DsijForm': () => import('../../sleep/form/DsijFormView'),

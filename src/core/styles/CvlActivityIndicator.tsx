@@ -18,6 +18,7 @@ export function CvlActivityIndicator({ show, size }: Props) {
       size={spinnerSize}
       color="#2CBCF2"
       style={styles.spinner}
+      accessibilityLabel="Loading"
       testID="activity-indicator"
     />
   );

@@ -1,11 +1,21 @@
-import React, { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import React, {
+  Component,
+  Suspense,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
+  ScreenLoadError,
   titleComponentId,
   type NavigationModel,
   type ScreenEntry,
   type TopBarButton,
 } from './model';
+import { webOnly, type KeyPress } from '../webProps';
+import { elementOf, keepTabInside, takeFocus } from './overlayFocus';
 
 /** Draws the navigation model: the visible root screen with its top bar, and overlays above. */
 export function NavigationHost({ model }: { model: NavigationModel }) {
@@ -24,6 +34,7 @@ export function NavigationHost({ model }: { model: NavigationModel }) {
         >
           <TopBar model={model} entry={entry} canGoBack={state.isStack && index > 0} />
           <View
+            role="main"
             style={[
               styles.fill,
               { backgroundColor: entry.options.layout?.backgroundColor ?? '#fff' },
@@ -34,10 +45,45 @@ export function NavigationHost({ model }: { model: NavigationModel }) {
         </View>
       ))}
       {state.overlays.map((entry) => (
-        <View key={entry.componentId} style={styles.overlay} testID={`overlay-${entry.name}`}>
-          <Screen model={model} entry={entry} overlay />
-        </View>
+        <Overlay key={entry.componentId} model={model} entry={entry} />
       ))}
+    </View>
+  );
+}
+
+/**
+ * The layer of one overlay: a modal dialog that takes the focus when it opens, keeps Tab
+ * inside, closes on Escape when a tap outside it would close it, and hands the focus back.
+ */
+function Overlay({ model, entry }: { model: NavigationModel; entry: ScreenEntry }) {
+  const layer = useRef<React.ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    const element = elementOf(layer.current);
+    return element ? takeFocus(element) : undefined;
+  }, []);
+  const { label, dismissOnEscape } = entry.options.overlay ?? {};
+  const onKeyDown = (event: KeyPress) => {
+    const element = elementOf(layer.current);
+    const { key, shiftKey = false } = event.nativeEvent;
+    if (key === 'Escape' && dismissOnEscape) {
+      event.preventDefault();
+      model.dismissOverlay(entry.componentId);
+    } else if (key === 'Tab' && element && keepTabInside(element, shiftKey)) {
+      event.preventDefault();
+    }
+  };
+  return (
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      tabIndex={-1}
+      {...webOnly({ onKeyDown })}
+      style={styles.overlay}
+      testID={`overlay-${entry.name}`}
+    >
+      <Screen model={model} entry={entry} overlay />
     </View>
   );
 }
@@ -51,32 +97,45 @@ function Screen({
   entry: ScreenEntry;
   overlay?: boolean;
 }) {
-  const Registered = model.componentFor(entry.name)?.();
-  if (!Registered) return null;
+  if (!model.isRegistered(entry.name)) return null;
   return (
     <ScreenBoundary
       name={entry.name}
       onClose={overlay ? () => model.dismissOverlay(entry.componentId) : undefined}
     >
-      <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
-        <Registered {...entry.props} componentId={entry.componentId} />
+      <Suspense
+        fallback={<ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />}
+      >
+        <Registered model={model} entry={entry} />
       </Suspense>
     </ScreenBoundary>
   );
 }
 
-/** One screen that fails to draw (bad data, a chunk that did not load) leaves the rest of the app usable. */
+/** Asks for the component when drawn, so that a retry after a failed load gets a fresh one. */
+function Registered({ model, entry }: { model: NavigationModel; entry: ScreenEntry }) {
+  const Component = model.componentFor(entry.name)?.();
+  return Component ? <Component {...entry.props} componentId={entry.componentId} /> : null;
+}
+
+/**
+ * One screen that fails to draw (bad data, code that did not load) leaves the rest of the app
+ * usable. Code that did not load is asked for again by "Try again", or when the screen is
+ * opened again.
+ */
 class ScreenBoundary extends Component<
   { name: string; onClose?: () => void; children: ReactNode },
-  { failed: boolean }
+  { failed: 'load' | 'draw' | null }
 > {
-  override state = { failed: false };
+  override state: { failed: 'load' | 'draw' | null } = { failed: null };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failed: 'load' | 'draw' } {
+    return { failed: error instanceof ScreenLoadError ? 'load' : 'draw' };
   }
 
   override componentDidCatch(error: unknown): void {
+    // Drawn from a fresh start next time: "Try again", or the screen opened again.
+    if (error instanceof ScreenLoadError) error.reload();
     console.error(
       `screen ${this.props.name} failed:`,
       error instanceof Error ? error.message : String(error),
@@ -84,21 +143,53 @@ class ScreenBoundary extends Component<
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    const { failed } = this.state;
+    if (!failed) return this.props.children;
     return (
       <View style={styles.failed} testID={`screen-failed-${this.props.name}`}>
-        <Text style={styles.failedText}>This screen could not be shown.</Text>
+        <Text style={styles.failedText}>
+          {failed === 'load'
+            ? 'A network connection is needed to show this screen.'
+            : 'This screen could not be shown.'}
+        </Text>
+        {failed === 'load' ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="screen-retry"
+            onPress={() => this.setState({ failed: null })}
+            style={styles.button}
+          >
+            <Text style={styles.action}>Try again</Text>
+          </TouchableOpacity>
+        ) : null}
         {this.props.onClose ? (
           <TouchableOpacity
             accessibilityRole="button"
             onPress={this.props.onClose}
             style={styles.button}
           >
-            <Text style={styles.back}>Close</Text>
+            <Text style={styles.action}>Close</Text>
           </TouchableOpacity>
         ) : null}
       </View>
     );
+  }
+}
+
+/** A title whose code did not load leaves its bar without one instead of taking the app down. */
+class TitleBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (error instanceof ScreenLoadError) error.reload();
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
   }
 }
 
@@ -117,10 +208,7 @@ function TopBar({
   const Title = titleName ? model.componentFor(titleName)?.() : undefined;
   const press = (button: TopBarButton) => model.pressButton(button.id, entry.componentId);
   return (
-    <View
-      style={[styles.bar, { backgroundColor: bar.background?.color ?? '#fff' }]}
-      accessibilityRole="header"
-    >
+    <View style={[styles.bar, { backgroundColor: bar.background?.color ?? '#fff' }]} role="banner">
       <View style={styles.side}>
         {bar.leftButtons
           ? bar.leftButtons.map((b) => <BarButton key={b.id} button={b} onPress={() => press(b)} />)
@@ -136,11 +224,17 @@ function TopBar({
               </TouchableOpacity>
             )}
       </View>
-      <View style={styles.title}>
+      <View
+        style={styles.title}
+        role={Title || bar.title?.text ? 'heading' : undefined}
+        aria-level={1}
+      >
         {Title ? (
-          <Suspense fallback={null}>
-            <Title componentId={titleComponentId(entry.componentId)} />
-          </Suspense>
+          <TitleBoundary>
+            <Suspense fallback={null}>
+              <Title componentId={titleComponentId(entry.componentId)} />
+            </Suspense>
+          </TitleBoundary>
         ) : (
           <Text style={styles.titleText} numberOfLines={1}>
             {bar.title?.text ?? ''}
@@ -161,7 +255,7 @@ function BarButton({ button, onPress }: { button: TopBarButton; onPress: () => v
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={button.id}
+      accessibilityLabel={button.accessibilityLabel ?? button.id}
       testID={`topbar-button-${button.id}`}
       onPress={onPress}
       style={styles.button}
@@ -169,7 +263,7 @@ function BarButton({ button, onPress }: { button: TopBarButton; onPress: () => v
       {source !== undefined ? (
         <Image source={source} style={styles.icon} />
       ) : (
-        <Text>{button.id}</Text>
+        <Text>{button.accessibilityLabel ?? button.id}</Text>
       )}
     </TouchableOpacity>
   );
@@ -207,5 +301,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   back: { fontSize: 32, color: '#2CBCF2', lineHeight: 34 },
+  action: { fontSize: 17, color: '#2CBCF2' },
   icon: { width: 28, height: 28 },
 });

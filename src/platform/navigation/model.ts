@@ -10,6 +10,8 @@ export interface TopBarButton {
   id: string;
   icon?: ImageRef;
   disableIconTint?: boolean;
+  /** What a screen reader says for the button; the id is for code and tests only. */
+  accessibilityLabel?: string;
 }
 
 export interface TopBarOptions {
@@ -20,9 +22,17 @@ export interface TopBarOptions {
   background?: { color?: string };
 }
 
+export interface OverlayOptions {
+  /** The name a screen reader gives the overlay. */
+  label?: string;
+  /** Escape closes it, as a tap outside it does. */
+  dismissOnEscape?: boolean;
+}
+
 export interface Options {
   topBar?: TopBarOptions;
   layout?: { backgroundColor?: string };
+  overlay?: OverlayOptions;
 }
 
 export interface ComponentLayout {
@@ -84,6 +94,23 @@ export function titleOwner(titleId: string): string | undefined {
 }
 
 export type ComponentLoader = () => ComponentType<Props & { componentId: string }>;
+
+/**
+ * A screen's code could not be loaded (no connection). `reload` makes the next drawing of the
+ * screen load it again; the host calls it once the failure is on screen.
+ */
+export class ScreenLoadError extends Error {
+  constructor(
+    screenName: string,
+    cause: unknown,
+    readonly reload: () => void = () => undefined,
+  ) {
+    super(
+      `screen ${screenName} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
+    this.name = 'ScreenLoadError';
+  }
+}
 
 class Emitter<T> {
   private listeners = new Set<Listener<T>>();

@@ -213,7 +213,7 @@ export class WebPush implements PushPort {
 
     if (actions.length > 0) {
       const row = document.createElement('div');
-      Object.assign(row.style, { display: 'flex', gap: '16px', marginTop: '8px' });
+      Object.assign(row.style, { display: 'flex', gap: '16px', marginTop: '0' });
       for (const action of actions) {
         const button = document.createElement('button');
         button.type = 'button';
@@ -227,6 +227,9 @@ export class WebPush implements PushPort {
           fontWeight: '600',
           textTransform: 'uppercase',
           cursor: 'pointer',
+          // The text is drawn small; the button is a full touch target.
+          minWidth: '44px',
+          minHeight: '44px',
           padding: '4px 0',
         });
         button.addEventListener('click', (event) => {

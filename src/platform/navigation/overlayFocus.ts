@@ -1,0 +1,61 @@
+// Keyboard focus of overlays on the web: an overlay takes the focus when it opens, keeps Tab
+// inside while it is open, and hands the focus back when it closes. The host gives it the
+// overlay's element; on a phone there is none and nothing here runs.
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+/** The element behind a drawn view, when there is one (the web). */
+export function elementOf(node: unknown): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+function focusables(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)];
+}
+
+/** Moves the focus into the overlay; the returned function gives it back to where it was. */
+export function takeFocus(container: HTMLElement): () => void {
+  const doc = container.ownerDocument;
+  const opener = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+  container.focus({ preventScroll: true });
+  return () => {
+    // The opener may have gone with the overlay that held it, or with a new root.
+    if (opener && opener !== doc.body && opener.isConnected) opener.focus({ preventScroll: true });
+  };
+}
+
+/**
+ * Keeps a Tab press inside the overlay: from its last entry to its first and back. True when
+ * it moved the focus itself, so the caller stops the browser's own move.
+ */
+export function keepTabInside(container: HTMLElement, backwards: boolean): boolean {
+  const items = focusables(container);
+  const current = container.ownerDocument.activeElement;
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (!first || !last) {
+    container.focus({ preventScroll: true });
+    return true;
+  }
+  const inside = current instanceof Node && container.contains(current);
+  if (!inside) {
+    (backwards ? last : first).focus();
+    return true;
+  }
+  if (backwards && (current === first || current === container)) {
+    last.focus();
+    return true;
+  }
+  if (!backwards && current === last) {
+    first.focus();
+    return true;
+  }
+  return false;
+}

@@ -1,0 +1,80 @@
+// Runs axe-core in the app's page and reads back what it found.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+export interface Finding {
+  id: string;
+  impact: string;
+  help: string;
+  /** Selectors of the offending elements. */
+  targets: string[];
+}
+
+/**
+ * Every rule that fails on the page as it stands. The script is evaluated rather than added as
+ * a script element, so that the page's own script rules do not stop it.
+ */
+export async function axeFindings(page: Page): Promise<Finding[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.evaluate(AXE_SOURCE);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: Document): Promise<AxeResults> } }).axe;
+    const results = await axe.run(document);
+    return results.violations.map((rule) => ({
+      id: rule.id,
+      impact: rule.impact ?? 'unknown',
+      help: rule.help,
+      targets: rule.nodes.map((node) => node.target.join(' ')),
+    }));
+  });
+}
+
+/** What the app may not ship: a critical finding, or a serious one other than colour contrast. */
+export function blocking(findings: readonly Finding[]): Finding[] {
+  return findings.filter(
+    (f) => f.impact === 'critical' || (f.impact === 'serious' && f.id !== 'color-contrast'),
+  );
+}
+
+/** Findings counted by impact, for the report. */
+export function tally(findings: readonly Finding[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const f of findings) counts[f.impact] = (counts[f.impact] ?? 0) + 1;
+  return counts;
+}
+
+export const MIN_TARGET = 44;
+
+/**
+ * Controls under `scope` (by default the topmost overlay, else the page) whose box is smaller
+ * than 44 × 44 CSS pixels, as "label width×height". Hidden controls (no box) are left out.
+ */
+export async function smallTargets(page: Page, scope?: string): Promise<string[]> {
+  return page.evaluate(
+    ({ scope, min }) => {
+      const overlays = document.querySelectorAll('[data-testid^="overlay-"]');
+      const root = scope
+        ? document.querySelector(scope)
+        : (overlays[overlays.length - 1] ?? document.body);
+      if (!root) return [`no element ${scope}`];
+      const controls = root.querySelectorAll<HTMLElement>(
+        'button, a[href], input, [role="button"], [role="link"], [role="menuitem"], [role="tab"]',
+      );
+      return [...controls].flatMap((control) => {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) return [];
+        if (box.width >= min && box.height >= min) return [];
+        const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+        return [`${name.trim().slice(0, 40)} ${Math.round(box.width)}×${Math.round(box.height)}`];
+      });
+    },
+    { scope, min: MIN_TARGET },
+  );
+}
