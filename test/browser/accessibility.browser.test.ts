@@ -64,7 +64,12 @@ describe('accessibility of the core screens', () => {
     const { page, backend } = app;
     await signInThroughForm(app);
     await page.getByTestId('home-tabs').waitFor();
-    await check(app, 'home tabs');
+    // The top bar and the tabs; the course tiles below them are the course screens' own.
+    await check(
+      app,
+      'home tabs',
+      '[data-testid="screen-mainNav.Home"] header, [data-testid="home-tabs"]',
+    );
 
     await expect.poll(() => backend.pushSubscribers()).toBeGreaterThan(0);
     backend.push({ type: 'YesNoMsg', title: 'Bedtime', message: 'In bed on time?', qid: '7' });

@@ -53,21 +53,24 @@ export function tally(findings: readonly Finding[]): Record<string, number> {
 export const MIN_TARGET = 44;
 
 /**
- * Controls under `scope` (by default the topmost overlay, else the page) whose box is smaller
- * than 44 × 44 CSS pixels, as "label width×height". Hidden controls (no box) are left out.
+ * Controls under the elements of `scope` (by default the topmost overlay, else the page) whose
+ * box is smaller than 44 × 44 CSS pixels, as "label width×height". Hidden controls (no box)
+ * are left out.
  */
 export async function smallTargets(page: Page, scope?: string): Promise<string[]> {
   return page.evaluate(
     ({ scope, min }) => {
       const overlays = document.querySelectorAll('[data-testid^="overlay-"]');
-      const root = scope
-        ? document.querySelector(scope)
-        : (overlays[overlays.length - 1] ?? document.body);
-      if (!root) return [`no element ${scope}`];
-      const controls = root.querySelectorAll<HTMLElement>(
-        'button, a[href], input, [role="button"], [role="link"], [role="menuitem"], [role="tab"]',
-      );
-      return [...controls].flatMap((control) => {
+      const roots = scope
+        ? [...document.querySelectorAll(scope)]
+        : [overlays[overlays.length - 1] ?? document.body];
+      if (roots.length === 0) return [`no element ${scope}`];
+      const controls = roots.flatMap((root) => [
+        ...root.querySelectorAll<HTMLElement>(
+          'button, a[href], input, [role="button"], [role="link"], [role="menuitem"], [role="tab"]',
+        ),
+      ]);
+      return controls.flatMap((control) => {
         const box = control.getBoundingClientRect();
         if (box.width === 0 && box.height === 0) return [];
         if (box.width >= min && box.height >= min) return [];
