@@ -18,7 +18,17 @@ export function readSettings(env) {
     OWNER_NOTICE: env.OWNER_NOTICE || '© Corvelle. All rights reserved.',
     // Where the browser build listens for development push messages; empty turns it off.
     DEV_PUSH_CHANNEL: env.DEV_PUSH_CHANNEL ?? 'dev/push/events',
+    // How long a backend request may take before it counts as unanswered.
+    REQUEST_TIMEOUT_MS: milliseconds('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, 20000),
   };
+}
+
+function milliseconds(name, value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  if (!Number.isSafeInteger(number) || number <= 0)
+    throw new Error(`${name} must be a whole number of milliseconds above 0, not "${value}"`);
+  return number;
 }
 
 function withSlash(address) {

@@ -12,4 +12,5 @@ declare const __SETTINGS__: {
   SUPPORT_URL: string;
   OWNER_NOTICE: string;
   DEV_PUSH_CHANNEL: string;
+  REQUEST_TIMEOUT_MS: number;
 };

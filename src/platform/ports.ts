@@ -24,6 +24,8 @@ export interface HttpRequest {
   url: string;
   headers: Record<string, string>;
   body?: string;
+  /** Cancels the request; it then rejects as one that got no response. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {

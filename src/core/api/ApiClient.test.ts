@@ -233,3 +233,80 @@ it('builds the cross-site address on the base address without a request', () => 
   expect(ApiClient.crossAuth('Brand/account/x')).toBe('http://127.0.0.1:8700/Brand/account/x');
   expect(memory.http.requests).toEqual([]);
 });
+
+describe('time limit', () => {
+  const LIMIT = 20000;
+  const NETWORK = {
+    name: 'sidenav.Error',
+    props: { errorText: 'Network connection required to use application.' },
+  };
+
+  it.each([
+    ['get', () => ApiClient.get('member/profile'), [NETWORK]],
+    [
+      'getDirect',
+      () => ApiClient.getDirect(`${BASE}member/notifications/list/10?page=2`),
+      [NETWORK],
+    ],
+    ['post', () => ApiClient.post('member/authorization/logout'), [NETWORK]],
+    ['nonAuthPost', () => ApiClient.nonAuthPost('mobile/authorization/v/i'), [NETWORK]],
+    ['postJson', () => ApiClient.postJson('q', 'yes'), [NETWORK]],
+    ['put', () => ApiClient.put('member/notifications/dismissall'), [NETWORK]],
+    ['putJson', () => ApiClient.putJson('q', []), [NETWORK]],
+    ['delete', () => ApiClient.delete('mobile/registration/v/i'), [NETWORK]],
+    ['postUrlEnc', () => ApiClient.postUrlEnc('public/account/token', { a: 'b' }), [NETWORK]],
+    // A background task has no screen to show the overlay on.
+    ['postJsonInBackground', () => ApiClient.postJsonInBackground('q', 'no'), []],
+  ] as const)(
+    '%s unanswered completes with false once the limit passes',
+    async (_n, call, shown) => {
+      memory.http.on('*', /./, { hang: true });
+      let result: unknown = 'pending';
+      void call().then((r) => (result = r));
+      await memory.clock.advance(LIMIT - 1);
+      expect(result).toBe('pending');
+      await memory.clock.advance(1);
+      expect(result).toBe(false);
+      expect(overlays()).toEqual(shown);
+      expect(memory.clock.pending()).toBe(0);
+    },
+  );
+
+  it('cancels the unanswered request and logs why it failed', async () => {
+    memory.http.on('*', /./, { hang: true });
+    const completed: (number | null)[] = [];
+    memory.http.onCompleted((r) => completed.push(r.status));
+    const answer = ApiClient.get('member/profile');
+    await memory.clock.advance(LIMIT);
+    expect(await answer).toBe(false);
+    expect(completed).toEqual([null]);
+    expect(memory.console.text()).toContain(`failure no answer within ${LIMIT} ms`);
+  });
+
+  it('counts a body that never ends as no answer', async () => {
+    vi.spyOn(memory.http, 'send').mockResolvedValue({
+      status: 200,
+      ok: true,
+      url: `${BASE}member/profile`,
+      text: () => new Promise<string>(() => undefined),
+      json: () => new Promise<unknown>(() => undefined),
+    });
+    let result: unknown = 'pending';
+    void ApiClient.get('member/profile').then((r) => (result = r));
+    await memory.clock.advance(LIMIT);
+    expect(result).toBe(false);
+    expect(overlays()).toEqual([NETWORK]);
+  });
+
+  it('leaves no timer behind once an answer came in time', async () => {
+    memory.http.on('GET', 'member/profile', async () => {
+      await memory.clock.advance(LIMIT - 1);
+      return { status: 200, body: { a: 1 } };
+    });
+    const response = await ApiClient.get('member/profile');
+    expect(response && (await response.json())).toEqual({ a: 1 });
+    expect(memory.clock.pending()).toBe(0);
+    await memory.clock.advance(LIMIT);
+    expect(overlays()).toEqual([]);
+  });
+});

@@ -1,9 +1,9 @@
-import { API_URL, APP_VERSION } from '../config/AppConfig';
+import { API_URL, APP_VERSION, REQUEST_TIMEOUT_MS } from '../config/AppConfig';
 import { NO_RESPONSE } from './noResponse';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
 import { hasPlatform, platform } from '../../platform/platform';
-import type { HttpMethod, HttpResponse } from '../../platform/ports';
+import type { HttpMethod, HttpRequest, HttpResponse, TimerHandle } from '../../platform/ports';
 import { failureText, log } from '../logging/log';
 
 /**
@@ -43,16 +43,13 @@ const formHeaders: Readonly<Record<string, string>> = {
 
 let announced = false;
 
-function wrap(response: HttpResponse): ApiResponse {
-  let body: Promise<string> | null = null;
-  const text = () => (body ??= response.text().catch(() => ''));
+function answer(response: HttpResponse, raw: string): ApiResponse {
   return {
     status: response.status,
     ok: response.ok,
     url: response.url,
-    text,
+    text: async () => raw,
     async json() {
-      const raw = await text();
       if (raw.trim() === '') return undefined;
       try {
         return JSON.parse(raw) as unknown;
@@ -61,6 +58,34 @@ function wrap(response: HttpResponse): ApiResponse {
       }
     },
   };
+}
+
+/**
+ * One request with its answer's body, within the time limit. A request that has not
+ * answered by then is cancelled and rejects as one that got no response, so that no
+ * caller (nor a guard that waits for it) waits for ever.
+ */
+async function exchange(request: HttpRequest): Promise<ApiResponse> {
+  const { http, clock } = platform();
+  const cancel = new AbortController();
+  let timer: TimerHandle | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = clock.setTimeout(() => {
+      reject(new Error(`no answer within ${REQUEST_TIMEOUT_MS} ms`));
+      cancel.abort();
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    const response = await Promise.race([
+      http.send({ ...request, signal: cancel.signal }),
+      expired,
+    ]);
+    // An unreadable body reads as an empty one; one that never ends is no answer.
+    const raw = await Promise.race([response.text().catch(() => ''), expired]);
+    return answer(response, raw);
+  } finally {
+    if (timer !== undefined) clock.clearTimeout(timer);
+  }
 }
 
 /** Percent-encodes the fields in their order, as a form body. */
@@ -128,15 +153,12 @@ export class ApiClient {
   static async postJsonInBackground(path: string, value: unknown): Promise<ApiResult> {
     log('background post on url...', path);
     try {
-      const body = JSON.stringify(value);
-      return wrap(
-        await platform().http.send({
-          method: 'POST',
-          url: API_BASE + path,
-          headers: { ...authHeaders },
-          body,
-        }),
-      );
+      return await exchange({
+        method: 'POST',
+        url: API_BASE + path,
+        headers: { ...authHeaders },
+        body: JSON.stringify(value),
+      });
     } catch (error) {
       log('background post failed', failureText(error));
       return false;
@@ -163,14 +185,12 @@ export class ApiClient {
     log('post on url...', path);
     let response: ApiResponse;
     try {
-      response = wrap(
-        await platform().http.send({
-          method: 'POST',
-          url: API_URL + path,
-          headers: { ...formHeaders },
-          body: formEncode(fields),
-        }),
-      );
+      response = await exchange({
+        method: 'POST',
+        url: API_URL + path,
+        headers: { ...formHeaders },
+        body: formEncode(fields),
+      });
     } catch (error) {
       ApiClient.handleFailure(error);
       return NO_RESPONSE;
@@ -223,8 +243,7 @@ export class ApiClient {
     announce();
     log(`${kind} on url...`, path);
     try {
-      const response = await platform().http.send({ method, url, headers: { ...headers }, body });
-      return ApiClient.handleErrors(wrap(response));
+      return ApiClient.handleErrors(await exchange({ method, url, headers: { ...headers }, body }));
     } catch (error) {
       return ApiClient.handleFailure(error);
     }

@@ -306,7 +306,8 @@ describe('login', () => {
     );
     tokenAnswer(TOKEN_OK);
     const signingOut = AuthService.logout();
-    await settle(5);
+    await settle(30);
+    expect(memory.http.sent('member/authorization/logout')).toHaveLength(1);
     const signingIn = AuthService.login('a', 'b');
     await settle(5);
     expect(memory.http.sent('public/account/token')).toHaveLength(0);
@@ -315,6 +316,39 @@ describe('login', () => {
     expect(await signingIn).toBe(true);
     expect(authHeader()).toBe(`Bearer ${ACCESS_TOKEN}`);
     expect(stored().token).toBe(`Bearer ${ACCESS_TOKEN}`);
+  });
+});
+
+describe('unanswered requests', () => {
+  const LIMIT = 20000;
+  const TOKEN_OK: MemoryReply = { status: 200, body: { access_token: ACCESS_TOKEN } };
+
+  it('a token request that is never answered fails the sign-in, and the next one runs', async () => {
+    tokenAnswer({ hang: true });
+    const first = AuthService.login('a', 'b');
+    await memory.clock.advance(LIMIT);
+    expect(await first).toBe(false);
+    tokenAnswer(TOKEN_OK);
+    expect(await AuthService.login('a', 'b')).toBe(true);
+  });
+
+  it('a sign-out whose device deletion is never answered still ends, and a sign-in follows it', async () => {
+    await memory.store.secure.setItem('@userToken', 'Bearer old');
+    memory.http.on('DELETE', REGISTRATION, { hang: true });
+    memory.http.on('POST', 'member/authorization/logout', { hang: true });
+    tokenAnswer(TOKEN_OK);
+    const signingOut = AuthService.logout();
+    const signingIn = AuthService.login('a', 'b');
+    // The session request goes out only once the deletion has run out of time.
+    for (let waited = 0; waited < 2 * LIMIT + 5000; waited += 1000)
+      await memory.clock.advance(1000);
+    expect(await signingOut).toBe(true);
+    expect(await signingIn).toBe(true);
+    expect(authHeader()).toBe(`Bearer ${ACCESS_TOKEN}`);
+    // A later sign-out is not the dead one.
+    memory.http.on('*', /./, { status: 200, body: {} });
+    expect(await AuthService.logout()).toBe(true);
+    expect(requests().filter((r) => r.startsWith('DELETE'))).toHaveLength(2);
   });
 });
 

@@ -16,6 +16,7 @@ export const SUPPORT_URL = settings.SUPPORT_URL;
 export const OWNER_NOTICE = settings.OWNER_NOTICE;
 export const APP_PLATFORM = settings.APP_PLATFORM === 'ios' ? 'ios' : 'android';
 export const DEV_PUSH_CHANNEL = settings.DEV_PUSH_CHANNEL;
+export const REQUEST_TIMEOUT_MS = settings.REQUEST_TIMEOUT_MS;
 
 export const AppConfig = {
   APP_VERSION,

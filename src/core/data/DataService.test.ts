@@ -202,6 +202,18 @@ describe('branding cache', () => {
     expect(await DataService.getBranding()).toEqual({ BrandName: 'New member' });
   });
 
+  it('lets go of an unanswered read once the time limit passes, and the next read asks afresh', async () => {
+    memory.http.on('GET', 'member/portal/brand', { hang: true });
+    const first = DataService.getBranding();
+    const shared = DataService.getBranding();
+    await memory.clock.advance(20000);
+    expect(await first).toEqual({});
+    expect(await shared).toEqual({});
+    expect(memory.http.sent('member/portal/brand')).toHaveLength(1);
+    memory.http.on('GET', 'member/portal/brand', { status: 200, body: { BrandName: 'Acme' } });
+    expect(await DataService.getBranding()).toEqual({ BrandName: 'Acme' });
+  });
+
   it.each<[string, MemoryReply]>([
     ['an empty record', { status: 200, body: {} }],
     ['a failed read', { status: 500, body: {} }],

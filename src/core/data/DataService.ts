@@ -46,11 +46,15 @@ function coursePath(course: string): string {
 
 async function loadBranding(): Promise<Branding> {
   const generation = brandingGeneration;
-  const body = await readRecord<Branding>('member/portal/brand');
-  // A sign-in that emptied the cache meanwhile reads afresh; this answer is not for it.
-  if (generation === brandingGeneration) {
-    brandingRead = null;
-    if (body !== false) branding = body;
+  let body: Branding | false = false;
+  try {
+    body = await readRecord<Branding>('member/portal/brand');
+  } finally {
+    // A sign-in that emptied the cache meanwhile reads afresh; this answer is not for it.
+    if (generation === brandingGeneration) {
+      brandingRead = null;
+      if (body !== false) branding = body;
+    }
   }
   return body === false ? {} : body;
 }

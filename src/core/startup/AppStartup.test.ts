@@ -68,6 +68,15 @@ describe('app-launched decision', () => {
     expect(rootNames()).toEqual(['mainNav.Home']);
   });
 
+  it('sets the home root once an unanswered branding read runs out of time', async () => {
+    await memory.store.secure.setItem('@userToken', 'Bearer t');
+    memory.http.on('GET', 'member/portal/brand', { hang: true });
+    await launch();
+    expect(rootNames()).toEqual([]);
+    await memory.clock.advance(20000);
+    expect(rootNames()).toEqual(['mainNav.Home']);
+  });
+
   it('treats an unreadable token store as signed out', async () => {
     memory.store.secure.fail('getItem');
     await launch();

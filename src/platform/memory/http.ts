@@ -78,16 +78,27 @@ export class MemoryHttp implements HttpClientPort {
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push({ ...request, headers: { ...request.headers } });
+    const { signal, ...sent } = request;
+    this.requests.push({ ...sent, headers: { ...request.headers } });
     const route = this.routes.find(
       (r) => (r.method === '*' || r.method === request.method) && r.match(request.url),
     );
     const reply = route ? await route.reply(request) : { status: 404, body: '' };
-    if ('hang' in reply) return new Promise<never>(() => undefined);
     const record = (status: number | null) =>
       this.listeners.forEach((l) =>
         l({ method: request.method, url: request.url, status, durationMs: 0 }),
       );
+    if ('hang' in reply) {
+      // Unanswered until cancelled, as fetch with an abort signal.
+      return new Promise<never>((_, reject) => {
+        const abort = () => {
+          record(null);
+          reject(new DOMException('The operation was aborted.', 'AbortError'));
+        };
+        if (signal?.aborted) abort();
+        else signal?.addEventListener('abort', abort);
+      });
+    }
     if ('fail' in reply) {
       record(null);
       throw new TypeError('Network request failed');

@@ -30,6 +30,7 @@ export class WebHttp implements HttpClientPort {
         method: request.method,
         headers: request.headers,
         body: request.body,
+        signal: request.signal,
       });
       done(response.status);
       return {
