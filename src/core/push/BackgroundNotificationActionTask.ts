@@ -2,19 +2,21 @@ import { ApiClient } from '../api/ApiClient';
 import { AuthService } from '../auth/AuthService';
 import { platform } from '../../platform/platform';
 import type { OpenedNotification } from '../../platform/ports';
-import { answerPath } from './PushMessageHandler';
+import { answerPath, openedNotification } from './PushMessageHandler';
 
 /** The member pressed "yes" or "no" on a question notification; no screen opens. */
-export async function BackgroundNotificationActionTask(opened: OpenedNotification): Promise<void> {
+export async function BackgroundNotificationActionTask(raw: OpenedNotification): Promise<void> {
   const { console } = platform();
   const signedIn = await AuthService.checkCredentials();
+  const opened = openedNotification(raw);
+  if (!opened) return;
   const answer = opened.actionId;
   if (answer !== 'yes' && answer !== 'no') return;
   if (!signedIn) {
     console.log('push: answer not sent, nobody is signed in');
     return;
   }
-  const path = answerPath(opened.notification.data?.qid);
+  const path = answerPath(opened.notification.data.qid);
   if (!path) {
     console.log('push: answer to a question with an unusable id not sent');
     return;

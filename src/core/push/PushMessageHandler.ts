@@ -66,6 +66,26 @@ export function pushData(data: unknown): Record<string, string> | undefined {
   return out;
 }
 
+/**
+ * An opened notification with only its well-typed fields, or undefined when it has no
+ * notification record. The push service hands over whatever the message carried.
+ */
+export function openedNotification(raw: unknown): OpenedNotification | undefined {
+  if (!isRecord(raw) || !isRecord(raw.notification)) {
+    log('push: opened notification without a record, dropped');
+    return undefined;
+  }
+  const { data, body, category } = raw.notification;
+  return {
+    notification: {
+      data: pushData(data) ?? {},
+      ...(typeof body === 'string' ? { body } : {}),
+      ...(typeof category === 'string' ? { category } : {}),
+    },
+    ...(typeof raw.actionId === 'string' ? { actionId: raw.actionId } : {}),
+  };
+}
+
 export function pushKind(value: string | undefined): PushKind | undefined {
   return value !== undefined && KINDS.includes(value) ? (value as PushKind) : undefined;
 }
@@ -117,7 +137,7 @@ export function buildNotification(
 
 function openedKind(opened: OpenedNotification): PushKind | undefined {
   const { notification } = opened;
-  return pushKind(platform().os === 'ios' ? notification.category : notification.data?.type);
+  return pushKind(platform().os === 'ios' ? notification.category : notification.data.type);
 }
 
 function routeRedirect(data: Record<string, string>): void {
@@ -142,7 +162,7 @@ function routeRedirect(data: Record<string, string>): void {
 }
 
 function openQuestion(opened: OpenedNotification): void {
-  const data = opened.notification.data ?? {};
+  const { data } = opened.notification;
   if (!isPlainQuestionId(data.qid)) {
     log('push: question with an unusable id ignored');
     return;
@@ -184,7 +204,7 @@ export class PushMessageHandler {
 
   /** A received message becomes one local notification; completes once it is shown. */
   static async displayBackgroundMessage(message: RemoteMessage | undefined): Promise<void> {
-    const data = pushData(message?.data);
+    const data = pushData(isRecord(message) ? message.data : undefined);
     const kind = pushKind(data?.type);
     if (!data || !kind) {
       log('push: message without a known kind, nothing shown');
@@ -208,9 +228,11 @@ export class PushMessageHandler {
   }
 
   /** Routes the notification that launched the app; the pressed action is not considered. */
-  static pathFromAppLaunch(opened: OpenedNotification): void {
+  static pathFromAppLaunch(raw: OpenedNotification): void {
+    const opened = openedNotification(raw);
+    if (!opened) return;
     const kind = openedKind(opened);
-    if (kind === 'RedirectMsg') routeRedirect(opened.notification.data ?? {});
+    if (kind === 'RedirectMsg') routeRedirect(opened.notification.data);
     else if (kind === 'YesNoMsg') openQuestion(opened);
   }
 
@@ -228,9 +250,11 @@ export class PushMessageHandler {
   }
 
   /** Routes a notification opened while the app runs; completes with the answer's result when it answers. */
-  static async pathFromMessage(opened: OpenedNotification): Promise<ApiResult | void> {
+  static async pathFromMessage(raw: OpenedNotification): Promise<ApiResult | void> {
+    const opened = openedNotification(raw);
+    if (!opened) return;
     const ios = platform().os === 'ios';
-    const data = opened.notification.data ?? {};
+    const { data } = opened.notification;
     const action = opened.actionId;
     if (ios && action === 'YES_ACTION') return PushMessageHandler.answerQuestion(data.qid, 'yes');
     if (ios && action === 'NO_ACTION') return PushMessageHandler.answerQuestion(data.qid, 'no');
