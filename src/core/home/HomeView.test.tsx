@@ -257,6 +257,21 @@ describe('app state', () => {
     expect(screen.getByTestId('home-course-VelaAir')).toBe(tile);
   });
 
+  it('draws two entries of the same course as two tiles, and a reload that drops one leaves one', async () => {
+    const warnings = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await showHome({
+      courses: { status: 200, body: [entry('VelaCalm'), entry('VelaCalm'), entry('VelaAir')] },
+    });
+    expect(listed()).toEqual(['VelaCalm', 'VelaCalm', 'VelaAir']);
+    memory.http.on('GET', 'member/course/list', {
+      status: 200,
+      body: [entry('VelaAir'), entry('VelaCalm')],
+    });
+    await leaveFor(90000);
+    expect(listed()).toEqual(['VelaAir', 'VelaCalm']);
+    expect(warnings.mock.calls.join('\n')).not.toMatch(/same key/);
+  });
+
   it('stops the poll in the background and starts it on return', async () => {
     await showHome();
     const { NotificationService } = await import('../notifications/NotificationService');

@@ -84,6 +84,19 @@ function applyTimeZone(zone: unknown): void {
   Settings.defaultZone = zone;
 }
 
+/**
+ * A key per tile: the course, so that a redraw keeps each tile and its loaded data; a course
+ * listed again gets its repeat count, since two tiles with one key are not redrawn reliably.
+ */
+function tileKeys(entries: readonly CourseListEntry[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map(({ Course: { CourseType: course } }) => {
+    const count = (seen.get(course) ?? 0) + 1;
+    seen.set(course, count);
+    return count === 1 ? course : `${course}#${count}`;
+  });
+}
+
 /** The home screen: gates the visit, then shows the member's courses in up to three tabs. */
 export default function HomeView({ componentId }: Props) {
   const [courses, setCourses] = useState<CourseListEntry[]>([]);
@@ -210,6 +223,7 @@ export default function HomeView({ componentId }: Props) {
   // an empty list until the member taps another tab.
   const margin = tabButtonMargin();
   const listed = selectedTab === 'continue-courses' ? enrolledCourses : courses;
+  const keys = tileKeys(listed);
 
   return (
     <View style={styles.page} testID="home-view">
@@ -255,10 +269,9 @@ export default function HomeView({ componentId }: Props) {
             </View>
           ) : (
             <View style={styles.list} testID={`home-list-${selectedTab}`}>
-              {listed.map((entry) => (
-                // Keyed by course, so a redraw keeps each tile and its loaded data.
+              {listed.map((entry, index) => (
                 <View
-                  key={`${selectedTab}-${entry.Course.CourseType}`}
+                  key={`${selectedTab}-${keys[index]}`}
                   testID={`home-course-${entry.Course.CourseType}`}
                 >
                   {selectedTab === 'continue-courses' ? (

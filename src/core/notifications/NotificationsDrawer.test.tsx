@@ -94,6 +94,13 @@ describe('list', () => {
     expect(screen.queryAllByTestId('notification-unread')).toHaveLength(0);
   });
 
+  it('shows a row whose date is out of reach without a time, and the rest as usual', async () => {
+    await open([record(1, { Timestamp: '+275760-09-13T00:00:00Z' }), record(2)]);
+    expect(rows()).toEqual(['notification-row-1', 'notification-row-2']);
+    expect(screen.getByText('Session 1 is waiting')).toBeTruthy();
+    expect(screen.getAllByText('Just now')).toHaveLength(1);
+  });
+
   it('shows the list loaded before when the read fails', async () => {
     const { NotificationService } = await import('./NotificationService');
     memory.http.on('GET', 'member/notifications/list/1', {

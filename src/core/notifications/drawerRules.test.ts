@@ -22,6 +22,8 @@ describe('time text', () => {
     ['8 days old', ago(8 * DAY), 'Jan 7th, 2026'],
     ['in the future', new Date(NOW + 10 * MIN).toISOString(), 'in 10 minutes'],
     ['unreadable', 'yesterday', ''],
+    ['the last moment a date can hold', '+275760-09-13T00:00:00Z', ''],
+    ['a day before it', '+275760-09-12T00:00:00Z', ''],
   ])('%s: %s', (_what, stamp, text) => {
     Settings.defaultZone = 'UTC';
     expect(timeText(stamp, NOW)).toBe(text);

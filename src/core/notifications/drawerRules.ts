@@ -49,6 +49,15 @@ export function timeText(timestamp: string | undefined, now: number): string {
   if (!timestamp) return '';
   const at = DateTime.fromISO(timestamp, { zone: 'utc' }).setZone('default');
   if (!at.isValid) return '';
+  try {
+    return describeTime(at, now);
+  } catch {
+    // A date at the far edge of the calendar parses but cannot be measured: no time shown.
+    return '';
+  }
+}
+
+function describeTime(at: DateTime, now: number): string {
   const base = DateTime.fromMillis(now);
   const elapsed = base.toMillis() - at.toMillis();
   const days = Math.floor(elapsed / 86400000);
