@@ -53,6 +53,12 @@ describe('read-answer rule', () => {
       report: { ErrorStatus: '500', ErrorMessage: '{"Message":"boom"}' },
     },
     {
+      what: '500 with a JSON body of two million characters',
+      reply: { status: 500, body: { Message: 'x'.repeat(2_000_000) } },
+      result: false,
+      report: { ErrorStatus: '500', ErrorMessage: `{"Message":"${'x'.repeat(1988)}` },
+    },
+    {
       what: '503 with an HTML body',
       reply: { status: 503, body: '<h1>Service Unavailable</h1>' },
       result: false,

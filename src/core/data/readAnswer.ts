@@ -1,9 +1,7 @@
 import type { ApiResult } from '../api/ApiClient';
-import { ErrorReporter } from '../telemetry/ErrorReporter';
+import { cutText, ErrorReporter, MAX_ERROR_MESSAGE } from '../telemetry/ErrorReporter';
 
 const NOT_FOUND_MESSAGE = 'N/A';
-// An error page can be long; the report only needs to say what it was.
-const MAX_TEXT_MESSAGE = 2000;
 
 /**
  * The app's rule for a backend read: an ok answer gives its JSON body; no response gives
@@ -22,7 +20,7 @@ export async function readAnswer(result: ApiResult): Promise<unknown> {
     let message: unknown = NOT_FOUND_MESSAGE;
     if (result.status !== 404) {
       const body = await result.json();
-      message = body !== undefined ? body : (await result.text()).slice(0, MAX_TEXT_MESSAGE);
+      message = body !== undefined ? body : cutText(await result.text(), MAX_ERROR_MESSAGE);
     }
     void ErrorReporter.reportError(message, failure);
     return false;

@@ -41,6 +41,16 @@ describe('event properties', () => {
     });
   });
 
+  it.each<[string, unknown, string]>([
+    ['a large error body', { Message: 'x'.repeat(2_000_000) }, `{"Message":"${'x'.repeat(1988)}`],
+    ['a large error page', 'p'.repeat(5000), `"${'p'.repeat(1999)}`],
+    // A cut through a character written as two code units keeps neither half.
+    ['a body cut inside a character', { M: `${'x'.repeat(1993)}😀` }, `{"M":"${'x'.repeat(1993)}`],
+  ])('%s goes into the report cut to 2000 characters', (_what, message, text) => {
+    const { ErrorMessage } = errorProperties('12', 'install-9', {}, message);
+    expect(ErrorMessage).toBe(text);
+  });
+
   it.each<[unknown, string]>([
     ['N/A', '"N/A"'],
     [{ a: [1, 2] }, '{"a":[1,2]}'],

@@ -6,6 +6,8 @@ import { redactSecrets } from './redact';
 import { failureText, log } from '../logging/log';
 
 export const API_ERROR_EVENT = 'MobileApiError';
+/** An error page or body can be long; the report only needs to say what it was. */
+export const MAX_ERROR_MESSAGE = 2000;
 
 /**
  * What a report says about the failed request: its status and address, or neither when no
@@ -34,6 +36,13 @@ export function messageText(message: unknown): string {
   }
 }
 
+/** The text's first `max` code units, without half of a character written as two. */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const last = text.charCodeAt(max - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? max - 1 : max);
+}
+
 /** The properties of a `MobileApiError` event. */
 export function errorProperties(
   memberId: string,
@@ -48,7 +57,8 @@ export function errorProperties(
   };
   if (data.status !== undefined) properties.ErrorStatus = String(data.status);
   if (data.url !== undefined) properties.ErrorUrl = data.url;
-  properties.ErrorMessage = redactSecrets(messageText(message));
+  // Masked before the cut, so that a cut cannot leave part of a secret unrecognised.
+  properties.ErrorMessage = cutText(redactSecrets(messageText(message)), MAX_ERROR_MESSAGE);
   return properties;
 }
 
