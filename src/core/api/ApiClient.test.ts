@@ -104,6 +104,18 @@ describe('answers and what they show', () => {
   });
 });
 
+it('masks a header value that a failure text repeats before logging it', async () => {
+  ApiClient.setAuthHeader('Bearer tok-3f9a');
+  memory.http.on('*', /./, (request) => {
+    throw new TypeError(`Invalid header value: ${request.headers.Authorization}`);
+  });
+  expect(await ApiClient.get('member/profile')).toBe(false);
+  expect(await ApiClient.postUrlEnc('public/account/token', { a: 'b' })).toBe(false);
+  expect(await ApiClient.postJsonInBackground('q', 'yes')).toBe(false);
+  expect(memory.console.text()).toContain('Invalid header value: Bearer ***');
+  expect(memory.console.text()).not.toContain('tok-3f9a');
+});
+
 describe('requests as sent', () => {
   it.each([
     ['get', () => ApiClient.get('member/profile'), 'GET', `${BASE}member/profile`, undefined],

@@ -5,6 +5,7 @@ import { ScreenIds } from '../navigation/screenIds';
 import { hasPlatform, platform } from '../../platform/platform';
 import type { HttpMethod, HttpRequest, HttpResponse, TimerHandle } from '../../platform/ports';
 import { failureText, log } from '../logging/log';
+import { redactSecrets } from '../telemetry/redact';
 
 /**
  * A backend answer. The body is read once and kept, so it can be read again; `json()`
@@ -88,6 +89,19 @@ async function exchange(request: HttpRequest): Promise<ApiResponse> {
   }
 }
 
+// Tab, space, visible ASCII and the rest of Latin-1: what a header value may hold.
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
+
+/** True when the text can be sent as a header value as it is. */
+export function isHeaderValue(text: string): boolean {
+  return HEADER_VALUE.test(text);
+}
+
+/** A failure for the log; some platforms' messages repeat the header values. */
+function failureForLog(error: unknown): string {
+  return redactSecrets(failureText(error ?? ''));
+}
+
 /** Percent-encodes the fields in their order, as a form body. */
 export function formEncode(fields: Record<string, string>): string {
   return Object.entries(fields)
@@ -160,7 +174,7 @@ export class ApiClient {
         body: JSON.stringify(value),
       });
     } catch (error) {
-      log('background post failed', failureText(error));
+      log('background post failed', failureForLog(error));
       return false;
     }
   }
@@ -224,7 +238,7 @@ export class ApiClient {
   }
 
   static handleFailure(error?: unknown): false {
-    log('failure', error instanceof Error ? error.message : String(error ?? ''));
+    log('failure', failureForLog(error));
     // One error overlay at a time: a second one would stack the same component id.
     if (NavigationService.displayModal(ScreenIds.Error, { errorText: NETWORK_ERROR_TEXT })) {
       NavigationService.errorModalShown();

@@ -228,6 +228,22 @@ describe('login', () => {
     expect(leaked()).not.toContain(PASSWORD);
   });
 
+  it.each([
+    ['a line feed', 'tok\nen'],
+    ['a header of its own', 'tok\r\nX-Extra: 1'],
+    ['a character outside Latin-1', 'tok€n'],
+    ['a control character', 'tok\u0000en'],
+  ])('refuses a token holding %s as a failed sign-in, storing nothing', async (_what, token) => {
+    tokenAnswer({ status: 200, body: { access_token: token } });
+    memory.http.on('POST', REGISTRATION, { status: 200, body: {} });
+    expect(await AuthService.login('ann@example.org', PASSWORD)).toBe(false);
+    expect(requests()).toEqual(['POST public/account/token']);
+    expect(stored().token).toBeUndefined();
+    expect(authHeader()).toBe('');
+    expect(memory.console.text()).toContain('sign-in refused: the token cannot be sent');
+    expect(leaked()).not.toContain(token);
+  });
+
   it('registers the device with the push token, fields in order, with the new Authorization', async () => {
     tokenAnswer(TOKEN_OK);
     memory.http.on('POST', REGISTRATION, { status: 200, body: {} });

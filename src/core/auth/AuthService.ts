@@ -1,4 +1,10 @@
-import { ApiClient, NO_RESPONSE, type ApiResponse, type ApiResult } from '../api/ApiClient';
+import {
+  ApiClient,
+  isHeaderValue,
+  NO_RESPONSE,
+  type ApiResponse,
+  type ApiResult,
+} from '../api/ApiClient';
 import { APP_VERSION } from '../config/AppConfig';
 import { DataService, MEMBER_ID_KEY } from '../data/DataService';
 import { isRecord } from '../data/readAnswer';
@@ -193,6 +199,11 @@ export class AuthService {
         typeof answer.access_token !== 'string' ||
         !answer.access_token
       ) {
+        return false;
+      }
+      // A token that cannot go into `Authorization` would fail every later request.
+      if (!isHeaderValue(answer.access_token)) {
+        log('sign-in refused: the token cannot be sent as a header value');
         return false;
       }
       DataService.clearBranding();
