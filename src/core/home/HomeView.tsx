@@ -8,6 +8,7 @@ import { DataService } from '../data/DataService';
 import { courseList, getEnrolledCourses, isEnrolledinVS } from '../data/courseList';
 import type { CourseListEntry } from '../data/types';
 import { NavigationService } from '../navigation/NavigationService';
+import { uniqueKeys } from '../lists/uniqueKeys';
 import { getActiveScreen } from '../navigation/activeScreen';
 import { BELL_SCREENS, ScreenIds } from '../navigation/screenIds';
 import { NotificationService } from '../notifications/NotificationService';
@@ -82,19 +83,6 @@ function applyTimeZone(zone: unknown): void {
     return;
   }
   Settings.defaultZone = zone;
-}
-
-/**
- * A key per tile: the course, so that a redraw keeps each tile and its loaded data; a course
- * listed again gets its repeat count, since two tiles with one key are not redrawn reliably.
- */
-function tileKeys(entries: readonly CourseListEntry[]): string[] {
-  const seen = new Map<string, number>();
-  return entries.map(({ Course: { CourseType: course } }) => {
-    const count = (seen.get(course) ?? 0) + 1;
-    seen.set(course, count);
-    return count === 1 ? course : `${course}#${count}`;
-  });
 }
 
 /** The home screen: gates the visit, then shows the member's courses in up to three tabs. */
@@ -223,7 +211,8 @@ export default function HomeView({ componentId }: Props) {
   // an empty list until the member taps another tab.
   const margin = tabButtonMargin();
   const listed = selectedTab === 'continue-courses' ? enrolledCourses : courses;
-  const keys = tileKeys(listed);
+  // Keyed by course, so a redraw keeps each tile and its loaded data.
+  const keys = uniqueKeys(listed.map((entry) => entry.Course.CourseType));
 
   return (
     <View style={styles.page} testID="home-view">

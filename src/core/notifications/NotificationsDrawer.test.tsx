@@ -182,6 +182,18 @@ describe('dismissing', () => {
     expect(rows()).toEqual(['notification-row-1']);
   });
 
+  it('redraws a list holding one record twice without stale rows', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open([record(1), record(2), record(2, { TextStatement: 'again' }), record(3)]);
+    fireEvent.click(screen.getByTestId('notification-dismiss-1'));
+    await confirm();
+    expect(screen.getAllByText(/waiting|again/).map((n) => n.textContent)).toEqual([
+      'Session 2 is waiting',
+      'again',
+      'Session 3 is waiting',
+    ]);
+  });
+
   it('keeps the row when the backend refused', async () => {
     await open([record(1)]);
     memory.http.on('PUT', 'member/notifications/dismiss', { status: 500, body: '' });

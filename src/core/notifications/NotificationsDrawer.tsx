@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DataService } from '../data/DataService';
 import { iconImage, notificationImage } from '../images';
+import { uniqueKeys } from '../lists/uniqueKeys';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { CvlActivityIndicator } from '../styles/CvlActivityIndicator';
@@ -142,6 +143,8 @@ export default function NotificationsDrawer() {
   });
 
   const now = platform().clock.now();
+  // A record that a shifted page repeats is drawn again, under a key of its own.
+  const keys = uniqueKeys(notifications.map((record) => String(record.NotificationId)));
   const back = iconImage('arrow_back_48pt.png');
   const cancel = iconImage('cancel_48pt.png');
 
@@ -190,7 +193,7 @@ export default function NotificationsDrawer() {
               return (
                 // The row holds the dismiss button, so it is not itself drawn as a button.
                 <TouchableOpacity
-                  key={String(record.NotificationId)}
+                  key={keys[idx]}
                   disabled={!allowSso}
                   onPress={() => triggerActionHandler(record)}
                   style={styles.row}
