@@ -687,6 +687,12 @@ describe('small rules', () => {
     ['/a b', '/a%20b'],
     ['/\u0007', undefined],
     ['/caf\u00e9', '/caf%C3%A9'],
+    ['/tool/Goal%20Reminder%20Center', '/tool/Goal%20Reminder%20Center'],
+    // The portal reads the link's query once: these would name another site there.
+    ['/%2F%2Fevil.example', undefined],
+    ['/%2fevil.example', undefined],
+    ['/%5Cevil.example', undefined],
+    ['/a/%5C', undefined],
   ])('portal path %j becomes %j', (path, out) => {
     expect(portalPathForLink(path)).toBe(out);
   });

@@ -81,7 +81,10 @@ export function portalPathForLink(path: unknown): string | undefined {
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(path)) return undefined;
   try {
-    return path.replace(UNSAFE_IN_PORTAL_PATH, (char) => encodeURIComponent(char));
+    const safe = path.replace(UNSAFE_IN_PORTAL_PATH, (char) => encodeURIComponent(char));
+    // The portal decodes the query once: an escaped "//" or backslash would name another site there.
+    const read = decodeURIComponent(safe);
+    return read.startsWith('//') || read.includes('\\') ? undefined : safe;
   } catch {
     // A lone surrogate cannot be encoded: no such path.
     return undefined;
