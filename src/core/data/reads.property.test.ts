@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 import { beforeAll, expect, it } from 'vitest';
+import { checkProperty } from '../../../test/fuzz';
 import { installMemoryPlatform } from '../../../test/platform';
-import type { MemoryPlatform, MemoryReply } from '../../platform/memory';
+import { settle, type MemoryPlatform, type MemoryReply } from '../../platform/memory';
+import { REQUEST_TIMEOUT_MS } from '../config/AppConfig';
 import { ApiClient } from '../api/ApiClient';
 import { ALL_SCREEN_IDS } from '../navigation/screenIds';
 import { NavigationService } from '../navigation/NavigationService';
@@ -39,6 +41,7 @@ const reply: fc.Arbitrary<MemoryReply> = fc.oneof(
     }),
   },
   { weight: 1, arbitrary: fc.constant({ fail: true } as const) },
+  { weight: 1, arbitrary: fc.constant({ hang: true } as const) },
 );
 
 const READS = [
@@ -50,18 +53,27 @@ const READS = [
   () => DataService.getBranding(),
 ] as const;
 
-/** Settles within a few turns of the event loop, or fails the property. */
-function settlesSoon<T>(work: Promise<T>): Promise<T> {
-  return Promise.race([
-    work,
-    new Promise<never>((_, reject) =>
-      setTimeout(() => reject(new Error('read did not complete')), 500),
-    ),
-  ]);
+/**
+ * Settles once the request time limit has passed, or fails the property. The answer gets
+ * its turns of the event loop first, so that only an unanswered request runs out of time.
+ */
+async function settlesSoon<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('read did not complete')), 500);
+  });
+  try {
+    await settle(50);
+    await memory.clock.advance(REQUEST_TIMEOUT_MS);
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-it('every read completes with its result or false, whatever the backend answers', async () => {
-  await fc.assert(
+it('every read completes with its result or false, whatever the backend answers', async (context) => {
+  await checkProperty(
+    context,
     fc.asyncProperty(
       reply,
       fc.nat(READS.length - 1),
@@ -97,6 +109,6 @@ it('every read completes with its result or false, whatever the backend answers'
           expect(result === false || which === 5).toBe(true);
       },
     ),
-    { numRuns: 300 },
+    300,
   );
 });
