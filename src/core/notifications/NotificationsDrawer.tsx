@@ -143,7 +143,7 @@ export default function NotificationsDrawer() {
   });
 
   const now = platform().clock.now();
-  // A record that a shifted page repeats is drawn again, under a key of its own.
+  // Records sharing an id (of two kinds, or one listed twice) each get a key of their own.
   const keys = uniqueKeys(notifications.map((record) => String(record.NotificationId)));
   const back = iconImage('arrow_back_48pt.png');
   const cancel = iconImage('cancel_48pt.png');
