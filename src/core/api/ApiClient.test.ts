@@ -110,7 +110,7 @@ it('masks a header value that a failure text repeats before logging it', async (
     throw new TypeError(`Invalid header value: ${request.headers.Authorization}`);
   });
   expect(await ApiClient.get('member/profile')).toBe(false);
-  expect(await ApiClient.postUrlEnc('public/account/token', { a: 'b' })).toBe(false);
+  expect(await ApiClient.postUrlEnc('public/account/token', { a: 'b' })).toBe(NO_RESPONSE);
   expect(await ApiClient.postJsonInBackground('q', 'yes')).toBe(false);
   expect(memory.console.text()).toContain('Invalid header value: Bearer ***');
   expect(memory.console.text()).not.toContain('tok-3f9a');
@@ -270,15 +270,17 @@ describe('time limit', () => {
     // A background task has no screen to show the overlay on.
     ['postJsonInBackground', () => ApiClient.postJsonInBackground('q', 'no'), []],
   ] as const)(
-    '%s unanswered completes with false once the limit passes',
-    async (_n, call, shown) => {
+    '%s unanswered completes as no response once the limit passes',
+    async (name, call, shown) => {
+      // The sign-in's form post tells no response from a refusal; the others answer false.
+      const noResponse = name === 'postUrlEnc' ? NO_RESPONSE : false;
       memory.http.on('*', /./, { hang: true });
       let result: unknown = 'pending';
       void call().then((r) => (result = r));
       await memory.clock.advance(LIMIT - 1);
       expect(result).toBe('pending');
       await memory.clock.advance(1);
-      expect(result).toBe(false);
+      expect(result).toBe(noResponse);
       expect(overlays()).toEqual(shown);
       expect(memory.clock.pending()).toBe(0);
     },

@@ -343,7 +343,7 @@ describe('unanswered requests', () => {
     tokenAnswer({ hang: true });
     const first = AuthService.login('a', 'b');
     await memory.clock.advance(LIMIT);
-    expect(await first).toBe(false);
+    expect(await first).toBe(NO_RESPONSE);
     tokenAnswer(TOKEN_OK);
     expect(await AuthService.login('a', 'b')).toBe(true);
   });
