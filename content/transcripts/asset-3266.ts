@@ -1,0 +1,12 @@
+import type { AudioTranscript } from '../../src/materials/formats';
+
+const transcript: AudioTranscript = {
+  Title: 'Creating Positive Motivation',
+  Paragraphs: [
+    "I'd like to invite you to a special assignment today. I want you to create a vision of the life that VelaMotion stands for: a life in motion, where you feel strong, light on your feet and full of energy. Don't settle for a vague idea. Make it vivid and make it emotional. See yourself in it. What are you doing? Who's with you? How does your body feel when you get up in the morning, climb a flight of stairs or play on the floor with a child? The more clearly you can see it and the more you can feel it, the more it will pull you forward on the days when the couch is calling. Let me give you a couple of examples of what I mean.",
+    "Here's the first one. Quote: I want to hike the trail behind my sister's house with her next fall and keep up the whole way, laughing instead of gasping. And here's another: I want to feel at home in my body again, to wake up with energy and to like the person I see in the mirror. Notice that both of those are personal, and both paint a picture. Now it's your turn. What is your number-one reason for taking this program? Take a few minutes to think about it, then write it down as today's entry in your activity log. Use your own words, and make it as specific as you can.",
+    "Now, there are two kinds of motivation, and it helps to know the difference. Constructive motivation moves you toward something you want: more energy, better health, time with the people you love. Restrictive motivation is about holding yourself back from something, and part of it is what we could call inhibitive motivation, which runs on fear: fear of illness, of what the doctor might say, of what others think. Fear can get you started, but it rarely keeps you going, because as soon as the fear fades, so does the reason to move. So look at the reasons you just wrote down and put them to two tests. First, does this reason benefit me personally? Not my spouse, not my doctor, not someone I want to impress, but me. Second, does it name something I want, rather than something I'm trying to escape? Wanting to keep up with your grandkids passes that test. Not wanting to end up like your father doesn't, not yet; turn it around into what you do want. If one of your reasons fails a test, rewrite it until it passes.",
+  ],
+};
+
+export default transcript;
