@@ -1,11 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  describeCensus,
-  record,
-  wordCount,
-  type CensusRow,
-  type TranscriptIndex,
-} from './transcriptCensus';
+import { describe, expect, it } from 'vitest';
+import { describeCensus, loadedIndex, wordCount, type CensusRow } from './transcriptCensus';
 
 // The exercise course's inventory, as listed.
 const ROWS: CensusRow[] = [
@@ -28,18 +22,12 @@ const load = () => import('./VelaMotion');
 describeCensus('VelaMotion', load, ROWS);
 
 describe('VelaMotion transcript form', () => {
-  let index: TranscriptIndex = {};
-  const all = () => ROWS.flatMap((row) => record(index, row.id).Paragraphs);
-  const paragraph = (id: string, n: number) => record(index, id).Paragraphs[n - 1] ?? '';
-
-  beforeAll(async () => {
-    index = (await load()).TRANSCRIPTS;
-  });
+  const { record, text, paragraph, all } = loadedIndex(load, ROWS);
 
   it('titles are two to four title-case words of 12 to 35 characters', () => {
     const minor = new Set(['a', 'and', 'of', 'the', 'to']);
     for (const { id } of ROWS) {
-      const title = record(index, id).Title;
+      const title = record(id).Title;
       const words = title.split(' ');
       expect(title.length, id).toBeGreaterThanOrEqual(12);
       expect(title.length, id).toBeLessThanOrEqual(35);
@@ -85,19 +73,19 @@ describe('VelaMotion transcript form', () => {
   });
 
   it('the vision talk is the shortest record of the course', () => {
-    const words = (id: string) => wordCount(record(index, id).Paragraphs.join(' '));
+    const words = (id: string) => wordCount(text(id));
     for (const { id } of ROWS) {
       if (id !== 'asset-3264') expect(words(id), id).toBeGreaterThan(words('asset-3264'));
     }
   });
 
   it('the two pieces titled "What\'s Next?" hold different texts', () => {
-    expect(record(index, 'asset-3270').Title).toBe(record(index, 'asset-3274').Title);
+    expect(record('asset-3270').Title).toBe(record('asset-3274').Title);
     expect(paragraph('asset-3270', 2)).not.toBe(paragraph('asset-3274', 2));
   });
 
   it('marks quotations by spoken words in the motivation and stand talks', () => {
-    expect(record(index, 'asset-3266').Paragraphs.join(' ')).not.toContain('"');
+    expect(text('asset-3266')).not.toContain('"');
     expect(paragraph('asset-3266', 2)).toMatch(/\bQuote\b/);
     for (const n of [1, 8]) {
       expect(paragraph('asset-3272', n)).toMatch(/\bQuote\.[^"]+End quote\.$/);
@@ -118,8 +106,8 @@ describe('VelaMotion transcript form', () => {
     expect(declaration).toMatch(/^I am the possibility of being /);
     const times = (text: string) => text.split(declaration).length - 1;
     expect(times(paragraph('asset-3271', 11))).toBe(2);
-    expect(times(record(index, 'asset-3272').Paragraphs.join(' '))).toBeGreaterThan(0);
-    expect(times(record(index, 'asset-3274').Paragraphs.join(' '))).toBeGreaterThan(0);
+    expect(times(text('asset-3272'))).toBeGreaterThan(0);
+    expect(times(text('asset-3274'))).toBeGreaterThan(0);
     expect(paragraph('asset-3270', 14)).toMatch(/water bottle/);
   });
 
@@ -130,9 +118,8 @@ describe('VelaMotion transcript form', () => {
 
   it('sends a listener with a heart or other condition to a doctor where it asks for more', () => {
     for (const id of ['asset-3263', 'asset-3269', 'asset-3274']) {
-      const text = record(index, id).Paragraphs.join(' ');
-      expect(text, id).toMatch(/heart condition or any other health condition/);
-      expect(text, id).toMatch(/doctor/);
+      expect(text(id), id).toMatch(/heart condition or any other health condition/);
+      expect(text(id), id).toMatch(/doctor/);
     }
   });
 });

@@ -1,0 +1,14 @@
+import type { AudioTranscript } from '../../src/materials/formats';
+
+const transcript: AudioTranscript = {
+  Title: 'Visualization: The Wave',
+  Paragraphs: [
+    "This is a relaxation that joins your breathing to the picture of a wave. Find a comfortable chair, one that supports your back and lets your arms rest easily, and sit down in it. It's a good exercise for the last part of your evening, when you're winding down and getting ready for bed. If you need a moment to get settled, pause the audio now and start it again when you're ready.",
+    'Let your hands rest loosely in your lap, palms up or palms down, whichever feels more natural. Let your fingers uncurl. Feel your feet on the floor, heavy and steady. Now notice your legs. If there\'s any tension there, in your thighs, your knees or your calves, find it, and let it go. Let your legs grow loose and heavy, as if they were sinking a little into the floor. Close your eyes, and without straining, turn them gently upward, toward the center of your forehead, to the place we call the mind\'s eye. Picture a blank screen there, soft and pale. Now imagine a pencil on that screen, and watch it draw a wave: a smooth line that rises up to a rounded crest and falls gently down again. On the rising side of the wave, the pencil writes the letters "R" and "E": "RE." On the falling side it writes "LAX." And above the crest, it writes the whole word: "RELAX."',
+    'Now we\'ll join your breath to the wave. As you breathe in, follow the line up the rising side of the wave, and in your mind draw out the first syllable, "Reeeeee...," all the way to the top. As you rise, let your shoulders loosen and drop, and let your neck soften. At the crest, begin to breathe out, and follow the line down the falling side as you draw out the second syllable, "laaaaax...," letting the breath carry any last tension away. Rising and falling, in and out, like a wave rolling gently onto a beach.',
+    "Let's do it together. Breathe in as the wave rises... Reeeeee... Hold it for a moment at the top. And breathe out as the wave falls... laaaaax... Again. Breathe in as the wave rises... Reeeeee... Hold it gently. Breathe out as it falls... laaaaax... Once more. Breathe in, up the wave... Reeeeee... Hold. And out, down the wave... laaaaax... And one last time, slowly. Breathe in as the wave rises... Reeeeee... Hold it there. Breathe out as it falls... laaaaax... Now let the wave rest. Just breathe in... and out. In... and out. In... and out.",
+    'Enjoy this feeling for as long as you like. When the audio ends, bring your attention back to the room and open your eyes, or, if you prefer, keep riding the wave on your own for a while. Then head to bed, lay your head down and remember how much you love your pillow. Have a good night, and sleep well. Your mind is clear, and your body is relaxed and sleepy.',
+  ],
+};
+
+export default transcript;
