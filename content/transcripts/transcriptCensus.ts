@@ -30,7 +30,7 @@ export function record(index: TranscriptIndex, id: string): AudioTranscript {
   return found;
 }
 
-/** The neighbouring id, as the player would cut it from a library address. */
+/** The id next to this one, as the player would cut it from a library address. */
 export function shiftId(id: string, by: number): string {
   return `asset-${String(Number(id.slice('asset-'.length)) + by).padStart(4, '0')}`;
 }
