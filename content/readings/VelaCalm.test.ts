@@ -300,6 +300,11 @@ const enclosing = (el: El, tags: readonly string[]): El | null => {
   return null;
 };
 
+const onlyChild = (el: El): El | null => {
+  const content = el.children.filter((c) => isEl(c) || c.trim() !== '');
+  return content.length === 1 && isEl(content[0]!) ? content[0]! : null;
+};
+
 function textsOf(row: Row): SessionLiterals {
   const found = TEXTS[row.session];
   if (!found) throw new Error(`no text for session ${row.session}`);
@@ -313,12 +318,12 @@ function fragment(row: Row, key: string): string {
 const body = (row: Row): El => parse(fragment(row, 'todaysReading'));
 const blocksOf = (root: El): El[] => root.children.filter(isEl);
 const all = (): Array<{ row: Row; key: string; html: string }> =>
-  ROWS.flatMap((row) =>
-    Object.entries(textsOf(row)).map(([key, html]) => ({ row, key, html })),
-  );
+  ROWS.flatMap((row) => Object.entries(textsOf(row)).map(([key, html]) => ({ row, key, html })));
 
 const HEADER =
   /^(\n?)<h1 class="session-material-header">VelaCalm Reading <\/h1>\n<h2 class="session-material-title">(Session \d) - (.+) <\/h2>$/;
+const TAG_FORM =
+  /^<(?:\/[a-z0-9]+|br\/|img alt="" ng-src="[^"]+"(?: style="[^"]+")?\/|[a-z0-9]+(?: class="[a-z-]+(?: [a-z-]+)*")?(?: style="[^"]+")?)>$/;
 const BLOCKS = new Set(['p', 'h1', 'h2', 'ul', 'ol', 'li', 'div']);
 const PICTURE_SOURCE = /^\{\{vm\.imageRoot\}\}\/VelaCalm\/images\/[A-Za-z0-9_]+\.(jpg|png)$/;
 // ASCII without control characters but the line feed, and the few typographic characters.
@@ -390,6 +395,11 @@ describe('stress course reading texts: the course', () => {
     }
   });
 
+  it('writes every tag in one plain form: lower case, classes apart by one blank, no stray blank', () => {
+    for (const { html } of all())
+      for (const tag of html.match(/<[^>]*>/g) ?? []) expect(tag).toMatch(TAG_FORM);
+  });
+
   it('holds no entity, raw ampersand, stray "<", tab or character beyond those allowed', () => {
     for (const { row, key, html } of all()) {
       const where = `session ${row.session} ${key}`;
@@ -429,6 +439,20 @@ describe('stress course reading texts: the course', () => {
         .map((el) => `${row.session} ${el.name}`),
     );
     expect(styled).toEqual(['2 div', '4 span', '8 img']);
+  });
+
+  it('nests its emphasis as bold italic, underlined italic and italic with a bold lead-in', () => {
+    const inline = all().flatMap(({ html }) => elementsOf(parse(html)));
+    const holds = (outer: string, inner: string) =>
+      inline.filter((el) => el.name === outer && onlyChild(el)?.name === inner).length;
+    expect(holds('strong', 'em') + holds('em', 'strong')).toBeGreaterThan(0);
+    expect(holds('ins', 'em')).toBeGreaterThan(0);
+    const leadIns = inline.filter(
+      (el) => el.name === 'em' && isEl(el.children[0]!) && el.children[0].name === 'strong',
+    );
+    expect(leadIns.filter((el) => textOf(el).length > textOf(el.children[0]!).length)).not.toEqual(
+      [],
+    );
   });
 
   it('has no paragraph twice', () => {
@@ -497,8 +521,9 @@ describe.each(ROWS)('session $session', (row) => {
     expect(paragraphs).toHaveLength(row.paragraphs);
     for (const p of paragraphs) {
       expect(hasClass(p, 'session-material-text')).toBe(true);
-      expect(p.children[0]).toMatch(/^\n\S/);
-      expect(p.children[p.children.length - 1]).toMatch(/\S\n$/);
+      expect(p.children[0]).toMatch(/^\n/);
+      expect(p.children[p.children.length - 1]).toMatch(/\n$/);
+      expect(textOf(p)).toMatch(/^\n\S[^]*\S\n$/);
     }
   });
 
@@ -565,10 +590,6 @@ const byNumber = (session: number): Row => ROWS.find((row) => row.session === se
 const bodyOf = (session: number): El => body(byNumber(session));
 const inBody = (session: number, name: string): El[] =>
   elementsOf(bodyOf(session)).filter((el) => el.name === name);
-const onlyChild = (el: El): El | null => {
-  const content = el.children.filter((c) => isEl(c) || c.trim() !== '');
-  return content.length === 1 && isEl(content[0]!) ? content[0]! : null;
-};
 
 describe('session features', () => {
   it('1: ends the body with the heading above the picture, then four explanation paragraphs', () => {
@@ -586,7 +607,9 @@ describe('session features', () => {
       expect(inside.filter((el) => el.name === 'em').length).toBeGreaterThanOrEqual(1);
       expect(p.children[p.children.length - 1]).toMatch(/\S\n$/);
     }
-    expect(paragraphs.flatMap(elementsOf).filter((el) => el.name === 'em').length).toBeGreaterThan(4);
+    expect(paragraphs.flatMap(elementsOf).filter((el) => el.name === 'em').length).toBeGreaterThan(
+      4,
+    );
     within(fragment(byNumber(1), 'postImageResilienceModel').length, byNumber(1).post!);
   });
 

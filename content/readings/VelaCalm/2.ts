@@ -11,7 +11,7 @@ const text: SessionLiterals = {
 In the last session you met the resilience model and its first part, the <em>stressors</em> that set off your body’s alarm. Today you will get to know your own stressors up close. The more clearly you can see what sets you off, the sooner you can step in with a calmer response, and the less often stress will seem to come out of nowhere.
 </p>
 <p class="session-material-text">
-A <strong>trigger</strong> is a specific situation, person, time, place or thought that sets off your stress response again and again. A few triggers are big events, like a move or a health scare. Most are small and ordinary: a crowded commute, a certain tone of voice, an inbox that keeps filling up, the hour before dinner when everyone needs something from you. Small triggers matter because they add up. Ten minor hassles in a day can leave you as drained as one major crisis, especially when there is no time to recover between them.
+A <strong>trigger</strong> is a specific situation, person, time, place or thought that sets off your stress response again and again. A few triggers are big events, like a move or a health scare. Most are small and ordinary: a crowded commute, a certain tone of voice, an inbox that keeps filling up, the hour before dinner when everyone needs something from you. Small triggers matter because they <em>add up</em>. Ten minor hassles in a day can leave you as drained as one major crisis, especially when there is no time to recover between them.
 </p>
 <p class="session-material-text">
 Triggers tend to fall into four groups. As you read them, think of one example of your own for each:
@@ -23,7 +23,7 @@ Triggers tend to fall into four groups. As you read them, think of one example o
 <li class="session-material-item num-list"><strong>Inner triggers.</strong> What happens inside you: a worrying thought, a painful memory, or a body state such as hunger, tiredness, pain or too much caffeine that makes everything else feel harder.</li>
 </ol>
 <p class="session-material-text">
-Triggers often hide behind the feelings they cause. You may notice that you are tense, short-tempered or exhausted long before you notice why. That is normal. Part of this week’s work is to play detective: when you catch yourself feeling stressed, trace it back and ask, <em>“What just happened?”</em> Sometimes the answer lies hours back. A tense meeting at noon can come out as snapping at your family at dinner, long after the meeting itself is forgotten. Stress that spills over like this is easy to blame on the people in front of you, so it is worth tracing it all the way to where it began.
+Triggers often <em>hide</em> behind the feelings they cause. You may notice that you are tense, short-tempered or exhausted long before you notice why. That is normal. Part of this week’s work is to play detective: when you catch yourself feeling stressed, trace it back and ask, <em>“What just happened?”</em> Sometimes the answer lies hours back. A tense meeting at noon can come out as snapping at your family at dinner, long after the meeting itself is forgotten. Stress that spills over like this is easy to blame on the people in front of you, so it is worth tracing it all the way to where it began.
 </p>
 <br/>
 <h1 class="session-material-header">What Stress Sounds Like </h1>
@@ -53,18 +53,18 @@ For the next week, each time you notice your stress going up, take a minute to j
 </p>
 <ol class="session-material-list">
 <li class="session-material-item num-list"><strong>When and where</strong><br/>The day, the time and the place. Were you at work, at home, in the car? Who was there?</li>
-<li class="session-material-item num-list"><strong>What happened</strong><br/>The trigger itself, in a few plain words: “Boss moved the deadline up,” “Kids fighting in the back seat,” “Lay awake worrying about rent.”</li>
+<li class="session-material-item num-list"><strong>What happened</strong><br/>The trigger itself, in a few plain words: <em>“Boss moved the deadline up,” “Kids fighting in the back seat,” “Lay awake worrying about rent.”</em></li>
 <li class="session-material-item num-list"><strong>What you thought and felt</strong><br/>The first thought that went through your mind, the feeling that came with it, and how strong the stress was on a scale from 0 (none) to 10 (the most you can imagine).</li>
 <li class="session-material-item num-list"><strong>What you did</strong><br/>How you responded: what you said, what you did with your body, whether you reached for food, a drink, your phone or a cigarette, and how that worked out.</li>
 </ol>
 <p class="session-material-text">
-Keep each entry short. A line or two is enough, and it should take less than a minute.  Use whatever is easiest to carry: a small notebook, the notes app on your phone, or the log sheet in this session’s assignments. What matters is that you write it close to the moment, while the details are still fresh, rather than trying to remember everything at night.
+Keep each entry short. A line or two is enough, and it should take less than a minute.  Use whatever is easiest to carry: a small notebook, the notes app on your phone, or the log sheet in this session’s assignments. What matters is that you write it <em>close to the moment</em>, while the details are still fresh, rather than trying to remember everything at night.
 </p>
 <p class="session-material-text">
 After three or four days, sit down with your log and look for patterns. Do certain times of day show up again and again? Certain people, places or tasks? Do your stress ratings climb when you are hungry or short on sleep? Look at the last column, too: which of your responses helped you settle, and which felt good for a moment but left you worse off an hour later? Many people are surprised by what they find. A stress that felt constant may turn out to cluster around two or three specific triggers, and that is good news, because a few specific triggers are much easier to plan for than a vague cloud of pressure.
 </p>
 <p class="session-material-text">
-Here is what a pattern might look like. Say your log shows high ratings most weekday evenings between five and seven. Looking closer, you see that these are the hours when you are tired and hungry, dinner is not started, and messages from work are still arriving. That is not a personal failing. It is a predictable trigger with several parts, and each part gives you a place to act: a snack on the way home, a simple dinner plan, or a rule about checking email after six.
+Here is what a pattern might look like. Say your log shows high ratings most weekday evenings between five and seven. Looking closer, you see that these are the hours when you are tired and hungry, dinner is not started, and messages from work are still arriving. That is not a personal failing. It is a <em>predictable</em> trigger with several parts, and each part gives you a place to act: a snack on the way home, a simple dinner plan, or a rule about checking email after six.
 </p>
 <br/>
 <h1 class="session-material-header">Your Early Warning Signs </h1>

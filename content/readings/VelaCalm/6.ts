@@ -10,16 +10,16 @@ const text: SessionLiterals = {
 So far in this course you have learned to spot your triggers, question your thoughts, let go of what you cannot control and solve the problems you can. Today brings those skills together around one idea: you cannot always choose what happens to you, but you can learn to choose what you do next.
 </p>
 <p class="session-material-text">
-Taking responsibility for your reactions is not the same as taking the blame. It does not mean that stress is your fault, or that other people get a free pass for treating you badly. It means owning the one part of a hard moment that truly belongs to you: your <em>response</em>. Some people like to think of it as <em>response-ability</em>, your ability to respond rather than simply react.
+Taking responsibility for your reactions is not the same as taking the blame. It does not mean that stress is your fault, or that other people get a free pass for treating you badly. It means owning the one part of a hard moment that <em>truly belongs to you</em>: your <em>response</em>. Some people like to think of it as <em>response-ability</em>, your ability to respond rather than simply react.
 </p>
 <p class="session-material-text">
 <ins>You are not responsible for everything that happens to you, but you are responsible for what you do next.</ins>
 </p>
 <p class="session-material-text">
-Many of our reactions run on autopilot. Over the years we build habits for handling stress: snapping at whoever is nearest, going silent, storming out, stewing for hours, reaching for food or a drink, or saying yes to everything to avoid conflict. These habits made sense at some point, and some of them bring quick relief. But an automatic reaction is chosen by the alarm, not by you.
+Many of our reactions run on autopilot. Over the years we build <em>habits</em> for handling stress: snapping at whoever is nearest, going silent, storming out, stewing for hours, reaching for food or a drink, or saying yes to everything to avoid conflict. These habits made sense at some point, and some of them bring quick relief. But an automatic reaction is chosen <em>by the alarm</em>, not by you.
 </p>
 <p class="session-material-text">
-Autopilot reactions often cost more than they save. A sharp word takes seconds to say and days to repair. Bottling things up can leave you tense and resentful long after the moment has passed. And each time a reaction repeats, the habit grows a little stronger. The good news is that every habit also has a weak point: the brief moment between the trigger and the reaction. That moment is where change happens.
+Autopilot reactions often cost more than they save. A sharp word takes seconds to say and days to repair. Bottling things up can leave you tense and resentful long after the moment has passed. And each time a reaction repeats, the habit grows a little stronger. The good news is that every habit also has a weak point: the brief moment between the trigger and the reaction. <em>That moment is where change happens.</em>
 </p>
 <br/>
 <h1 class="session-material-header">The PAUSE Method </h1>
@@ -39,6 +39,9 @@ In the heat of the moment, PAUSE can feel slow and awkward. That is normal with 
 </p>
 <p class="session-material-text">
 Here is an example. A coworker sends a curt email that criticizes your work in front of the whole team. Your face gets hot and your fingers are already typing a reply. <strong>Pause:</strong> you take your hands off the keyboard and breathe out slowly. <strong>Acknowledge:</strong> <em>“I feel embarrassed and angry.”</em> <strong>Unhook:</strong> <em>“I’m assuming he meant to humiliate me. Maybe he just wrote in a hurry.”</em> <strong>Select:</strong> you decide to wait an hour, then reply briefly to the points about the work and ask to talk in person about the rest. <strong>Evaluate:</strong> later, you notice that the conversation went better than your first reply would have.
+</p>
+<p class="session-material-text">
+Notice what PAUSE did not ask of you. You did not have to pretend you were fine, swallow your feelings or let the criticism stand. You still answered, and you still stood up for your work. The difference is that the answer came from your own choice instead of from your alarm, and so it was far more likely to get you what you actually wanted.
 </p>
 <p class="session-material-text">
 With practice, the whole sequence can shrink to a few seconds. Some people find it helps to choose a small physical cue to start it, such as pressing their feet into the floor or touching their thumb and finger together. Pick one that you can use anywhere without anyone noticing.
