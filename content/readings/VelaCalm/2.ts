@@ -37,7 +37,7 @@ Triggers rarely arrive alone. They come with quick, automatic thoughts that flas
 <div>“If I don’t do it, nobody will.”</div>
 </div>
 <p class="session-material-text">
-Thoughts like these are common, and they are not a sign that anything is wrong with you. They are <em>clues</em>. A thought that shows up again and again usually points straight at a trigger. If <em>“Everyone is counting on me”</em> runs through your head every Monday morning, the trigger may be the week’s workload, or the feeling that you have to carry it alone. In session 3 you will learn how to question thoughts like these. For now, simply notice them.
+Thoughts like these are common, and they are not a sign that anything is wrong with you. They are <em>clues</em>. If <em>“Everyone is counting on me”</em> runs through your head every Monday morning, the trigger may be the week’s workload, or the feeling that you have to carry it alone. In session 3 you will learn how to question thoughts like these. For now, simply notice them.
 </p>
 <p class="session-material-text">
 <ins>When the same stressful thought keeps coming back, follow it: it is pointing at a trigger.</ins>
@@ -58,7 +58,7 @@ For the next week, each time you notice your stress going up, take a minute to j
 <li class="session-material-item num-list"><strong>What you did</strong><br/>How you responded: what you said, what you did with your body, whether you reached for food, a drink, your phone or a cigarette, and how that worked out.</li>
 </ol>
 <p class="session-material-text">
-Keep each entry short. A line or two is enough, and it should take less than a minute.  Use whatever is easiest to carry: a small notebook, the notes app on your phone, or the log sheet in this session’s assignments. What matters is that you write it <em>close to the moment</em>, while the details are still fresh, rather than trying to remember everything at night.
+Keep each entry short. A line or two is enough, and it should take less than a minute.  Use whatever is easiest to carry: a small notebook, the notes app on your phone, or a sheet of paper folded into your pocket. What matters is that you write it <em>close to the moment</em>, while the details are still fresh, rather than trying to remember everything at night.
 </p>
 <p class="session-material-text">
 After three or four days, sit down with your log and look for patterns. Do certain times of day show up again and again? Certain people, places or tasks? Do your stress ratings climb when you are hungry or short on sleep? Look at the last column, too: which of your responses helped you settle, and which felt good for a moment but left you worse off an hour later? Many people are surprised by what they find. A stress that felt constant may turn out to cluster around two or three specific triggers, and that is good news, because a few specific triggers are much easier to plan for than a vague cloud of pressure.

@@ -37,7 +37,7 @@ People who handle stress well are not people who never feel it. They tend to sha
 </p>
 <div class="session-material-block-image limited-width"><img alt="" ng-src="{{vm.imageRoot}}/VelaCalm/images/Trait_Pause.jpg"/></div>
 <p class="session-material-text">
-<strong>They pause before they react.</strong> Calm people still feel anger, fear and frustration, but they leave a gap between the feeling and what they do about it. PAUSE is your tool for that gap: pause, acknowledge what you feel, unhook from the first thought, select your response and evaluate afterward. And when a reaction gets ahead of you, as it sometimes will, they repair it: name it, own it and make amends.
+<strong>They pause before they react.</strong> Calm people still feel anger, fear and frustration, but they leave a gap between the feeling and what they do about it. PAUSE is your tool for that gap: pause, acknowledge what you feel, unhook from the first thought, select your response and evaluate afterward. And when a reaction gets ahead of them, as it sometimes will, they repair it: name it, own it and make amends.
 </p>
 <div class="session-material-block-image limited-width"><img alt="" ng-src="{{vm.imageRoot}}/VelaCalm/images/Trait_Connect.jpg"/></div>
 <p class="session-material-text">
@@ -49,7 +49,7 @@ People who handle stress well are not people who never feel it. They tend to sha
 </p>
 <div class="session-material-block-image limited-width"><img alt="" ng-src="{{vm.imageRoot}}/VelaCalm/images/Trait_Kindness.jpg"/></div>
 <p class="session-material-text">
-<strong>They are kind to themselves.</strong> Perhaps most of all, calm people talk to themselves the way a good friend would. They expect to have bad days, and when they slip they say, <em>“That was a hard moment, and I can learn from it,”</em> rather than <em>“I always mess this up.”</em> Kindness is not <em>letting yourself off the hook</em>. It is what makes it possible to keep trying.
+<strong>They are kind to themselves.</strong> Perhaps most of all, calm people talk to themselves the way a good friend would. They expect to have bad days, and when they slip they say, <em>“That was a hard moment, and I can learn from it,”</em> rather than <em>“I always mess this up.”</em> Kindness is not <em>letting yourself off the hook</em>. It is what gives you the courage to try again.
 </p>
 <p class="session-material-text">
 You do not need to master all eight at once, and nobody practices them perfectly. Look over the list and notice which traits already come fairly easily to you, and which still take effort. The easy ones are your strengths, and you can lean on them in hard times. The harder ones are where a little steady practice will make the biggest difference.
@@ -67,7 +67,7 @@ It helps to know ahead of time when you are most likely to slip. For many people
 Next, think about the signs that stress is getting the upper hand again. You know your early warning signs from session 2. Add to them the signs that your coping is slipping: skipping meals or sleep, pulling away from people, leaning more on caffeine, alcohol or screens, dropping your relaxation practice, or noticing that the same worry has been circling for days. When you spot two or three of these together, treat it as a signal to put your plan into action.
 </p>
 <p class="session-material-text">
-Then write your calm plan, on paper or on the worksheet in this session’s assignments. It has five parts: your main triggers; your personal warning signs; the three skills from this course that help you most; the people you can turn to, with their phone numbers; and where you will go for help if stress becomes too much. Keep it short enough to fit on one page, so that you can read it in a minute on a bad day.
+Then write your calm plan on paper. It has five parts: your main triggers; your personal warning signs; the three skills from this course that help you most; the people you can turn to, with their phone numbers; and where you will go for help if stress becomes too much. Keep it short enough to fit on one page, so that you can read it in a minute on a bad day.
 </p>
 <p class="session-material-text">
 Put your plan where you will see it, such as on the refrigerator, inside a cupboard door or as a photo on your phone. Keep your key-to-success cards from the course close at hand as well. On a good day they may seem obvious, but on a hard day a short reminder in your own words can be exactly what you need to remember what to do.
@@ -94,7 +94,7 @@ Keep up your daily relaxation practice, even when life is going well. It is much
 Finally, know when to get more help. If your stress stays high for weeks, if it is affecting your sleep, your health, your work or your relationships, or if you find yourself relying on alcohol or other substances to cope, talk to your doctor. Asking for help is a sign of strength and good sense, not weakness. If you ever feel overwhelmed or have thoughts of harming yourself, call or text the 988 Suicide and Crisis Lifeline at 988, at any hour. In an emergency, call 911.
 </p>
 <p class="session-material-text">
-These readings and assignments will still be here when the course is over. Come back to them whenever you need a refresher, whether that is one trait, one worksheet or the whole course from the start. Many people find that a second reading, months later, means something different from the first.
+Your notes from this course are worth keeping. Whenever you need a refresher, go back to your stress log, your balanced thoughts, your problem-solving pages and your calm plan. Many people find that rereading their own notes months later shows them how far they have come, and reminds them of what works.
 </p>
 <div class="session-material-block-image centered-content"><img alt="" ng-src="{{vm.imageRoot}}/VelaCalm/images/KeysToCalm.jpg"/></div>
 <br/>
@@ -113,7 +113,7 @@ We are so glad you took this journey with us.
 The VelaCalm Team<br/>Your stress-management program staff
 </p>
 <p class="session-material-text">
-P.S. Calm is a skill that grows with use. Keep practicing a little every day, be patient with yourself on the hard ones, and come back to these pages whenever you need them.
+P.S. Calm is a skill that grows with use. Keep practicing a little every day, be patient with yourself on the hard ones, and come back to your calm plan whenever you need it.
 </p>`,
 };
 
