@@ -32,9 +32,9 @@ const text: SessionLiterals = {
 <div><h3 class="session-material-sub-header">3. Start slowly </h3>
 <p>It’s tempting to do a lot on day one. Resist it. Short, easy walks this week build the base that longer walks will stand on later. Finishing a walk feeling that you <em>could</em> have gone a bit further is exactly right. People who start too hard often end up sore, discouraged or injured by the second week; people who start gently are still walking in week twelve.</p></div>
 <div><h3 class="session-material-sub-header">4. Mix easy and harder days </h3>
-<p>Once you’ve found your rhythm, follow a slightly brisker walk with an easier one. Your body gets stronger during the rest between efforts, not only during the effort itself. A simple guide to effort is the talk test: on an easy day you can chat in full sentences, and on a brisker day you can still talk, but you’d rather not sing.</p></div>
+<p>Once you’ve found your rhythm, follow a slightly brisker walk with an easier one. Your body gets stronger during the rest between efforts, not only during the effort itself. A simple guide to effort is the <em>talk test</em>: on an easy day you can chat in full sentences, and on a brisker day you can still talk, but you’d rather not sing.</p></div>
 <div><h3 class="session-material-sub-header">5. Stop if it hurts </h3>
-<p>Mild tiredness and a little muscle ache are normal. Pain is not. If you feel pain in your chest, arm, neck or jaw, get dizzy, or become very short of breath, stop right away and get medical help. For pain in a joint or foot that doesn’t ease, rest and check with your doctor before you walk again.</p></div>
+<p>Mild tiredness and a little muscle ache are normal. <strong>Pain is not.</strong> If you feel pain in your chest, arm, neck or jaw, get dizzy, or become very short of breath, stop right away and get medical help. For pain in a joint or foot that doesn’t ease, rest and check with your doctor before you walk again.</p></div>
 <div><h3 class="session-material-sub-header">6. Drink water </h3>
 <p>Have a glass of water before you head out, and carry a bottle on warm days or longer walks. Thirst is a late signal, so sip before you feel parched. If your doctor has asked you to limit fluids, follow their advice instead.</p></div>
 <div><h3 class="session-material-sub-header">7. Cool down </h3>
@@ -45,7 +45,7 @@ const text: SessionLiterals = {
 <div class="session-material-block-image centered-content limited-medium-width"><img ng-src="{{resourceUrl}}/VelaMotion/images/ClothesAndShoes.jpg" alt="" /></div>
 <p class="session-material-text"><strong>Dressing for warm weather.</strong> Choose light, loose clothing in pale colors, ideally a fabric that wicks sweat away from your skin instead of soaking it up. Add a hat and sunscreen, and walk in the cooler hours of the morning or evening when you can. If your thighs or underarms rub, snug-fitting shorts or a shirt with flat seams can keep the skin from chafing.</p>
 <p class="session-material-text"><strong>Dressing for cool weather.</strong> Wear layers you can peel off as you warm up: a thin layer next to your skin, a warm middle layer and a light jacket that blocks wind and rain. Gloves and a hat keep a surprising amount of heat in. You’ll feel a little chilly for the first few minutes; that’s normal, and it passes once you get moving.</p>
-<p class="session-material-text">Your shoes matter more than anything else you wear. You don’t need the most expensive pair, but you do need a pair that fits. When you shop for walking shoes:</p>
+<p class="session-material-text"><strong>Your shoes matter more than anything else you wear.</strong> You don’t need the most expensive pair, but you do need a pair that fits. When you shop for walking shoes:</p>
 <ol class="session-material-list">
 <li class="session-material-item num-list">Shop later in the day, when your feet are at their largest.</li>
 <li class="session-material-item num-list">Bring the socks you plan to walk in and try both shoes on.</li>

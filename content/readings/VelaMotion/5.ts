@@ -15,7 +15,7 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">You count the minutes until it's over instead of noticing how you feel.</li>
 <li class="session-material-item bullet-list">You can't quite remember why you started.</li>
 </ul>
-<p class="session-material-text">When a walk feels that way, the fix isn't more willpower. It's a clearer view of the goal. Willpower is like a phone battery: it runs low by the end of a long day. A vision works more like a compass. It doesn't need charging; it just keeps pointing the way, even when you're tired.</p>
+<p class="session-material-text">When a walk feels that way, the fix isn't more willpower. <strong>It's a clearer view of the goal.</strong> Willpower is like a phone battery: it runs low by the end of a long day. A vision works more like a compass. It doesn't need charging; it just keeps pointing the way, even when you're tired.</p>
 <h2 class="session-material-sub-header">Your Vision Card </h2>
 <p class="session-material-text">This week you'll print and fill in a vision card. Think of it as a billboard for your own life: a few bold words that you could read from across the street, that tell you exactly where you're headed and make you want to get there. A good vision card is:</p>
 <ul class="session-material-list">
@@ -50,24 +50,24 @@ const text: SessionLiterals = {
 </ul>
 <p class="session-material-text">These words feel like they're helping, but they quietly do the opposite. When you command yourself, part of you becomes the boss and part of you becomes the worker who has no say. And people who have no say tend to push back, drag their feet or find a way out. The walk becomes something done <em>to</em> you, and you become its victim.</p>
 <img src="" alt="" />
-<p class="session-material-text">Often these commands aren't even ours. Many of them were handed to us long ago, by parents, coaches, teachers or ads, along with ideas about what we ought to look like and how hard we ought to push. When you notice a "have to", it's worth asking whose voice it is, and whether you still agree with it.</p>
-<p class="session-material-text">The way out is to take back the choice. You don't <em>have</em> to walk. Nobody can make you. You <em>get</em> to choose, and when you do choose to walk, you do it for your own reasons. Try swapping your commands for statements like these:</p>
+<p class="session-material-text">Often these commands aren't even ours. Many of them were handed to us long ago, by parents, coaches, teachers or ads, along with ideas about what we ought to look like and how hard we ought to push. When you notice a <em>"have to"</em>, it's worth asking whose voice it is, and whether you still agree with it.</p>
+<p class="session-material-text"><strong>The way out is to take back the choice.</strong> You don't <em>have</em> to walk. Nobody can make you. You <em>get</em> to choose, and when you do choose to walk, you do it for your own reasons. Try swapping your commands for statements like these:</p>
 <ul class="session-material-list">
-<li class="session-material-item bullet-list">"I choose to walk today because I like how clear my head feels afterward."</li>
-<li class="session-material-item bullet-list">"I want to get my minutes in, because I'm building something I care about."</li>
-<li class="session-material-item bullet-list">"I'm free to skip today, and I'm choosing to go anyway."</li>
-<li class="session-material-item bullet-list">"I get to spend twenty minutes outside, just for me."</li>
-<li class="session-material-item bullet-list">"Walking is my decision, and I'm proud of it."</li>
+<li class="session-material-item bullet-list"><em>"I choose to walk today because I like how clear my head feels afterward."</em></li>
+<li class="session-material-item bullet-list"><em>"I want to get my minutes in, because I'm building something I care about."</em></li>
+<li class="session-material-item bullet-list"><em>"I'm free to skip today, and I'm choosing to go anyway."</em></li>
+<li class="session-material-item bullet-list"><em>"I get to spend twenty minutes outside, just for me."</em></li>
+<li class="session-material-item bullet-list"><em>"Walking is my decision, and I'm proud of it."</em></li>
 </ul>
 <p class="session-material-text">Write one choice statement that fits you on a small index card and keep it with your vision card. On a day when the walk starts to feel like a duty, read it aloud. You'll often feel the weight lift as the choice comes back into your hands. And if, after reading it, you honestly choose a rest day, that's a choice too. Take it without guilt, and choose your next walk for tomorrow.</p>
-<p class="session-material-text centered-content"><strong>Suffering says "I have to." Winning says "I choose to."</strong></p>
+<p class="session-material-text centered-content"><strong>Suffering says <em>"I have to."</em> Winning says <em>"I choose to."</em></strong></p>
 <h2 class="session-material-sub-header">This Week's Walking </h2>
 <p class="session-material-text">Your walking goal this week is <strong>100 minutes</strong>. That's a real step up from last week, so spread it out: five walks of 20 minutes, or four of 25, with a rest day or two between the longer ones. Keep the talk test in mind and walk at a pace where you can still chat. If you have a heart condition or any other health condition, check with your doctor before you take this step.</p>
 <p class="session-material-text">To put it all together this week:</p>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">Print and fill in your vision card, and place your copies.</li>
 <li class="session-material-item bullet-list">Read your card morning and pre-walk, picturing it each time.</li>
-<li class="session-material-item bullet-list">Catch one "have to" a day and turn it into a choice.</li>
+<li class="session-material-item bullet-list">Catch one <em>"have to"</em> a day and turn it into a choice.</li>
 <li class="session-material-item bullet-list">Log your minutes, and note in your journal which statement helped most.</li>
 </ul>
 <p class="session-material-text">Next week you reach the halfway point. Take a moment now to notice how far you've already come since that first 45-minute week.</p>`,
