@@ -53,11 +53,7 @@ const text: SessionLiterals = {
 <h2 class="session-material-sub-header">Putting It to Work </h2>
 <p class="session-material-text"><strong>Hang your finished board where you'll see it every day:</strong> beside your bed, on the fridge, on the back of the front door or next to your desk. Take a moment each morning to look at it and pick one picture to carry with you on that day's walk. When a walk feels like an effort, call that picture to mind.</p>
 <p class="session-material-text">Your walking goal this week rises to <strong>75 minutes</strong>. If you have a heart condition or any other health condition, talk with your doctor before you step up. Keep writing your minutes in your record, and add a line to your journal about which picture you chose each day and how it felt to walk toward it.</p>
-<p class="session-material-text centered-content"><u>See it</u> every morning.<br />
-Feel it before you step outside.<br />
-Plan it into your week.<br />
-Walk toward it, one day at a time.<br />
-<u>Live it</u>, a little more each week.</p>`,
+<p class="session-material-text centered-content"><u>See it</u> every morning.<br />Feel it before you step outside.<br />Plan it into your week.<br />Walk toward it, one day at a time.<br /><u>Live it</u>, a little more each week.</p>`,
 };
 
 export default text;

@@ -24,30 +24,10 @@ const text: SessionLiterals = {
 <p class="session-material-text">Your walking goal this week is <strong>120 minutes</strong>. That's about 30 minutes on four days, or 20 minutes on six. If you have a heart condition or any other health condition, talk with your doctor before you step up, and stop and seek help at once if you feel chest pain, faintness or unusual shortness of breath.</p>
 <h2 class="session-material-sub-header">Move More, All Day Long </h2>
 <p class="session-material-text">Your planned walks are the heart of this course. But the hours between them matter too, since long stretches of sitting carry risks of their own. This week, try to <strong>break up your sitting every 30 to 60 minutes</strong>, and pick a few of these ways to add movement to an ordinary day:</p>
-<p class="session-material-text">Take the stairs instead of the elevator.<br/>
-Park at the far end of the lot.<br/>
-Get off the bus one stop early.<br/>
-Walk while you talk on the phone.<br/>
-Stand up during TV commercials.<br/>
-Walk to a coworker instead of sending an email.<br/>
-Take a loop of the block after lunch.<br/>
-Carry your groceries to the car instead of using a cart.<br/>
-Walk the dog an extra block.<br/>
-Hold walking meetings when you can.<br/>
-Stand while you fold the laundry.<br/>
-Put your coffee cup across the room.<br/>
-Walk your kids or grandkids to school.<br/>
-Do some gentle stretches while the kettle boils.<br/>
-Pace while you wait for an appointment.<br/>
-Use a restroom on another floor.<br/>
-Dance in the kitchen while dinner cooks.<br/>
-Rake leaves or sweep the porch by hand.<br/>
-Take a ten-minute walk after dinner.<br/>
-Set a reminder to stand up every hour.</p>
+<p class="session-material-text">Take the stairs instead of the elevator.<br/>Park at the far end of the lot.<br/>Get off the bus one stop early.<br/>Walk while you talk on the phone.<br/>Stand up during TV commercials.<br/>Walk to a coworker instead of sending an email.<br/>Take a loop of the block after lunch.<br/>Carry your groceries to the car instead of using a cart.<br/>Walk the dog an extra block.<br/>Hold walking meetings when you can.<br/>Stand while you fold the laundry.<br/>Put your coffee cup across the room.<br/>Walk your kids or grandkids to school.<br/>Do some gentle stretches while the kettle boils.<br/>Pace while you wait for an appointment.<br/>Use a restroom on another floor.<br/>Dance in the kitchen while dinner cooks.<br/>Rake leaves or sweep the porch by hand.<br/>Take a ten-minute walk after dinner.<br/>Set a reminder to stand up every hour.</p>
 <p class="session-material-text">None of these takes much time, and together they add up. <strong>Choose three, write them in your journal and try them this week.</strong> At the end of each day, note which ones you did. By next week, some of them may already feel automatic.</p>
 <p class="session-material-text">Finally, go back to your vision card. Add one line about the health you're protecting for the years ahead: <em>"I'm walking so I can keep hiking with my family at seventy."</em> When you walk with that purpose in mind, every step is an investment in your future self.</p>
-<p class="session-material-text">Walk on, and see you next week.<br/>
-The VelaMotion Team</p>`,
+<p class="session-material-text">Walk on, and see you next week.<br/>The VelaMotion Team</p>`,
 };
 
 export default text;
