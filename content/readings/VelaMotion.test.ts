@@ -278,7 +278,11 @@ const within = (actual: number, target: number): boolean =>
 
 const weeks = WEEKS.map((r, i) => {
   const text = TEXTS[i]!;
-  const fragments = Object.keys(text).map((key) => ({ key, html: text[key]!, root: parse(text[key]!) }));
+  const fragments = Object.keys(text).map((key) => ({
+    key,
+    html: text[key]!,
+    root: parse(text[key]!),
+  }));
   const body = fragments.filter((f) => f.key !== 'header');
   const elements = body.flatMap((f) => all(f.root));
   return { n: i + 1, r, text, fragments, body, elements };
@@ -298,7 +302,10 @@ describe('reading texts of the exercise course', () => {
         const target = w.r.lengths[f.key]!;
         expect(within(f.html.length, target), `week ${w.n} ${f.key}: ${f.html.length}`).toBe(true);
       }
-    const total = weeks.reduce((sum, w) => sum + w.fragments.reduce((s, f) => s + f.html.length, 0), 0);
+    const total = weeks.reduce(
+      (sum, w) => sum + w.fragments.reduce((s, f) => s + f.html.length, 0),
+      0,
+    );
     expect(within(total, TOTAL_LENGTH), `course: ${total}`).toBe(true);
   });
 
@@ -415,7 +422,9 @@ describe('reading texts of the exercise course', () => {
       const siblings = blocks(bare[0]!.parent!);
       const at = siblings.indexOf(bare[0]!);
       for (const s of [siblings[at - 1], siblings[at + 1]])
-        expect(s?.kind === 'el' && s.name === 'p' && classOf(s) === 'session-material-text').toBe(true);
+        expect(s?.kind === 'el' && s.name === 'p' && classOf(s) === 'session-material-text').toBe(
+          true,
+        );
       const limited = everyElement.filter((e) => classes(e).includes('limited-width'));
       expect(weeks[9]!.elements).toContain(limited[0]);
     });
@@ -425,7 +434,8 @@ describe('reading texts of the exercise course', () => {
         for (const f of w.fragments) {
           const breaks = f.html.match(/<br[^>]*>/g) ?? [];
           for (const b of breaks) expect(w.n === 7 ? '<br/>' : '<br />', `week ${w.n}`).toBe(b);
-          for (const img of f.html.match(/<img[^>]*>/g) ?? []) expect(img.endsWith('" />')).toBe(true);
+          for (const img of f.html.match(/<img[^>]*>/g) ?? [])
+            expect(img.endsWith('" />')).toBe(true);
         }
     });
   });
@@ -475,7 +485,9 @@ describe('reading texts of the exercise course', () => {
     it('week 7: a sub-header after the opening and one paragraph of twenty lines', () => {
       const top = blocks(weeks[6]!.body[0]!.root) as El[];
       expect(top[1]!.name).toBe('h2');
-      const long = top.filter((e) => e.name === 'p' && e.children.some((c) => c.kind === 'el' && c.name === 'br'));
+      const long = top.filter(
+        (e) => e.name === 'p' && e.children.some((c) => c.kind === 'el' && c.name === 'br'),
+      );
       const twenty = long.filter((p) => {
         const parts = p.children.filter((c) => !(c.kind === 'el' && c.name === 'br'));
         return parts.length === 20 && parts.every((c) => c.kind === 'text' && c.text.trim() !== '');
@@ -486,14 +498,21 @@ describe('reading texts of the exercise course', () => {
     it('week 8: one sub-header that holds only emphasised text', () => {
       const only = weeks[7]!.elements.filter((e) => {
         const inner = blocks(e);
-        return e.name === 'h2' && inner.length === 1 && inner[0]!.kind === 'el' && inner[0]!.name === 'em';
+        return (
+          e.name === 'h2' &&
+          inner.length === 1 &&
+          inner[0]!.kind === 'el' &&
+          inner[0]!.name === 'em'
+        );
       });
       expect(only).toHaveLength(1);
     });
 
     it('week 10: one paragraph with twelve line feeds between its sentences', () => {
       const feeds = (w: (typeof weeks)[number]) =>
-        w.elements.filter((e) => e.name === 'p' && textOf(e).includes('\n')).map((p) => textOf(p).split('\n').length - 1);
+        w.elements
+          .filter((e) => e.name === 'p' && textOf(e).includes('\n'))
+          .map((p) => textOf(p).split('\n').length - 1);
       expect(feeds(weeks[9]!)).toEqual([12]);
       for (const w of weeks.filter((x) => x.n !== 10)) expect(feeds(w), `week ${w.n}`).toEqual([]);
     });
@@ -506,7 +525,9 @@ describe('reading texts of the exercise course', () => {
       expect(classOf(quote)).toBe('session-material-text session-material-quote-border');
       expect(quote.attribs.style?.replace(/\s|;/g, '')).toMatch(/^margin-bottom:0(px)?$/);
       expect(source.name).toBe('div');
-      expect(classOf(source)).toBe('session-material-text session-material-quote-border centered-content');
+      expect(classOf(source)).toBe(
+        'session-material-text session-material-quote-border centered-content',
+      );
       expect(all(source).filter((e) => e.name === 'em')).toHaveLength(1);
     });
 
@@ -547,10 +568,12 @@ describe('reading texts of the exercise course', () => {
 
     it('classes its paragraphs and blocks as the table says', () => {
       const ps = everyElement.filter((e) => e.name === 'p');
-      expect(ps.filter((p) => classOf(p) === 'session-material-text')).toHaveLength(PARAGRAPHS.body);
-      expect(ps.filter((p) => classOf(p) === 'session-material-text centered-content')).toHaveLength(
-        PARAGRAPHS.centered,
+      expect(ps.filter((p) => classOf(p) === 'session-material-text')).toHaveLength(
+        PARAGRAPHS.body,
       );
+      expect(
+        ps.filter((p) => classOf(p) === 'session-material-text centered-content'),
+      ).toHaveLength(PARAGRAPHS.centered);
       const unclassed = everyElement.filter((e) => BLOCKS.has(e.name) && classOf(e) === '');
       expect(unclassed.filter((e) => e.name === 'p')).toHaveLength(PARAGRAPHS.unclassed);
       expect(unclassed.filter((e) => e.name === 'div')).toHaveLength(PARAGRAPHS.unclassed);
@@ -560,7 +583,8 @@ describe('reading texts of the exercise course', () => {
 
     it('uses only the attributes of the table', () => {
       for (const e of everyElement)
-        for (const a of Object.keys(e.attribs)) expect(ATTRIBUTES.has(a), `${e.name} ${a}`).toBe(true);
+        for (const a of Object.keys(e.attribs))
+          expect(ATTRIBUTES.has(a), `${e.name} ${a}`).toBe(true);
       expect(everyElement.filter((e) => 'src' in e.attribs)).toHaveLength(1);
       expect(everyElement.filter((e) => 'ng-src' in e.attribs)).toHaveLength(20);
       expect(everyElement.filter((e) => 'alt' in e.attribs)).toHaveLength(21);
@@ -577,7 +601,12 @@ describe('reading texts of the exercise course', () => {
             expect(t.text).not.toMatch(/[<>\t]/);
           }
         }
-      const typographic = (n: number) => TYPOGRAPHIC.filter((c) => Object.values(TEXTS[n - 1]!).join('').includes(c));
+      const typographic = (n: number) =>
+        TYPOGRAPHIC.filter((c) =>
+          Object.values(TEXTS[n - 1]!)
+            .join('')
+            .includes(c),
+        );
       expect(typographic(1).length).toBeGreaterThan(0);
       expect(typographic(2).filter((c) => c !== '“')).toEqual(['’', '”', '–', '…']);
     });
@@ -610,7 +639,7 @@ describe('reading texts of the exercise course', () => {
       for (const w of weeks) {
         expect(words(w)).not.toMatch(/lorem|ipsum|TODO|TBD|xxx/i);
         expect(words(w).match(/\S+ Team\b/g) ?? []).toEqual(
-          (words(w).match(/VelaMotion Team\b/g) ?? []),
+          words(w).match(/VelaMotion Team\b/g) ?? [],
         );
       }
       expect(words(weeks[11]!)).toContain('the VelaMotion Team');
