@@ -66,7 +66,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">To put it all together this week:</p>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">Print and fill in your vision card, and place your copies.</li>
-<li class="session-material-item bullet-list">Read your card morning and pre-walk, picturing it each time.</li>
+<li class="session-material-item bullet-list">Read your card each morning and before each walk, and picture it.</li>
 <li class="session-material-item bullet-list">Catch one <em>"have to"</em> a day and turn it into a choice.</li>
 <li class="session-material-item bullet-list">Log your minutes, and note in your journal which statement helped most.</li>
 </ul>
