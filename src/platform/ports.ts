@@ -302,6 +302,76 @@ export interface AlertPort {
   alert(title: string, message: string, buttons: readonly AlertButton[]): void;
 }
 
+/** The save-permission question that Android shows before writing to shared storage. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  /** Told when the member refuses. */
+  deniedMessage: string;
+}
+
+/** Packaged files, the device's shared Download folder and its photo library. */
+export interface FilesPort {
+  /** iOS: the folder of the installed app package, without a trailing "/". */
+  readonly mainBundlePath: string;
+  /** Whether a packaged file exists at the address. */
+  exists(address: string): Promise<boolean>;
+  /** An address from which a picture or the PDF view loads the packaged file. */
+  displayUri(address: string): string;
+  readPackaged(address: string): Promise<Uint8Array>;
+  requestWritePermission(rationale: PermissionRationale): Promise<boolean>;
+  /** Writes a file into the Download folder; resolves with its path there. */
+  writeDownload(fileName: string, bytes: Uint8Array): Promise<string>;
+  /** Registers a new file with the media scan. */
+  scanMedia(path: string, mimeType: string): Promise<void>;
+  /** Saves a packaged picture to the photo library. */
+  saveToPhotoLibrary(address: string): Promise<void>;
+}
+
+export interface PdfViewProps {
+  /** The address of the file to show. */
+  source: string;
+  /** The document opened: its page count and the local path of the file read. */
+  onLoadComplete(pages: number, path: string): void;
+  onError(error: unknown): void;
+}
+
+/** The PDF view and the print service. */
+export interface PdfPort {
+  /** The view's code is fetched on first use, so the first screen does not carry it. */
+  loadView(): Promise<ComponentType<PdfViewProps>>;
+  /** Hands a local file to the print service; resolves when the service answers. */
+  print(path: string): Promise<void>;
+}
+
+export interface AudioProgress {
+  /** Seconds. */
+  currentTime: number;
+  /** End of what has been buffered, in seconds. */
+  playableDuration: number;
+}
+
+export interface AudioPlayerEvents {
+  onLoad(): void;
+  onProgress(progress: AudioProgress): void;
+  /** The output is about to become loud, e.g. headphones unplugged. */
+  onBecomingNoisy(): void;
+}
+
+export interface AudioPlayer {
+  setPaused(paused: boolean): void;
+  setVolume(volume: number): void;
+  /** Whole seconds. */
+  seek(seconds: number): void;
+  /** Stops playback and frees the stream. */
+  release(): void;
+}
+
+/** Streams audio; it keeps playing in the background and despite the silent switch. */
+export interface AudioPort {
+  create(source: string, events: AudioPlayerEvents): AudioPlayer;
+}
+
 export interface Platform {
   os: OsName;
   navigation: NavigationModel;
@@ -321,6 +391,9 @@ export interface Platform {
   calendar: CalendarPort;
   pickers: PickersPort;
   alerts: AlertPort;
+  files: FilesPort;
+  pdf: PdfPort;
+  audio: AudioPort;
   /** Registers the app's root component name with the platform. */
   registerRootComponent(name: string): void;
 }

@@ -1,6 +1,7 @@
 import type { CourseListEntry, LibraryMedia } from '../data/types';
 import type { UpdateOffer } from '../update/updateRule';
 import type { DsijFormProps, IosPickerProps, SleepSummaryProps } from '../../sleep/screenProps';
+import type { KtsCardImage } from '../../courses/library/types';
 import type { ScreenId } from './screenIds';
 
 /** A course screen's props: the course and the member's entry for it (or a stand-in from a push). */
@@ -36,7 +37,7 @@ export type ScreenPropsMap = {
   'mainNav.VelaNourish': CourseScreenProps;
   'mainNav.VelaRise': CourseScreenProps;
   'mainNav.library': { course: string };
-  'mainNav.KtsDetails': { media: LibraryMedia; images: readonly unknown[]; navTitle?: string };
+  'mainNav.KtsDetails': { media: LibraryMedia; images: readonly KtsCardImage[]; navTitle?: string };
   'mainNav.AudioDetails': { media: LibraryMedia; navTitle?: string };
   'mainNav.ReadingMaterial': SessionPageProps;
   'mainNav.Assignment': SessionPageProps;

@@ -30,7 +30,7 @@ const LOADERS: { readonly [S in ScreenId]: ScreenLoader<S> | typeof NOT_READY } 
   'mainNav.VelaSlumber': courseView,
   'mainNav.VelaNourish': courseView,
   'mainNav.VelaRise': courseView,
-  'mainNav.library': NOT_READY,
+  'mainNav.library': () => import('../../courses/library/LibraryView'),
   'mainNav.KtsDetails': NOT_READY,
   'mainNav.AudioDetails': NOT_READY,
   'mainNav.ReadingMaterial': NOT_READY,

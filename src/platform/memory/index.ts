@@ -18,6 +18,7 @@ import type {
   Unsubscribe,
 } from '../ports';
 import { MemoryClock } from './clock';
+import { MemoryAudio, MemoryFiles, MemoryPdf } from './media';
 import { MemoryHttp } from './http';
 import { Listeners } from './listeners';
 import { MemoryAlerts, MemoryPickers } from './pickers';
@@ -29,6 +30,7 @@ export { MemoryClock, settle } from './clock';
 export { MemoryHttp, memoryResponse, type MemoryReply } from './http';
 export { MemoryAlerts, MemoryPickers, type ShownAlert } from './pickers';
 export { MemoryPush } from './push';
+export { MemoryAudio, MemoryAudioPlayer, MemoryFiles, MemoryPdf, type FileStep } from './media';
 export { MemoryStore } from './store';
 
 export class MemoryConsole implements ConsolePort {
@@ -176,6 +178,9 @@ export interface MemoryPlatform extends Platform {
   orientation: MemoryOrientation;
   pickers: MemoryPickers;
   alerts: MemoryAlerts;
+  files: MemoryFiles;
+  pdf: MemoryPdf;
+  audio: MemoryAudio;
   rootComponents: string[];
 }
 
@@ -215,6 +220,9 @@ export function createMemoryPlatform(
     calendar: { MonthCalendar },
     pickers: new MemoryPickers(),
     alerts: new MemoryAlerts(),
+    files: new MemoryFiles(),
+    pdf: new MemoryPdf(),
+    audio: new MemoryAudio(),
     rootComponents,
     registerRootComponent: (name) => rootComponents.push(name),
   };

@@ -19,9 +19,12 @@ import type {
   TelemetryPort,
   TelemetryRecord,
 } from '../ports';
+import { webAudio } from './audio';
+import { createWebFiles } from './files';
 import { WebHttp } from './http';
 import { MonthCalendar } from '../calendar/MonthCalendar';
 import { webAlerts, webPickers } from './pickers';
+import { webPdf } from './pdf';
 import { WebPush } from './push';
 import { WebStore } from './store';
 
@@ -155,6 +158,9 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     calendar: { MonthCalendar },
     pickers: webPickers,
     alerts: webAlerts,
+    files: createWebFiles(),
+    pdf: webPdf,
+    audio: webAudio,
     registerRootComponent(name) {
       AppRegistry.registerComponent(
         name,

@@ -1,0 +1,164 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { DataService } from '../../core/data/DataService';
+import type { LibraryContent } from '../../core/data/types';
+import { iconImage } from '../../core/images';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
+import { TextStyles } from '../../core/styles/TextStyles';
+import { CourseImageBundles } from '../images/CourseImageBundles';
+import {
+  AUDIO_GREEN,
+  audioGroups,
+  CARD_ORANGE,
+  generateSections,
+  jumpButtons,
+  parseImageFromMediaUrls,
+  type LibrarySection,
+} from './libraryRules';
+import { AudioTile, KtsTile } from './tiles';
+
+const SCROLL_SHORT_BY = 35;
+
+type Loaded = { library: LibraryContent; sections: LibrarySection[] };
+
+/** What the backend's library holds for the member in one course. */
+export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) {
+  const [ktsAssets] = useState(() => CourseImageBundles.getKtsBundleForCourse(course));
+  const [libraryState, setLibraryState] = useState<Loaded | 'failed' | undefined>();
+  const list = useRef<ScrollView>(null);
+  const sectionTops = useRef<number[]>([]);
+
+  const load = useCallback(() => {
+    let shown = true;
+    setLibraryState(undefined);
+    void DataService.getLibrary(course).then((library) => {
+      if (!shown) return;
+      if (library === false) return setLibraryState('failed');
+      setLibraryState({ library, sections: generateSections(library, audioGroups(library.Audio)) });
+    });
+    return () => {
+      shown = false;
+    };
+  }, [course]);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => load(), [load, attempt]);
+
+  const subNavScrollTo = (position: number) => {
+    const top = sectionTops.current[position];
+    if (top !== undefined) list.current?.scrollTo({ y: Math.max(0, top - SCROLL_SHORT_BY) });
+  };
+
+  if (libraryState === undefined)
+    return (
+      <View style={styles.page} testID="library-view">
+        <CvlActivityIndicator show size={60} />
+      </View>
+    );
+  if (libraryState === 'failed')
+    return (
+      <View style={[styles.page, styles.centred]} testID="library-view">
+        <Text style={[TextStyles.textLarge, styles.message]} testID="library-load-failed">
+          Your library could not be loaded.
+        </Text>
+        <TouchableOpacity
+          style={styles.retry}
+          onPress={() => setAttempt((n) => n + 1)}
+          accessibilityRole="button"
+        >
+          <Text style={[TextStyles.textBtn, styles.white]}>Try Again</Text>
+        </TouchableOpacity>
+      </View>
+    );
+
+  const { sections } = libraryState;
+  const buttons = jumpButtons(sections);
+  const children = sections.flatMap((section, index) => [
+    <View
+      key={`h${index}`}
+      style={[
+        styles.header,
+        { backgroundColor: section.kind === 'card' ? CARD_ORANGE : AUDIO_GREEN },
+      ]}
+      onLayout={(e: LayoutChangeEvent) => {
+        sectionTops.current[index] = e.nativeEvent.layout.y;
+      }}
+      testID={`library-section-${index}`}
+    >
+      <Text style={[TextStyles.textHeader, styles.headerText]}>{section.title}</Text>
+    </View>,
+    <View key={`b${index}`}>
+      {section.data.map((item, i) =>
+        section.kind === 'card' ? (
+          <KtsTile
+            key={i}
+            data={item}
+            images={parseImageFromMediaUrls(item.media?.mediaUrl, ktsAssets)}
+          />
+        ) : (
+          <AudioTile key={i} data={item} />
+        ),
+      )}
+    </View>,
+  ]);
+  return (
+    <View style={styles.page} testID="library-view">
+      <ScrollView
+        ref={list}
+        style={styles.list}
+        stickyHeaderIndices={sections.map((_, i) => i * 2)}
+        testID="library-list"
+      >
+        {children}
+      </ScrollView>
+      {buttons.length > 0 && (
+        <View style={styles.subNav} testID="library-jump-bar">
+          {buttons.map(({ icon, target }) => (
+            <TouchableOpacity
+              key={icon}
+              style={styles.jump}
+              onPress={() => subNavScrollTo(target)}
+              accessibilityRole="button"
+              accessibilityLabel={icon}
+              testID={`jump-${icon}`}
+            >
+              <Image source={{ uri: iconImage(icon) }} style={styles.jumpIcon} />
+            </TouchableOpacity>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  list: { flex: 1, backgroundColor: '#EBEBEB' },
+  header: { paddingHorizontal: 12, paddingBottom: 8 },
+  headerText: { color: '#FFFFFF' },
+  message: { textAlign: 'center', marginBottom: 20 },
+  retry: {
+    backgroundColor: '#2CBCF2',
+    borderRadius: 7,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
+  white: { color: '#FFFFFF' },
+  subNav: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#DDDDDD',
+  },
+  jump: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  jumpIcon: { width: 48, height: 48, tintColor: '#CCCCCC' },
+});
