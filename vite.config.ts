@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
+import { packagedFiles } from './scripts/packagedFiles';
 import { readSettings } from './scripts/settings.mjs';
 
 const settings = readSettings(process.env);
@@ -27,7 +28,11 @@ function policyMeta(apiUrl: string): Plugin {
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [react(), policyMeta(settings.API_URL)],
+  plugins: [
+    react(),
+    policyMeta(settings.API_URL),
+    packagedFiles(import.meta.dirname, settings.APP_PLATFORM === 'ios' ? 'ios' : 'android'),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

@@ -15,6 +15,7 @@ import {
   COURSE_IDENTIFIERS,
   type CourseIdentifier,
 } from '../src/core/courseCatalog';
+import { CARD_SIDES, type CardSide } from '../content/cards/cards';
 
 const SCRIPT = fileURLToPath(import.meta.url);
 const ROOT = join(dirname(SCRIPT), '..');
@@ -167,7 +168,9 @@ function coursePictureNames(): string[] {
         (_, i) => `course/sessions/${id}-session-${i + 1}-tile.jpg`,
       ),
     ];
-  }).concat(Object.keys(STATE_HEADERS).map((n) => `course/${n}`));
+  })
+    .concat(Object.keys(STATE_HEADERS).map((n) => `course/${n}`))
+    .concat(Object.keys(CARD_SIDES).map((key) => `course/kts/${key}.png`));
 }
 
 /** Every file this script writes, relative to src/assets/img. */
@@ -477,6 +480,76 @@ function journalTileSvg(width: number, height: number): string {
   return svgDoc(width, height, sky + stars + moon + page);
 }
 
+function escapeXml(value: string): string {
+  return value.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
+}
+
+/** Breaks a text into lines of at most `width` points, at about 0.56 em per character. */
+function wrap(value: string, size: number, width: number): string[] {
+  const perLine = Math.max(8, Math.floor(width / (size * 0.56)));
+  const lines: string[] = [];
+  let line = '';
+  for (const word of value.split(' ')) {
+    if (line && `${line} ${word}`.length > perLine) {
+      lines.push(line);
+      line = word;
+    } else line = line ? `${line} ${word}` : word;
+  }
+  return line ? [...lines, line] : lines;
+}
+
+/**
+ * A key-to-success card side, tall as a phone screen: the course colour around a white
+ * panel with the card's advice, its title above, and which side it is below.
+ */
+function cardSvg(key: string, side: CardSide): string {
+  const [width, height] = [360, 640];
+  const colour = COURSE_CATALOG[side.course].colour;
+  const ink = mix(colour, '#000000', 0.45);
+  const sideLabel = key.endsWith('-front') ? 'Front' : key.endsWith('-back') ? 'Back' : '';
+  const titleLines = wrap(side.title, 28, 300);
+  const titleBottom = 104 + titleLines.length * 34;
+  const panelTop = titleBottom + 6;
+  const panelBottom = 584;
+  // The largest size at which every line fits the panel.
+  let size = 19;
+  let wrapped: string[][] = [];
+  for (; size > 12; size--) {
+    wrapped = side.lines.map((line) => wrap(line, size, 262));
+    const needed = wrapped.reduce((sum, l) => sum + l.length * size * 1.3 + size * 0.9, 0);
+    if (needed <= panelBottom - panelTop - 48) break;
+  }
+  let y = panelTop + 28 + size;
+  const bullets = wrapped
+    .map((lines) => {
+      const dot = `<circle cx="44" cy="${(y - size * 0.35).toFixed(1)}" r="4.5" fill="${colour}"/>`;
+      const body = lines
+        .map((l, i) => text(58, y + i * size * 1.3, size, ink, escapeXml(l), 'normal', 'start'))
+        .join('');
+      y += lines.length * size * 1.3 + size * 0.9;
+      return dot + body;
+    })
+    .join('');
+  return svgDoc(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" rx="26" fill="${colour}"/>` +
+      `<circle cx="46" cy="48" r="24" fill="#FFFFFF"/>` +
+      icon('key', 30, 32, 32, colour) +
+      text(84, 56, 16, '#FFFFFF', 'KEY TO SUCCESS', 'bold', 'start') +
+      titleLines
+        .map((l, i) => text(24, 110 + i * 34, 28, '#FFFFFF', escapeXml(l), 'bold', 'start'))
+        .join('') +
+      `<rect x="20" y="${panelTop}" width="${width - 40}" height="${panelBottom - panelTop}" rx="18" fill="#FFFFFF"/>` +
+      bullets +
+      text(24, 616, 15, '#FFFFFF', side.course, 'bold', 'start') +
+      (sideLabel ? text(width - 24, 616, 15, '#FFFFFF', sideLabel, 'bold', 'end') : ''),
+  );
+}
+
 /** Renders on white and encodes as a baseline JPEG; pictures of photos' kind stay small. */
 function renderJpeg(svg: string, width: number, quality = 82): Buffer {
   const image = new Resvg(svg, {
@@ -508,9 +581,11 @@ function version(pkg: string): string {
 /** What the pictures are made from: this script, the course colours and the drawing packages. */
 export function sourceHash(): string {
   const tools = ['@mdi/svg', '@resvg/resvg-js', 'jpeg-js'].map((p) => `${p}@${version(p)}`);
-  const sources = [SCRIPT, join(ROOT, 'src/core/courseCatalog.ts')].map((f) =>
-    readFileSync(f, 'utf8'),
-  );
+  const sources = [
+    SCRIPT,
+    join(ROOT, 'src/core/courseCatalog.ts'),
+    join(ROOT, 'content/cards/cards.ts'),
+  ].map((f) => readFileSync(f, 'utf8'));
   return sha256([...sources, ...tools].join('\n'));
 }
 
@@ -546,6 +621,8 @@ function makeCoursePictures(): void {
   }
   for (const [file, { colour, icons, line }] of Object.entries(STATE_HEADERS))
     write(`course/${file}`, renderJpeg(stateHeaderSvg(colour, icons, line), 750));
+  for (const [key, side] of Object.entries(CARD_SIDES))
+    write(`course/kts/${key}.png`, render(cardSvg(key, side), 540));
 }
 
 export function makeImages(): number {

@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { ModalWrapper } from '../../core/dialogs/ModalWrapper';
+import { componentIdOf, ScreenIds } from '../../core/navigation/screenIds';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { TextStyles } from '../../core/styles/TextStyles';
+
+export default function KtsAboutModal({ aboutText = '' }: ScreenProps<'sidenav.AboutKts'>) {
+  return (
+    <ModalWrapper
+      theme="#2CBCF2"
+      icon="key"
+      componentId={componentIdOf(ScreenIds.AboutKts)}
+      clearModalOption={{ text: 'Close', color: '#2CBCF2' }}
+    >
+      <Text style={[TextStyles.textModal, styles.body]} testID="kts-about-text">
+        {aboutText}
+      </Text>
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ body: { marginHorizontal: 20 } });

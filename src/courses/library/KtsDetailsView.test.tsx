@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../../test/platform';
+import { settle, type MemoryPlatform } from '../../platform/memory';
+import { ALL_SCREEN_IDS } from '../../core/navigation/screenIds';
+import type { ContextButton } from '../../core/navigation/screenProps';
+import type { KtsCardImage } from './types';
+
+let memory: MemoryPlatform;
+let KtsDetailsView: typeof import('./KtsDetailsView').default;
+const ID = 'mainNav.KtsDetails.component';
+const media = { title: 'Responsibility', summary: 'Read it when a worry returns.' };
+const TWO = [{ key: 'kts-vc-002-front' }, { key: 'kts-vc-002-back' }];
+
+function show(images: KtsCardImage[]) {
+  return render(<KtsDetailsView componentId={ID} media={media} images={images} />);
+}
+
+/** Opens the top-bar menu and gives its entries. */
+function menu(): ContextButton[] {
+  for (const o of memory.navigation.getState().overlays)
+    memory.navigation.dismissOverlay(o.componentId);
+  act(() => memory.navigation.pressButton('ktsMore', ID));
+  const overlay = memory.navigation.getState().overlays.at(-1)!;
+  expect(overlay.name).toBe('sidenav.ContextMenu');
+  return (overlay.props as { contextButtons: ContextButton[] }).contextButtons;
+}
+
+beforeEach(async () => {
+  vi.resetModules();
+  memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
+  memory.navigation.setRoot({
+    stack: { id: 'main-stack', children: [{ name: 'mainNav.KtsDetails', id: ID }] },
+  });
+  KtsDetailsView = (await import('./KtsDetailsView')).default;
+});
+
+describe('card screen', () => {
+  it('switches sides, and prints the front key\u2019s worksheet from the back', () => {
+    show(TWO);
+    expect(memory.orientation.locked).toBe('portrait');
+    const picture = () => screen.getByTestId('kts-picture').getAttribute('aria-label');
+    expect(picture()).toBe('kts-vc-002-front');
+    fireEvent.click(screen.getByText('Back of Card'));
+    expect(picture()).toBe('kts-vc-002-back');
+    const entries = menu();
+    expect(entries.map((e) => [e.action, e.option])).toEqual([
+      ['print', 'Printer-friendly Card'],
+      ['download', 'Download Image'],
+      ['about', 'About this Card'],
+    ]);
+    act(() => entries[0]!.callback());
+    const top = memory.navigation.getState().screens.at(-1)!;
+    expect([top.name, top.props]).toEqual([
+      'pdf.viewer',
+      { imageKey: 'kts-vc-002-front', path: '', isPrintable: true },
+    ]);
+  });
+
+  it('shows the about text, and tells the outcome of a save', async () => {
+    show([{ key: 'kts-vc-001' }]);
+    expect(screen.queryByText('Front of Card')).toBeNull();
+    act(() => menu()[2]!.callback());
+    expect(memory.navigation.getState().overlays.at(-1)!.props).toEqual({
+      aboutText: 'Read it when a worry returns.',
+    });
+    await act(async () => {
+      menu()[1]!.callback();
+      await settle(10);
+    });
+    // Nothing was packaged under that address in this test, so reading it fails.
+    expect(memory.navigation.getState().overlays.at(-1)!.props).toEqual({
+      text: 'Could not save kts card',
+    });
+  });
+
+  it('shows no picture and saves nothing for a card without sides', async () => {
+    show([]);
+    expect(screen.queryByTestId('kts-picture')).toBeNull();
+    await act(async () => {
+      menu()[1]!.callback();
+      menu()[0]!.callback();
+      await settle(10);
+    });
+    expect(memory.files.downloads.size).toBe(0);
+    expect(memory.navigation.getState().screens.map((s) => s.name)).toEqual(['mainNav.KtsDetails']);
+  });
+
+  it('frees the orientation when it closes', () => {
+    show(TWO).unmount();
+    expect(memory.orientation.locked).toBeNull();
+  });
+});

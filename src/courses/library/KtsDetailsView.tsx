@@ -1,0 +1,131 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { iconImage } from '../../core/images';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenIds } from '../../core/navigation/screenIds';
+import type { ContextButton, ScreenProps } from '../../core/navigation/screenProps';
+import { TextStyles } from '../../core/styles/TextStyles';
+import { platform } from '../../platform/platform';
+import { assetPath, cardProportions, handleAndroidDownload, handleIosDownload } from './cardSave';
+
+type Side = 'front' | 'back';
+
+export function alertSavedImage(saved: boolean): void {
+  NavigationService.displayModal(ScreenIds.SavedKts, {
+    text: saved ? 'Image saved successfully' : 'Could not save kts card',
+  });
+}
+
+/** One key-to-success card as a tall picture, front and back. */
+export default function KtsDetailsView({
+  componentId,
+  media,
+  images,
+}: ScreenProps<'mainNav.KtsDetails'>) {
+  const [activeCard, setActiveCard] = useState<Side>('front');
+  const [windowHeight, setWindowHeight] = useState(() => platform().screen.get().height);
+  const os = platform().os;
+  const twoSided = images.length > 1;
+
+  useEffect(() => {
+    const { navigation, orientation, screen } = platform();
+    navigation.mergeOptions(componentId, {
+      topBar: {
+        rightButtons: [
+          { id: 'ktsMore', icon: iconImage('more_vert_48pt.png'), disableIconTint: true },
+        ],
+      },
+    });
+    orientation.lockToPortrait();
+    const printKtsCardHandler = () => {
+      // Both sides share one worksheet, named by the front's key.
+      if (!images[0]) return;
+      NavigationService.pushScreen(ScreenIds.PdfViewer, {
+        imageKey: images[0].key,
+        path: '',
+        isPrintable: true,
+      });
+    };
+    const downloadKtsCardHandler = async () => {
+      const saved = await (os === 'android'
+        ? handleAndroidDownload(images)
+        : handleIosDownload(images));
+      if (saved !== undefined) alertSavedImage(saved);
+    };
+    const aboutKtsCardHandler = () =>
+      NavigationService.displayModal(ScreenIds.AboutKts, { aboutText: media.summary ?? '' });
+    const contextButtons: ContextButton[] = [
+      { action: 'print', option: 'Printer-friendly Card', callback: printKtsCardHandler },
+      {
+        action: 'download',
+        option: 'Download Image',
+        callback: () => void downloadKtsCardHandler(),
+      },
+      { action: 'about', option: 'About this Card', callback: aboutKtsCardHandler },
+    ];
+    const offButtons = navigation.registerNavigationButtonPressedListener(
+      ({ buttonId, componentId: pressed }) => {
+        if (pressed === componentId && buttonId === 'ktsMore')
+          NavigationService.displayModal(ScreenIds.ContextMenu, {
+            contextMenu: 'ktsDetail',
+            contextButtons,
+          });
+      },
+    );
+    const offScreen = screen.onChange((size) => setWindowHeight(size.height));
+    return () => {
+      offButtons();
+      offScreen();
+      orientation.unlockAllOrientations();
+    };
+  }, [componentId, images, media, os]);
+
+  const shown = activeCard === 'back' && images[1] ? images[1] : images[0];
+  const box = cardProportions(windowHeight, images.length, os);
+  return (
+    <View style={styles.page} testID="kts-details">
+      {twoSided && (
+        <View style={styles.sideBar}>
+          {(['front', 'back'] as const).map((side, i) => (
+            <React.Fragment key={side}>
+              {i === 1 && <Text style={TextStyles.textBtnLight}> / </Text>}
+              <Text
+                style={[TextStyles.textBtnLight, activeCard === side ? styles.active : null]}
+                onPress={() => setActiveCard(side)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: activeCard === side }}
+                testID={`kts-side-${side}`}
+              >
+                {side === 'front' ? 'Front of Card' : 'Back of Card'}
+              </Text>
+            </React.Fragment>
+          ))}
+        </View>
+      )}
+      <ScrollView contentContainerStyle={styles.centre}>
+        {shown ? (
+          <Image
+            source={{ uri: platform().files.displayUri(assetPath(shown.key)) }}
+            style={box}
+            resizeMode="contain"
+            accessibilityLabel={shown.key}
+            testID="kts-picture"
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  sideBar: {
+    height: 60,
+    backgroundColor: '#F15A29',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  active: { textDecorationLine: 'underline' },
+  centre: { alignItems: 'center' },
+});

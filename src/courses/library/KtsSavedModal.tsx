@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { ModalWrapper } from '../../core/dialogs/ModalWrapper';
+import { componentIdOf, ScreenIds } from '../../core/navigation/screenIds';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { TextStyles } from '../../core/styles/TextStyles';
+
+/** Success and failure share the icon and colour; only the text differs. */
+export default function KtsSavedModal({ text = '' }: ScreenProps<'sidenav.SavedKts'>) {
+  return (
+    <ModalWrapper
+      theme="#61C46E"
+      icon="checkmark"
+      fullIcon
+      optionForcedHeight={250}
+      componentId={componentIdOf(ScreenIds.SavedKts)}
+      clearModalOption={{ text: 'Ok', color: '#61C46E' }}
+    >
+      <Text style={[TextStyles.textLarge, styles.body]} testID="kts-saved-text">
+        {text}
+      </Text>
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ body: { textAlign: 'center', margin: 20 } });

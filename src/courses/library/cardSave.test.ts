@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installMemoryPlatform } from '../../../test/platform';
+import type { FileStep, MemoryPlatform } from '../../platform/memory';
+import type { OsName } from '../../platform/ports';
+import { assetPath, cardProportions, handleAndroidDownload, handleIosDownload } from './cardSave';
+
+let memory: MemoryPlatform;
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const ONE = [{ key: 'kts-vc-001' }];
+const TWO = [{ key: 'kts-vc-002-front' }, { key: 'kts-vc-002-back' }];
+
+function install(os: OsName) {
+  memory = installMemoryPlatform({ os });
+  for (const { key } of [...ONE, ...TWO]) memory.files.packaged.set(assetPath(key), PNG);
+}
+
+describe('card picture addresses', () => {
+  it.each<[OsName, string]>([
+    ['android', 'asset:/imageskts/kts-vc-001.png'],
+    [
+      'ios',
+      '/var/containers/Bundle/Application/Marrowdale.app/assets/src/assets/img/course/kts/kts-vc-001.png',
+    ],
+  ])('%s', (os, address) => {
+    install(os);
+    expect(assetPath('kts-vc-001')).toBe(address);
+  });
+
+  it.each<[number, OsName, number]>([
+    [844, 'android', 754],
+    [844, 'ios', 774],
+  ])('a %s-high window on %s: one side %s high, two sides 60 less', (window, os, height) => {
+    expect(cardProportions(window, 1, os)).toEqual({ height, width: (height * 9) / 16 });
+    expect(cardProportions(window, 2, os).height).toBe(height - 60);
+  });
+});
+
+describe('saving on Android', () => {
+  beforeEach(() => install('android'));
+
+  it('writes each side into the Download folder and registers it as a picture', async () => {
+    expect(await handleAndroidDownload(TWO)).toBe(true);
+    expect([...memory.files.downloads.keys()]).toEqual([
+      'kts-vc-002-front.png',
+      'kts-vc-002-back.png',
+    ]);
+    expect(memory.files.calls.filter((c) => c.step === 'scan')).toHaveLength(2);
+  });
+
+  it.each<[string, FileStep, typeof ONE, boolean | undefined, number]>([
+    ['permission refused: silent', 'permission', ONE, undefined, 0],
+    ['reading the picture fails', 'read', ONE, false, 0],
+    ['writing fails', 'write', TWO, false, 0],
+    ['the media scan fails', 'scan', TWO, false, 1],
+  ])('%s', async (_, step, images, outcome, files) => {
+    memory.files.failing.add(step);
+    expect(await handleAndroidDownload(images)).toBe(outcome);
+    expect(memory.files.downloads.size).toBe(files);
+  });
+
+  it('reports a failed back and keeps the saved front', async () => {
+    memory.files.failingTarget = { step: 'write', target: 'back' };
+    expect(await handleAndroidDownload(TWO)).toBe(false);
+    expect([...memory.files.downloads.keys()]).toEqual(['kts-vc-002-front.png']);
+  });
+
+  it('does nothing for a card without sides', async () => {
+    expect(await handleAndroidDownload([])).toBeUndefined();
+    expect(memory.files.calls.map((c) => c.step)).toEqual(['permission']);
+  });
+});
+
+describe('saving on iOS', () => {
+  beforeEach(() => install('ios'));
+
+  it.each<[string, FileStep | undefined, typeof ONE, boolean | undefined, number]>([
+    ['both sides saved', undefined, TWO, true, 2],
+    ['the photo library refuses', 'photoLibrary', TWO, false, 0],
+    ['no sides', undefined, [], undefined, 0],
+  ])('%s', async (_, step, images, outcome, saved) => {
+    if (step) memory.files.failing.add(step);
+    expect(await handleIosDownload(images)).toBe(outcome);
+    expect(memory.files.photoLibrary).toHaveLength(saved);
+  });
+});

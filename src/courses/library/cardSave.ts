@@ -1,0 +1,75 @@
+// Where a card's packaged picture lies, and saving it: Android writes it into the Download
+// folder, iOS into the photo library. A save ends in true or false, or in nothing at all
+// when it did not happen (permission refused, no side).
+import { failureText, log } from '../../core/logging/log';
+import { platform } from '../../platform/platform';
+import type { OsName } from '../../platform/ports';
+import type { KtsCardImage } from './types';
+
+/** The picture file of a card key on the running platform. */
+export function assetPath(key: string, os: OsName = platform().os): string {
+  return os === 'android'
+    ? `asset:/imageskts/${key}.png`
+    : `${platform().files.mainBundlePath}/assets/src/assets/img/course/kts/${key}.png`;
+}
+
+export async function saveImageAndroid(key: string): Promise<boolean> {
+  const files = platform().files;
+  try {
+    const bytes = await files.readPackaged(assetPath(key, 'android'));
+    const path = await files.writeDownload(`${key}.png`, bytes);
+    await files.scanMedia(path, 'image/png');
+    return true;
+  } catch (error) {
+    log('could not save card', key, failureText(error));
+    return false;
+  }
+}
+
+async function saveImageIos(key: string): Promise<boolean> {
+  try {
+    await platform().files.saveToPhotoLibrary(assetPath(key, 'ios'));
+    return true;
+  } catch (error) {
+    log('could not save card', key, failureText(error));
+    return false;
+  }
+}
+
+/** Saves the front, then the back if the front was saved; the outcome is the last save's. */
+async function saveSides(
+  images: readonly KtsCardImage[],
+  save: (key: string) => Promise<boolean>,
+): Promise<boolean | undefined> {
+  const [front, back] = images;
+  if (!front) return undefined;
+  const first = await save(front.key);
+  return first && back ? save(back.key) : first;
+}
+
+export async function handleAndroidDownload(
+  images: readonly KtsCardImage[],
+): Promise<boolean | undefined> {
+  const granted = await platform()
+    .files.requestWritePermission({
+      title: 'Save KTS Card',
+      message: 'This kts card will be saved to downloads.',
+      deniedMessage: 'Saving the KTS Card can only be done via device storage.',
+    })
+    .catch(() => false);
+  return granted ? saveSides(images, saveImageAndroid) : undefined;
+}
+
+export function handleIosDownload(images: readonly KtsCardImage[]): Promise<boolean | undefined> {
+  return saveSides(images, saveImageIos);
+}
+
+/** The picture's box: the window less the side bar and the top bar, at 9 wide to 16 high. */
+export function cardProportions(
+  windowHeight: number,
+  sides: number,
+  os: OsName,
+): { width: number; height: number } {
+  const height = windowHeight - (sides > 1 ? 60 : 0) - (os === 'android' ? 90 : 70);
+  return { width: (height * 9) / 16, height };
+}
