@@ -55,7 +55,7 @@ const LOADERS: { readonly [S in ScreenId]: ScreenLoader<S> | typeof NOT_READY } 
   'tool.Dsij': () => import('../../sleep/calendar/ToolDsijView'),
   'tool.DsijForm': () => import('../../sleep/form/DsijFormView'),
   'tool.SleepSummary': () => import('../../sleep/summary/SleepSummaryView'),
-  'pdf.viewer': NOT_READY,
+  'pdf.viewer': () => import('../../courses/print/PdfViewer'),
   cvlNavbar: () => import('../navbar/CvlNavbar'),
 };
 

@@ -1,0 +1,91 @@
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { failureText, log } from '../../core/logging/log';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
+import { TextStyles } from '../../core/styles/TextStyles';
+import { platform } from '../../platform/platform';
+import type { PdfViewProps } from '../../platform/ports';
+import { pdfAddress, PrintService } from './PrintService';
+
+/** One packaged PDF, with a "Print" button when asked for. */
+export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'pdf.viewer'>) {
+  const [pdfLoading, setPdfLoading] = useState(true);
+  const [pdfLoadError, setPdfLoadError] = useState(false);
+  const [pdfSource, setPdfSource] = useState<string>();
+  const [printablePdfPath, setPrintablePdfPath] = useState('');
+  const [PdfView, setPdfView] = useState<ComponentType<PdfViewProps>>();
+
+  useEffect(() => {
+    let shown = true;
+    const { os, files, pdf } = platform();
+    const address = pdfAddress({ imageKey, path }, os, files.mainBundlePath);
+    void (async () => {
+      const exists = address ? await files.exists(address).catch(() => false) : false;
+      if (!shown) return;
+      setPdfLoading(false);
+      if (!address || !exists) return setPdfLoadError(true);
+      setPdfSource(files.displayUri(address));
+      const view = await pdf.loadView();
+      if (shown) setPdfView(() => view);
+    })().catch((error: unknown) => {
+      log('cannot show PDF', failureText(error));
+      if (shown) setPdfLoadError(true);
+    });
+    return () => {
+      shown = false;
+    };
+    // The address is worked out once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLoadComplete = useCallback((_: number, local: string) => setPrintablePdfPath(local), []);
+  // A document the view cannot open leaves the view empty and nothing to print.
+  const onError = useCallback((error: unknown) => log('PDF did not open', failureText(error)), []);
+
+  const printHandler = () => {
+    // Until the view has opened the document there is no file to hand over.
+    if (!printablePdfPath) return;
+    PrintService.printPdfDirect(printablePdfPath).catch((error: unknown) =>
+      log('print failed', failureText(error)),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="pdf-viewer">
+      <View style={styles.buttonRow}>
+        {isPrintable === true && (
+          <TouchableOpacity
+            style={[styles.print, printablePdfPath ? null : styles.waiting]}
+            onPress={printHandler}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !printablePdfPath }}
+            testID="pdf-print"
+          >
+            <Text style={TextStyles.textStndLight}>Print</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      <CvlActivityIndicator show={pdfLoading} size={60} />
+      {pdfSource && PdfView ? (
+        <View style={styles.document}>
+          <PdfView source={pdfSource} onLoadComplete={onLoadComplete} onError={onError} />
+        </View>
+      ) : null}
+      {pdfLoadError && (
+        <Text style={[TextStyles.textStnd, styles.error]} testID="pdf-load-error">
+          Could not load PDF
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  print: { backgroundColor: '#52c5f1', borderRadius: 7, paddingVertical: 8, paddingHorizontal: 18 },
+  waiting: { opacity: 0.5 },
+  document: { flex: 1, minHeight: 0 },
+  error: { textAlign: 'center', marginTop: 40 },
+});
