@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
-import { packagedFiles } from './scripts/packagedFiles';
+import { packagedFiles } from './scripts/packagedFiles.mjs';
 import { readSettings } from './scripts/settings.mjs';
 
 const settings = readSettings(process.env);

@@ -4,29 +4,29 @@
 // in the app's main folder and the card pictures under assets/src/assets/img/course/kts/.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Plugin } from 'vite';
 
-export const PDF_FOLDERS = ['readingMaterials', 'assignments', 'worksheets'] as const;
+export const PDF_FOLDERS = ['readingMaterials', 'assignments', 'worksheets'];
 const KTS = 'src/assets/img/course/kts';
 
 /** [file name in the build, source path below `root`] for each packaged file. */
-export function packagedLayout(root: string, os: 'android' | 'ios'): [string, string][] {
-  const list = (dir: string, ext: string) =>
+export function packagedLayout(root, os) {
+  const list = (dir, ext) =>
     existsSync(join(root, dir)) ? readdirSync(join(root, dir)).filter((n) => n.endsWith(ext)) : [];
   const pdfs = PDF_FOLDERS.flatMap((folder) =>
-    list(`pdf/${folder}`, '.pdf').map((name): [string, string] => [
+    list(`pdf/${folder}`, '.pdf').map((name) => [
       os === 'android' ? `pdf/${folder}/${name}` : name,
       `pdf/${folder}/${name}`,
     ]),
   );
-  const cards = list(KTS, '.png').map((name): [string, string] => [
+  const cards = list(KTS, '.png').map((name) => [
     os === 'android' ? `imageskts/${name}` : `assets/${KTS}/${name}`,
     `${KTS}/${name}`,
   ]);
   return [...pdfs, ...cards];
 }
 
-export function packagedFiles(root: string, os: 'android' | 'ios'): Plugin {
+/** Emits the packaged files into a build. */
+export function packagedFiles(root, os) {
   return {
     name: 'packaged-files',
     apply: 'build',
