@@ -32,7 +32,7 @@ const LOADERS: { readonly [S in ScreenId]: ScreenLoader<S> | typeof NOT_READY } 
   'mainNav.VelaRise': courseView,
   'mainNav.library': () => import('../../courses/library/LibraryView'),
   'mainNav.KtsDetails': () => import('../../courses/library/KtsDetailsView'),
-  'mainNav.AudioDetails': NOT_READY,
+  'mainNav.AudioDetails': () => import('../../courses/audio/AudioDetailsView'),
   'mainNav.ReadingMaterial': NOT_READY,
   'mainNav.Assignment': NOT_READY,
   'mainNav.AccountExpired': () => import('../expired/ExpiredAccountView'),

@@ -1,0 +1,151 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { iconImage } from '../../core/images';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
+import { TextStyles } from '../../core/styles/TextStyles';
+import { platform } from '../../platform/platform';
+import type { AudioPlayer } from '../../platform/ports';
+import {
+  CREATED,
+  formatCurrentAudioTime,
+  formatTotalAudioTime,
+  parseAudioLength,
+  playbackStep,
+  transcriptIdOf,
+  type PlaybackEvent,
+} from './audioRules';
+import { PositionSlider } from './PositionSlider';
+import { Transcript } from './Transcript';
+
+const playerHeight = 150;
+const audioVolume = 1;
+
+/** One support audio piece: streamed, with its about text and transcript. */
+export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDetails'>) {
+  const [audioLength] = useState(() => parseAudioLength(media.mediaLength) ?? 0);
+  const [assetId] = useState(() => transcriptIdOf(media.TranscriptUrl));
+  const [stream] = useState(() => {
+    const first = Array.isArray(media.mediaUrl) ? media.mediaUrl[0] : undefined;
+    return typeof first === 'string' && first !== '' ? first : undefined;
+  });
+  const [state, setState] = useState(CREATED);
+  const player = useRef<AudioPlayer | undefined>(undefined);
+  const dispatch = useCallback(
+    (event: PlaybackEvent) => setState((now) => playbackStep(now, event).state),
+    [],
+  );
+
+  const audioLoadHandler = useCallback(() => {
+    if (!stream || player.current) return;
+    dispatch({ type: 'load' });
+    player.current = platform().audio.create(stream, {
+      onLoad: () => dispatch({ type: 'loaded' }),
+      onProgress: (p) => dispatch({ type: 'progress', ...p }),
+      onBecomingNoisy: () => dispatch({ type: 'pause' }),
+    });
+    player.current.setVolume(audioVolume);
+    player.current.setPaused(true);
+  }, [dispatch, stream]);
+
+  useEffect(() => {
+    audioLoadHandler();
+    return () => {
+      player.current?.release();
+      player.current = undefined;
+    };
+  }, [audioLoadHandler]);
+
+  useEffect(() => player.current?.setPaused(state.isPaused), [state.isPaused]);
+
+  const seekToHandler = (value: number) => {
+    const { seekTo } = playbackStep(state, { type: 'seek', seconds: value });
+    if (seekTo !== undefined) player.current?.seek(seekTo);
+    dispatch({ type: 'play' });
+  };
+
+  const button = (onPress: () => void, picture: string, label: string) => (
+    <TouchableOpacity
+      style={styles.round}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="audio-button"
+    >
+      <Image source={{ uri: iconImage(picture) }} style={styles.roundIcon} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.page} testID="audio-details">
+      <View style={styles.panel}>
+        {state.audioLoaded ? (
+          button(
+            () => dispatch({ type: 'toggle' }),
+            state.isPaused ? 'play_circle_48pt.png' : 'pause_circle_48pt.png',
+            state.isPaused ? 'Play' : 'Pause',
+          )
+        ) : state.audioLoading ? (
+          <CvlActivityIndicator show size={64} />
+        ) : (
+          button(audioLoadHandler, 'play_circle_48pt.png', 'Play')
+        )}
+      </View>
+      <View style={styles.timeRow}>
+        <Text style={TextStyles.textStndLight} testID="audio-position">
+          {formatCurrentAudioTime(state.audioPosition)}
+        </Text>
+        <PositionSlider
+          maximumValue={audioLength}
+          value={state.audioPosition}
+          disabled={!state.audioLoaded}
+          onSlidingStart={() => dispatch({ type: 'pause' })}
+          onSlidingComplete={seekToHandler}
+        />
+        <Text style={TextStyles.textStndLight} testID="audio-total">
+          {formatTotalAudioTime(media.mediaLength)}
+        </Text>
+      </View>
+      <ScrollView style={styles.about} contentContainerStyle={styles.aboutContent}>
+        {!stream && (
+          <Text style={[TextStyles.textMedium, styles.problem]} testID="audio-no-stream">
+            This audio cannot be played: it has no address.
+          </Text>
+        )}
+        <Text style={TextStyles.textSubtitle}>About this audio</Text>
+        <Text style={TextStyles.textMedium}>{media.summary ?? ''}</Text>
+        <Text style={[TextStyles.textSubtitle, styles.transcriptTitle]}>Transcript</Text>
+        <Transcript assetId={assetId} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  panel: {
+    height: playerHeight,
+    backgroundColor: '#EBEBEB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  round: {
+    width: playerHeight - 30,
+    height: playerHeight - 30,
+    borderRadius: (playerHeight - 30) / 2,
+    backgroundColor: '#8DC63F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundIcon: { width: playerHeight - 50, height: playerHeight - 50, tintColor: '#FFFFFF' },
+  timeRow: {
+    backgroundColor: '#464646',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  about: { flex: 1 },
+  aboutContent: { padding: 16 },
+  transcriptTitle: { marginTop: 10 },
+  problem: { color: '#ED145B', marginBottom: 12 },
+});

@@ -1,0 +1,71 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
+interface Props {
+  maximumValue: number;
+  value: number;
+  disabled: boolean;
+  onSlidingStart(): void;
+  onSlidingComplete(value: number): void;
+}
+
+/** The value under a touch `x` points along a track `width` wide, from 0 to `max`. */
+export function valueAt(x: number, width: number, max: number): number {
+  if (width <= 0) return 0;
+  return Math.min(max, Math.max(0, (x / width) * max));
+}
+
+/**
+ * A position track without a visible thumb: the played part is blue and the rest white, so
+ * their boundary is the position. Touching starts a drag; letting go reports the value.
+ */
+export function PositionSlider({
+  maximumValue,
+  value,
+  disabled,
+  onSlidingStart,
+  onSlidingComplete,
+}: Props) {
+  const width = useRef(0);
+  const [dragged, setDragged] = useState<number>();
+  const shown = dragged ?? value;
+  const fraction = maximumValue > 0 ? Math.min(1, Math.max(0, shown / maximumValue)) : 0;
+  const at = (e: GestureResponderEvent) =>
+    valueAt(e.nativeEvent.locationX, width.current, maximumValue);
+  return (
+    <View
+      style={styles.touchArea}
+      onLayout={(e: LayoutChangeEvent) => {
+        width.current = e.nativeEvent.layout.width;
+      }}
+      onStartShouldSetResponder={() => !disabled}
+      onMoveShouldSetResponder={() => !disabled}
+      onResponderGrant={(e) => {
+        onSlidingStart();
+        setDragged(at(e));
+      }}
+      onResponderMove={(e) => setDragged(at(e))}
+      onResponderRelease={(e) => {
+        const released = at(e);
+        setDragged(undefined);
+        onSlidingComplete(released);
+      }}
+      onResponderTerminate={() => setDragged(undefined)}
+      accessibilityRole="adjustable"
+      accessibilityState={{ disabled }}
+      accessibilityValue={{ min: 0, max: maximumValue, now: Math.floor(shown) }}
+      testID="audio-slider"
+    >
+      <View style={styles.track} pointerEvents="none">
+        <View style={[styles.played, { flex: fraction }]} />
+        <View style={{ flex: 1 - fraction }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchArea: { flex: 1, height: 50, justifyContent: 'center', marginHorizontal: 10 },
+  track: { height: 4, flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 2 },
+  played: { backgroundColor: '#2CBCF2', borderRadius: 2 },
+});

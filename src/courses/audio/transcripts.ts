@@ -1,0 +1,62 @@
+// The transcript of an audio piece by its asset id. Each course's records are one module,
+// loaded on first use; a course whose records the app does not hold yet has no loader, and
+// its pieces show no transcript.
+import type { CourseIdentifier } from '../../core/courseCatalog';
+import type { AudioTranscript } from '../../materials/formats';
+
+type Index = Readonly<Record<string, AudioTranscript>>;
+
+const span = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `asset-${from + i}`);
+
+/** The asset ids of each course's transcripts. */
+const IDS: Readonly<Partial<Record<CourseIdentifier, readonly string[]>>> = {
+  VelaAir: [...span(2872, 2879), ...span(2881, 2888), 'asset-3316', 'asset-3321'],
+  VelaTrim: [...span(2889, 2904), 'asset-3313', 'asset-3315'],
+  VelaPoise: [...span(2905, 2920), 'asset-3311', 'asset-3314'],
+  VelaSlumber: span(3151, 3155),
+  VelaMotion: span(3263, 3274),
+  VelaRise: span(4456, 4463),
+};
+
+const LOADERS: Readonly<Partial<Record<CourseIdentifier, () => Promise<{ TRANSCRIPTS: Index }>>>> =
+  {
+    VelaAir: () => import('../../../content/transcripts/VelaAir'),
+    VelaTrim: () => import('../../../content/transcripts/VelaTrim'),
+  };
+
+const COURSE_OF_ID: ReadonlyMap<string, CourseIdentifier> = new Map(
+  Object.entries(IDS).flatMap(([course, ids]) =>
+    ids.map((id) => [id, course as CourseIdentifier] as const),
+  ),
+);
+
+/** The 79 asset ids that have a transcript. */
+export const TRANSCRIPT_IDS: readonly string[] = [...COURSE_OF_ID.keys()];
+
+const loaded = new Map<CourseIdentifier, Promise<Index | undefined>>();
+
+function courseIndex(course: CourseIdentifier): Promise<Index | undefined> {
+  let index = loaded.get(course);
+  if (!index) {
+    const load = LOADERS[course];
+    index = load
+      ? load().then(
+          (m) => m.TRANSCRIPTS,
+          () => undefined,
+        )
+      : Promise.resolve(undefined);
+    loaded.set(course, index);
+  }
+  return index;
+}
+
+/** The record of an asset id, matched exactly; none for any other id. */
+export async function getJsonPath(
+  assetId: string | undefined,
+): Promise<AudioTranscript | undefined> {
+  const course = assetId === undefined ? undefined : COURSE_OF_ID.get(assetId);
+  if (!course || assetId === undefined) return undefined;
+  const index = await courseIndex(course);
+  return index && Object.hasOwn(index, assetId) ? index[assetId] : undefined;
+}
