@@ -90,3 +90,10 @@ if (!(await benchLaunch())) {
   console.error('More round trips to the courses than the launch order needs');
   process.exitCode = 1;
 }
+
+// A long PDF in the viewer, in a build of its own.
+const { benchPdf } = await tsImport('./bench-pdf.ts', import.meta.url);
+if (!(await benchPdf())) {
+  console.error('The first page of the long PDF took longer than its budget');
+  process.exitCode = 1;
+}

@@ -1,6 +1,5 @@
 // The library's rules: card keys from picture addresses, the audio groups, the sections, the
 // jump bar's targets and the looks of the tiles.
-import { courseFacts } from '../../core/courseCatalog';
 import type { LibraryContent, LibraryItem } from '../../core/data/types';
 import type { PictureTable } from '../images/CourseImageBundles';
 import type { KtsCardImage } from './types';
@@ -156,9 +155,4 @@ export function tileLook(item: LibraryItem, kind: 'card' | 'audio'): TileLook {
     subtitle: 'Tap to play',
     pressable: true,
   };
-}
-
-/** The course colour; none for an unknown course. */
-export function getNavColor(course: string): string | undefined {
-  return courseFacts(course)?.colour;
 }
