@@ -1,13 +1,7 @@
 // The launch path of a signed-in member over a slow network: every API request waits a fixed
 // time, and we count the round trips the home screen waits for before it shows the member's
 // courses. The app's own files come at full speed, as from a phone's own storage.
-import { execFileSync } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { createBackend } from '../backend/server';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { withBenchSite } from './benchSite';
 import { longestChain, type TimedRequest } from './roundTrips';
 
 const DELAY_MS = 150;
@@ -16,26 +10,7 @@ const COURSE_LIST = 'member/course/list';
 const FIRST_NOTIFICATION_PAGE = 'member/notifications/list/1';
 
 export async function benchLaunch(): Promise<boolean> {
-  const outDir = await mkdtemp(join(tmpdir(), 'marrowdale-launch-'));
-  // BENCH_PORT keeps a run apart from others on this machine; by default any free port.
-  const backend = await createBackend({
-    port: Number(process.env.BENCH_PORT || 0),
-    staticDir: outDir,
-    apiDelayMs: DELAY_MS,
-  });
-  const browser = await chromium
-    .launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
-    .catch(async (error: unknown) => {
-      await backend.close();
-      throw error;
-    });
-  try {
-    // API_URL is baked into the build, so it is built for this backend's port.
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-      { stdio: 'inherit', env: { ...process.env, API_URL: backend.url } },
-    );
+  return withBenchSite({ apiDelayMs: DELAY_MS }, async ({ backend, browser }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const courses = '[data-testid^="home-course-"]';
@@ -67,11 +42,7 @@ export async function benchLaunch(): Promise<boolean> {
     }, `${backend.url}api/`);
     await context.close();
     return report(requests, shownAt);
-  } finally {
-    await browser.close();
-    await backend.close();
-    await rm(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 function report(requests: TimedRequest[], shownAt: number): boolean {

@@ -1,15 +1,10 @@
 // The PDF viewer with a long document: a 20-page PDF stands in for a card's worksheet, and
 // we time the step from choosing "Printer-friendly Card" to the first page drawn, with a
 // fresh browser each run so that pdf.js and its worker are fetched every time.
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
-import { chromium } from 'playwright-core';
-import { createBackend } from '../backend/server';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { withBenchSite } from './benchSite';
 
 const PAGES = 20;
 const BUDGET_MS = 1000;
@@ -33,64 +28,48 @@ async function longPdf(): Promise<Uint8Array> {
 }
 
 export async function benchPdf(): Promise<boolean> {
-  const outDir = await mkdtemp(join(tmpdir(), 'marrowdale-pdf-'));
-  const backend = await createBackend({
-    port: Number(process.env.BENCH_PORT || 0),
-    staticDir: outDir,
-  });
-  const browser = await chromium
-    .launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
-    .catch(async (error: unknown) => {
-      await backend.close();
-      throw error;
-    });
-  try {
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-      { stdio: 'inherit', env: { ...process.env, API_URL: backend.url, APP_PLATFORM: 'android' } },
-    );
-    writeFileSync(join(outDir, 'pdf/worksheets/vc-worksheet-01.pdf'), await longPdf());
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(backend.url);
-      await page.getByTestId('login-email').fill(backend.state.member.email);
-      await page.getByTestId('login-password').fill(backend.state.member.password);
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('course-tile-VelaCalm').getByTestId('course-home-button').click();
-      await page.getByText('Visit Library').click();
-      await page.getByTestId('kts-tile').filter({ hasText: 'The Resilience Model' }).click();
-      await page.getByTestId('topbar-button-ktsMore').click();
-      const entry = page.getByText('Printer-friendly Card');
-      await entry.waitFor();
-      await page.evaluate(() => {
-        (window as unknown as { chosenAt: number }).chosenAt = performance.now();
-      });
-      await entry.click();
-      const ms = await (
-        await page.waitForFunction(
-          () =>
-            document.querySelector('[data-testid="pdf-page-1"]')
-              ? performance.now() - (window as unknown as { chosenAt: number }).chosenAt
-              : 0,
-          undefined,
-          { polling: 'raf', timeout: 15_000 },
-        )
-      ).jsonValue();
-      times.push(ms);
-      await context.close();
-    }
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)]!;
-    console.log(
-      `${PAGES}-page PDF, menu entry to first page drawn: median ${median.toFixed(0)} ms over ${RUNS} runs (budget ${BUDGET_MS} ms)`,
-    );
-    return median <= BUDGET_MS;
-  } finally {
-    await browser.close();
-    await backend.close();
-    await rm(outDir, { recursive: true, force: true });
-  }
+  // The file is swapped at its Android place in the package.
+  return withBenchSite(
+    { env: { APP_PLATFORM: 'android' } },
+    async ({ backend, browser, outDir }) => {
+      writeFileSync(join(outDir, 'pdf/worksheets/vc-worksheet-01.pdf'), await longPdf());
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        await page.goto(backend.url);
+        await page.getByTestId('login-email').fill(backend.state.member.email);
+        await page.getByTestId('login-password').fill(backend.state.member.password);
+        await page.getByTestId('login-submit').click();
+        await page.getByTestId('course-tile-VelaCalm').getByTestId('course-home-button').click();
+        await page.getByText('Visit Library').click();
+        await page.getByTestId('kts-tile').filter({ hasText: 'The Resilience Model' }).click();
+        await page.getByTestId('topbar-button-ktsMore').click();
+        const entry = page.getByText('Printer-friendly Card');
+        await entry.waitFor();
+        await page.evaluate(() => {
+          (window as unknown as { chosenAt: number }).chosenAt = performance.now();
+        });
+        await entry.click();
+        const ms = await (
+          await page.waitForFunction(
+            () =>
+              document.querySelector('[data-testid="pdf-page-1"]')
+                ? performance.now() - (window as unknown as { chosenAt: number }).chosenAt
+                : 0,
+            undefined,
+            { polling: 'raf', timeout: 15_000 },
+          )
+        ).jsonValue();
+        times.push(ms);
+        await context.close();
+      }
+      times.sort((a, b) => a - b);
+      const median = times[Math.floor(times.length / 2)]!;
+      console.log(
+        `${PAGES}-page PDF, menu entry to first page drawn: median ${median.toFixed(0)} ms over ${RUNS} runs (budget ${BUDGET_MS} ms)`,
+      );
+      return median <= BUDGET_MS;
+    },
+  );
 }

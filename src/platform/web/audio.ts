@@ -1,50 +1,25 @@
-// Streams through an <audio> element. A page keeps playing while its tab is hidden, and a
-// browser has no silent switch and tells a page nothing when headphones are unplugged.
-import type { AudioPort } from '../ports';
-
-/** End of the buffered range that holds `time`, or `time` when none does. */
-export function bufferedEnd(ranges: TimeRanges, time: number): number {
-  for (let i = 0; i < ranges.length; i++)
-    if (ranges.start(i) <= time && time <= ranges.end(i)) return ranges.end(i);
-  return time;
-}
+// Audio in the browser. The <audio> player's code is fetched when the first piece opens,
+// so the first screen does not carry it; calls made before then are kept and replayed.
+import type { AudioPlayer, AudioPort } from '../ports';
 
 export const webAudio: AudioPort = {
   create(source, events) {
-    const element = new Audio();
-    element.preload = 'auto';
-    let loaded = false;
-    const onLoad = () => {
-      if (loaded) return;
-      loaded = true;
-      events.onLoad();
-    };
-    const onProgress = () =>
-      events.onProgress({
-        currentTime: element.currentTime,
-        playableDuration: bufferedEnd(element.buffered, element.currentTime),
-      });
-    element.addEventListener('canplay', onLoad);
-    element.addEventListener('timeupdate', onProgress);
-    element.src = source;
+    let player: AudioPlayer | undefined;
+    let released = false;
+    const waiting: ((p: AudioPlayer) => void)[] = [];
+    void import('./audioElement').then(({ createElementPlayer }) => {
+      if (released) return;
+      player = createElementPlayer(source, events);
+      for (const call of waiting.splice(0)) call(player);
+    });
+    const call = (f: (p: AudioPlayer) => void) => (player ? f(player) : void waiting.push(f));
     return {
-      setPaused(paused) {
-        if (paused) element.pause();
-        // Autoplay rules may refuse a start without a tap; the button then starts it.
-        else void element.play().catch(() => undefined);
-      },
-      setVolume(volume) {
-        element.volume = volume;
-      },
-      seek(seconds) {
-        element.currentTime = seconds;
-      },
+      setPaused: (paused) => call((p) => p.setPaused(paused)),
+      setVolume: (volume) => call((p) => p.setVolume(volume)),
+      seek: (seconds) => call((p) => p.seek(seconds)),
       release() {
-        element.removeEventListener('canplay', onLoad);
-        element.removeEventListener('timeupdate', onProgress);
-        element.pause();
-        element.removeAttribute('src');
-        element.load();
+        released = true;
+        player?.release();
       },
     };
   },
