@@ -2,7 +2,7 @@
 // printable worksheet, and an audio piece that plays, pauses, seeks and shows its transcript.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type App, startApp, submitLogin } from './harness';
+import { type App, type Platform, startApp, submitLogin } from './harness';
 
 let app: App | undefined;
 
@@ -11,8 +11,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function library(course: string): Promise<App> {
-  const a = await startApp();
+async function library(course: string, platform: Platform = 'android'): Promise<App> {
+  const a = await startApp({ platform });
   await submitLogin(a);
   await a.page.getByTestId('home-tabs').waitFor();
   // A finished course is listed under "all courses" only.
@@ -97,5 +97,15 @@ describe('course library', () => {
       .poll(() => player.getByTestId('audio-position').innerText())
       .toMatch(/^00:0[2-4]$/);
     expect(await player.getByTestId('transcript-paragraph').count()).toBe(8);
+  });
+
+  it('finds the card picture and its worksheet in the iOS package layout', async () => {
+    app = await library('VelaCalm', 'ios');
+    const { page } = app;
+    await page.getByTestId('kts-tile').filter({ hasText: 'The Resilience Model' }).click();
+    await expect.poll(() => drawn(page, 'kts-picture')).toBe(true);
+    await page.getByTestId('topbar-button-ktsMore').click();
+    await page.getByText('Printer-friendly Card').click();
+    await page.getByTestId('pdf-page-1').waitFor({ timeout: 15_000 });
   });
 });
