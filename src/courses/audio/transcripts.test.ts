@@ -10,8 +10,19 @@ describe('transcript lookup', () => {
   it.each([
     ['asset-2872', 8],
     ['asset-2892', 21],
+    ['asset-2906', 1],
   ])('%s has %s paragraphs', async (id, count) => {
     expect((await getJsonPath(id))?.Paragraphs).toHaveLength(count);
+  });
+
+  it('finds a record for each of the 79 ids', async () => {
+    const missing = [];
+    for (const id of TRANSCRIPT_IDS) if (!(await getJsonPath(id))) missing.push(id);
+    expect(missing).toEqual([]);
+  });
+
+  it('keeps a paragraph\u2019s line breaks', async () => {
+    expect((await getJsonPath('asset-2892'))?.Paragraphs[6]?.split('\n')).toHaveLength(17);
   });
 
   it.each([

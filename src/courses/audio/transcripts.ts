@@ -1,6 +1,6 @@
 // The transcript of an audio piece by its asset id. Each course's records are one module,
-// loaded on first use; a course whose records the app does not hold yet has no loader, and
-// its pieces show no transcript.
+// loaded on first use; a course without a loader (or whose module fails to load) shows no
+// transcript.
 import type { CourseIdentifier } from '../../core/courseCatalog';
 import type { AudioTranscript } from '../../materials/formats';
 
@@ -23,6 +23,10 @@ const LOADERS: Readonly<Partial<Record<CourseIdentifier, () => Promise<{ TRANSCR
   {
     VelaAir: () => import('../../../content/transcripts/VelaAir'),
     VelaTrim: () => import('../../../content/transcripts/VelaTrim'),
+    VelaPoise: () => import('../../../content/transcripts/VelaPoise'),
+    VelaSlumber: () => import('../../../content/transcripts/VelaSlumber'),
+    VelaMotion: () => import('../../../content/transcripts/VelaMotion'),
+    VelaRise: () => import('../../../content/transcripts/VelaRise'),
   };
 
 const COURSE_OF_ID: ReadonlyMap<string, CourseIdentifier> = new Map(
