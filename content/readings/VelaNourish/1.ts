@@ -71,8 +71,6 @@ A slice of birthday cake doesn’t undo a week of good meals, and one salad does
 Most food choices are made in a hurry, when you’re tired, busy or already hungry. Where does eating tend to go off track for you?
 Maybe it’s the afternoon slump at work, or getting home at seven to an empty fridge.
 These moments are predictable, and that means you can plan for them.
-</p>
-<p class="session-material-text">
 Pick one of those moments and decide ahead of time what you’ll do, in the form of an if-then plan:
 if I get home hungry and tired, then I’ll heat up the soup I made on Sunday.
 Write your plan down and keep it somewhere you’ll see it.

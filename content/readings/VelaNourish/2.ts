@@ -11,8 +11,6 @@ Yesterday you looked at what goes on your plate. Today is about how you eat it.
 Many of us eat on autopilot: in front of a screen, in the car, standing at the counter or while scrolling through messages.
 When your attention is somewhere else, it’s easy to miss the signals your body sends,
 and a meal can be over before you’ve really tasted it.
-</p>
-<p class="session-material-text">
 Your body is good at telling you when it needs food and when it has had enough, but those signals are quiet
 and take a little time to arrive. Learning to hear them starts with noticing that hunger comes in two kinds:
 </p>
