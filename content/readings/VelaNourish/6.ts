@@ -15,21 +15,11 @@ at a restaurant table as it does at home.
 </p>
 <p class="session-material-text">
 As with shopping, the most useful decisions happen before you arrive. When you walk in hungry and open
-a long menu, it’s hard to choose calmly. A few minutes of planning changes that:
+a long menu, it’s hard to choose calmly. A few minutes of planning changes that. Look at the menu online
+and pick one or two dishes that appeal to you. If the meal will be late, have a small snack beforehand,
+such as a piece of fruit or a handful of nuts, so you don’t arrive ravenous. And decide whether tonight is
+a treat night or an everyday meal: both are fine, and knowing which one it is helps you choose without second-guessing.
 </p>
-<ul class="session-material-list">
-<li class="session-material-item bullet-list">
-Look at the menu online before you go, and pick one or two dishes that appeal to you and fit your plan.
-</li>
-<li class="session-material-item bullet-list">
-If the meal will be late, have a small snack beforehand, such as a piece of fruit or a handful of nuts,
-so you don’t arrive ravenous.
-</li>
-<li class="session-material-item bullet-list">
-Decide ahead of time whether tonight is a treat night or an everyday meal. Both are fine;
-knowing which one it is helps you choose without second-guessing.
-</li>
-</ul>
 <h2 class="session-material-sub-header">Five Ordering Moves</h2>
 <p class="session-material-text">
 Once you’re at the table, these five moves help you enjoy your meal and still feel good afterward.
@@ -75,10 +65,20 @@ Eat with attention.</em></strong></p>
 Good food and good company are meant to be enjoyed. Put your fork down between bites, join in the conversation
 and check in with the hunger scale halfway through. When you reach “satisfied,” ask for the rest to be boxed up.
 Tomorrow’s lunch is taken care of.
-Buffets and set menus take a little more thought. Walk the whole buffet before you pick up a plate,
-choose the few dishes you really want and start with the vegetables. At a celebration, it’s fine to enjoy
-the cake… slowly, and with attention, so that you actually taste it.
+Buffets, parties and set menus take a little more thought, because the food keeps coming.
+Three habits make them easier:
 </p>
+<ul class="session-material-list">
+<li class="session-material-item bullet-list">
+Walk the whole buffet before you pick up a plate, and choose the few dishes you really want.
+</li>
+<li class="session-material-item bullet-list">
+Start with the vegetables and salads, then add the rest, leaving a little space on the plate.
+</li>
+<li class="session-material-item bullet-list">
+At a celebration, enjoy the cake… slowly, and with attention, so that you actually taste it.
+</li>
+</ul>
 <p class="session-material-text">
 Sometimes the hardest part of eating out is the people around you. A friend may press you to have
 “just one more,” or a relative may be hurt if you turn down seconds. A friendly, ready answer helps:
