@@ -115,7 +115,7 @@ please talk with your doctor. You deserve support with that, and it’s availabl
 <p class="session-material-text">
 This session’s assignments ask you to slow down and tune in. Choose <u>one meal a day</u> to eat
 with full attention, and check in with the hunger scale as you go. You might be surprised by what you notice…
-how a favorite food tastes when you really pay attention, or how often “I’m hungry” turns out to mean <em>“I’m tired.”</em>
+how a favorite food tastes when you really pay attention, or how “I’m hungry” sometimes turns out to mean <em>“I’m tired.”</em>
 Whatever you find, meet it with <em>curiosity</em> rather than judgment.
 </p>`,
 };
