@@ -106,7 +106,10 @@ describe.each(Object.entries(INVENTORY))('the %s description', (course, expected
     const d = (await getJsonPath(course))!;
     const long = d.SessionList.filter((s) => !within(s.Title, 7, 50)).map((s) => s.Title);
     expect(long).toEqual([]);
-    expect(d.SessionList.filter((s) => s.Title.includes(' - '))).toEqual([]);
+    // Only the exercise course's week 7 shares a title with its reading page that holds " - ".
+    expect(d.SessionList.filter((s) => s.Title.includes(' - ')).map((s) => s.Session)).toEqual(
+      course === 'VelaMotion' ? ['Week 7'] : [],
+    );
     expect(within(d.Commitment, 16, 60)).toBe(true);
     expect(within(d.CourseCompletion, 227, 459)).toBe(true);
     expect(d.CourseCompletion).toContain(course);

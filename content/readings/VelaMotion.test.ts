@@ -331,9 +331,7 @@ describe('reading texts of the exercise course', () => {
     it('share titles with the course description only in weeks 2, 6, 7 and 11', () => {
       const titleOf = (n: number) => HEADER.exec(weeks[n - 1]!.text.header!)![3]!.trim();
       const described = (n: number) => description.SessionList[n - 1]!.Title.trim();
-      for (const n of [2, 6, 11]) expect(titleOf(n)).toBe(described(n));
-      // Week 7 needs a subtitle, which the description's title lacks: it leads with that title.
-      expect(titleOf(7).startsWith(`${described(7)} - `)).toBe(true);
+      for (const n of [2, 6, 7, 11]) expect(titleOf(n)).toBe(described(n));
       for (const n of [1, 3, 4, 5, 8, 9, 10, 12]) expect(titleOf(n)).not.toBe(described(n));
       for (const w of weeks) expect(description.SessionList[w.n - 1]!.Session).toBe(`Week ${w.n}`);
     });

@@ -183,14 +183,13 @@ describe('reading texts of the healthy-eating course', () => {
       }
     });
 
-    it('share the labels of the course description and its title in session 7 only', () => {
+    it('share the labels of the course description and its titles in sessions 2, 3 and 7', () => {
       const title = (n: number) => HEAD.exec(session(n).header)![3]!.trim();
       const listed = (n: number) => description.SessionList[n - 1]!;
       for (const s of sessions) expect(listed(s.n).Session).toBe(`Session ${s.n}`);
       for (const n of [1, 4, 5, 6])
         expect(title(n), `session ${n}`).not.toBe(listed(n).Title.trim());
-      expect(title(7)).toBe(listed(7).Title.trim());
-      // Sessions 2 and 3 wait for the description's titles to follow these pages.
+      for (const n of [2, 3, 7]) expect(title(n), `session ${n}`).toBe(listed(n).Title.trim());
     });
   });
 
