@@ -21,7 +21,7 @@ const text: SessionLiterals = {
 <div class="session-material-block-image limited-medium-width"><img alt="" ng-src="{{vm.imageRoot}}/VelaBalance/images/Intention.jpg" /></div>
 <p class="session-material-text">Notice the difference between <em>"I failed"</em> and <em>"My plan failed, and I can change it."</em> The first is about who you are. The second is about what you did, and what you did can change.</p>
 <p class="session-material-text">This week, set one small intention for your self-care. Write it down, say why it matters, and decide what you will do if something gets in the way. That last step is your <strong>backup plan</strong>.</p>
-<p class="session-material-text">If you take medicines for diabetes, talk with your doctor before you make changes in what you eat or how active you are, since both can change your blood sugar. Know the signs of low blood sugar, such as shakiness, sweating or confusion, and what your care team told you to do about it.</p>
+<p class="session-material-text">If you take diabetes medicines, talk with your doctor before you make changes in what you eat or how active you are, since both can change your blood sugar. Know the signs of low blood sugar, such as shakiness, sweating or confusion, and what your care team told you to do about it.</p>
 <br />
 <h1 class="session-material-header">The ABCD&E of Self-Care </h1>
 <p class="session-material-text">A is for your average blood sugar, measured by the <strong>A<sub>1</sub>C test</strong>.</p>
