@@ -252,7 +252,7 @@ const COURSE = { modules: 9, fragments: 20, total: 100700, pictures: 10, styles:
 const TOLERANCE = 0.15;
 const OPENING = '<h1 class="session-material-header">Today\'s Reading... </h1>';
 const HEAD =
-  /^(\n?)<h1 class="session-material-header">VelaBalance Reading <\/h1>\n<h2 class="session-material-title">Session (\d) - ([^<\n]*\S) <\/h2>$/;
+  /^(\n?)<h1 class="session-material-header">VelaBalance Reading <\/h1>\n<h2 class="session-material-title">Session (\d) - (\S(?:[^<\n ]| (?! ))*\S) <\/h2>$/;
 const PICTURE = /^\{\{vm\.imageRoot\}\}\/VelaBalance\/images\/[A-Za-z]+\.jpg$/;
 const ELLIPSIS = '\u2026';
 
@@ -646,6 +646,8 @@ describe('reading texts of the diabetes course', () => {
         const text = textOf(f.doc);
         expect(text, at).not.toMatch(/</);
         expect(text, at).not.toMatch(/\t/);
+        // No double blanks inside the prose.
+        expect(f.html, at).not.toMatch(/\S {2,}\S/);
         if (f.n !== 7) expect(text, at).not.toMatch(/>/);
         if (f.n !== 1 && f.n !== 8) expect(f.html, at).not.toMatch(/&/);
         expect(f.html, at).not.toMatch(/&(?!lt;)[a-z#]+;/i);
