@@ -14,7 +14,7 @@ const text: SessionLiterals = {
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">A cold, an infection or another <strong>illness</strong> that puts your body under strain.</li>
 <li class="session-material-item bullet-list">A stretch of <strong>stress</strong> or short sleep, which can push your levels up through your body's stress hormones.</li>
-<li class="session-material-item bullet-list">The slow <strong>changes</strong> that diabetes goes through over the years, whatever you do.</li>
+<li class="session-material-item bullet-list">The slow <strong>changes</strong> that diabetes goes through over the years, even when you do everything you can.</li>
 </ul>
 <p class="session-material-text">This is why a change in your treatment is <strong>not a failure</strong>. If your doctor adds a medicine or changes a dose, it means your care is being <em>fitted to your body as it is now</em>. It is a sign of good care, not a grade on your effort.</p>
 <p class="session-material-text">When fear shows up, try treating your results the way a scientist treats data. <em>A high reading is not a judgment.</em> It is a clue that tells you and your care team what to look at next. Some helpful questions:</p>
