@@ -1,0 +1,751 @@
+import { Parser } from 'htmlparser2';
+import { describe, expect, it } from 'vitest';
+import type { SessionLiterals } from '../../src/materials/formats';
+import description from '../courses/VelaAir';
+import session1 from './VelaAir/1';
+import session2 from './VelaAir/2';
+import session3 from './VelaAir/3';
+import session4 from './VelaAir/4';
+import session5 from './VelaAir/5';
+import session6 from './VelaAir/6';
+import session7 from './VelaAir/7';
+import session8 from './VelaAir/8';
+import session9 from './VelaAir/9';
+import session10 from './VelaAir/10';
+import session11 from './VelaAir/11';
+import session12 from './VelaAir/12';
+
+const TEXTS: readonly SessionLiterals[] = [
+  session1,
+  session2,
+  session3,
+  session4,
+  session5,
+  session6,
+  session7,
+  session8,
+  session9,
+  session10,
+  session11,
+  session12,
+];
+
+/** The build of one fragment after the header. */
+interface Build {
+  length: number;
+  /** Headings of class "session-material-header", the opening one included. */
+  main: number;
+  subH1: number;
+  subH2: number;
+  paragraphs: number;
+  centered: number;
+  /** Number of lists and of their items (nested lists counted by their own items). */
+  ul: readonly [number, number];
+  ol: readonly [number, number];
+}
+
+interface Row {
+  label: string;
+  headerLength: number;
+  /** Keys after `header`, with their builds. */
+  fragments: Readonly<Record<string, Build>>;
+}
+
+const b = (build: Partial<Build> & Pick<Build, 'length' | 'paragraphs'>): Build => ({
+  main: 0,
+  subH1: 0,
+  subH2: 0,
+  centered: 0,
+  ul: [0, 0],
+  ol: [0, 0],
+  ...build,
+});
+
+// The course's inventory, session number by session number.
+const SESSIONS: readonly Row[] = [
+  {
+    label: 'Introduction',
+    headerLength: 140,
+    fragments: { todaysReading: b({ length: 1490, main: 2, paragraphs: 6 }) },
+  },
+  {
+    label: 'Orientation',
+    headerLength: 140,
+    fragments: { todaysReading: b({ length: 5620, main: 4, paragraphs: 20 }) },
+  },
+  {
+    label: 'Session 1',
+    headerLength: 130,
+    fragments: {
+      todaysReading: b({
+        length: 4990,
+        main: 4,
+        subH1: 3,
+        paragraphs: 11,
+        centered: 2,
+        ul: [4, 18],
+      }),
+      postTable1: b({ length: 7790, main: 5, paragraphs: 28, centered: 5, ul: [2, 6] }),
+    },
+  },
+  {
+    label: 'Session 2',
+    headerLength: 140,
+    fragments: {
+      todaysReading: b({ length: 2550, main: 3, subH1: 1, paragraphs: 7 }),
+      postImageSmokingHabit1: b({ length: 220, paragraphs: 1 }),
+      postImageSmokingHabit2: b({ length: 4160, subH1: 2, paragraphs: 13, ul: [1, 5] }),
+    },
+  },
+  {
+    label: 'Session 3',
+    headerLength: 130,
+    fragments: {
+      todaysReading: b({
+        length: 12140,
+        main: 3,
+        subH1: 1,
+        subH2: 4,
+        paragraphs: 28,
+        ul: [3, 16],
+        ol: [3, 6],
+      }),
+    },
+  },
+  {
+    label: 'Session 4',
+    headerLength: 140,
+    fragments: {
+      todaysReading: b({
+        length: 13880,
+        main: 3,
+        subH1: 1,
+        paragraphs: 41,
+        centered: 1,
+        ul: [3, 11],
+        ol: [3, 14],
+      }),
+    },
+  },
+  {
+    label: 'Session 5',
+    headerLength: 130,
+    fragments: {
+      todaysReading: b({ length: 9460, main: 5, paragraphs: 19, ul: [6, 30], ol: [2, 14] }),
+    },
+  },
+  {
+    label: 'Session 6',
+    headerLength: 140,
+    fragments: {
+      todaysReading: b({
+        length: 4040,
+        main: 2,
+        subH2: 4,
+        paragraphs: 16,
+        centered: 2,
+        ol: [1, 3],
+      }),
+      postTable1: b({ length: 2330, subH2: 1, paragraphs: 7 }),
+    },
+  },
+  {
+    label: 'Session 7',
+    headerLength: 140,
+    fragments: {
+      todaysReading: b({ length: 9870, main: 2, subH2: 4, paragraphs: 12, ul: [5, 34] }),
+      postTable1: b({ length: 7210, subH2: 3, paragraphs: 24, centered: 1, ul: [2, 6] }),
+    },
+  },
+  {
+    label: 'Session 8',
+    headerLength: 140,
+    fragments: {
+      todaysReading: b({
+        length: 6560,
+        main: 1,
+        subH2: 5,
+        paragraphs: 21,
+        centered: 2,
+        ol: [1, 2],
+      }),
+    },
+  },
+  {
+    label: 'Session 9',
+    headerLength: 160,
+    fragments: {
+      todaysReading: b({
+        length: 10540,
+        main: 1,
+        subH2: 4,
+        paragraphs: 34,
+        ul: [1, 2],
+        ol: [7, 25],
+      }),
+    },
+  },
+  {
+    label: 'Session 10',
+    headerLength: 160,
+    fragments: { todaysReading: b({ length: 450, main: 1, paragraphs: 4, centered: 3 }) },
+  },
+];
+
+// Tags over all 29 fragments.
+const TAGS: Readonly<Record<string, number>> = {
+  p: 292,
+  li: 192,
+  strong: 104,
+  br: 61,
+  h1: 56,
+  em: 54,
+  h2: 37,
+  ul: 27,
+  img: 20,
+  ol: 17,
+  ins: 1,
+  div: 1,
+  h3: 1,
+};
+
+// Class attribute values by tag.
+const CLASS_VALUES: Readonly<Record<string, Readonly<Record<string, number>>>> = {
+  p: { 'session-material-text': 276, 'session-material-text centered-content': 16 },
+  li: {
+    'session-material-item bullet-list': 108,
+    'session-material-item num-list': 64,
+    'session-material-item': 20,
+  },
+  h1: { 'session-material-header': 48, 'session-material-sub-header': 8 },
+  h2: { 'session-material-title': 12, 'session-material-sub-header': 25 },
+  ul: { 'session-material-list': 27 },
+  ol: { 'session-material-list': 17 },
+  img: { 'session-material-block-icon abs-offset-icon': 19 },
+  div: { 'session-material-block-image limited-width': 1 },
+  h3: { 'session-material-sub-header session-material-quote-border': 1 },
+};
+
+const CLASSES: Readonly<Record<string, number>> = {
+  'session-material-text': 292,
+  'session-material-item': 192,
+  'bullet-list': 108,
+  'num-list': 64,
+  'session-material-header': 48,
+  'session-material-list': 44,
+  'session-material-sub-header': 34,
+  'session-material-block-icon': 19,
+  'abs-offset-icon': 19,
+  'centered-content': 16,
+  'session-material-title': 12,
+  'session-material-block-image': 1,
+  'limited-width': 1,
+  'session-material-quote-border': 1,
+};
+
+const FRAGMENTS = 29;
+const TOTAL_LENGTH = 105000;
+const TOLERANCE = 0.15;
+const SECTION_HEADINGS = 58;
+const HEADINGS_AFTER_BREAK = 39;
+const BREAKS = { spaced: 58, tight: 3, betweenBlocks: 42, inParagraphs: 19 };
+const ITALIC_HEADINGS = 7;
+
+const HEADER =
+  /^(\n?)<h1 class="session-material-header">VelaAir Reading <\/h1>\n<h2 class="session-material-title">(.+?) - (.+) <\/h2>$/;
+const OPENING = '<h1 class="session-material-header">Today\'s Reading... </h1>';
+const CHECK_MARK = /^\{\{\w+\}\}\/svg\/green-check-mark\.svg$/;
+const KEY_PICTURE = /^\{\{\w+\}\}\/VelaAir\/images\/KeyToSuccess\.jpg$/;
+const WRITE_IN_STYLE = /^padding-left: ?20px;?$/;
+const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
+const VOID = new Set(['br', 'img']);
+
+interface El {
+  kind: 'el';
+  name: string;
+  attribs: Record<string, string>;
+  children: Node[];
+  parent: El | null;
+}
+interface Text {
+  kind: 'text';
+  text: string;
+  parent: El;
+}
+type Node = El | Text;
+
+/** Parses a fragment; `implied` collects elements closed without a closing tag. */
+function parse(html: string, implied: string[] = []): El {
+  const root: El = { kind: 'el', name: '#root', attribs: {}, children: [], parent: null };
+  let current = root;
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        const el: El = { kind: 'el', name, attribs, children: [], parent: current };
+        current.children.push(el);
+        current = el;
+      },
+      onclosetag(name, isImplied) {
+        if (isImplied && !VOID.has(name)) implied.push(name);
+        if (current.parent) current = current.parent;
+      },
+      ontext(text) {
+        const last = current.children[current.children.length - 1];
+        if (last?.kind === 'text') last.text += text;
+        else current.children.push({ kind: 'text', text, parent: current });
+      },
+    },
+    { recognizeSelfClosing: true, decodeEntities: false },
+  );
+  parser.write(html);
+  parser.end();
+  return root;
+}
+
+function all(el: El): El[] {
+  return el.children.flatMap((c) => (c.kind === 'el' ? [c, ...all(c)] : []));
+}
+function texts(el: El): Text[] {
+  return el.children.flatMap((c) => (c.kind === 'text' ? [c] : texts(c)));
+}
+const textOf = (el: El): string =>
+  texts(el)
+    .map((t) => t.text)
+    .join('');
+/** Child nodes, leaving out white space between them. */
+function blocks(el: El): Node[] {
+  return el.children.filter((c) => c.kind === 'el' || c.text.trim() !== '');
+}
+const classOf = (el: El): string => el.attribs.class ?? '';
+const isEl = (n: Node | undefined, name?: string): n is El =>
+  n?.kind === 'el' && (name === undefined || n.name === name);
+const isHeading = (n: Node | undefined): n is El => isEl(n) && /^h[1-3]$/.test(n.name);
+const isMain = (e: El) => e.name === 'h1' && classOf(e) === 'session-material-header';
+const isSub = (name: string) => (e: El) =>
+  e.name === name && classOf(e) === 'session-material-sub-header';
+/** A paragraph whose words are all bold. */
+const isBoldOnly = (p: El): boolean =>
+  blocks(p).every((c) => isEl(c, 'strong') || isEl(c, 'br')) && blocks(p).some((c) => isEl(c));
+const items = (list: El): El[] => blocks(list).filter((c): c is El => isEl(c, 'li'));
+
+const within = (actual: number, target: number): boolean =>
+  Math.abs(actual - target) <= target * TOLERANCE;
+
+const sessions = SESSIONS.map((r, i) => {
+  const text = TEXTS[i]!;
+  const fragments = Object.keys(text).map((key) => {
+    const implied: string[] = [];
+    const root = parse(text[key]!, implied);
+    return { key, html: text[key]!, root, implied, elements: all(root) };
+  });
+  const body = fragments.filter((f) => f.key !== 'header');
+  return { n: i + 1, r, text, fragments, body, elements: body.flatMap((f) => f.elements) };
+});
+type Session = (typeof sessions)[number];
+const at = (n: number): Session => sessions[n - 1]!;
+const everyElement = sessions.flatMap((s) => s.fragments.flatMap((f) => f.elements));
+const top = (n: number, key = 'todaysReading'): Node[] =>
+  blocks(at(n).body.find((f) => f.key === key)!.root);
+const words = (s: Session): string => s.body.map((f) => textOf(f.root)).join(' ');
+
+describe('reading texts of the smoking course', () => {
+  it('has twelve sessions with their keys in order', () => {
+    expect(TEXTS).toHaveLength(12);
+    for (const s of sessions)
+      expect(Object.keys(s.text), `session ${s.n}`).toEqual([
+        'header',
+        ...Object.keys(s.r.fragments),
+      ]);
+    expect(sessions.flatMap((s) => s.fragments)).toHaveLength(FRAGMENTS);
+  });
+
+  it('keeps each fragment and the course within 15 % of their lengths', () => {
+    for (const s of sessions) {
+      const header = s.text.header!.length;
+      expect(within(header, s.r.headerLength), `session ${s.n} header: ${header}`).toBe(true);
+      for (const f of s.body) {
+        const target = s.r.fragments[f.key]!.length;
+        expect(within(f.html.length, target), `session ${s.n} ${f.key}: ${f.html.length}`).toBe(
+          true,
+        );
+      }
+    }
+    const total = sessions.reduce(
+      (sum, s) => sum + s.fragments.reduce((t, f) => t + f.html.length, 0),
+      0,
+    );
+    expect(within(total, TOTAL_LENGTH), `course: ${total}`).toBe(true);
+  });
+
+  describe('headers', () => {
+    it('follow the head pattern with the label of each session', () => {
+      for (const s of sessions) {
+        const m = HEADER.exec(s.text.header!);
+        expect(m, `session ${s.n}`).not.toBeNull();
+        expect(m![1] === '\n', `session ${s.n} leading line feed`).toBe(s.n >= 3);
+        expect(m![2]).toBe(s.r.label);
+      }
+    });
+
+    it('carry titles of 11 to 42 characters, without " - ", unlike the course description', () => {
+      for (const s of sessions) {
+        const title = HEADER.exec(s.text.header!)![3]!;
+        expect(title.length, `session ${s.n}`).toBeGreaterThanOrEqual(11);
+        expect(title.length, `session ${s.n}`).toBeLessThanOrEqual(42);
+        expect(title).not.toContain(' - ');
+        expect(title).toBe(title.trim());
+        expect(title).not.toBe(description.SessionList[s.n - 1]!.Title.trim());
+      }
+    });
+  });
+
+  describe('bodies', () => {
+    it('open with the opening heading', () => {
+      for (const s of sessions) {
+        expect(s.text.todaysReading!.startsWith(OPENING), `session ${s.n}`).toBe(true);
+        for (const f of s.body.slice(1)) expect(f.html).not.toContain("Today's Reading");
+      }
+    });
+
+    it('hold the headings, paragraphs and lists of the table in each fragment', () => {
+      for (const s of sessions)
+        for (const f of s.body) {
+          const want = s.r.fragments[f.key]!;
+          const e = f.elements;
+          const label = `session ${s.n} ${f.key}`;
+          expect(e.filter(isMain).length, `${label} main`).toBe(want.main);
+          expect(e.filter(isSub('h1')).length, `${label} sub h1`).toBe(want.subH1);
+          expect(e.filter(isSub('h2')).length, `${label} sub h2`).toBe(want.subH2);
+          const ps = e.filter((x) => x.name === 'p');
+          expect(ps.length, `${label} paragraphs`).toBe(want.paragraphs);
+          const centered = ps.filter((p) => classOf(p).includes('centered-content'));
+          expect(centered.length, `${label} centred`).toBe(want.centered);
+          for (const tag of ['ul', 'ol'] as const) {
+            const lists = e.filter((x) => x.name === tag);
+            const count = lists.reduce((t, l) => t + items(l).length, 0);
+            expect([lists.length, count], `${label} ${tag}`).toEqual(want[tag]);
+          }
+        }
+    });
+
+    it('class list items by their list, with the stated exceptions', () => {
+      for (const s of sessions)
+        for (const e of s.elements.filter((x) => x.name === 'ul' || x.name === 'ol')) {
+          expect(blocks(e).every((c) => isEl(c, 'li'))).toBe(true);
+          const kind = e.name === 'ul' ? 'bullet-list' : 'num-list';
+          for (const li of items(e)) {
+            const special =
+              (s.n === 9 && classOf(li) === 'session-material-item') ||
+              (s.n === 6 && classOf(li) === 'session-material-item' && e.parent?.name === 'li');
+            if (!special) expect(classOf(li), `session ${s.n}`).toBe(`session-material-item ${kind}`);
+          }
+        }
+    });
+
+    it('lead into the table with a paragraph and open the text after it as the table says', () => {
+      for (const n of [3, 8, 9]) {
+        expect(isEl(top(n).at(-1), 'p'), `session ${n}`).toBe(true);
+        const first = top(n, 'postTable1')[0];
+        expect(n === 9 ? isEl(first, 'p') : isHeading(first), `session ${n}`).toBe(true);
+      }
+    });
+
+    it('open sessions 3, 7 and 9 with the keys to success and 5 and 12 with a paragraph', () => {
+      for (const n of [3, 7, 9]) {
+        const [, heading, list] = top(n);
+        expect(isHeading(heading), `session ${n}`).toBe(true);
+        expect(textOf(heading as El)).toMatch(/keys to success/i);
+        expect(isEl(list, 'ul')).toBe(true);
+      }
+      for (const n of [5, 12]) expect(isEl(top(n)[1], 'p'), `session ${n}`).toBe(true);
+    });
+
+    it('put the heading of each section after a break between blocks where the table says', () => {
+      const headings = sessions.flatMap((s) =>
+        s.body.flatMap((f) =>
+          blocks(f.root).filter((c, i) => isHeading(c) && !(f.key === 'todaysReading' && i === 0)),
+        ),
+      );
+      expect(headings).toHaveLength(SECTION_HEADINGS);
+      const afterBreak = headings.filter((h) => {
+        const siblings = blocks(h.parent!);
+        return isEl(siblings[siblings.indexOf(h) - 1], 'br');
+      });
+      expect(afterBreak).toHaveLength(HEADINGS_AFTER_BREAK);
+    });
+
+    it('write br and img self-closed, "<br/>" only in the four short lines of session 8', () => {
+      const html = sessions.flatMap((s) => s.fragments.map((f) => f.html)).join('\n');
+      expect(html.match(/<br \/>/g) ?? []).toHaveLength(BREAKS.spaced);
+      expect(html.match(/<br\/>/g) ?? []).toHaveLength(BREAKS.tight);
+      expect(html.match(/<br/g) ?? []).toHaveLength(BREAKS.spaced + BREAKS.tight);
+      for (const img of html.match(/<img[^>]*>/g) ?? []) expect(img.endsWith('" />')).toBe(true);
+      const lines = at(8).elements.filter((p) => p.name === 'p' && p.children.some((c) => isEl(c, 'br')));
+      const tight = lines.filter((p) => blocks(p).filter((c) => isEl(c, 'br')).length === 3);
+      expect(tight).toHaveLength(1);
+      expect(at(8).text.todaysReading).toContain('<br/>');
+      expect(at(8).text.todaysReading!.match(/<br\/>/g)).toHaveLength(3);
+    });
+
+    it('breaks lines between blocks and inside paragraphs as the table says', () => {
+      const breaks = everyElement.filter((e) => e.name === 'br');
+      expect(breaks.filter((e) => e.parent!.name === '#root')).toHaveLength(BREAKS.betweenBlocks);
+      expect(breaks.filter((e) => e.parent!.name === 'p')).toHaveLength(BREAKS.inParagraphs);
+    });
+
+    it('closes every element it opens', () => {
+      for (const s of sessions)
+        for (const f of s.fragments) expect(f.implied, `session ${s.n} ${f.key}`).toEqual([]);
+    });
+  });
+
+  describe('the particular features of each session', () => {
+    it('session 1: five of the six paragraphs led by a bold word', () => {
+      const ps = at(1).elements.filter((e) => e.name === 'p');
+      expect(ps.filter((p) => isEl(blocks(p)[0], 'strong'))).toHaveLength(5);
+    });
+
+    it('session 2: the six criteria as bold paragraphs, each followed by its explanation, and one underline', () => {
+      const t = top(2);
+      const criteria = t.filter((c) => isEl(c, 'p') && isBoldOnly(c));
+      expect(criteria).toHaveLength(6);
+      for (const c of criteria) {
+        const next = t[t.indexOf(c) + 1] as El;
+        expect(next.name).toBe('p');
+        expect(isBoldOnly(next)).toBe(false);
+      }
+      for (const s of sessions)
+        expect(s.elements.filter((e) => e.name === 'ins')).toHaveLength(s.n === 2 ? 1 : 0);
+    });
+
+    it('session 1 of the course: each main heading of the text after the table followed by a centred bold paragraph', () => {
+      const t = top(3, 'postTable1');
+      const mains = t.filter((c): c is El => isEl(c) && isMain(c));
+      expect(mains).toHaveLength(5);
+      for (const h of mains) {
+        const next = t[t.indexOf(h) + 1] as El;
+        expect(classOf(next)).toBe('session-material-text centered-content');
+        expect(isBoldOnly(next)).toBe(true);
+      }
+    });
+
+    it('session number 4: one paragraph after the first picture', () => {
+      expect(top(4, 'postImageSmokingHabit1').map((c) => (c as El).name)).toEqual(['p']);
+    });
+
+    it('session number 5: seven numbered pitfalls and the picture without source', () => {
+      const pitfalls = at(5).elements.filter((p) => {
+        const [lead, br, ...rest] = blocks(p);
+        return (
+          p.name === 'p' &&
+          isEl(lead, 'strong') &&
+          /^\d\./.test(textOf(lead).trim()) &&
+          isEl(br, 'br') &&
+          rest.length > 0
+        );
+      });
+      expect(pitfalls.map((p) => textOf(blocks(p)[0] as El).trim()[0])).toEqual([
+        '1',
+        '2',
+        '3',
+        '4',
+        '5',
+        '6',
+        '7',
+      ]);
+      const div = everyElement.filter((e) => e.name === 'div');
+      expect(div).toHaveLength(1);
+      expect(at(5).elements).toContain(div[0]);
+      const inner = blocks(div[0]!);
+      expect(inner).toHaveLength(1);
+      expect((inner[0] as El).name).toBe('img');
+      expect((inner[0] as El).attribs.alt).toBe('');
+      expect((inner[0] as El).attribs['ng-src']).toMatch(KEY_PICTURE);
+      expect(Object.keys((inner[0] as El).attribs).sort()).toEqual(['alt', 'ng-src']);
+      const t = top(5);
+      const i = t.indexOf(div[0]!);
+      expect(isEl(t[i - 1], 'ul')).toBe(true);
+      const next = t.slice(i + 1).find((c) => !isEl(c, 'br'));
+      expect(isHeading(next)).toBe(true);
+    });
+
+    it('session number 6: the quotation under the opening and the nested lists', () => {
+      const quote = top(6)[1] as El;
+      expect(quote.name).toBe('h3');
+      expect(classOf(quote)).toBe('session-material-sub-header session-material-quote-border');
+      const nested = at(6).elements.filter((e) => e.name === 'ul' && e.parent!.name === 'li');
+      expect(nested).toHaveLength(2);
+      for (const ul of nested) expect(ul.parent!.parent!.name).toBe('ol');
+      const bare = at(6).elements.filter(
+        (e) => e.name === 'li' && classOf(e) === 'session-material-item',
+      );
+      expect(bare).toHaveLength(1);
+      expect(nested).toContain(bare[0]!.parent);
+    });
+
+    it('session number 7: the heading of the keys in italics', () => {
+      const heading = top(7)[1] as El;
+      expect(isMain(heading)).toBe(true);
+      expect(blocks(heading).map((c) => (c as El).name)).toEqual(['em']);
+    });
+
+    it('session number 8: one main heading in italics', () => {
+      const italic = at(8).elements.filter(
+        (h) => isMain(h) && blocks(h).length === 1 && isEl(blocks(h)[0], 'em'),
+      );
+      expect(italic).toHaveLength(1);
+    });
+
+    it('session number 9: the checklist of nineteen items, each led by a check mark', () => {
+      const lists = at(9).elements.filter(
+        (l) => l.name === 'ul' && items(l).some((li) => classOf(li) === 'session-material-item'),
+      );
+      expect(lists).toHaveLength(1);
+      const list = items(lists[0]!);
+      expect(list).toHaveLength(19);
+      for (const li of list) {
+        expect(classOf(li)).toBe('session-material-item');
+        const [img, ...rest] = blocks(li);
+        expect(isEl(img, 'img')).toBe(true);
+        expect((img as El).attribs).toEqual({
+          class: 'session-material-block-icon abs-offset-icon',
+          alt: '',
+          'ng-src': (img as El).attribs['ng-src'],
+        });
+        expect((img as El).attribs['ng-src']).toMatch(CHECK_MARK);
+        expect(rest.length).toBeGreaterThan(0);
+      }
+      const headings = at(9)
+        .body[1]!.elements.filter(isSub('h2'))
+        .filter((h) => blocks(h).length === 1 && isEl(blocks(h)[0], 'em'));
+      expect(headings).toHaveLength(3);
+    });
+
+    it('session number 10: two centred paragraphs of two bold lines each', () => {
+      const two = at(10).elements.filter(
+        (p) =>
+          p.name === 'p' &&
+          classOf(p).includes('centered-content') &&
+          blocks(p)
+            .map((c) => (c as El).name)
+            .join() === 'strong,br,strong',
+      );
+      expect(two).toHaveLength(2);
+    });
+
+    it('session number 11: bold prompts, three before a break and two before a write-in list', () => {
+      const t = top(11);
+      const writeIns = t.filter((c): c is El => isEl(c, 'ol') && 'style' in c.attribs);
+      expect(writeIns).toHaveLength(2);
+      for (const ol of writeIns) {
+        expect(ol.attribs.style).toMatch(WRITE_IN_STYLE);
+        expect(items(ol).map((li) => li.children)).toEqual([
+          [{ kind: 'text', text: '  ', parent: items(ol)[0] }],
+          [{ kind: 'text', text: '  ', parent: items(ol)[1] }],
+          [{ kind: 'text', text: '  ', parent: items(ol)[2] }],
+        ]);
+        const prompt = t[t.indexOf(ol) - 1] as El;
+        expect(prompt.name).toBe('p');
+        expect(isBoldOnly(prompt)).toBe(true);
+      }
+      const beforeBreak = t.filter(
+        (c, i) => isEl(c, 'p') && isBoldOnly(c) && isEl(t[i + 1], 'br') && !isHeading(t[i + 2]),
+      );
+      expect(beforeBreak).toHaveLength(3);
+      expect(everyElement.filter((e) => 'style' in e.attribs)).toHaveLength(2);
+    });
+
+    it('session number 12: four bold paragraphs, three of them centred', () => {
+      const ps = at(12).elements.filter((e) => e.name === 'p');
+      expect(ps.every(isBoldOnly)).toBe(true);
+    });
+
+    it('wraps seven headings in italics', () => {
+      const italic = everyElement.filter(
+        (h) => isHeading(h) && blocks(h).length === 1 && isEl(blocks(h)[0], 'em'),
+      );
+      expect(italic).toHaveLength(ITALIC_HEADINGS);
+    });
+  });
+
+  describe('the course as a whole', () => {
+    it('uses the tags of the table and no other', () => {
+      const counts: Record<string, number> = {};
+      for (const e of everyElement) counts[e.name] = (counts[e.name] ?? 0) + 1;
+      expect(counts).toEqual(TAGS);
+    });
+
+    it('classes each tag as the table says', () => {
+      const counts: Record<string, Record<string, number>> = {};
+      for (const e of everyElement) {
+        if (!('class' in e.attribs)) continue;
+        const byValue = (counts[e.name] ??= {});
+        byValue[classOf(e)] = (byValue[classOf(e)] ?? 0) + 1;
+      }
+      expect(counts).toEqual(CLASS_VALUES);
+      const unclassed = everyElement.filter((e) => !('class' in e.attribs)).map((e) => e.name);
+      expect(new Set(unclassed)).toEqual(new Set(['strong', 'em', 'br', 'ins', 'img']));
+    });
+
+    it('uses the fourteen classes of the table', () => {
+      const counts: Record<string, number> = {};
+      for (const e of everyElement)
+        for (const c of classOf(e).split(' ').filter(Boolean)) counts[c] = (counts[c] ?? 0) + 1;
+      expect(counts).toEqual(CLASSES);
+    });
+
+    it('uses only the attributes of the table', () => {
+      for (const e of everyElement) {
+        const allowed = e.name === 'img' ? ['class', 'alt', 'ng-src'] : ['class', 'style'];
+        for (const a of Object.keys(e.attribs)) expect(allowed, `${e.name} ${a}`).toContain(a);
+        if (e.name === 'img') expect(e.attribs.alt).toBe('');
+      }
+      expect(everyElement.filter((e) => 'src' in e.attribs)).toHaveLength(0);
+      expect(everyElement.filter((e) => 'ng-src' in e.attribs)).toHaveLength(20);
+    });
+
+    it('writes only printable ASCII and line feeds, every "<" opening a tag', () => {
+      for (const s of sessions)
+        for (const f of s.fragments) {
+          expect(f.html, `session ${s.n} ${f.key}`).toMatch(/^[\n -~]*$/);
+          expect(f.html).not.toMatch(/[&\t]/);
+          for (const t of texts(f.root)) expect(t.text).not.toMatch(/[<>]/);
+        }
+    });
+  });
+
+  describe('the words', () => {
+    it('sends withdrawal and quit medicines to a doctor or pharmacist', () => {
+      for (const n of [1, 2, 5]) expect(words(at(n)), `session ${n}`).toMatch(/doctor or pharmacist/);
+      const all = sessions.map(words).join(' ');
+      expect(all).not.toMatch(/\b\d+ ?mg\b|milligram/i);
+    });
+
+    it('gives the national quitline where it talks of getting help', () => {
+      for (const n of [1, 2, 5, 11, 12]) expect(words(at(n)), `session ${n}`).toContain(QUITLINE);
+      for (const s of sessions) {
+        const w = words(s);
+        if (w.includes('QUIT-NOW')) expect(w).toContain(QUITLINE);
+      }
+    });
+
+    it('repeats no paragraph or list item with words', () => {
+      const seen = new Set<string>();
+      for (const e of everyElement.filter((x) => x.name === 'p' || x.name === 'li')) {
+        const t = textOf(e).replace(/\s+/g, ' ').trim();
+        if (t === '') continue;
+        expect(seen.has(t), t).toBe(false);
+        seen.add(t);
+      }
+    });
+
+    it('signs only as the program team and leaves no placeholder', () => {
+      for (const s of sessions) {
+        const w = words(s);
+        expect(w).not.toMatch(/lorem|ipsum|TODO|TBD|xxx/i);
+        expect(w.match(/\S+ Team\b/g) ?? []).toEqual(w.match(/VelaAir Team\b/g) ?? []);
+      }
+      expect(words(at(12))).toContain('The VelaAir Team');
+    });
+  });
+});
