@@ -27,8 +27,7 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">It gives you a calm few minutes that ease stress.</li>
 <li class="session-material-item bullet-list">It gives you something to do with your mind when a craving starts.</li>
 </ul>
-<p class="session-material-text">You do not need any special talent to do this. If you can remember what your kitchen looks like or imagine the taste of your favorite meal, you can visualize.</p>
-<p class="session-material-text">Some people see clear pictures; others mostly feel, hear or simply know what is happening in the scene. All of these work. Use whatever comes naturally to you.</p>
+<p class="session-material-text">You do not need any special talent to do this. If you can remember what your kitchen looks like or imagine the taste of your favorite meal, you can visualize. Some people see clear pictures; others mostly feel, hear or simply know what is happening in the scene. All of these work. Use whatever comes naturally to you.</p>
 <br />
 <h1 class="session-material-header">Your Smoke-Free Picture </h1>
 <p class="session-material-text">Start by imagining an ordinary day, six months from now, when you no longer smoke. Not a fantasy, but a real, normal day in your life. Where are you? Who is with you? What are you doing at the moments when you used to reach for a cigarette?</p>
@@ -83,8 +82,7 @@ const text: SessionLiterals = {
 <li class="session-material-item num-list">See the urge fade, and the situation go on without a cigarette.</li>
 <li class="session-material-item num-list">End by noticing how good it feels to have handled it well.</li>
 </ol>
-<p class="session-material-text"><strong>Rehearse it more than once</strong><br />Run through the same scene on several days. Each time, the steps will feel more familiar. If the picture keeps ending with a cigarette, change one detail of your plan and try again, until you can see yourself getting through.</p>
-<p class="session-material-text">Rehearsal does not promise that the real moment will be easy. It does mean you will meet it prepared, with a plan you have already practiced many times.</p>
+<p class="session-material-text"><strong>Rehearse it more than once</strong><br />Run through the same scene on several days. Each time, the steps will feel more familiar. If the picture keeps ending with a cigarette, change one detail of your plan and try again, until you can see yourself getting through. Rehearsal does not promise that the real moment will be easy. It does mean you will meet it prepared, with a plan you have already practiced many times.</p>
 <p class="session-material-text">Before the next session, put your picturing to work:</p>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">Spend five minutes each day with your smoke-free picture.</li>
