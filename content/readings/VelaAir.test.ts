@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { ElementType, parseDocument } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import type { SessionLiterals } from '../../src/materials/formats';
 import description from '../courses/VelaAir';
@@ -274,32 +274,40 @@ interface Text {
 }
 type Node = El | Text;
 
-/** Parses a fragment; `implied` collects elements closed without a closing tag. */
-function parse(html: string, implied: string[] = []): El {
+type DomNode = ReturnType<typeof parseDocument>['children'][number];
+
+/** The fragment as a tree of elements and text runs. */
+function parse(html: string): El {
   const root: El = { kind: 'el', name: '#root', attribs: {}, children: [], parent: null };
-  let current = root;
-  const parser = new Parser(
-    {
-      onopentag(name, attribs) {
-        const el: El = { kind: 'el', name, attribs, children: [], parent: current };
-        current.children.push(el);
-        current = el;
-      },
-      onclosetag(name, isImplied) {
-        if (isImplied && !VOID.has(name)) implied.push(name);
-        if (current.parent) current = current.parent;
-      },
-      ontext(text) {
-        const last = current.children[current.children.length - 1];
-        if (last?.kind === 'text') last.text += text;
-        else current.children.push({ kind: 'text', text, parent: current });
-      },
-    },
-    { recognizeSelfClosing: true, decodeEntities: false },
-  );
-  parser.write(html);
-  parser.end();
+  const graft = (nodes: DomNode[], parent: El): void => {
+    for (const n of nodes) {
+      if ('attribs' in n) {
+        const el: El = {
+          kind: 'el',
+          name: n.name,
+          attribs: { ...n.attribs },
+          children: [],
+          parent,
+        };
+        parent.children.push(el);
+        graft(n.children, el);
+      } else if (n.type === ElementType.Text)
+        parent.children.push({ kind: 'text', text: n.data, parent });
+    }
+  };
+  graft(parseDocument(html, { recognizeSelfClosing: true, decodeEntities: false }).children, root);
   return root;
+}
+
+/** Tag names whose opening tags outnumber their closing tags. */
+function unclosed(html: string): string[] {
+  return Object.keys(TAGS)
+    .filter((tag) => !VOID.has(tag))
+    .filter((tag) => {
+      const opened = html.match(new RegExp(`<${tag}[\\s>]`, 'g'))?.length ?? 0;
+      const closed = html.match(new RegExp(`</${tag}>`, 'g'))?.length ?? 0;
+      return opened !== closed;
+    });
 }
 
 function all(el: El): El[] {
@@ -334,9 +342,8 @@ const within = (actual: number, target: number): boolean =>
 const sessions = SESSIONS.map((r, i) => {
   const text = TEXTS[i]!;
   const fragments = Object.keys(text).map((key) => {
-    const implied: string[] = [];
-    const root = parse(text[key]!, implied);
-    return { key, html: text[key]!, root, implied, elements: all(root) };
+    const root = parse(text[key]!);
+    return { key, html: text[key]!, root, elements: all(root) };
   });
   const body = fragments.filter((f) => f.key !== 'header');
   return { n: i + 1, r, text, fragments, body, elements: body.flatMap((f) => f.elements) };
@@ -437,7 +444,8 @@ describe('reading texts of the smoking course', () => {
             const special =
               (s.n === 9 && classOf(li) === 'session-material-item') ||
               (s.n === 6 && classOf(li) === 'session-material-item' && e.parent?.name === 'li');
-            if (!special) expect(classOf(li), `session ${s.n}`).toBe(`session-material-item ${kind}`);
+            if (!special)
+              expect(classOf(li), `session ${s.n}`).toBe(`session-material-item ${kind}`);
           }
         }
     });
@@ -480,7 +488,9 @@ describe('reading texts of the smoking course', () => {
       expect(html.match(/<br\/>/g) ?? []).toHaveLength(BREAKS.tight);
       expect(html.match(/<br/g) ?? []).toHaveLength(BREAKS.spaced + BREAKS.tight);
       for (const img of html.match(/<img[^>]*>/g) ?? []) expect(img.endsWith('" />')).toBe(true);
-      const lines = at(8).elements.filter((p) => p.name === 'p' && p.children.some((c) => isEl(c, 'br')));
+      const lines = at(8).elements.filter(
+        (p) => p.name === 'p' && p.children.some((c) => isEl(c, 'br')),
+      );
       const tight = lines.filter((p) => blocks(p).filter((c) => isEl(c, 'br')).length === 3);
       expect(tight).toHaveLength(1);
       expect(at(8).text.todaysReading).toContain('<br/>');
@@ -495,17 +505,18 @@ describe('reading texts of the smoking course', () => {
 
     it('closes every element it opens', () => {
       for (const s of sessions)
-        for (const f of s.fragments) expect(f.implied, `session ${s.n} ${f.key}`).toEqual([]);
+        for (const f of s.fragments)
+          expect(unclosed(f.html), `session ${s.n} ${f.key}`).toEqual([]);
     });
   });
 
   describe('the particular features of each session', () => {
-    it('session 1: five of the six paragraphs led by a bold word', () => {
+    it('session number 1: five of the six paragraphs led by a bold word', () => {
       const ps = at(1).elements.filter((e) => e.name === 'p');
       expect(ps.filter((p) => isEl(blocks(p)[0], 'strong'))).toHaveLength(5);
     });
 
-    it('session 2: the six criteria as bold paragraphs, each followed by its explanation, and one underline', () => {
+    it('session number 2: the six criteria as bold paragraphs, each followed by its explanation, and one underline', () => {
       const t = top(2);
       const criteria = t.filter((c) => isEl(c, 'p') && isBoldOnly(c));
       expect(criteria).toHaveLength(6);
@@ -518,7 +529,7 @@ describe('reading texts of the smoking course', () => {
         expect(s.elements.filter((e) => e.name === 'ins')).toHaveLength(s.n === 2 ? 1 : 0);
     });
 
-    it('session 1 of the course: each main heading of the text after the table followed by a centred bold paragraph', () => {
+    it('session number 3: each main heading of the text after the table followed by a centred bold paragraph', () => {
       const t = top(3, 'postTable1');
       const mains = t.filter((c): c is El => isEl(c) && isMain(c));
       expect(mains).toHaveLength(5);
@@ -716,7 +727,8 @@ describe('reading texts of the smoking course', () => {
 
   describe('the words', () => {
     it('sends withdrawal and quit medicines to a doctor or pharmacist', () => {
-      for (const n of [1, 2, 5]) expect(words(at(n)), `session ${n}`).toMatch(/doctor or pharmacist/);
+      for (const n of [1, 2, 5])
+        expect(words(at(n)), `session ${n}`).toMatch(/doctor or pharmacist/);
       const all = sessions.map(words).join(' ');
       expect(all).not.toMatch(/\b\d+ ?mg\b|milligram/i);
     });

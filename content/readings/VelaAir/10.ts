@@ -18,8 +18,8 @@ const text: SessionLiterals = {
 <p class="session-material-text">The easiest way to build this habit is to give it a fixed place in your day. Choose a moment you already have, such as brushing your teeth at night, the drive home or the last cup of tea of the evening.</p>
 <p class="session-material-text">At that moment each day, ask yourself two simple questions:</p>
 <ol class="session-material-list">
-<li class="session-material-item num-list">What did I do today that helped me stay smoke-free?</li>
-<li class="session-material-item num-list">What did that take from me: patience, planning, courage or the help of someone else?</li>
+<li class="session-material-item num-list"><em>What did I do today that helped me stay smoke-free?</em></li>
+<li class="session-material-item num-list"><em>What did that take from me: patience, planning, courage or the help of someone else?</em></li>
 </ol>
 <p class="session-material-text">Answer in a few words, out loud or in your notebook. Then take one slow breath and let yourself feel a little of the pride that goes with the answer. It may feel strange at first. With practice, it becomes a quiet, steady source of motivation.</p>
 <p class="session-material-text">On a hard day, look for smaller wins. Perhaps you delayed a cigarette, or you slipped but stopped after one and came back to your plan. These count too. Acknowledgement is not only for perfect days, and it is needed most on the days that are not.</p>

@@ -5,10 +5,10 @@ const text: SessionLiterals = {
   header: `<h1 class="session-material-header">VelaAir Reading </h1>
 <h2 class="session-material-title">Orientation - What It Takes to Quit for Good </h2>`,
   todaysReading: `<h1 class="session-material-header">Today's Reading... </h1>
-<p class="session-material-text">Welcome back. Last time you wrote down one reason to be smoke-free. Keep that reason close, because today we look at what helps a reason turn into lasting change. Most people who quit for good did not succeed because they were stronger than everyone else. They succeeded because certain conditions were in place, and those conditions can be built.</p>
-<p class="session-material-text">Read through the six conditions below slowly. For each one, ask yourself how true it is for you right now, on a scale from one to ten. A low score is not a failure. It simply shows you where to put your effort in the weeks ahead.</p>
 <br />
 <h1 class="session-material-header">The Six Conditions for Success </h1>
+<p class="session-material-text">Welcome back. Last time you wrote down one reason to be smoke-free. Keep that reason close, because today we look at what helps a reason turn into lasting change. Most people who quit for good did not succeed because they were stronger than everyone else. They succeeded because certain conditions were in place, and those conditions can be built.</p>
+<p class="session-material-text">Read through the six conditions below slowly. For each one, ask yourself how true it is for you right now, on a scale from one to ten. A low score is not a failure. It simply shows you where to put your effort in the weeks ahead.</p>
 <p class="session-material-text">Think of these as the legs of a sturdy table. You do not need all six to be perfect on day one, but the more of them you strengthen, the steadier your quit will be.</p>
 <p class="session-material-text"><strong>1. You want it for yourself.</strong></p>
 <p class="session-material-text">Quitting to please a partner, a doctor or a boss rarely lasts, because the pressure fades or turns into resentment. Quitting because <em>you</em> want more breath, more money, more time or more freedom gives you a reason that goes wherever you go. If your reasons still belong to someone else, spend a few minutes finding one that is truly yours.</p>

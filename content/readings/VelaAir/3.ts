@@ -23,10 +23,10 @@ const text: SessionLiterals = {
 <br />
 <h1 class="session-material-sub-header">What Choosing Looks Like </h1>
 <ul class="session-material-list">
-<li class="session-material-item bullet-list">You notice the urge before your hand reaches the pack.</li>
-<li class="session-material-item bullet-list">You name what you want right now: a break, relief, company or something to do with your hands.</li>
-<li class="session-material-item bullet-list">You ask whether a cigarette is the only way to get it.</li>
-<li class="session-material-item bullet-list">You decide, and you own the decision, whichever way it goes.</li>
+<li class="session-material-item bullet-list"><strong>Notice:</strong> you spot the urge before your hand reaches the pack.</li>
+<li class="session-material-item bullet-list"><strong>Name:</strong> you say what you want right now: a break, relief, company or something to do with your hands.</li>
+<li class="session-material-item bullet-list"><strong>Ask:</strong> you ask whether a cigarette is the only way to get it.</li>
+<li class="session-material-item bullet-list"><strong>Decide:</strong> you choose, and you own the decision, whichever way it goes.</li>
 </ul>
 <p class="session-material-text">At first you may go through these steps and still smoke. That is fine for now. The goal this week is awareness. The more often you walk through the steps, the easier it becomes to choose differently when your quit day comes.</p>
 <br />
@@ -37,11 +37,11 @@ const text: SessionLiterals = {
 <br />
 <h1 class="session-material-sub-header">Common Things the Voice Says </h1>
 <ul class="session-material-list">
-<li class="session-material-item bullet-list">"Just one won't hurt."</li>
-<li class="session-material-item bullet-list">"I've had a hard day. I deserve this."</li>
-<li class="session-material-item bullet-list">"I'll quit next month, when things calm down."</li>
-<li class="session-material-item bullet-list">"I can't relax without a cigarette."</li>
-<li class="session-material-item bullet-list">"I've already smoked today, so the day is ruined anyway."</li>
+<li class="session-material-item bullet-list"><em>"Just one won't hurt."</em></li>
+<li class="session-material-item bullet-list"><em>"I've had a hard day. I deserve this."</em></li>
+<li class="session-material-item bullet-list"><em>"I'll quit next month, when things calm down."</em></li>
+<li class="session-material-item bullet-list"><em>"I can't relax without a cigarette."</em></li>
+<li class="session-material-item bullet-list"><em>"I've already smoked today, so the day is ruined anyway."</em></li>
 </ul>
 <p class="session-material-text centered-content"><strong>You do not have to obey a thought just because you think it.</strong></p>
 <br />
@@ -77,7 +77,7 @@ const text: SessionLiterals = {
 <br />
 <h1 class="session-material-header">Choose Your Words </h1>
 <p class="session-material-text centered-content"><strong>The way you talk about quitting shapes how quitting feels.</strong></p>
-<p class="session-material-text">Listen to how you describe your plan to other people. "I'm trying to quit" leaves the door open. "I'm giving up smoking" sounds like a loss. "I'm becoming a nonsmoker" or "I'm choosing to breathe free" puts you in charge and points toward something you gain.</p>
+<p class="session-material-text">Listen to how you describe your plan to other people. "I'm trying to quit" leaves the door open. "I'm giving up smoking" sounds like a loss. <em>"I'm becoming a nonsmoker"</em> or "I'm choosing to breathe free" puts you in charge and points toward something you gain.</p>
 <p class="session-material-text">Words like <em>never</em>, <em>can't</em> and <em>have to</em> make quitting feel like a prison sentence. Words like <em>choose</em>, <em>want</em> and <em>today</em> make it feel like something you are doing for yourself. Try replacing "I can't smoke" with "I don't smoke" or "I'm choosing not to smoke right now."</p>
 <p class="session-material-text">Pay attention, too, to how you speak to yourself after a hard moment. If you smoke more than you hoped this week, notice any harsh words that come up. Replace them with the kind of encouragement you would give a friend who was trying something difficult.</p>
 <p class="session-material-text">Changing your words can feel awkward, even a little false. Keep going. Language is one of the quickest ways to change how a habit feels from the inside.</p>

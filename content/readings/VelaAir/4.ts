@@ -6,10 +6,10 @@ const text: SessionLiterals = {
 <h1 class="session-material-header">VelaAir Reading </h1>
 <h2 class="session-material-title">Session 2 - What Smoking Does for You </h2>`,
   todaysReading: `<h1 class="session-material-header">Today's Reading... </h1>
+<br />
+<h1 class="session-material-header">Why Do You Smoke? </h1>
 <p class="session-material-text">Welcome back. For a week now you have been listening to your inner voice and recording your cigarettes. Today we use what you found to answer a simple question with a complicated answer: <em>why do you smoke?</em></p>
 <p class="session-material-text">You already know the reasons not to. Yet you keep smoking, which means cigarettes are doing something for you. Understanding what that something is will help you find other ways to get it.</p>
-<br />
-<h1 class="session-material-header">Two Sides of the Pull </h1>
 <p class="session-material-text">Smoking has a hold on you in two ways at once. One is the body: nicotine acts quickly on the brain, and when its level drops, you feel restless and tense until the next cigarette brings relief. The other is habit: years of linking cigarettes with coffee, driving, breaks, phone calls and stress. Quitting means loosening both. The body's part is the shorter one, usually easing over a few weeks. The habit's part takes longer, because it is woven into so many corners of your day, and that is where most of this course will help you.</p>
 <h1 class="session-material-sub-header">The Habit Loop </h1>
 <p class="session-material-text">Habits run in a loop. A cue, such as finishing a meal or feeling bored, sets off an urge. The urge leads to the routine of smoking, and the routine brings a reward: a little calm, a pause or a moment of pleasure. Each time the loop completes, it grows stronger.</p>

@@ -15,12 +15,12 @@ const text: SessionLiterals = {
 <p class="session-material-text">Go back to the record you kept and to the reasons you found for each cigarette. Your strongest cigarettes, the ones you rated four or five, are the moments to plan for most carefully. For each one, decide now what you will do instead.</p>
 <h2 class="session-material-sub-header">The Day Before </h2>
 <ul class="session-material-list">
-<li class="session-material-item bullet-list">Throw away all cigarettes, including the spare pack in the car, the drawer or your coat pocket.</li>
-<li class="session-material-item bullet-list">Get rid of ashtrays and lighters, or put them somewhere hard to reach.</li>
-<li class="session-material-item bullet-list">Wash the clothes and clean the places that smell of smoke, so your home and car feel fresh.</li>
-<li class="session-material-item bullet-list">Remind the people close to you that tomorrow is your quit day, and tell them how they can help.</li>
-<li class="session-material-item bullet-list">Stock up on water, sugar-free gum, crunchy vegetables and anything else you plan to use in place of a cigarette.</li>
-<li class="session-material-item bullet-list">Plan your first morning in detail, since the first cigarette of the day is often the most automatic.</li>
+<li class="session-material-item bullet-list"><strong>Throw away</strong> all cigarettes, including the spare pack in the car, the drawer or your coat pocket.</li>
+<li class="session-material-item bullet-list"><strong>Get rid of</strong> ashtrays and lighters, or put them somewhere hard to reach.</li>
+<li class="session-material-item bullet-list"><strong>Wash</strong> the clothes and clean the places that smell of smoke, so your home and car feel fresh.</li>
+<li class="session-material-item bullet-list"><strong>Remind</strong> the people close to you that tomorrow is your quit day, and tell them how they can help.</li>
+<li class="session-material-item bullet-list"><strong>Stock up</strong> on water, sugar-free gum, crunchy vegetables and anything else you plan to use in place of a cigarette.</li>
+<li class="session-material-item bullet-list"><strong>Plan</strong> your first morning in detail, since the first cigarette of the day is often the most automatic.</li>
 </ul>
 <p class="session-material-text">Before you go to bed, read your reason for quitting aloud once more. Tomorrow you are not losing anything. You are starting something.</p>
 <h2 class="session-material-sub-header">On Your Quit Day </h2>
@@ -59,7 +59,7 @@ const text: SessionLiterals = {
 </ul>
 <p class="session-material-text">Be patient with yourself and let the people around you know you may be short-tempered for a few days. Most people are glad to make allowances when they know why. If you feel snappy, it can help to say so out loud before it turns into an argument. When a bad moment comes, try this:</p>
 <ol class="session-material-list">
-<li class="session-material-item num-list">Name what you feel: "This is withdrawal, and it will pass."</li>
+<li class="session-material-item num-list">Name what you feel: <em>"This is withdrawal, and it will pass."</em></li>
 <li class="session-material-item num-list">Choose one step from your craving plan and do it right away.</li>
 </ol>
 <br />

@@ -36,23 +36,23 @@ const text: SessionLiterals = {
 <p class="session-material-text">Start with the step that feels easiest. Once it comes naturally, add the next. There is no prize for doing all five at once, and trying to may leave you feeling worn out.</p>
 <p class="session-material-text">Here are five ways to build your power in the weeks ahead:</p>
 <ol class="session-material-list">
-<li class="session-material-item num-list">Make small promises and keep them. For example:
+<li class="session-material-item num-list"><strong>Make small promises</strong> and keep them. For example:
 <ul class="session-material-list">
-<li class="session-material-item bullet-list">"I will drink a glass of water when I wake up."</li>
-<li class="session-material-item bullet-list">"I will take a five-minute walk after lunch."</li>
-<li class="session-material-item bullet-list">"I will read my reason for quitting before bed."</li>
+<li class="session-material-item bullet-list"><em>"I will drink a glass of water when I wake up."</em></li>
+<li class="session-material-item bullet-list"><em>"I will take a five-minute walk after lunch."</em></li>
+<li class="session-material-item bullet-list"><em>"I will read my reason for quitting before bed."</em></li>
 </ul>
 </li>
-<li class="session-material-item num-list">Keep a record of your wins, however small, and read it when you doubt yourself.</li>
-<li class="session-material-item num-list">Decide in advance what you will do when a hard moment comes, with if-then plans such as:
+<li class="session-material-item num-list"><strong>Keep a record</strong> of your wins, however small, and read it when you doubt yourself.</li>
+<li class="session-material-item num-list"><strong>Decide in advance</strong> what you will do when a hard moment comes, with if-then plans such as:
 <ul class="session-material-list">
-<li class="session-material-item bullet-list">"If I want a cigarette with my coffee, then I will drink it at the kitchen table and do the crossword."</li>
-<li class="session-material-item bullet-list">"If a coworker asks me to join a smoke break, then I will say no thanks and take a walk around the building."</li>
-<li class="session-material-item">"If I feel a craving in the car, then I will put on my favorite music and take three slow breaths."</li>
+<li class="session-material-item bullet-list"><em>"If I want a cigarette with my coffee, then I will drink it at the kitchen table and do the crossword."</em></li>
+<li class="session-material-item bullet-list"><em>"If a coworker asks me to join a smoke break, then I will say no thanks and take a walk around the building."</em></li>
+<li class="session-material-item"><em>"If I feel a craving in the car, then I will put on my favorite music and take three slow breaths."</em></li>
 </ul>
 </li>
-<li class="session-material-item num-list">Stand and sit tall, breathe slowly and speak to yourself in a calm voice, especially when you feel unsure.</li>
-<li class="session-material-item num-list">Take care of your body with regular meals, movement and rest, so you have energy to meet the day.</li>
+<li class="session-material-item num-list"><strong>Stand and sit tall</strong>, breathe slowly and speak to yourself in a calm voice, especially when you feel unsure.</li>
+<li class="session-material-item num-list"><strong>Take care of your body</strong> with regular meals, movement and rest, so you have energy to meet the day.</li>
 </ol>
 <p class="session-material-text">Notice that none of these steps require you to feel confident first. Confidence tends to follow action, not the other way around. You act, you see that you can, and then you start to believe it.</p>
 <p class="session-material-text"><strong>Your small promise for this week</strong><br />Choose one small promise and write it down. Make it something you are sure you can do every day, even on a bad day. Then keep it, and put a check next to it each evening.</p>
@@ -67,11 +67,11 @@ const text: SessionLiterals = {
 <p class="session-material-text">Body language matters too. Look the person in the eye, smile and keep your voice relaxed. If you sound unsure, some people will keep asking. If you sound settled, most will accept your answer at once.</p>
 <p class="session-material-text">Here are some ways to say no. Choose one that sounds like you, or write your own:</p>
 <ul class="session-material-list">
-<li class="session-material-item bullet-list">"No thanks, I don't smoke."</li>
-<li class="session-material-item bullet-list">"No thanks, I've quit, and I'm feeling great about it."</li>
-<li class="session-material-item bullet-list">"Not for me, but I'll keep you company for a minute."</li>
-<li class="session-material-item bullet-list">"Thanks, but I'm taking care of my lungs these days."</li>
-<li class="session-material-item bullet-list">"I'd rather not. Want to grab a coffee instead?"</li>
+<li class="session-material-item bullet-list"><em>"No thanks, I don't smoke."</em></li>
+<li class="session-material-item bullet-list"><em>"No thanks, I've quit, and I'm feeling great about it."</em></li>
+<li class="session-material-item bullet-list"><em>"Not for me, but I'll keep you company for a minute."</em></li>
+<li class="session-material-item bullet-list"><em>"Thanks, but I'm taking care of my lungs these days."</em></li>
+<li class="session-material-item bullet-list"><em>"I'd rather not. Want to grab a coffee instead?"</em></li>
 </ul>
 <p class="session-material-text">Notice that the first answer says "I don't smoke," not "I'm trying to quit." Calling yourself a nonsmoker is a small act of personal power. It tells both you and the other person that the matter is settled.</p>
 <p class="session-material-text">Some people may tease you or test you, often because your quitting makes them think about their own smoking. You do not need to argue or persuade them. Simply repeat your answer, change the subject or walk away.</p>

@@ -74,13 +74,13 @@ const text: SessionLiterals = {
 </ul>
 <p class="session-material-text">Then rehearse it, step by step:</p>
 <ol class="session-material-list">
-<li class="session-material-item num-list">Relax with a few slow breaths, as in your daily picture.</li>
-<li class="session-material-item num-list">See the situation begin, with as much real detail as you can: the place, the people, the time of day.</li>
-<li class="session-material-item num-list">Notice the moment the urge arrives, and let yourself feel it in your body.</li>
-<li class="session-material-item num-list">Hear the inner voice, and hear yourself answer it calmly.</li>
-<li class="session-material-item num-list">Watch yourself carry out your if-then plan: the walk, the glass of water, the words you use to say no.</li>
-<li class="session-material-item num-list">See the urge fade, and the situation go on without a cigarette.</li>
-<li class="session-material-item num-list">End by noticing how good it feels to have handled it well.</li>
+<li class="session-material-item num-list"><strong>Relax</strong> with a few slow breaths, as in your daily picture.</li>
+<li class="session-material-item num-list"><strong>See</strong> the situation begin, with as much real detail as you can: the place, the people, the time of day.</li>
+<li class="session-material-item num-list"><strong>Notice</strong> the moment the urge arrives, and let yourself feel it in your body.</li>
+<li class="session-material-item num-list"><strong>Hear</strong> the inner voice, and hear yourself answer it calmly.</li>
+<li class="session-material-item num-list"><strong>Watch</strong> yourself carry out your if-then plan: the walk, the glass of water, the words you use to say no.</li>
+<li class="session-material-item num-list"><strong>See</strong> the urge fade, and the situation go on without a cigarette.</li>
+<li class="session-material-item num-list"><strong>End</strong> by noticing how good it feels to have handled it well.</li>
 </ol>
 <p class="session-material-text"><strong>Rehearse it more than once</strong><br />Run through the same scene on several days. Each time, the steps will feel more familiar. If the picture keeps ending with a cigarette, change one detail of your plan and try again, until you can see yourself getting through. Rehearsal does not promise that the real moment will be easy. It does mean you will meet it prepared, with a plan you have already practiced many times.</p>
 <p class="session-material-text">Before the next session, put your picturing to work:</p>

@@ -18,12 +18,12 @@ const text: SessionLiterals = {
 <h1 class="session-material-header">How You See Yourself </h1>
 <p class="session-material-text">Welcome back. You have come a long way since the first session. By now you may have been smoke-free for days or weeks, or you may still be working toward it. Either way, this is a good time to look at something that quietly shapes every choice you make: the picture you hold of yourself.</p>
 <p class="session-material-text">For many years you have probably thought of yourself as a smoker. That label carries a whole set of beliefs: that you need cigarettes to relax, that you are the kind of person who cannot quit, that smoking is simply part of who you are. As long as you hold that picture, staying smoke-free can feel like a constant battle against your own nature.</p>
-<p class="session-material-text">People tend to act in line with how they see themselves. Someone who thinks of themselves as a smoker who is trying not to smoke feels deprived. Someone who thinks of themselves as a nonsmoker simply does not smoke. Listen for old labels like these in your own thinking:</p>
+<p class="session-material-text">People tend to act in line with how they see themselves. Someone who thinks of themselves as a smoker who is trying not to smoke feels deprived. <strong>Someone who thinks of themselves as a nonsmoker simply does not smoke.</strong> Listen for old labels like these in your own thinking:</p>
 <ul class="session-material-list">
-<li class="session-material-item bullet-list">"I'm a heavy smoker. I always have been."</li>
-<li class="session-material-item bullet-list">"I've got no willpower."</li>
-<li class="session-material-item bullet-list">"I'm the one in the family who smokes."</li>
-<li class="session-material-item bullet-list">"I'm just an ex-smoker waiting to slip."</li>
+<li class="session-material-item bullet-list"><em>"I'm a heavy smoker. I always have been."</em></li>
+<li class="session-material-item bullet-list"><em>"I've got no willpower."</em></li>
+<li class="session-material-item bullet-list"><em>"I'm the one in the family who smokes."</em></li>
+<li class="session-material-item bullet-list"><em>"I'm just an ex-smoker waiting to slip."</em></li>
 </ul>
 <p class="session-material-text">Labels like these feel like facts, but they are only habits of thought, learned over time. You learned them, so you can also learn new ones. Each smoke-free day is evidence for a different story about who you are.</p>
 <p class="session-material-text">Changing how you see yourself does not happen overnight, and you do not need to force it. It grows from noticing what you actually do. So let us start there.</p>
@@ -51,7 +51,7 @@ const text: SessionLiterals = {
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I noticed my breathing, taste or smell getting better.</li>
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I started again after a hard day instead of giving up.</li>
 </ul>
-<p class="session-material-text">Look at the items you could say yes to. Each one is something a smoker on autopilot would not have done. Together they describe a person who pays attention, plans ahead and keeps going, someone who is already becoming a nonsmoker.</p>
+<p class="session-material-text">Look at the items you could say yes to. Each one is <strong>something a smoker on autopilot would not have done</strong>. Together they describe a person who pays attention, plans ahead and keeps going, someone who is already becoming a nonsmoker.</p>
 <p class="session-material-text">Choose the three items you are proudest of and write them down in your own words, starting each one with "I am someone who..." For example, "I am someone who can ride out a craving." Read your three sentences each morning this week.</p>
 <br />
 <h2 class="session-material-sub-header">Changing the Picture </h2>
@@ -92,7 +92,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Write down one reward for one week smoke-free, one for one month and one for three months. Then put the dates in your calendar.</p>
 <br />
 <h2 class="session-material-sub-header"><em>Speaking as a Nonsmoker</em></h2>
-<p class="session-material-text">The words you use about yourself out loud shape how others see you, and in turn how you see yourself. When someone asks whether you smoke, practice a simple, settled answer: "No, I don't."</p>
+<p class="session-material-text">The words you use about yourself out loud shape how others see you, and in turn how you see yourself. When someone asks whether you smoke, practice a simple, settled answer: <em>"No, I don't."</em></p>
 <p class="session-material-text">You may feel like an impostor the first few times. That is normal, and it passes. Part of you is still used to the old label, and it takes a little while to catch up with what you are doing. Each time you say it, you cast a vote for your new picture, and over time those votes add up.</p>
 <p class="session-material-text">Notice, too, how you talk about smoking itself. If you speak of cigarettes with longing, as an old friend you miss, the habit keeps a place of honor in your mind. If you speak of them as something you have moved past, that place shrinks.</p>
 <p class="session-material-text">This does not mean pretending that you never miss smoking. It means giving the missing its right size: a passing feeling, not the whole truth about you.</p>
