@@ -8,7 +8,7 @@ const text: SessionLiterals = {
   todaysReading: `<h1 class="session-material-header">Today's Reading... </h1>
 <br />
 <h2 class="session-material-sub-header">Giving Yourself Credit </h2>
-<p class="session-material-text">Welcome back. Last week you looked at the person you are becoming and listed the steps you have already taken. Today we go one step further: making a habit of acknowledging yourself, so that your progress is noticed every day, not just once in a while.</p>
+<p class="session-material-text">Welcome back. Last time you looked at the person you are becoming and listed the steps you have already taken. Today we go one step further: making a habit of acknowledging yourself, so that your progress is noticed every day, not just once in a while.</p>
 <p class="session-material-text">Many people are quick to spot their mistakes and slow to notice their successes. After a smoke-free day, they think only about the craving that nearly won. After a slip, they forget the weeks that came before it. Over time, this habit of overlooking what goes well drains motivation and makes change feel harder than it is.</p>
 <p class="session-material-text">Acknowledging yourself means pausing to notice what you did well and letting it count. It is not boasting, and it is not pretending that everything is easy. It is simply giving yourself the same fair credit you would give a friend who was working hard at something difficult.</p>
 <p class="session-material-text">Every craving you rode out, every offer you turned down and every substitute you reached for was a real achievement. Each one deserves a moment of recognition, because each one makes the next a little easier. You do not need to wait for a big milestone, such as a month or a year, before you let yourself feel good about what you are doing.</p>
@@ -31,13 +31,13 @@ const text: SessionLiterals = {
 <p class="session-material-text">Keep your meals regular, and keep some easy, wholesome food within reach. If you have a health condition or questions about what you eat, your doctor can advise you on what suits you.</p>
 <br />
 <h2 class="session-material-sub-header"><em>Eating With Attention</em></h2>
-<p class="session-material-text">Try this at one meal each day this week. Sit down at a table, away from screens, and take the first few bites slowly. Notice the colors, the smell, the texture and the taste. Put your fork down between bites now and then.</p>
+<p class="session-material-text">Try this at one meal each day until the next session. Sit down at a table, away from screens, and take the first few bites slowly. Notice the colors, the smell, the texture and the taste. Put your fork down between bites now and then.</p>
 <p class="session-material-text">Eating this way often means you enjoy your food more and notice sooner when you are full. It also gives you a few calm minutes, much like the break a cigarette once promised, but without the smoke.</p>
 <p class="session-material-text">When you finish, acknowledge the meal too. You took time to look after yourself. That is part of the smoke-free life you are building.</p>
 <p class="session-material-text">If you catch yourself eating in a rush or without noticing, do not scold yourself. Simply slow down for the next few bites. As with cravings, each time you return your attention, the new habit grows stronger.</p>
 <br />
 <h2 class="session-material-sub-header">Bringing It Together </h2>
-<p class="session-material-text">This week, keep your daily moment of acknowledgement and your one attentive meal. Together they teach the same lesson: slowing down to notice what is good, in your day and on your plate.</p>
+<p class="session-material-text">Until the next session, keep your daily moment of acknowledgement and your one attentive meal. Together they teach the same lesson: slowing down to notice what is good, in your day and on your plate.</p>
 <p class="session-material-text">Keep up the tools from earlier sessions as well: your daily picture, your if-then plans and your substitutes. They are still doing their work, even when you no longer think about them.</p>
 <p class="session-material-text">Next time you will put words to your purpose and your goals, and make a plan for stress and the problems that life still brings.</p>
 <p class="session-material-text centered-content"><strong>Every smoke-free day is worth celebrating.</strong><br /><strong>Today is one of them.</strong></p>`,

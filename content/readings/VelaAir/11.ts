@@ -11,7 +11,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Welcome back. You have been acknowledging yourself each day and eating with a little more attention. In this session you will put into words what all of this effort is for, set goals that carry you beyond the course and make a plan for the stresses and problems that life will keep bringing.</p>
 <p class="session-material-text">A reason and a purpose are not quite the same. A reason says what you are moving away from: the cough, the cost, the worry. A purpose says what you are moving toward: the life you want to live and the person you want to be in it. Reasons help you start. A purpose helps you keep going for years.</p>
 <p class="session-material-text">Your purpose does not need to be grand. It might be <em>"to be there for my grandchildren,"</em> <em>"to feel free in my own body,"</em> or <em>"to show myself that I can change."</em> What matters is that it feels true and important to you.</p>
-<p class="session-material-text">Take a few quiet minutes. Look back at your reasons, your daily picture and your "I am someone who..." sentences. Ask yourself what they have in common, and what they point toward. Then write your purpose in one sentence below.</p>
+<p class="session-material-text">Take a few quiet minutes. Look back at your reasons, your daily picture and your "I am someone who..." sentences. Ask yourself what they have in common, and what they point toward. Then complete the sentence below in your notebook, in your own words.</p>
 <p class="session-material-text"><strong>My purpose in being smoke-free is:</strong></p>
 <br />
 <p class="session-material-text">Read your sentence aloud. If it does not quite ring true, change a word or two until it does. You may find yourself rewriting it several times over the coming weeks, and that is fine.</p>
@@ -51,7 +51,7 @@ const text: SessionLiterals = {
 <br />
 <h2 class="session-material-sub-header">When Stress Comes </h2>
 <p class="session-material-text">Stress is one of the most common reasons people return to smoking, often months after they quit. A money worry, a family quarrel, a loss or a hard week at work can bring back the old belief that a cigarette is the only way to cope.</p>
-<p class="session-material-text">It helps to remember what you learned in the second session: much of the calm that a cigarette seemed to bring was relief from the restlessness of a falling nicotine level. Without nicotine in your body, that cycle is gone. The stress is real, but a cigarette would not solve it, and it would bring the cycle back.</p>
+<p class="session-material-text">It helps to remember what you learned in Session 2: much of the calm that a cigarette seemed to bring was relief from the restlessness of a falling nicotine level. Without nicotine in your body, that cycle is gone. The stress is real, but a cigarette would not solve it, and it would bring the cycle back.</p>
 <p class="session-material-text">When stress rises, walk through these five steps. Practice them on small stresses first, so they are ready for big ones:</p>
 <ol class="session-material-list">
 <li class="session-material-item num-list"><strong>Pause</strong> and notice the tension in your body.</li>
@@ -92,7 +92,7 @@ const text: SessionLiterals = {
 <p class="session-material-text"><strong>When I face a problem, I will:</strong></p>
 <br />
 <p class="session-material-text">You do not have to handle hard times alone. Talk with the people who support you, and remember that the national quitline offers free help from a coach at 1-800-QUIT-NOW (1-800-784-8669), whether you are months into being smoke-free or have just slipped.</p>
-<p class="session-material-text">This week, read your purpose each morning, take one step toward a monthly goal and practice the five steps on at least one small stress.</p>
+<p class="session-material-text">Until the next session, read your purpose each morning, take one step toward a monthly goal and practice the five steps on at least one small stress.</p>
 <p class="session-material-text">Next time is our last session together. Until then, keep choosing, one day at a time.</p>`,
 };
 

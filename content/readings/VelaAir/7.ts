@@ -11,12 +11,12 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">Spend a few quiet minutes each day picturing your life without cigarettes.</li>
 <li class="session-material-item bullet-list">Use all your senses, so the picture feels real and close.</li>
 <li class="session-material-item bullet-list">Rehearse one hard moment in your mind and see yourself handling it well.</li>
-<li class="session-material-item bullet-list">Keep using your if-then plans and your list of wins from last week.</li>
+<li class="session-material-item bullet-list">Keep using your if-then plans and your list of wins from last time.</li>
 <li class="session-material-item bullet-list">Be patient: picturing is a skill, and it gets easier with practice.</li>
 </ul>
 <br />
 <h1 class="session-material-header">The Power of Picturing </h1>
-<p class="session-material-text">Welcome back. Last week you built your personal power one small promise at a time. This week you will add a tool that many athletes, performers and speakers use before a big moment: seeing it in your mind before it happens.</p>
+<p class="session-material-text">Welcome back. Last time you built your personal power one small promise at a time. Today you will add a tool that many athletes, performers and speakers use before a big moment: seeing it in your mind before it happens.</p>
 <p class="session-material-text">Your mind responds to what you imagine in many of the same ways it responds to what you live. Picture biting into a lemon, and your mouth may water. Picture a stressful conversation, and your shoulders may tighten. Visualization uses this link on purpose, to prepare your mind and body for the life you want.</p>
 <p class="session-material-text">For years, your mind has rehearsed smoking thousands of times, every time you lit up. That rehearsal is part of why the habit feels so automatic. Now you can give your mind a new picture to rehearse: you, comfortable and free, without a cigarette.</p>
 <p class="session-material-text">Regular picturing can help you in several ways:</p>
@@ -48,7 +48,7 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list"><strong>Feel in your body:</strong> deep, full breaths and energy in your legs.</li>
 <li class="session-material-item bullet-list"><strong>Feel inside:</strong> pride, calm and the freedom of not needing a cigarette.</li>
 </ul>
-<p class="session-material-text"><strong>Your daily picture</strong><br />Once a day this week, sit somewhere quiet and spend five minutes with your smoke-free picture. Many people like to do it in the morning, to set the tone for the day, or just before sleep.</p>
+<p class="session-material-text"><strong>Your daily picture</strong><br />Once a day from now on, sit somewhere quiet and spend five minutes with your smoke-free picture. Many people like to do it in the morning, to set the tone for the day, or just before sleep.</p>
 <p class="session-material-text">Here is a simple way to begin. Read the steps through first, then try them with your eyes closed:</p>
 <ol class="session-material-list">
 <li class="session-material-item num-list">Sit comfortably with your feet on the floor and your hands resting in your lap.</li>
@@ -60,7 +60,7 @@ const text: SessionLiterals = {
 <li class="session-material-item num-list">Take one more slow breath, open your eyes and carry that feeling into your real day.</li>
 </ol>
 <p class="session-material-text">If your mind wanders, or a doubtful voice pipes up, simply notice it and return to the picture. That is not a failure. Bringing your attention back is the practice itself.</p>
-<p class="session-material-text">After each session, write a few words about what you saw. Over the week, your picture will grow clearer and more detailed, and it will be easier to call up when you need it.</p>
+<p class="session-material-text">After each session, write a few words about what you saw. Over the coming days, your picture will grow clearer and more detailed, and it will be easier to call up when you need it.</p>
 <br />
 <h1 class="session-material-header">Rehearsing Hard Moments </h1>
 <p class="session-material-text">Picturing your future is one use of visualization. Another is rehearsal: practicing a difficult situation in your mind so that, when it comes, you already know what to do. This works much like a fire drill. When the real alarm sounds, your body remembers the way out.</p>

@@ -41,7 +41,7 @@ const text: SessionLiterals = {
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I used a substitute instead of a cigarette.</li>
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I said no when someone offered me a cigarette.</li>
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I wrote if-then plans for my hardest moments.</li>
-<li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I kept a small promise to myself every day for a week.</li>
+<li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I kept a small promise to myself every day.</li>
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I pictured my smoke-free life with all my senses.</li>
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I rehearsed a hard moment in my mind.</li>
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I went for a walk when I felt restless.</li>
@@ -52,7 +52,7 @@ const text: SessionLiterals = {
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I started again after a hard day instead of giving up.</li>
 </ul>
 <p class="session-material-text">Look at the items you could say yes to. Each one is <strong>something a smoker on autopilot would not have done</strong>. Together they describe a person who pays attention, plans ahead and keeps going, someone who is already becoming a nonsmoker.</p>
-<p class="session-material-text">Choose the three items you are proudest of and write them down in your own words, starting each one with "I am someone who..." For example, "I am someone who can ride out a craving." Read your three sentences each morning this week.</p>
+<p class="session-material-text">Choose the three items you are proudest of and write them down in your own words, starting each one with "I am someone who..." For example, "I am someone who can ride out a craving." Read your three sentences each morning until the next session.</p>
 <br />
 <h2 class="session-material-sub-header">Changing the Picture </h2>
 <p class="session-material-text">A new self-image takes shape when you start to speak, think and act from it. Try seeing your day through the eyes of the nonsmoker you are becoming. How would that person spend a break at work? What would they do after dinner? How would they answer an offer of a cigarette?</p>
@@ -96,7 +96,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">You may feel like an impostor the first few times. That is normal, and it passes. Part of you is still used to the old label, and it takes a little while to catch up with what you are doing. Each time you say it, you cast a vote for your new picture, and over time those votes add up.</p>
 <p class="session-material-text">Notice, too, how you talk about smoking itself. If you speak of cigarettes with longing, as an old friend you miss, the habit keeps a place of honor in your mind. If you speak of them as something you have moved past, that place shrinks.</p>
 <p class="session-material-text">This does not mean pretending that you never miss smoking. It means giving the missing its right size: a passing feeling, not the whole truth about you.</p>
-<p class="session-material-text">Try telling one person this week what you like about being smoke-free. Hearing yourself say it is a small, powerful step.</p>
+<p class="session-material-text">Before the next session, try telling one person what you like about being smoke-free. Hearing yourself say it is a small, powerful step.</p>
 <p class="session-material-text centered-content"><strong>I am not giving something up. I am becoming someone new.</strong></p>
 <br />
 <h2 class="session-material-sub-header"><em>When Motivation Dips</em></h2>
