@@ -1,4 +1,4 @@
-import { ElementType, parseDocument } from 'htmlparser2';
+import { DomUtils, parseDocument } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import type { SessionLiterals } from '../../src/materials/formats';
 import description from '../courses/VelaAir';
@@ -260,44 +260,13 @@ const WRITE_IN_STYLE = /^padding-left: ?20px;?$/;
 const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
 const VOID = new Set(['br', 'img']);
 
-interface El {
-  kind: 'el';
-  name: string;
-  attribs: Record<string, string>;
-  children: Node[];
-  parent: El | null;
-}
-interface Text {
-  kind: 'text';
-  text: string;
-  parent: El;
-}
-type Node = El | Text;
+type Doc = ReturnType<typeof parseDocument>;
+type Node = Doc['children'][number];
+type El = Extract<Node, { attribs: Record<string, string> }>;
+type Parent = Doc | El;
 
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
-
-/** The fragment as a tree of elements and text runs. */
-function parse(html: string): El {
-  const root: El = { kind: 'el', name: '#root', attribs: {}, children: [], parent: null };
-  const graft = (nodes: DomNode[], parent: El): void => {
-    for (const n of nodes) {
-      if ('attribs' in n) {
-        const el: El = {
-          kind: 'el',
-          name: n.name,
-          attribs: { ...n.attribs },
-          children: [],
-          parent,
-        };
-        parent.children.push(el);
-        graft(n.children, el);
-      } else if (n.type === ElementType.Text)
-        parent.children.push({ kind: 'text', text: n.data, parent });
-    }
-  };
-  graft(parseDocument(html, { recognizeSelfClosing: true, decodeEntities: false }).children, root);
-  return root;
-}
+const parse = (html: string): Doc =>
+  parseDocument(html, { recognizeSelfClosing: true, decodeEntities: false });
 
 /** Tag names whose opening tags outnumber their closing tags. */
 function unclosed(html: string): string[] {
@@ -310,23 +279,16 @@ function unclosed(html: string): string[] {
     });
 }
 
-function all(el: El): El[] {
-  return el.children.flatMap((c) => (c.kind === 'el' ? [c, ...all(c)] : []));
-}
-function texts(el: El): Text[] {
-  return el.children.flatMap((c) => (c.kind === 'text' ? [c] : texts(c)));
-}
-const textOf = (el: El): string =>
-  texts(el)
-    .map((t) => t.text)
-    .join('');
+const isEl = (n: Node | Parent | null | undefined, name?: string): n is El =>
+  !!n && 'attribs' in n && (name === undefined || n.name === name);
+const all = (parent: Parent): El[] => DomUtils.findAll(() => true, parent.children);
+const textOf = (parent: Parent): string => DomUtils.textContent(parent);
 /** Child nodes, leaving out white space between them. */
-function blocks(el: El): Node[] {
-  return el.children.filter((c) => c.kind === 'el' || c.text.trim() !== '');
-}
-const classOf = (el: El): string => el.attribs.class ?? '';
-const isEl = (n: Node | undefined, name?: string): n is El =>
-  n?.kind === 'el' && (name === undefined || n.name === name);
+const blocks = (parent: Parent): Node[] =>
+  parent.children.filter((c) => isEl(c) || DomUtils.textContent(c).trim() !== '');
+const classOf = (el: El): string => DomUtils.getAttributeValue(el, 'class') ?? '';
+/** The tag of the element around a node, or "#root" at the top of a fragment. */
+const parentName = (n: Node): string => (isEl(n.parent) ? n.parent.name : '#root');
 const isHeading = (n: Node | undefined): n is El => isEl(n) && /^h[1-3]$/.test(n.name);
 const isMain = (e: El) => e.name === 'h1' && classOf(e) === 'session-material-header';
 const isSub = (name: string) => (e: El) =>
@@ -443,7 +405,7 @@ describe('reading texts of the smoking course', () => {
           for (const li of items(e)) {
             const special =
               (s.n === 9 && classOf(li) === 'session-material-item') ||
-              (s.n === 6 && classOf(li) === 'session-material-item' && e.parent?.name === 'li');
+              (s.n === 6 && classOf(li) === 'session-material-item' && parentName(e) === 'li');
             if (!special)
               expect(classOf(li), `session ${s.n}`).toBe(`session-material-item ${kind}`);
           }
@@ -476,7 +438,7 @@ describe('reading texts of the smoking course', () => {
       );
       expect(headings).toHaveLength(SECTION_HEADINGS);
       const afterBreak = headings.filter((h) => {
-        const siblings = blocks(h.parent!);
+        const siblings = blocks(h.parent as Parent);
         return isEl(siblings[siblings.indexOf(h) - 1], 'br');
       });
       expect(afterBreak).toHaveLength(HEADINGS_AFTER_BREAK);
@@ -499,8 +461,8 @@ describe('reading texts of the smoking course', () => {
 
     it('breaks lines between blocks and inside paragraphs as the table says', () => {
       const breaks = everyElement.filter((e) => e.name === 'br');
-      expect(breaks.filter((e) => e.parent!.name === '#root')).toHaveLength(BREAKS.betweenBlocks);
-      expect(breaks.filter((e) => e.parent!.name === 'p')).toHaveLength(BREAKS.inParagraphs);
+      expect(breaks.filter((e) => parentName(e) === '#root')).toHaveLength(BREAKS.betweenBlocks);
+      expect(breaks.filter((e) => parentName(e) === 'p')).toHaveLength(BREAKS.inParagraphs);
     });
 
     it('closes every element it opens', () => {
@@ -584,9 +546,9 @@ describe('reading texts of the smoking course', () => {
       const quote = top(6)[1] as El;
       expect(quote.name).toBe('h3');
       expect(classOf(quote)).toBe('session-material-sub-header session-material-quote-border');
-      const nested = at(6).elements.filter((e) => e.name === 'ul' && e.parent!.name === 'li');
+      const nested = at(6).elements.filter((e) => e.name === 'ul' && parentName(e) === 'li');
       expect(nested).toHaveLength(2);
-      for (const ul of nested) expect(ul.parent!.parent!.name).toBe('ol');
+      for (const ul of nested) expect(parentName(ul.parent as El)).toBe('ol');
       const bare = at(6).elements.filter(
         (e) => e.name === 'li' && classOf(e) === 'session-material-item',
       );
@@ -650,11 +612,9 @@ describe('reading texts of the smoking course', () => {
       expect(writeIns).toHaveLength(2);
       for (const ol of writeIns) {
         expect(ol.attribs.style).toMatch(WRITE_IN_STYLE);
-        expect(items(ol).map((li) => li.children)).toEqual([
-          [{ kind: 'text', text: '  ', parent: items(ol)[0] }],
-          [{ kind: 'text', text: '  ', parent: items(ol)[1] }],
-          [{ kind: 'text', text: '  ', parent: items(ol)[2] }],
-        ]);
+        expect(
+          items(ol).map((li) => li.children.map((c) => (isEl(c) ? c.name : textOf(li)))),
+        ).toEqual([['  '], ['  '], ['  ']]);
         const prompt = t[t.indexOf(ol) - 1] as El;
         expect(prompt.name).toBe('p');
         expect(isBoldOnly(prompt)).toBe(true);
@@ -720,7 +680,7 @@ describe('reading texts of the smoking course', () => {
         for (const f of s.fragments) {
           expect(f.html, `session ${s.n} ${f.key}`).toMatch(/^[\n -~]*$/);
           expect(f.html).not.toMatch(/[&\t]/);
-          for (const t of texts(f.root)) expect(t.text).not.toMatch(/[<>]/);
+          expect(textOf(f.root)).not.toMatch(/[<>]/);
         }
     });
   });
