@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { parseDocument } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import type { SessionLiterals } from '../../src/materials/formats';
 import one from './VelaSlumber/1';
@@ -140,7 +140,6 @@ const OPENER = "Today's Reading... ";
 const ICON_SOURCE = /^\{\{vm\.imageRoot\}\}\/VelaSlumber\/images\/[A-Za-z]+\.png$/;
 // Printable ASCII, the line feed and the typographic characters the texts may hold.
 const PERMITTED = /^[\x20-\x7e\n’‘“”…–—é]*$/;
-const VOID = new Set(['br', 'img']);
 
 interface Node {
   tag: string;
@@ -149,40 +148,23 @@ interface Node {
   up: Node | null;
 }
 
-interface Tree {
-  root: Node;
-  /** Elements whose end the parser had to supply. */
-  unclosed: string[];
+type DomNode = ReturnType<typeof parseDocument>['children'][number];
+
+/** Our own light tree of a fragment, entities and white space kept as written. */
+function convert(dom: DomNode, up: Node): Node | string {
+  if (!('attribs' in dom)) return 'data' in dom && !('name' in dom) ? dom.data : '';
+  const node: Node = { tag: dom.name, attrs: { ...dom.attribs }, kids: [], up };
+  node.kids = dom.children.map((child) => convert(child, node));
+  return node;
 }
 
-function build(html: string): Tree {
+function tree(html: string): Node {
   const root: Node = { tag: '', attrs: {}, kids: [], up: null };
-  const unclosed: string[] = [];
-  let at = root;
-  const parser = new Parser(
-    {
-      onopentag(tag, attrs) {
-        const node: Node = { tag, attrs, kids: [], up: at };
-        at.kids.push(node);
-        at = node;
-      },
-      onclosetag(tag, isImplied) {
-        if (isImplied && !VOID.has(tag)) unclosed.push(tag);
-        at = at.up ?? root;
-      },
-      ontext(text) {
-        const last = at.kids.at(-1);
-        if (typeof last === 'string') at.kids[at.kids.length - 1] = last + text;
-        else at.kids.push(text);
-      },
-    },
-    { decodeEntities: false, recognizeSelfClosing: true },
-  );
-  parser.end(html);
-  return { root, unclosed };
+  const dom = parseDocument(html, { decodeEntities: false, recognizeSelfClosing: true });
+  root.kids = dom.children.map((child) => convert(child, root));
+  return root;
 }
 
-const tree = (html: string): Node => build(html).root;
 const isNode = (kid: Node | string): kid is Node => typeof kid !== 'string';
 const descendants = (node: Node): Node[] =>
   node.kids.filter(isNode).flatMap((kid) => [kid, ...descendants(kid)]);
@@ -255,7 +237,6 @@ describe('sleep course reading texts: the whole course', () => {
 
   it('closes every element, writes br and img self-closed and nests its tags in order', () => {
     for (const { session, key, html } of fragments()) {
-      expect(build(html).unclosed, `${session} ${key}`).toEqual([]);
       const stack: string[] = [];
       for (const [tag] of html.matchAll(/<[^>]+>/g)) {
         if (tag === '<br/>' || tag.startsWith('<img ')) {
