@@ -30,7 +30,7 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list"><ins>In your body:</ins> you catch colds more easily, and long-term sleep loss is linked to weight gain, high blood pressure and other health problems.</li>
 <li class="session-material-item bullet-list"><ins>In your emotions:</ins> worry and low mood come more easily, and life can start to feel like a grind.</li>
 </ul>
-<p class="session-material-text">Here is the good news: <strong>insomnia can be treated</strong>, and the methods in this course work without pills. They are practical habits you can learn, practice and keep for life. You will not have to change everything at once; each session adds one or two steps to what you already do.</p>
+<p class="session-material-text">Here is the good news: <strong>insomnia can be treated</strong>, and the methods in this course do not rely on pills. They are practical habits you can learn, practice and keep for life. You will not have to change everything at once; each session adds one or two steps to what you already do.</p>
 <p class="session-material-text">This course has two aims, and everything you do in it serves one or both of them:</p>
 <ol class="session-material-list">
 <li class="session-material-item num-list"><ins>Retrain your mind</ins> to think like a sound sleeper.</li>

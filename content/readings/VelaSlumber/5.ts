@@ -11,7 +11,7 @@ const text: SessionLiterals = {
 <li class="session-material-item num-list"><ins>Retraining your mind</ins> to think like a sound sleeper.</li>
 <li class="session-material-item num-list"><ins>Resetting your body clock</ins> with a steady schedule, light and dark.</li>
 </ol>
-<p class="session-material-text">You are now in the third week of your sleep plan. Your wake-up time is set, your sleep journal is filling up, and you have started to adjust your time in bed. This is the stage where the plan stops feeling new and starts asking for steady effort. You may already see some good nights among the poor ones, or you may feel more tired than before while your body adjusts to less time in bed. Both are common at this point, and both are signs that the plan is at work.</p>
+<p class="session-material-text">You are now in the third week of your sleep plan. Your wake-up time is set, your sleep journal is filling up, and you have started to adjust your time in bed. This is the stage where the plan stops feeling new and starts asking for steady effort. You may already see some good nights among the poor ones, or you may feel more tired than before while your body adjusts to less time in bed. Both are common at this point, and neither means the plan is failing.</p>
 <p class="session-material-text">Keep your bedroom a <em>haven</em>: cool, dark, quiet and kept for sleep. Every night you use it only for rest, your brain learns the lesson a little more firmly.</p>
 <br/>
 <h1 class="session-material-header">Why Willpower Runs Out </h1>
@@ -24,7 +24,7 @@ const text: SessionLiterals = {
 </ol>
 <p class="session-material-text">The third one is the most powerful, and the one most easily forgotten. When you forget that you are choosing, a habit feels like something that happens to you. When you remember, it becomes something you can change. To see why, try a small thought experiment.</p>
 <h1 class="session-material-header"><em>Would You Jump?</em> </h1>
-<p class="session-material-text">Imagine someone hands you a parachute at the open door of an aeroplane, high above the ground, and tells you to jump. Would you? Most people would say no, and they would feel that they had no choice at all.</p>
+<p class="session-material-text">Imagine someone hands you a parachute at the open door of an airplane, high above the ground, and tells you to jump. Would you? Most people would say no, and they would feel that they had no choice at all.</p>
 <p class="session-material-text">Now imagine the plane is on fire. Suddenly the same jump looks very different. Nothing about the jump has changed. What changed is the result of staying on board. You were never choosing between jumping and not jumping; you were choosing between what each one would lead to.</p>
 <h1 class="session-material-sub-header"><strong>The Real Choice Is Between the Results of Your Actions</strong> </h1>
 <p class="session-material-text">The same is true of your sleep habits. When you feel torn between getting up at your set time and staying in bed, the real choice is not between comfort and discomfort this morning. It is between the results that each path leads to over the weeks ahead: the tired, foggy days of insomnia, or the steady energy of sound sleep. Seen that way, the extra half hour in bed loses much of its pull.</p>

@@ -15,7 +15,7 @@ const text: SessionLiterals = {
 <li class="session-material-item num-list"><ins>Long sleepers:</ins> 9 hours or more a night.</li>
 </ol>
 <p class="session-material-text">As you read about each group, think about where you fit today, and where you would like to be. Keep in mind that these are general patterns, not rules: everyone is different, and the right amount of sleep for you is the amount that leaves you rested. The sections below offer simple, everyday ideas, not a diet plan. If you have a health condition that affects what you eat, such as diabetes, follow the advice of your doctor or dietitian.</p>
-<p class="session-material-text">You may also notice that your own group has changed since you began this course. Many people with insomnia start as short sleepers and move toward the standard range as their schedule settles. Wherever you are now, the ideas in each section can help.</p>
+<p class="session-material-text">You may also notice that your own group has changed since you began this course. Many people with insomnia start out as short sleepers, and for some of them sleep moves toward the standard range as their schedule settles. Wherever you are now, the ideas in each section can help.</p>
 <br/>
 <h1 class="session-material-header">Long Sleepers </h1>
 <p class="session-material-text">It may seem that sleeping nine hours or more would be a good thing. Sometimes it is: some people simply need more sleep than others, and you may need extra sleep for a while when you are ill or recovering from a period of very little rest. But regularly sleeping a long time and still waking up tired can be a sign that something else is going on.</p>
