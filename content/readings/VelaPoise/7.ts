@@ -77,8 +77,8 @@ const text: SessionLiterals = {
 <li class="session-material-item num-list">Notice how you feel at the end: calm, proud, relieved.</li>
 </ol>
 <p class="session-material-text">When you are ready, take a deep breath, wiggle your fingers and toes, and open your eyes. Sit for a moment before you get up. You might jot down a line or two about what you saw and how it felt.</p>
-<p class="session-material-text">Do not worry if the pictures are fuzzy at first or if your mind wanders. That is normal. Each time you practice, gently bring yourself back to the scene. The exercise grows stronger with repetition, just as the old habit did.</p>
-<p class="session-material-text">Practice at least once a day, and also just before you go into a situation you expect to be hard, such as a party or a family visit. When you arrive, part of you will already have been there and handled it well.</p>
+<p class="session-material-text">Do not worry if the pictures are fuzzy at first or if your mind wanders. That is normal, and it happens to almost everyone. Some people see clear images, while others mostly feel or hear the scene; both work. Each time you practice, gently bring yourself back to the scene. The exercise grows stronger with repetition, just as the old habit did.</p>
+<p class="session-material-text">Practice at least once a day, and also just before you go into a situation you expect to be hard, such as a party or a family visit. When you arrive, part of you will already have been there and handled it well. The room, the faces and even the first offer of a drink will feel familiar, and the answer you rehearsed will be ready.</p>
 <p class="session-material-text">If the exercise ever brings up a strong urge, open your eyes, read your pledge and let the urge pass before you try again with a milder scene. You are training your mind with new pictures, one calm rehearsal at a time.</p>`,
 };
 
