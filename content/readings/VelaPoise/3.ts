@@ -50,7 +50,7 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">"I'm not allowed to drink at the game."</li>
 <li class="session-material-item bullet-list">"I'd like to remember the whole game."</li>
 </ul>
-<p class="session-material-text">This week, catch yourself each time an ought, a should or a must shows up. Write it down and rewrite it with a choice word. Use the table below to keep your pairs side by side.</p>`,
+<p class="session-material-text">This week, catch yourself each time an ought, a should or a must shows up. Write it down and rewrite it with a choice word. The table below sets the two kinds of words side by side.</p>`,
   postTable1: `<h2 class="session-material-sub-header">Way Two: Pushing Back Against Others </h2>
 <p class="session-material-text centered-content"><strong>The WHY Rebellion</strong></p>
 <ul class="session-material-list">

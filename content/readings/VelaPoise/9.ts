@@ -36,10 +36,10 @@ const text: SessionLiterals = {
 </ul>
 <br />
 <h2 class="session-material-sub-header">Four Problems to Watch For </h2>
-<p class="session-material-text">Once the first weeks are behind you, the challenges change. The loud urges of the early days give way to quieter problems that can creep up without your noticing. Four of them catch people out more often than any others. None of them is a disaster, and each has a clear remedy, but it helps a great deal to know them by name so that you can spot them early.</p>
+<p class="session-material-text">Once the first weeks are behind you, the challenges change. The loud urges of the early days give way to quieter problems that can creep up without your noticing. Four of them are especially common. None of them is a disaster, and each has a clear remedy, but it helps a great deal to know them by name so that you can spot them early.</p>
 <h2 class="session-material-sub-header"><em>First Problem</em> - A Widening Victim Stance </h2>
 <p class="session-material-text">In Session 1 you saw how blaming other people and situations for your drinking made you a victim. Now that you have stopped, that same stance can quietly widen and spread to other parts of your life.</p>
-<p class="session-material-text">It often sounds like this: "I can't drink, so I can't have any fun." "Everyone else gets to relax except me." When you think this way, <strong>stopping starts to feel like a punishment</strong>, and you begin to feel sorry for yourself. Self-pity is one of the most reliable roads back to a drink, because <strong>a victim always has an excuse</strong>.</p>
+<p class="session-material-text">It often sounds like this: "I can't drink, so I can't have any fun." "Everyone else gets to relax except me." When you think this way, <strong>stopping starts to feel like a punishment</strong>, and you begin to feel sorry for yourself. Self-pity is a short road back to a drink, because <strong>a victim always has an excuse</strong>.</p>
 <p class="session-material-text">Watch for the signs that the victim stance is growing. You may notice yourself:</p>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">Saying "I can't" about things that have nothing to do with alcohol</li>
@@ -90,7 +90,7 @@ const text: SessionLiterals = {
 </ul>
 <p class="session-material-text">The more of these experiences you notice and remember, the more your self-image shifts from "a drinker who is trying to stop" to "a person who does not drink." And the stronger that new self-image grows, the less motivation you need, because you are simply acting like yourself.</p>
 <p class="session-material-text">That is why it matters to notice the good experiences and not just let them slip by. At the end of each day, write down one moment when you acted like the person you are becoming.</p>
-<p class="session-material-text">Your collage can help here too. If you made one before this session, look at it each morning. Let your eyes rest on each picture and remind yourself what it stands for.</p>
+<p class="session-material-text">Your collage can help here too. If you made one before this session, look at it each morning. Let your eyes rest on each picture and remind yourself what it stands for. Then ask yourself:</p>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">Which picture speaks to you most strongly today?</li>
 <li class="session-material-item bullet-list">What is one step you can take toward it this week?</li>
