@@ -43,7 +43,7 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">"I should" becomes "I would like to."</li>
 <li class="session-material-item bullet-list">"I must" becomes "It matters to me."</li>
 </ul>
-<p class="session-material-text">Choice words change the feeling from pressure to purpose. You are not a prisoner of your plan; you are its author. Try the swap on a few of your own sentences and notice which feels lighter:</p>
+<p class="session-material-text">Choice words change the feeling from pressure to purpose. You are not a prisoner of your plan; you are its author. Here are two sentences before and after the swap; notice which version feels lighter:</p>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">"I have to go to that dinner sober."</li>
 <li class="session-material-item bullet-list">"I choose to enjoy that dinner with a clear head."</li>
