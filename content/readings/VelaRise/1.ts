@@ -19,7 +19,7 @@ Welcome to VelaRise. Whether you have thought about change for years or decided 
 <u>Learning how to overcome it</u>: The third stage is where this course comes in. Here you build the skills that make change possible: noticing what sets off your urges, riding them out, answering the excuses your mind offers, and finding people and activities that support you. Expect to learn by trying, slipping now and then, and trying again.
 </p>
 <p class="session-material-text">
-<u>Committing to lasting recovery</u>: The fourth stage is making recovery part of your everyday life, long after the course ends. Commitment is not a single promise made once. It is a choice you renew each morning, and again in every hard moment, until living without substances starts to feel like who you are.
+<u>Committing to lasting recovery</u>: The fourth stage is making recovery part of your everyday life, long after the course ends. Commitment is not a single promise made <em>once</em>. It is a choice you renew each morning, and again in every hard moment, until living without substances starts to feel like who you are.
 </p>
 <br/>
 <h3 class="session-material-header">What Makes This Course Different </h3>

@@ -35,7 +35,10 @@ Addiction affects three regions of the brain in particular:
 Together, these regions drive the cycle of use. The reward region learns to expect the substance, the survival response makes going without it feel like a threat, and the decision-making region, worn down by repeated use, has a harder time putting on the brakes. That is why good intentions alone so often fail, and why <em>skills</em> matter.
 </p>
 <p class="session-material-text">
-The good news is that the brain can change. This course retrains it step by step. Each time you notice a trigger, ride out an urge or make the real choice, you strengthen the decision-making region and weaken the old link between stress and using. Calming the survival response helps too, and one of the simplest ways to do that is with your breath. Slow, steady breathing tells the body that it is safe, which quiets the alarm that so often turns stress into an urge. Because your body may have come to depend on a substance, <em>talk to a doctor</em> before you stop or cut down on alcohol, opioids, benzodiazepines or any drug you use daily: withdrawal can be dangerous, and a doctor can help you do it safely.
+The good news is that the brain can change. This course retrains it step by step. Each time you notice a trigger, ride out an urge or make the real choice, you strengthen the decision-making region and weaken the old link between stress and using. Calming the survival response helps too, and one of the simplest ways to do that is with your breath. Slow, steady breathing tells the body that it is safe, which quiets the alarm that so often turns stress into an urge.
+</p>
+<p class="session-material-text">
+Retraining also means looking after the body that carries the brain. Because your body may have come to depend on a substance, <em>talk to a doctor</em> before you stop or cut down on alcohol, opioids, benzodiazepines or any drug you use daily: withdrawal can be dangerous, and a doctor can help you do it safely.
 </p>
 <hr/>
 <h3 class="session-material-header">Breathing Practice for Every Day </h3>`,
