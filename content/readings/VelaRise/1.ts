@@ -38,7 +38,7 @@ Third, the course works best when you attend every session and do every assignme
 <br/>
 <h3 class="session-material-header">Part 1: The Words We Will Use </h3>
 <p class="session-material-text">
-Before you begin, here are four terms that will come up in every session. Take your time with them; you will fill them in with your own details in this session’s assignments.
+Here are four terms that will come up in every session. Take your time with them, and start thinking about what each one means in your own life.
 </p>
 <p class="session-material-text">
 <strong>Trigger</strong>
@@ -78,7 +78,7 @@ When an urge comes, it can feel like a choice between relief and discomfort. Tha
 Using rarely comes out of nowhere. It usually follows a chain: a <em>trigger</em> sets off a thought of using, the thought grows into a craving, and the craving leads to use. The earlier you break the chain, the easier it is. The best place is right at the thought, before it has time to gather strength. Try these four techniques and notice which work best for you.
 </p>
 <p class="session-material-text">
-<strong>Reread your Key to Success card.</strong> Keep the card from this session’s assignment where you can reach it, in your wallet or on your phone. When a thought of using appears, stop and read your wellness target and number-one benefit slowly, as if for the first time.
+<strong>Reread your Key to Success card.</strong> Keep your card where you can reach it, in your wallet or as a photo on your phone. When a thought of using appears, stop and read your wellness target and number-one benefit slowly, as if for the first time.
 </p>
 <p class="session-material-text">
 <strong>Picture a switch turned off.</strong> Imagine the thought as a light in your mind and see yourself reaching out and flipping the switch to off. Hear the click. Then turn your attention to something in front of you.

@@ -75,7 +75,7 @@ If your thoughts turn to harming yourself, call or text 988 to reach the 988 Sui
 <br/>
 <h2 class="session-material-header">Ways to Master Boredom </h2>
 <p class="session-material-text">
-The answer to boredom is not to fill every minute, but to change how you meet empty time and what you fill it with. Two approaches help most: paying calm attention to the moment, and finding people to share your time with.
+The answer to boredom is not to fill every minute, but to change how you meet empty time and what you fill it with. Three approaches help: paying calm attention to the moment, finding people to share your time with, and taking up new activities.
 </p>
 <br/>
 <h3 class="session-material-header">Mindful Awareness and Meditation </h3>
@@ -97,7 +97,7 @@ Over time, you may find that quiet moments feel less like emptiness and more lik
 Support groups give you something boredom cannot stand up to: people who understand. Meetings offer a regular place to go, a chance to talk and listen, and friendships with others who are building the same kind of life.
 </p>
 <p class="session-material-text">
-The best-known groups follow the twelve-step model. Alcoholics Anonymous (AA) meetings focus on alcohol, and Narcotics Anonymous (NA) meetings on drugs. Both are free and held in many towns, in person and online.
+The best-known groups follow the twelve-step model. Alcoholics Anonymous (AA) meetings focus on alcohol, and Narcotics Anonymous (NA) meetings on drugs. Both are free to attend and meet in many places, in person and online.
 </p>
 <p class="session-material-text">
 Not everyone feels at home in a twelve-step group, and that is fine. SMART Recovery offers free meetings built on practical self-help skills rather than the twelve steps.
