@@ -33,7 +33,7 @@ Recovery is built from decisions, big and small: whether to answer a certain pho
 </p>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">Say no and invite the friend to lunch the next week instead.</li>
-<li class="session-material-item bullet-list">Go for one hour with a sober friend, bring your own drinks and drive yourself so you can leave when you want.</li>
+<li class="session-material-item bullet-list">Go for one hour with a sober friend, bring your own alcohol-free drinks and drive yourself so you can leave when you want.</li>
 <li class="session-material-item bullet-list">Go alone and hope that you will be fine.</li>
 </ul>
 <p class="session-material-text">
