@@ -18,7 +18,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">A story like that is an identity of failure. It is built from real experiences, and it feels true. But it is a summary of the past, not a description of your future. And it has a cost: when you believe you are someone who always fails, every lapse seems to confirm it, and every success seems like a fluke. You may even find yourself waiting for the next slip, as if it were only a matter of time. That waiting is itself a kind of pressure, and pressure is one of the old habit's favorite cues.</p>
 <p class="session-material-text">Over the past weeks you have gathered a different kind of evidence. You have let urges pass. You have caught excuses in the act. You have started again after a slip instead of giving up. Those experiences are just as real as the old ones, and they tell a different story. Take a moment to list three of them now, in as much detail as you can remember: where you were, what the urge said and what you did instead. They are the first chapters of your new story, and they deserve to be remembered just as clearly as the old ones.</p>
 <p class="session-material-text">An identity of possibility does not deny the past. It simply says: "I have struggled with food, and I am learning a new way. I can change, and I am changing." It leaves room for the future to be different. Notice that it does not ask you to pretend. It keeps every part of the truth, the struggle and the progress, and simply refuses to let the struggle have the last word.</p>
-<p class="session-material-text">In this session you will practise speaking from that new identity until it begins to feel like home. <strong>The way you talk about yourself is one of the most powerful tools you have.</strong></p>
+<p class="session-material-text">In this session you will practice speaking from that new identity until it begins to feel like home. <strong>The way you talk about yourself is one of the most powerful tools you have.</strong></p>
 <br />
 <h2 class="session-material-sub-header">Noticing the Old Story </h2>
 <p class="session-material-text">The old story usually speaks in absolutes: always, never, everyone, nothing. "I always ruin it." "I'll never be able to stop." "Nothing works for me." Those words leave no room for change, which is exactly why the habit likes them. They also tend to arrive at the worst moments: late at night, after an argument, right after a lapse, when you are least able to question them.</p>
@@ -26,13 +26,13 @@ const text: SessionLiterals = {
 <p class="session-material-text">Then soften the sentence into something honest. "I have sometimes overeaten after a hard day" is true and leaves the door open. "I'll never be able to stop" becomes "I am learning, and I am getting better at it." You are not replacing a harsh lie with a sweet one; you are replacing an exaggeration with the truth, and the truth, it turns out, is far more hopeful than the old story let on.</p>
 <h2 class="session-material-sub-header">The Gap Is a Possibility </h2>
 <p class="session-material-text">Think about the space between where you are now and where you want to be: the calmer evenings, the easier relationship with food, the body that feels comfortable and strong. Call that space the gap.</p>
-<p class="session-material-text">There are two ways to look at the gap. You can see it as a judgement, proof of how far you still have to go and how much is wrong with you. Or you can see it as a possibility, <em>the room you have to grow into</em>.</p>
+<p class="session-material-text">There are two ways to look at the gap. You can see it as a judgment, proof of how far you still have to go and how much is wrong with you. Or you can see it as a possibility, <em>the room you have to grow into</em>.</p>
 <div class="session-material-block-image limited-medium-width"><img ng-src="{{resourceUrl}}/VelaTrim/images/TheGap_Trim.jpg" alt="" /></div>
-<p class="session-material-text">The gap itself is the same either way. What changes is how it feels to stand in front of it. A judgement makes you want to look away, and looking away is often where the old habit steps in with comfort. A possibility makes you want to move toward it. It invites curiosity: what would it be like to cross a little of that distance this week? What might be waiting on the other side?</p>
+<p class="session-material-text">The gap itself is the same either way. What changes is how it feels to stand in front of it. A judgment makes you want to look away, and looking away is often where the old habit steps in with comfort. A possibility makes you want to move toward it. It invites curiosity: what would it be like to cross a little of that distance this week? What might be waiting on the other side?</p>
 <p class="session-material-text">Whatever your own goal is, whether it is ease with food, more energy, better health or a weight you feel well at, the gap between here and there is not a verdict on you. It is simply the distance you are choosing to travel, at your own pace and in your own way.</p>
 <br />
-<h2 class="session-material-sub-header">Judgement & Possibility, Side by Side… </h2>
-<p class="session-material-text">Listen to the difference between these two ways of talking about the same gap. A judgement says, "Look how far I still have to go. What is wrong with me?" <em>A possibility says</em>, "Look how much room I have to grow. <strong>What could my life feel like when I get there?</strong>"</p>
+<h2 class="session-material-sub-header">Judgment & Possibility, Side by Side… </h2>
+<p class="session-material-text">Listen to the difference between these two ways of talking about the same gap. A judgment says, "Look how far I still have to go. What is wrong with me?" <em>A possibility says</em>, "Look how much room I have to grow. <strong>What could my life feel like when I get there?</strong>"</p>
 <p class="session-material-text">Both sentences describe the same situation. Only one of them makes you want to keep going, and only one of them treats you as someone capable of change. When you catch yourself judging the gap, try saying the possibility version out loud, even if you do not fully believe it yet.</p>
 <p class="session-material-text">Belief often follows the words, not the other way around. Say the possibility version often enough, and it begins to feel <em>natural</em>.</p>
 <div class="session-material-block-image limited-medium-width centered-content"><img ng-src="{{resourceUrl}}/VelaTrim/images/JudgementPossibility.jpg" alt="" /></div>
@@ -40,7 +40,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">At some point in every lasting change, people take a stand. They stop waiting to see whether the change will stick and <em>decide</em> that it will. Taking a stand does not mean you will never slip. It means you have chosen which side you are on. When a hard day comes, you do not have to reopen the question of whether you are someone who can change. That question is settled. The only question left is what the next helpful step will be.</p>
 <p class="session-material-text">This week you will take your stand in words, with three statements. The first two you will read aloud, five times each, every morning and every evening. The third you will write out or print and put in a frame where you will see it every day.</p>
 <p class="session-material-text centered-content"><strong>I have chosen a new way of living with food, and I am <em>standing by</em> my choice.</strong></p>
-<p class="session-material-text">Read that sentence aloud now, slowly. Notice how it feels to say it. Say it once more, a little louder, as if you were telling a friend about a decision you are proud of. If any part of it feels untrue, keep saying it anyway; you are practising a new identity, and practice always feels awkward before it feels natural.</p>
+<p class="session-material-text">Read that sentence aloud now, slowly. Notice how it feels to say it. Say it once more, a little louder, as if you were telling a friend about a decision you are proud of. If any part of it feels untrue, keep saying it anyway; you are practicing a new identity, and practice always feels awkward before it feels natural.</p>
 <br />
 <h2 class="session-material-sub-header">Three Statements for Your Stand </h2>
 <p class="session-material-text">Here is the first statement. Read it five times in the morning and five times in the evening:</p>
@@ -67,7 +67,7 @@ const text: SessionLiterals = {
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">Calm</li>
 <li class="session-material-item bullet-list">Energy</li>
-<li class="session-material-item bullet-list">Freedom</li>
+<li class="session-material-item bullet-list">Lightness</li>
 <li class="session-material-item bullet-list">Confidence</li>
 <li class="session-material-item bullet-list">Health</li>
 <li class="session-material-item bullet-list">Ease</li>

@@ -12,7 +12,7 @@ const text: SessionLiterals = {
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">I am willing to look honestly at my eating and my reasons for it.</li>
 <li class="session-material-item bullet-list">I am willing to feel an urge without answering it with food right away.</li>
-<li class="session-material-item bullet-list">I am willing to practise new responses, even when they feel clumsy.</li>
+<li class="session-material-item bullet-list">I am willing to practice new responses, even when they feel clumsy.</li>
 <li class="session-material-item bullet-list">I am willing to keep going after a hard day instead of giving up.</li>
 </ul>
 <br />
@@ -44,7 +44,7 @@ const text: SessionLiterals = {
 <p class="session-material-text"><strong>Tactic 4: Giving in quickly, just to make the urge stop</strong></p>
 <p class="session-material-text"><em><strong>Avoidance</strong></em> is what all four tactics share. Each one treats the urge as an enemy that must be escaped, distracted, overpowered or paid off. Distraction can help for a while, and there is nothing wrong with keeping tempting food out of easy reach. But as your main strategy, avoidance keeps the urge at the center of your attention, which is exactly where the magnet is strongest.</p>
 <p class="session-material-text">Giving in quickly deserves a special mention, because it feels like relief. <ins>Each time you eat to make an urge stop, you teach your brain that the urge was right.</ins> The next urge arrives a little sooner and a little louder.</p>
-<p class="session-material-text">The alternative is to turn your attention toward the picture you want to move toward, and to let the urge be there without obeying it. Instead of pushing against the food, you reach toward your benefits. Over the coming sessions you will practise this again and again, until it becomes your natural response. We call this shift in attention <strong><em>reaching toward</em></strong>.</p>
+<p class="session-material-text">The alternative is to turn your attention toward the picture you want to move toward, and to let the urge be there without obeying it. Instead of pushing against the food, you reach toward your benefits. Over the coming sessions you will practice this again and again, until it becomes your natural response. We call this shift in attention <strong><em>reaching toward</em></strong>.</p>
 <h2 class="session-material-sub-header">Way 1 of Giving Your Power Away: Waiting Until LATER </h2>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">L: "Let me just get through this week first."</li>

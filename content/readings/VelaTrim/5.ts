@@ -85,7 +85,7 @@ const text: SessionLiterals = {
 </ul>
 <h1 class="session-material-header">When You Stop, Your Mind Speaks Up </h1>
 <p class="session-material-text">When you stop feeding an urge, the urge often starts talking. It may tell you that you deserve a treat, that one bite will not hurt, that you are being too hard on yourself. Some of this chatter can be surprisingly persuasive. <strong>Remember that the urge is <em>a habit asking to be fed</em>, not a need you must obey.</strong></p>
-<p class="session-material-text"><strong>You can listen to the urge without doing what it says.</strong> In fact, one of the most useful things you can do in these first days is to treat each urge as a chance to practise. Whenever you feel one, you can choose to:</p>
+<p class="session-material-text"><strong>You can listen to the urge without doing what it says.</strong> In fact, one of the most useful things you can do in these first days is to treat each urge as a chance to practice. Whenever you feel one, you can choose to:</p>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list"><strong>Notice it with curiosity instead of fear.</strong></li>
 <li class="session-material-item bullet-list"><strong>Let it rise and fall without acting on it.</strong></li>

@@ -114,7 +114,7 @@ const text: SessionLiterals = {
 <li class="session-material-item num-list"><strong>See the last link</strong><br />Now picture yourself an hour later: how your body feels, what you are saying to yourself.</li>
 <li class="session-material-item num-list"><strong>See your benefit</strong><br />Finally, picture the evening you would rather have, and let yourself want it.</li>
 </ol>
-<p class="session-material-text"><strong>Practise this once a day, at a calm moment, so that it is ready when you need it.</strong></p>
+<p class="session-material-text"><strong>Practice this once a day, at a calm moment, so that it is ready when you need it.</strong></p>
 <p class="session-material-text"><strong>Exercise 3: Rewrite the chain</strong></p>
 <ol class="session-material-list">
 <li class="session-material-item num-list">Think of an urge you had this week and write down the food it pictured.</li>

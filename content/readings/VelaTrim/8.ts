@@ -44,7 +44,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Over the coming weeks, most people find that the urges slowly become less frequent and easier to handle. The change is rarely a straight line, so do not be alarmed by an up-and-down week.</p>
 <br />
 <h2 class="session-material-sub-header">Creating Urges Yourself and Staying Present </h2>
-<p class="session-material-text"><strong>Calling up an urge:</strong><br />Keep practising the exercise from Session 4: once a day, at a calm moment, picture a trigger food and watch the urge rise and fade. Each time, you prove to yourself that you are the one in charge.</p>
+<p class="session-material-text"><strong>Calling up an urge:</strong><br />Keep practicing the exercise from Session 4: once a day, at a calm moment, picture a trigger food and watch the urge rise and fade. Each time, you prove to yourself that you are the one in charge.</p>
 <p class="session-material-text"><strong>Staying in the present:</strong><br />Many urges are fed by thinking about the future: "How will I get through a whole weekend?" or "I can't live without chocolate forever." Those thoughts make the task feel enormous. You do not have to get through forever. You only have to get through this meal, this evening, this urge.</p>
 <p class="session-material-text"><strong>Right now is the only moment I have to handle.<br />And right now, I can handle it.</strong></p>
 <p class="session-material-text">When your thoughts race ahead, bring them back with your senses. Feel your feet on the floor, notice three things you can see and take one slow breath. <strong>The present moment is always smaller and more manageable than the future you imagine.</strong></p>
