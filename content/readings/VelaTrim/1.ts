@@ -25,7 +25,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">The assignments turn what you read into action: short tasks for the days between sessions. The support audio is there to listen to whenever an urge shows up or your motivation dips. Doing the assignments is where the change really happens.</p>
 <br />
 <h1 class="session-material-header">Setting Your Pace</h1>
-<p class="session-material-text">The first week moves quickly on purpose. Early momentum makes a real difference, so try to complete the Introduction and the Orientation within a few days, then keep to about two sessions a week after that.</p>
+<p class="session-material-text">The first week moves quickly on purpose. Early momentum makes a real difference, so try to complete the Introduction and the Orientation within a few days, then keep a steady rhythm of one session every few days after that.</p>
 <p class="session-material-text">Look at your calendar now and pick the times you will sit down with each session. Treat them like any appointment you would keep. About an hour for each session is plenty, and you can split it into two shorter sittings if that suits your day better.</p>
 <p class="session-material-text">Life will get in the way sometimes. If you miss a planned time, do not start over and do not wait for a perfect week. Simply pick the next open slot and carry on from where you left off.</p>
 <p class="session-material-text">That is all for today. Take a breath, notice that you have already begun, and move on to your first assignment when you are ready.</p>`,

@@ -63,7 +63,7 @@ const text: SessionLiterals = {
 <li class="session-material-item">Which future matches the person I am becoming?</li>
 <li class="session-material-item">What is one thing I can do today that belongs <em>in the second future</em>?</li>
 </ul>
-<p class="session-material-text">Write down your answers. Many members find that the second future starts to feel less like a wish and more like a plan. Try to choose one word for each feeling you want more of in that future:</p>
+<p class="session-material-text">Write down your answers. You may find that the second future starts to feel less like a wish and more like a plan. Try to choose one word for each feeling you want more of in that future:</p>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">Calm</li>
 <li class="session-material-item bullet-list">Energy</li>

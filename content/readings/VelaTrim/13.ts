@@ -59,7 +59,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Many people find that they come out of hard times with a deeper understanding of themselves. <em>What you have built in these weeks is stronger than you may think</em>, even if it is tested.</p>
 <br />
 <h2 class="session-material-sub-header"> Cooking Healthily for Your Family </h2>
-<p class="session-material-text">For many members, one of the biggest everyday challenges is cooking for other people. Family members have their own tastes and habits, and it can feel as if you have to choose between your new way of eating and keeping everyone happy at the table.</p>
+<p class="session-material-text">For many people, one of the biggest everyday challenges is cooking for other people. Family members have their own tastes and habits, and it can feel as if you have to choose between your new way of eating and keeping everyone happy at the table.</p>
 <div class="session-material-block-image"><img ng-src="{{resourceUrl}}/VelaTrim/images/FamilyKitchen.jpg" alt="" /></div>
 <p class="session-material-text">The good news is that <strong>you do not have to cook two sets of meals</strong>. The balanced way of eating you have been learning is good for almost everyone, children and adults alike. The aim is not to force anyone into anything, but to make satisfying, balanced food the normal thing in your home.</p>
 <p class="session-material-text">Start by talking to your family. Tell them, in your own words, what you have been working on and why it matters to you. You do not need to share every detail, but letting them in can turn them from obstacles into allies. If you are not sure how to begin, you might say something like this at dinner:</p>

@@ -63,7 +63,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">If you prefer more vigorous activity, such as jogging, swimming laps or a fast bike ride, <strong>75 minutes a week</strong> gives much the same benefit in half the time.</p>
 <p class="session-material-text">Add <strong>muscle-strengthening activity on two or more days a week</strong>. Lifting weights, working with resistance bands, carrying groceries or doing push-ups against a wall all count, and they help keep your muscles and bones strong.</p>
 <p class="session-material-text">If that sounds like a lot, start smaller. <strong>Ten minutes at a time</strong> is a fine beginning, and you can add a little each week as your body gets used to it. Spreading activity over <strong>at least three days a week</strong> is gentler than doing it all at once.</p>
-<p class="session-material-text">Most important of all, choose something you enjoy. <strong>Any movement is better than none</strong>, and the activity you like is the one you will keep doing. Use the table below to plan your week.</p>
+<p class="session-material-text">Most important of all, choose something you enjoy. <strong>Any movement is better than none</strong>, and the activity you like is the one you will keep doing. The table below will help you plan your week.</p>
 <h1 class="session-material-header">Your Activity Plan for This Week </h1>`,
 };
 

@@ -68,7 +68,7 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">Write down the sentences that work best for you.</li>
 <li class="session-material-item bullet-list">Use them whenever you hear the victim voice again.</li>
 </ul>
-<p class="session-material-text">The table below sets a few more victim sentences beside their chooser versions. Read across each row, and then add two of your own on a piece of paper.</p>`,
+<p class="session-material-text">The table below takes this a step further. Read it through slowly, and then write two chooser sentences of your own on a piece of paper.</p>`,
   postTable1: `<p class="session-material-text">Changing the words you use does more than change how you sound. <strong>It changes where you stand.</strong> Each time you turn a victim sentence into a chooser sentence, you take back a little of the power you once handed to the food.</p>
 <p class="session-material-text">Try to catch at least one victim sentence a day this week, and turn it around. <strong>You will be surprised how quickly the new words begin to come by themselves.</strong></p>
 <br />
