@@ -7,7 +7,7 @@ const text: SessionLiterals = {
 <br/>
 <div class="session-material-border-note">
 <h1 class="session-material-header">Welcome to Your Assignments </h1>
-<p class="session-material-text">Welcome! Over the next few weeks you will train your mind and body to act like a sound sleeper’s: to slow down in the evening, let sleep come and wake at the same hour each day.</p>
+<p class="session-material-text">Welcome! Over the next few weeks you will train your mind and body to act like a sound sleeper: to slow down in the evening, let sleep come and wake at the same hour each day.</p>
 <p class="session-material-text">Each session has an assignment section, which you are reading now, followed by the reading material. Look over the cards first, then read on.</p>
 <p class="session-material-text">Each card shows its type with an icon:</p>
 <ul class="session-material-list large-icon-padding">

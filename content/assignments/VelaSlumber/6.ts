@@ -14,7 +14,7 @@ const text: SessionLiterals = {
 </ul>
 <p class="session-material-text">Each of these sounds reasonable when you are tired, and each one leads straight back to an old sleep habit. Pick the three that you are most likely to tell yourself, or write your own in their place. Keep them where you will see them, and when one turns up in your head, name it for what it is: a key line that is trying to talk you out of your plan.</p>
 <div class="session-material-border-purpose">
-<p class="session-material-purpose-text"><strong>Purpose:</strong> The excuses that undo our progress rarely announce themselves. When you have named your own key lines ahead of time, you can spot one the moment it appears and tell yourself the truth before it talks you into self-sabotage.</p>
+<p class="session-material-purpose-text"><strong>Purpose:</strong> The excuses that undo your progress rarely announce themselves. When you have named your own key lines ahead of time, you can spot one the moment it appears and tell yourself the truth before it talks you into self-sabotage.</p>
 </div>`,
   postAssign6: `<p class="session-material-text"><em>“Right now I am thinking about <ins>the bills I have to pay next week</ins>, and that is in the future. In this moment, I can <ins>feel the pillow under my head and let my shoulders drop</ins>.”</em></p>
 <div class="session-material-border-purpose">
