@@ -1,0 +1,666 @@
+import { DomUtils, ElementType, parseDocument } from 'htmlparser2';
+import { describe, expect, it } from 'vitest';
+import type { SessionLiterals } from '../../src/materials/formats';
+import reading1 from '../readings/VelaBalance/1';
+import reading2 from '../readings/VelaBalance/2';
+import reading3 from '../readings/VelaBalance/3';
+import reading4 from '../readings/VelaBalance/4';
+import reading5 from '../readings/VelaBalance/5';
+import reading6 from '../readings/VelaBalance/6';
+import reading7 from '../readings/VelaBalance/7';
+import reading8 from '../readings/VelaBalance/8';
+import reading9 from '../readings/VelaBalance/9';
+import session1 from './VelaBalance/1';
+import session2 from './VelaBalance/2';
+import session3 from './VelaBalance/3';
+import session4 from './VelaBalance/4';
+import session5 from './VelaBalance/5';
+import session6 from './VelaBalance/6';
+import session7 from './VelaBalance/7';
+import session8 from './VelaBalance/8';
+import session9 from './VelaBalance/9';
+
+const MODULES: readonly SessionLiterals[] = [
+  session1,
+  session2,
+  session3,
+  session4,
+  session5,
+  session6,
+  session7,
+  session8,
+  session9,
+];
+const READINGS: readonly SessionLiterals[] = [
+  reading1,
+  reading2,
+  reading3,
+  reading4,
+  reading5,
+  reading6,
+  reading7,
+  reading8,
+  reading9,
+];
+
+type Doc = ReturnType<typeof parseDocument>;
+type Child = Doc['children'][number];
+type Tag = ReturnType<typeof DomUtils.getElementsByTagName>[number];
+
+/** A list of a fragment: its tag, the class its items carry besides the item class, and their number. */
+type List = readonly [tag: 'ul' | 'ol', kind: string, items: number];
+
+/** What one fragment must hold; counts are over the whole fragment unless said otherwise. */
+interface Fragment {
+  length: number;
+  /** Top-level blocks in order: tag names, "x*n" for n in a row. */
+  shape: string;
+  /** Paragraphs of class session-material-text. */
+  p: number;
+  br: number;
+  lists?: readonly List[];
+  /** Writing lines per list item, in order. */
+  lines?: readonly number[];
+  notes?: number;
+  /** Block pictures (picture boxes). */
+  pictures?: number;
+  /** Indexes (among the fragment's paragraphs) of the centred ones. */
+  centred?: readonly number[];
+  subHeads?: number;
+}
+
+// The course's inventory, transcribed once from the course's design table.
+const SESSIONS: readonly Readonly<Record<string, Fragment>>[] = [
+  {
+    header: {
+      length: 1882,
+      shape: 'h1 h2 div',
+      p: 3,
+      br: 0,
+      notes: 1,
+      lists: [['ul', 'large-icon-list-item', 3]],
+    },
+    postAssign1: {
+      length: 1306,
+      shape: 'ol',
+      p: 0,
+      br: 7,
+      lists: [['ol', 'letter-list', 2]],
+      lines: [3, 3],
+    },
+  },
+  {
+    header: { length: 389, shape: 'h1 h2 div', p: 1, br: 0, notes: 1 },
+    postAssign1: { length: 1851, shape: 'p*4 div p*2', p: 7, br: 0, notes: 1 },
+    postAssign2: { length: 984, shape: 'p ul', p: 1, br: 0, lists: [['ul', 'bullet-list', 4]] },
+    postAssign3: {
+      length: 1262,
+      shape: 'div p ol',
+      p: 1,
+      br: 3,
+      pictures: 1,
+      lists: [['ol', 'letter-list', 2]],
+      lines: [1, 2],
+    },
+  },
+  {
+    header: { length: 151, shape: 'h1 h2', p: 0, br: 0 },
+    postAssign1: {
+      length: 1287,
+      shape: 'div p ul',
+      p: 1,
+      br: 3,
+      pictures: 1,
+      lists: [['ul', 'letter-list', 3]],
+      lines: [1, 1, 1],
+    },
+    postAssign3: { length: 2566, shape: 'h2 p*7 table', p: 7, br: 4, subHeads: 1 },
+  },
+  {
+    header: { length: 418, shape: 'h1 h2 p', p: 1, br: 0 },
+    postAssign1: { length: 1165, shape: 'p*3', p: 3, br: 0 },
+    postAssign2: {
+      length: 920,
+      shape: 'div p ul',
+      p: 1,
+      br: 3,
+      pictures: 1,
+      lists: [['ul', 'bullet-list', 3]],
+      lines: [1, 1, 1],
+    },
+  },
+  {
+    header: { length: 143, shape: 'h1 h2', p: 0, br: 0 },
+    postAssign1: { length: 2082, shape: 'p*2 ol p*3', p: 5, br: 0, lists: [['ol', 'num-list', 3]] },
+    postAssign2: { length: 1015, shape: 'p*2', p: 2, br: 0 },
+    postImageKtsCard3: { length: 381, shape: 'p', p: 1, br: 0 },
+  },
+  {
+    header: { length: 521, shape: 'h1 h2 p', p: 1, br: 5, centred: [0] },
+    postAssign1: { length: 1621, shape: 'div p br br p*6', p: 8, br: 12, notes: 1 },
+    postAssign2: { length: 928, shape: 'ol p', p: 1, br: 0, lists: [['ol', 'num-list', 4]] },
+    postImageWorkCard1: {
+      length: 1247,
+      shape: 'p ol',
+      p: 1,
+      br: 0,
+      lists: [['ol', 'num-list', 4]],
+    },
+    postImageWorkCard2: { length: 342, shape: 'p*2', p: 2, br: 0, centred: [1] },
+    postPrint1: { length: 344, shape: 'p*2', p: 2, br: 0, centred: [0] },
+    postPrint2: { length: 452, shape: 'div', p: 1, br: 0, notes: 1 },
+    postAssign3: { length: 546, shape: 'p*2', p: 2, br: 0 },
+  },
+  {
+    header: { length: 430, shape: 'h1 h2 p', p: 1, br: 1, centred: [0] },
+    postAssign1: { length: 4868, shape: 'p*16', p: 16, br: 6 },
+    postAssign2: { length: 102, shape: 'p', p: 1, br: 0, centred: [0] },
+    postImageWorkCard3: { length: 708, shape: 'p div', p: 2, br: 0, notes: 1 },
+  },
+  {
+    header: { length: 855, shape: 'h1 h2 p', p: 1, br: 1 },
+    postAssign2: { length: 949, shape: 'p*6', p: 6, br: 0 },
+    postImageKtsCard5: { length: 700, shape: 'p', p: 1, br: 0 },
+  },
+  {
+    header: { length: 2316, shape: 'h1 h2 p h2 p*2 h2 p', p: 4, br: 0, subHeads: 2 },
+    postAssign1: {
+      length: 2511,
+      shape: 'p*2 ul p*4',
+      p: 6,
+      br: 0,
+      lists: [['ul', 'bullet-list', 5]],
+    },
+    postAssign2: { length: 296, shape: 'p ul', p: 1, br: 0, lists: [['ul', 'bullet-list', 3]] },
+  },
+];
+
+const COURSE = { keys: 34, total: 37538, pictures: 6, notes: 6, lines: 15 };
+const TOLERANCE = 0.15;
+const HEAD =
+  /^<h1 class="session-material-header">VelaBalance Assignments <\/h1>\n<h2 class="session-material-title">Session (\d) - ([^<]+) <\/h2>/;
+const READING_TITLE = /<h2 class="session-material-title">Session \d - ([^<]+) <\/h2>/;
+const LINE = '<br /><span class="rest-empty-line" style="width: 100%; margin-top: 1.5em;"></span>';
+const PICTURE_BOX = 'session-material-block-image limited-width';
+
+const near = (actual: number, target: number) => Math.abs(actual - target) <= target * TOLERANCE;
+const expand = (shape: string) =>
+  shape.split(' ').flatMap((part) => {
+    const [name, times] = part.split('*');
+    return Array<string>(Number(times ?? 1)).fill(name!);
+  });
+const isTag = (node: Child | null | undefined): node is Tag => node?.type === ElementType.Tag;
+const dataOf = (node: Child | null | undefined) =>
+  node?.type === ElementType.Text && 'data' in node ? node.data : undefined;
+/** Child nodes that are elements or hold more than white space. */
+const solid = (nodes: readonly Child[]) =>
+  nodes.filter((n) => isTag(n) || (dataOf(n) ?? 'other').trim() !== '');
+const tags = (root: Doc | Tag, name: string) => DomUtils.getElementsByTagName(name, root, true);
+const textOf = (node: Doc | Tag) => DomUtils.textContent(node);
+const classesOf = (el: Tag) => (el.attribs.class ?? '').split(' ').filter(Boolean);
+const hasClass = (el: Tag, name: string) => classesOf(el).includes(name);
+const withClass = (root: Doc | Tag, name: string) =>
+  DomUtils.findAll((el) => hasClass(el, name), root.children);
+const firstSolid = (el: Tag) => solid(el.children)[0];
+const opensBold = (el: Tag) => {
+  const first = firstSolid(el);
+  return isTag(first) && first.name === 'strong';
+};
+
+const sessions = SESSIONS.map((row, i) => {
+  const module = MODULES[i]!;
+  const fragments = Object.entries(module).map(([key, html]) => ({
+    key,
+    html,
+    doc: parseDocument(html, { decodeEntities: false }),
+  }));
+  return { n: i + 1, row, module, fragments };
+});
+const allFragments = sessions.flatMap((s) => s.fragments.map((f) => ({ n: s.n, ...f })));
+const fragment = (n: number, key: string) => sessions[n - 1]!.fragments.find((f) => f.key === key)!;
+const paragraphs = (doc: Doc | Tag) =>
+  tags(doc, 'p').filter((p) => hasClass(p, 'session-material-text'));
+
+describe('assignment texts of the diabetes course', () => {
+  describe('the inventory', () => {
+    it('has nine sessions with their keys in stored order', () => {
+      expect(MODULES).toHaveLength(9);
+      for (const s of sessions)
+        expect(Object.keys(s.module), `session ${s.n}`).toEqual(Object.keys(s.row));
+      expect(allFragments).toHaveLength(COURSE.keys);
+    });
+
+    it('stores no empty text', () => {
+      for (const f of allFragments) expect(f.html.trim(), `session ${f.n} ${f.key}`).not.toBe('');
+    });
+
+    it('keeps every fragment and the course within 15 % of its size', () => {
+      for (const f of allFragments) {
+        const target = SESSIONS[f.n - 1]![f.key]!.length;
+        expect(near(f.html.length, target), `session ${f.n} ${f.key}: ${f.html.length}`).toBe(true);
+      }
+      const total = allFragments.reduce((sum, f) => sum + f.html.length, 0);
+      expect(near(total, COURSE.total), `course: ${total}`).toBe(true);
+    });
+  });
+
+  describe('page heads', () => {
+    it('open with the course line and the session line of the reading page', () => {
+      for (const s of sessions) {
+        const head = HEAD.exec(s.module.header!);
+        expect(head, `session ${s.n}`).not.toBeNull();
+        expect(Number(head![1])).toBe(s.n);
+        const reading = READING_TITLE.exec(READINGS[s.n - 1]!.header!);
+        expect(head![2], `session ${s.n}`).toBe(reading![1]);
+      }
+    });
+
+    it('hold the two head lines alone in sessions 3 and 5', () => {
+      for (const n of [3, 5])
+        expect(fragment(n, 'header').html).toMatch(new RegExp(`${HEAD.source}$`));
+    });
+  });
+
+  describe('blocks', () => {
+    it('lay out their top-level blocks in the order of the table', () => {
+      for (const f of allFragments) {
+        const top = solid(f.doc.children);
+        expect(top.every(isTag), `session ${f.n} ${f.key}: loose text`).toBe(true);
+        const names = top.map((n) => (n as Tag).name);
+        expect(names, `session ${f.n} ${f.key}`).toEqual(expand(SESSIONS[f.n - 1]![f.key]!.shape));
+      }
+    });
+
+    it('count paragraphs, breaks, boxes, pictures, sub-heads and centred paragraphs', () => {
+      for (const f of allFragments) {
+        const want = SESSIONS[f.n - 1]![f.key]!;
+        const ps = paragraphs(f.doc);
+        expect(
+          {
+            p: ps.length,
+            allP: tags(f.doc, 'p').length,
+            br: tags(f.doc, 'br').length,
+            notes: withClass(f.doc, 'session-material-border-note').length,
+            pictures: DomUtils.findAll(
+              (el) => el.name === 'div' && el.attribs.class === PICTURE_BOX,
+              f.doc.children,
+            ).length,
+            subHeads: withClass(f.doc, 'session-material-sub-header').length,
+            centred: ps.flatMap((p, i) => (hasClass(p, 'centered-content') ? [i] : [])),
+          },
+          `session ${f.n} ${f.key}`,
+        ).toEqual({
+          p: want.p,
+          allP: want.p,
+          br: want.br,
+          notes: want.notes ?? 0,
+          pictures: want.pictures ?? 0,
+          subHeads: want.subHeads ?? 0,
+          centred: want.centred ?? [],
+        });
+      }
+    });
+
+    it('hold the lists of the table, and writing lines only where the table has them', () => {
+      for (const f of allFragments) {
+        const want = SESSIONS[f.n - 1]![f.key]!;
+        const at = `session ${f.n} ${f.key}`;
+        const lists = DomUtils.findAll(
+          (el) => el.name === 'ul' || el.name === 'ol',
+          f.doc.children,
+        );
+        expect(
+          lists.map((list) => {
+            expect(hasClass(list, 'session-material-list'), at).toBe(true);
+            const items = list.children.filter(isTag);
+            const kinds = new Set(
+              items.map((li) =>
+                classesOf(li)
+                  .filter((c) => c !== 'session-material-item')
+                  .join(' '),
+              ),
+            );
+            for (const li of items) expect(hasClass(li, 'session-material-item'), at).toBe(true);
+            return [list.name, [...kinds].join('|'), items.length];
+          }),
+          at,
+        ).toEqual(want.lists ?? []);
+        const spans = withClass(f.doc, 'rest-empty-line');
+        expect(spans.length, at).toBe(f.html.split(LINE).length - 1);
+        const perItem = tags(f.doc, 'li')
+          .map((li) => withClass(li, 'rest-empty-line').length)
+          .filter((count) => count > 0);
+        expect(perItem, at).toEqual(want.lines ?? []);
+        for (const li of tags(f.doc, 'li').filter((x) => withClass(x, 'rest-empty-line').length)) {
+          const last = solid(li.children).at(-1);
+          expect(isTag(last) && hasClass(last, 'rest-empty-line'), `${at}: lines close items`).toBe(
+            true,
+          );
+        }
+      }
+      const all = allFragments.reduce((sum, f) => sum + f.html.split(LINE).length - 1, 0);
+      expect(all).toBe(COURSE.lines);
+    });
+
+    it('have the course-wide counts and none of the absent markup', () => {
+      const everything = allFragments.map((f) => f.doc);
+      const count = (fn: (d: Doc) => number) => everything.reduce((sum, d) => sum + fn(d), 0);
+      expect(count((d) => tags(d, 'img').length)).toBe(COURSE.pictures);
+      expect(count((d) => withClass(d, 'session-material-border-note').length)).toBe(COURSE.notes);
+      for (const name of ['h3', 'input', 'a', 'u', 'ins', 'hr'])
+        expect(
+          count((d) => tags(d, name).length),
+          name,
+        ).toBe(0);
+      for (const name of ['session-material-border-purpose', 'boxed-content'])
+        expect(
+          count((d) => withClass(d, name).length),
+          name,
+        ).toBe(0);
+      expect(count((d) => tags(d, 'table').length)).toBe(1);
+      for (const img of everything.flatMap((d) => tags(d, 'img'))) {
+        expect(img.attribs.alt).toBe('');
+        expect(img.attribs.src).toBeUndefined();
+      }
+    });
+  });
+
+  describe('characters', () => {
+    it('write every element closed, br and img self-closed, and no entity', () => {
+      for (const f of allFragments) {
+        const at = `session ${f.n} ${f.key}`;
+        expect(f.html, at).not.toMatch(/&/);
+        expect(f.html.match(/<br[^>]*>/g) ?? [], at).toEqual(
+          Array<string>(tags(f.doc, 'br').length).fill('<br />'),
+        );
+        for (const img of f.html.match(/<img[^>]*>/g) ?? []) expect(img, at).toMatch(/ \/>$/);
+        for (const name of [
+          'p',
+          'li',
+          'ul',
+          'ol',
+          'div',
+          'h1',
+          'h2',
+          'strong',
+          'em',
+          'span',
+          'table',
+          'tr',
+          'th',
+          'td',
+        ])
+          expect(f.html.split(new RegExp(`<${name}[ >]`)).length, `${at} ${name}`).toBe(
+            f.html.split(`</${name}>`).length,
+          );
+      }
+    });
+
+    it('keep raw ">" in text to the five arrows of session 7', () => {
+      for (const f of allFragments) {
+        const text = f.html.replace(/<[^>]*>/g, '');
+        const arrows = f.n === 7 && f.key === 'postAssign1' ? 5 : 0;
+        expect(text.split('>').length - 1, `session ${f.n} ${f.key}`).toBe(arrows);
+        expect(text.split('->').length - 1, `session ${f.n} ${f.key}`).toBe(arrows);
+        expect(text, `session ${f.n} ${f.key}`).not.toContain('<');
+      }
+    });
+
+    it('hold one ellipsis and two typographic apostrophes beyond ASCII', () => {
+      const wide = allFragments.flatMap((f) =>
+        [...f.html].filter((c) => c.charCodeAt(0) > 127).map((c) => `${f.n} ${f.key} ${c}`),
+      );
+      expect(wide.sort()).toEqual([
+        '4 header \u2026',
+        '4 postAssign2 \u2019',
+        '9 postAssign1 \u2019',
+      ]);
+    });
+  });
+
+  describe('particular blocks', () => {
+    it('session 1 keeps the welcome, the legend and the call to begin in one note box', () => {
+      const head = fragment(1, 'header').doc;
+      const box = withClass(head, 'session-material-border-note')[0]!;
+      expect(solid(box.children).map((n) => (n as Tag).name)).toEqual(['p', 'p', 'h1', 'ul', 'p']);
+      const [, second, h1, ul, last] = solid(box.children) as Tag[];
+      expect(opensBold(second!)).toBe(true);
+      expect(textOf(second!)).toMatch(/^[^-]+\?\s*- /);
+      expect(h1!.attribs.class).toBe('session-material-header');
+      expect(ul!.attribs.class).toBe('session-material-list large-icon-padding');
+      expect(solid(last!.children).map((n) => (n as Tag).name)).toEqual(['em']);
+      const legend = [
+        ['bck-motion-orange', 'motion-orange', 'Key to Success:'],
+        ['bck-trim-blue', 'trim-blue', 'Anchors:'],
+        ['bck-calm-magenta', 'calm-magenta', 'Suggestions:'],
+      ];
+      const items = ul!.children.filter(isTag);
+      items.forEach((li, i) => {
+        expect(li.attribs.class).toBe('session-material-item large-icon-list-item');
+        const [img, span, ...rest] = solid(li.children);
+        expect(isTag(img) && img.attribs.class).toBe(
+          `session-material-large-icon abs-offset-large-icon ${legend[i]![0]}`,
+        );
+        expect(isTag(span) && span.name === 'span' && span.attribs.class).toBe(legend[i]![1]);
+        expect(textOf(span as Tag)).toBe(legend[i]![2]);
+        // One sentence on the type.
+        const words = rest
+          .map((n) => textOf(n as Tag))
+          .join('')
+          .trim();
+        expect(words.split(/[.!?](\s|$)/).filter((x) => x && x.trim()).length).toBe(1);
+      });
+    });
+
+    it('session 1 asks two lettered questions, with an emphasised remark in the second', () => {
+      const items = tags(fragment(1, 'postAssign1').doc, 'li');
+      expect(items.map((li) => tags(li, 'em').length)).toEqual([0, 1]);
+      for (const li of items) expect(textOf(li)).toContain('?');
+    });
+
+    it('session 2 boxes one emphasised paragraph with a bold phrase inside the emphasis', () => {
+      const head = withClass(fragment(2, 'header').doc, 'session-material-border-note')[0]!;
+      const [p] = solid(head.children) as Tag[];
+      expect(solid(p!.children).map((n) => (n as Tag).name)).toEqual(['em']);
+      const note = withClass(fragment(2, 'postAssign1').doc, 'session-material-border-note')[0]!;
+      const em = tags(note, 'em');
+      expect(em).toHaveLength(1);
+      expect(tags(em[0]!, 'strong')).toHaveLength(1);
+      const ps = paragraphs(fragment(2, 'postAssign1').doc);
+      expect([2, 3, 6].map((i) => opensBold(ps[i]!))).toEqual([true, true, true]);
+      expect(textOf(fragment(2, 'postAssign1').doc)).toMatch(/\b[A-Z]{2,}\b/);
+    });
+
+    it('session 2 ends each stressor with a hyphen and its feeling in bold', () => {
+      const doc = fragment(2, 'postAssign2').doc;
+      expect(opensBold(paragraphs(doc)[0]!)).toBe(true);
+      for (const li of tags(doc, 'li')) {
+        const parts = solid(li.children);
+        const last = parts.at(-1);
+        expect(isTag(last) && last.name === 'strong').toBe(true);
+        expect(dataOf(parts.at(-2))).toMatch(/ - $/);
+      }
+    });
+
+    it('session 3 lays out the examples and the table to fill in', () => {
+      const doc = fragment(3, 'postAssign3').doc;
+      const head = tags(doc, 'h2')[0]!;
+      expect(textOf(head)).toBe(textOf(head).toUpperCase());
+      const ps = paragraphs(doc);
+      const shouts = tags(ps[0]!, 'strong').map(textOf);
+      expect(shouts).toHaveLength(1);
+      expect(shouts[0]).toBe(shouts[0]!.toUpperCase());
+      expect(shouts[0]!.split('.').filter((x) => x.trim())).toHaveLength(2);
+      expect(opensBold(ps[1]!)).toBe(true);
+      for (const p of ps.slice(2, 6)) {
+        const parts = solid(p.children) as Tag[];
+        expect(parts.map((n) => (isTag(n) ? n.name : 'text'))).toEqual([
+          'text',
+          'strong',
+          'br',
+          'strong',
+          'text',
+        ]);
+        expect(textOf(parts[3]!)).toBe(textOf(parts[3]!).toUpperCase());
+      }
+      const table = tags(doc, 'table')[0]!;
+      expect(table.attribs.class).toBe('session-material-table session-material-text full-table');
+      const rows = table.children.filter(isTag);
+      expect(rows.map((r) => [r.name, r.attribs.class ?? ''])).toEqual([
+        ['tr', ''],
+        ...Array(5).fill(['tr', 'blank-row']),
+      ]);
+      expect(rows[0]!.children.filter(isTag).map((c) => c.name)).toEqual(['th', 'th']);
+      for (const row of rows.slice(1)) {
+        const cells = row.children.filter(isTag);
+        expect(cells.map((c) => [c.name, c.children.length])).toEqual([
+          ['td', 0],
+          ['td', 0],
+        ]);
+      }
+    });
+
+    it('sessions 3 and 4 label their prompts, and the critical-thinking notes open with the picture box', () => {
+      for (const [n, key] of [
+        [2, 'postAssign3'],
+        [3, 'postAssign1'],
+        [4, 'postAssign2'],
+      ] as const) {
+        const first = solid(fragment(n, key).doc.children)[0] as Tag;
+        expect(first.attribs.class).toBe(PICTURE_BOX);
+        expect(solid(first.children).map((c) => (c as Tag).name)).toEqual(['img']);
+      }
+      for (const li of tags(fragment(3, 'postAssign1').doc, 'li'))
+        expect(textOf(li)).toMatch(/:\s*$/);
+    });
+
+    it('session 4 opens its head with a bold sentence and emphasises one word', () => {
+      const p = paragraphs(fragment(4, 'header').doc)[0]!;
+      expect(opensBold(p)).toBe(true);
+      expect(tags(p, 'em').map(textOf)).toEqual(['teacher']);
+      expect(tags(paragraphs(fragment(4, 'postAssign1').doc)[0]!, 'strong')).toHaveLength(1);
+    });
+
+    it('numbered items carry one bold part: an opening in session 5, a quoted sample at the end in session 6', () => {
+      for (const li of tags(fragment(5, 'postAssign1').doc, 'li')) {
+        expect(tags(li, 'strong')).toHaveLength(1);
+        expect(opensBold(li)).toBe(true);
+      }
+      for (const key of ['postAssign2', 'postImageWorkCard1']) {
+        for (const li of tags(fragment(6, key).doc, 'li')) {
+          const strong = tags(li, 'strong');
+          expect(strong).toHaveLength(1);
+          expect(solid(li.children).at(-1)).toBe(strong[0]);
+          expect(textOf(strong[0]!)).toMatch(/^".*"$/);
+        }
+      }
+    });
+
+    it('session 5 emphasises the phrase for complaining and comparing twice', () => {
+      const em = tags(fragment(5, 'postAssign2').doc, 'em').map(textOf);
+      expect(em).toHaveLength(2);
+      expect(em[0]).toBe(em[1]);
+      const p = paragraphs(fragment(5, 'postImageKtsCard3').doc)[0]!;
+      expect(opensBold(p)).toBe(true);
+      expect(tags(p, 'em')).toHaveLength(1);
+      expect(tags(p, 'em')[0]!.children).toHaveLength(1);
+      expect(textOf(tags(p, 'em')[0]!)).toMatch(/^\w+$/);
+    });
+
+    it('sessions 6 and 7 give the same quotation in their heads', () => {
+      const six = paragraphs(fragment(6, 'header').doc)[0]!;
+      const parts6 = solid(six.children);
+      expect(parts6.map((n) => (isTag(n) ? n.name : 'text'))).toEqual(['em', 'text']);
+      const em6 = parts6[0] as Tag;
+      expect(em6.children.filter(isTag).map((c) => c.name)).toEqual(Array(5).fill('br'));
+      expect(solid(em6.children).at(-1)).toMatchObject({ name: 'br' });
+      expect(dataOf(parts6[1])).toMatch(/^- \S/);
+
+      const seven = paragraphs(fragment(7, 'header').doc)[0]!;
+      const parts7 = solid(seven.children) as Tag[];
+      expect(parts7.map((n) => n.name)).toEqual(['em', 'br', 'em']);
+      const quote = textOf(parts7[0]!);
+      expect(quote).toMatch(/^".*"$/);
+      const lines = em6.children
+        .filter((c) => !isTag(c))
+        .map((c) => dataOf(c)!.trim())
+        .join(' ');
+      expect(quote.slice(1, -1)).toBe(lines);
+      expect(dataOf(parts6[1])!.slice(2).trim().startsWith(textOf(parts7[2]!))).toBe(true);
+    });
+
+    it('session 6 leaves room after each step and opens its notes with "Note:"', () => {
+      const doc = fragment(6, 'postAssign1').doc;
+      const ps = paragraphs(doc);
+      expect(ps.map(opensBold)).toEqual([true, false, true, true, true, true, true, true]);
+      for (const p of ps.slice(3)) {
+        const parts = solid(p.children);
+        expect(parts.slice(-2).map((n) => (n as Tag).name)).toEqual(['br', 'br']);
+      }
+      expect(tags(ps[4]!, 'em')).toHaveLength(1);
+      for (const [n, key] of [
+        [6, 'postAssign1'],
+        [6, 'postPrint2'],
+        [7, 'postImageWorkCard3'],
+      ] as const) {
+        const box = withClass(fragment(n, key).doc, 'session-material-border-note')[0]!;
+        expect(textOf(tags(box, 'strong')[0]!)).toBe('Note:');
+        expect(opensBold(paragraphs(box)[0]!)).toBe(true);
+      }
+    });
+
+    it("session 7 repeats session 6's carrying note without its closing sentence in capitals", () => {
+      const box = (n: number, key: string) =>
+        textOf(withClass(fragment(n, key).doc, 'session-material-border-note')[0]!).trim();
+      const six = box(6, 'postPrint2');
+      const seven = box(7, 'postImageWorkCard3');
+      expect(six.startsWith(seven)).toBe(true);
+      const closing = six.slice(seven.length).trim();
+      expect(closing.length).toBeGreaterThan(20);
+      expect(closing).toBe(closing.toUpperCase());
+    });
+
+    it('session 6 centres the caption before print button 1 and the line after it', () => {
+      const caption = paragraphs(fragment(6, 'postImageWorkCard2').doc)[1]!;
+      expect(solid(caption.children).map((n) => (n as Tag).name)).toEqual(['strong']);
+      const urge = paragraphs(fragment(6, 'postPrint1').doc)[0]!;
+      expect(solid(urge.children).map((n) => (n as Tag).name)).toEqual(['em']);
+      const capital = (n: number, key: string) =>
+        /\b[A-Z]{3,}\b/.test(textOf(fragment(n, key).doc));
+      expect(capital(6, 'postAssign3')).toBe(true);
+      expect(capital(7, 'postImageWorkCard3')).toBe(true);
+    });
+
+    it('session 7 defines five letters with text arrows and gives six bold-labelled paragraphs', () => {
+      const ps = paragraphs(fragment(7, 'postAssign1').doc);
+      const letters = ps.map((p) => /^([A-E]) -> /.exec(textOf(p))?.[1]).filter(Boolean);
+      expect(letters).toEqual(['A', 'B', 'C', 'D', 'E']);
+      expect(ps.filter(opensBold)).toHaveLength(6);
+      const examples = ps.slice(11);
+      expect(examples.every(opensBold)).toBe(true);
+      expect(examples.map((p) => tags(p, 'br').length)).toEqual([1, 1, 2, 1, 1]);
+      for (const p of examples) expect(tags(p, 'em').length).toBe(tags(p, 'br').length);
+      const centred = paragraphs(fragment(7, 'postAssign2').doc)[0]!;
+      expect(solid(centred.children).map((n) => (n as Tag).name)).toEqual(['strong']);
+    });
+
+    it('session 8 names the three sources in emphasis and keeps its samples emphasised', () => {
+      const head = paragraphs(fragment(8, 'header').doc)[0]!;
+      expect(tags(head, 'em')).toHaveLength(3);
+      const afterBreak = textOf(head).split('\n').at(-1)!;
+      expect(dataOf(solid(head.children).at(-1))).toMatch(/^\(.*\)$/);
+      expect(afterBreak.length).toBeGreaterThan(0);
+      const ps = paragraphs(fragment(8, 'postAssign2').doc);
+      expect(ps.map((p) => tags(p, 'em').length)).toEqual([1, 1, 1, 1, 1, 0]);
+    });
+
+    it('session 9 heads its sections with sub-heads and leads into its lists in bold', () => {
+      for (const h2 of tags(fragment(9, 'header').doc, 'h2').slice(1))
+        expect(h2.attribs.class).toBe('session-material-sub-header');
+      expect(tags(fragment(9, 'header').doc, 'em')).toHaveLength(1);
+      const ps = paragraphs(fragment(9, 'postAssign1').doc);
+      expect([0, 5].map((i) => opensBold(ps[i]!))).toEqual([true, true]);
+      expect(opensBold(paragraphs(fragment(9, 'postAssign2').doc)[0]!)).toBe(true);
+    });
+  });
+});
