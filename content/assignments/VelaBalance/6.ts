@@ -4,7 +4,7 @@ import type { SessionLiterals } from '../../../src/materials/formats';
 const text: SessionLiterals = {
   header: `<h1 class="session-material-header">VelaBalance Assignments </h1>
 <h2 class="session-material-title">Session 6 - Owning Your Reaction: Five Steps Through a Stressful Moment </h2>
-<p class="session-material-text centered-content"><em>Something happens, and something in you answers.<br />Between the two there is an instant, a single breath.<br />In that instant lives your choice.<br />Your choice shapes your response,<br />and your responses shape your life.<br /></em>- The VelaBalance Team, who wrote this programme for you</p>`,
+<p class="session-material-text centered-content"><em>Something happens, and something in you answers.<br />Between the two there is an instant, a single breath.<br />In that instant lives your choice.<br />Your choice shapes your response,<br />and your responses shape your life.<br /></em>- The VelaBalance Team, who wrote this program for you</p>`,
   postAssign1: `<div class="session-material-border-note">
 <p class="session-material-text"><strong>Note:</strong> It helps to look over today's reading again before you start, especially the five steps and the example of the sister and the potato salad.</p>
 </div>
