@@ -1,0 +1,423 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+import { describe, expect, it } from 'vitest';
+import type { SessionLiterals } from '../../src/materials/formats';
+
+/** The modules of one folder, by session number. */
+function bySession(modules: Record<string, SessionLiterals>): Map<number, SessionLiterals> {
+  return new Map(
+    Object.entries(modules).map(([path, text]) => [Number(/(\d+)\.ts$/.exec(path)![1]), text]),
+  );
+}
+const ASSIGNMENTS = bySession(
+  import.meta.glob<SessionLiterals>('./VelaAir/*.ts', { eager: true, import: 'default' }),
+);
+const READINGS = bySession(
+  import.meta.glob<SessionLiterals>('../readings/VelaAir/*.ts', { eager: true, import: 'default' }),
+);
+
+// Notation of a fragment's build: each element as its tag and classes (without the common
+// "session-material-" prefix), its children in brackets; "~" for a run of text.
+const T = '~';
+const el = (tag: string, classes: string, ...kids: string[]): string =>
+  `${tag}${classes ? `.${classes.split(' ').join('.')}` : ''}${kids.length ? `(${kids.join(' ')})` : ''}`;
+const orText = (kids: string[]): string[] => (kids.length ? kids : [T]);
+const strong = (...kids: string[]) => el('strong', '', ...orText(kids));
+const em = (...kids: string[]) => el('em', '', ...orText(kids));
+const p = (...kids: string[]) => el('p', 'text', ...orText(kids));
+const li = (kind: string, ...kids: string[]) => el('li', `item ${kind}`, ...orText(kids));
+const many = (n: number, item: string): string[] => Array.from({ length: n }, () => item);
+const bullets = (...items: string[]) => el('ul', 'list', ...items);
+const numbered = (...items: string[]) => el('ol', 'list', ...items);
+const bullet = (...kids: string[]) => li('bullet-list', ...kids);
+const num = (...kids: string[]) => li('num-list', ...kids);
+const letter = (...kids: string[]) => li('letter-list', ...kids);
+const note = (...kids: string[]) => el('div', 'border-note', ...kids);
+const purpose = (...kids: string[]) => el('div', 'border-purpose', ...kids);
+const BR = 'br';
+const H1 = el('h1', 'header', T);
+const H2 = el('h2', 'title', T);
+/** A paragraph that opens with a bold label or question. */
+const LEAD = p(strong(), T);
+const BOLD = p(strong());
+const ITALIC = p(em());
+const legendItem = (background: string, colour: string) =>
+  el(
+    'li',
+    'item large-icon-list-item',
+    el('img', `large-icon abs-offset-large-icon ${background}`),
+    el('span', colour, T),
+    T,
+  );
+const LEGEND = el(
+  'ul',
+  'list large-icon-padding',
+  legendItem('bck-motion-orange', 'motion-orange'),
+  legendItem('bck-trim-blue', 'trim-blue'),
+  legendItem('bck-calm-magenta', 'calm-magenta'),
+);
+
+interface Fragment {
+  length: number;
+  build: readonly string[];
+}
+
+interface Row {
+  label: string;
+  cards: number;
+  /** Every stored key, `header` first, in page order. */
+  fragments: Readonly<Record<string, Fragment>>;
+}
+
+const f = (length: number, ...build: string[]): Fragment => ({ length, build });
+
+// The course's inventory, app session by app session.
+const SESSIONS: readonly Row[] = [
+  {
+    label: 'Introduction',
+    cards: 4,
+    fragments: {
+      header: f(2150, H1, H2, BR, note(H1, p(), LEAD, p(), LEGEND, ITALIC)),
+      postAssign1: f(
+        1492,
+        p(),
+        bullets(...many(4, bullet())),
+        p(),
+        numbered(...many(2, num())),
+        p(),
+        purpose(LEAD),
+      ),
+    },
+  },
+  {
+    label: 'Orientation',
+    cards: 6,
+    fragments: {
+      header: f(386, H1, H2, BR, note(LEAD)),
+      postAssign1: f(1304, note(LEAD), BOLD, LEAD, LEAD),
+      postAssign2: f(792, p(), p(T, em(), T), ITALIC, p()),
+      postAssign5: f(736, p(T, strong(), T), bullets(...many(3, bullet(T, strong(), T))), p()),
+    },
+  },
+  {
+    label: 'Session 1',
+    cards: 7,
+    fragments: {
+      header: f(138, H1, H2),
+      postAssign1: f(230, note(LEAD)),
+      postAssign4: f(473, p(), bullets(...many(5, bullet()))),
+      postAssign6: f(1167, p(), bullets(...many(3, bullet())), p()),
+    },
+  },
+  {
+    label: 'Session 2',
+    cards: 7,
+    fragments: {
+      header: f(139, H1, H2),
+      postAssign5: f(376, bullets(...many(2, bullet(T, em())))),
+      postAssign6: f(78, BOLD),
+    },
+  },
+  {
+    label: 'Session 3',
+    cards: 9,
+    fragments: {
+      header: f(241, H1, H2, BR, H1),
+      postAssign6: f(718, numbered(letter(T, em(), T), ...many(3, letter()))),
+      postAssign8: f(1281, el('div', 'centered-content', ...many(5, p()))),
+    },
+  },
+  {
+    label: 'Session 4',
+    cards: 7,
+    fragments: {
+      header: f(223, H1, H2, BR, H1),
+      postAssign4: f(595, numbered(...many(3, letter()))),
+    },
+  },
+  {
+    label: 'Session 5',
+    cards: 8,
+    fragments: {
+      header: f(135, H1, H2),
+      postAssign2: f(87, BOLD),
+      postImageWheelOfCertainty: f(1374, p(), p(), p(), p(), LEAD, LEAD, LEAD),
+      postAssign7: f(1906, bullets(...many(11, bullet())), ITALIC),
+    },
+  },
+  {
+    label: 'Session 6',
+    cards: 7,
+    fragments: {
+      header: f(146, H1, H2),
+      postImageVisionBoard: f(158, p()),
+      postAssign5: f(
+        1087,
+        p(),
+        el('div', 'block-image centered-content', el('img', '')),
+        p(),
+        numbered(...many(8, num())),
+      ),
+    },
+  },
+  {
+    label: 'Session 7',
+    cards: 7,
+    fragments: {
+      header: f(439, H1, H2, BR, p(T, strong())),
+      postAssign6: f(555, p(), numbered(...many(2, num()))),
+    },
+  },
+  {
+    label: 'Session 8',
+    cards: 6,
+    fragments: { header: f(139, H1, H2) },
+  },
+  {
+    label: 'Session 9',
+    cards: 6,
+    fragments: { header: f(161, H1, H2), postAssign5: f(288, BOLD) },
+  },
+  {
+    label: 'Session 10',
+    cards: 7,
+    fragments: {
+      header: f(159, H1, H2),
+      postAssign2: f(315, p()),
+      postAssign4: f(313, el('p', 'text centered-content', strong())),
+      postAssign6: f(212, p(T, strong(em()), T)),
+    },
+  },
+];
+
+const TEXT_COUNT = 34;
+const TOTAL_LENGTH = 19993;
+const HEAD_LENGTH = 4456;
+const TOLERANCE = 0.15;
+const NOTE_BOXES = 4;
+const PURPOSE_BOXES = 1;
+/** Three legend icons and the block picture of Session 6. */
+const PICTURES = 4;
+const LETTERED = { lists: 2, items: 7 };
+const LEGEND_ITEMS = [
+  { label: 'Key to Success:', icon: /\bkey\.$/ },
+  { label: 'Anchors:', icon: /\banchor\.$/ },
+  { label: 'Suggestions:', icon: /\bthunderbolt\.$/ },
+];
+const COURSE_LINE = '<h1 class="session-material-header">VelaAir Assignments </h1>';
+const TITLE_OPEN = '<h2 class="session-material-title">';
+const PICTURE_SOURCE = /^\{\{resourceUrl\}\}\/VelaAir\/(icons|images)\/\w+\.png$/;
+const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
+/** Typographic characters are stored as themselves; nothing else outside ASCII. */
+const TYPOGRAPHIC = new Set(['’', '‘', '“', '”', '…', '–', '—']);
+
+type Doc = ReturnType<typeof parseDocument>;
+type Node = Doc['children'][number];
+type El = Extract<Node, { attribs: Record<string, string> }>;
+type Parent = Doc | El;
+
+const parse = (html: string): Doc =>
+  parseDocument(html, { recognizeSelfClosing: true, decodeEntities: false });
+const isEl = (n: Node | Parent | null | undefined, name?: string): n is El =>
+  !!n && 'attribs' in n && (name === undefined || n.name === name);
+const textOf = (n: Node | Parent): string => DomUtils.textContent(n);
+const blocks = (parent: Parent): Node[] =>
+  parent.children.filter((c) => isEl(c) || textOf(c).trim() !== '');
+const all = (parent: Parent): El[] => DomUtils.findAll(() => true, parent.children);
+const classOf = (e: El): string => e.attribs.class ?? '';
+
+function notation(n: Node): string {
+  if (!isEl(n)) return T;
+  const classes = classOf(n)
+    .split(' ')
+    .filter(Boolean)
+    .map((c) => c.replace(/^session-material-/, ''))
+    .join(' ');
+  return el(n.name, classes, ...blocks(n).map(notation));
+}
+
+const within = (actual: number, target: number): boolean =>
+  Math.abs(actual - target) <= target * TOLERANCE;
+
+const sessions = SESSIONS.map((r, i) => {
+  const text = ASSIGNMENTS.get(i + 1)!;
+  const fragments = Object.entries(text).map(([key, html]) => {
+    const root = parse(html);
+    return { key, html, root, elements: all(root) };
+  });
+  return { n: i + 1, r, text, fragments };
+});
+const fragments = sessions.flatMap((s) => s.fragments.map((x) => ({ ...x, n: s.n })));
+const elements = fragments.flatMap((x) => x.elements);
+const fragment = (n: number, key: string) => sessions[n - 1]!.fragments.find((x) => x.key === key)!;
+const readingTitle = (n: number): string => {
+  const h2 = DomUtils.findOne((e) => e.name === 'h2', parse(READINGS.get(n)!.header!).children);
+  return textOf(h2!);
+};
+
+describe('assignment texts of the smoking course', () => {
+  it('has twelve sessions whose keys stand in page order', () => {
+    expect([...ASSIGNMENTS.keys()].sort((a, b) => a - b)).toEqual(SESSIONS.map((_, i) => i + 1));
+    for (const s of sessions)
+      expect(Object.keys(s.text), `session ${s.n}`).toEqual(Object.keys(s.r.fragments));
+    expect(fragments).toHaveLength(TEXT_COUNT);
+  });
+
+  it('names only cards that the page has', () => {
+    for (const s of sessions)
+      for (const { key } of s.fragments) {
+        const card = /^postAssign(\d+)$/.exec(key);
+        if (card) expect(Number(card[1]), `session ${s.n} ${key}`).toBeLessThanOrEqual(s.r.cards);
+        else
+          expect(key, `session ${s.n}`).toMatch(
+            /^(header|postImage(WheelOfCertainty|VisionBoard))$/,
+          );
+      }
+  });
+
+  it('keeps each text and the course within 15 % of their lengths', () => {
+    for (const x of fragments) {
+      const target = SESSIONS[x.n - 1]!.fragments[x.key]!.length;
+      expect(within(x.html.length, target), `session ${x.n} ${x.key}: ${x.html.length}`).toBe(true);
+    }
+    const total = fragments.reduce((t, x) => t + x.html.length, 0);
+    const heads = fragments
+      .filter((x) => x.key === 'header')
+      .reduce((t, x) => t + x.html.length, 0);
+    expect(within(total, TOTAL_LENGTH), `course: ${total}`).toBe(true);
+    expect(within(heads, HEAD_LENGTH), `heads: ${heads}`).toBe(true);
+  });
+
+  it('builds every text as the inventory says', () => {
+    for (const x of fragments)
+      expect(blocks(x.root).map(notation), `session ${x.n} ${x.key}`).toEqual(
+        SESSIONS[x.n - 1]!.fragments[x.key]!.build,
+      );
+  });
+
+  it('closes every element it opens and writes breaks and pictures self-closed', () => {
+    for (const x of fragments) {
+      for (const tag of ['p', 'li', 'ul', 'ol', 'div', 'h1', 'h2', 'strong', 'em', 'span']) {
+        const opened = x.html.match(new RegExp(`<${tag}[\\s>]`, 'g'))?.length ?? 0;
+        const closed = x.html.match(new RegExp(`</${tag}>`, 'g'))?.length ?? 0;
+        expect(opened, `session ${x.n} ${x.key} <${tag}>`).toBe(closed);
+      }
+      expect(x.html.match(/<br\b[^>]*>/g) ?? []).toEqual(
+        x.html.match(/<br \/>/g)?.map(() => '<br />') ?? [],
+      );
+      for (const tag of x.html.match(/<img\b[^>]*>/g) ?? []) expect(tag).toMatch(/ \/>$/);
+    }
+  });
+
+  describe('heads', () => {
+    it('open with the course line and the session line of the reading page', () => {
+      for (const s of sessions) {
+        const head = s.text.header!;
+        const title = readingTitle(s.n);
+        expect(title.startsWith(`${s.r.label} - `), `reading ${s.n}: ${title}`).toBe(true);
+        expect(title.endsWith(' '), `reading ${s.n}`).toBe(true);
+        expect(
+          head.startsWith(`${COURSE_LINE}\n${TITLE_OPEN}${title}</h2>`),
+          `session ${s.n}`,
+        ).toBe(true);
+      }
+    });
+
+    it('state the mottoes of Sessions 3 and 4 as a second section head', () => {
+      for (const n of [5, 6]) {
+        const heads = fragment(n, 'header').elements.filter((e) => e.name === 'h1');
+        expect(heads.map((h) => textOf(h).endsWith(' '))).toEqual([true, true]);
+        expect(textOf(heads[1]!).trim().length).toBeGreaterThan(20);
+      }
+    });
+
+    it('carry the legend of assignment types in the Introduction, each item naming its icon', () => {
+      const items = fragment(1, 'header').elements.filter((e) =>
+        classOf(e).includes('large-icon-list-item'),
+      );
+      expect(items).toHaveLength(3);
+      items.forEach((item, i) => {
+        const want = LEGEND_ITEMS[i]!;
+        const span = item.children.find((c): c is El => isEl(c, 'span'))!;
+        expect(textOf(span)).toBe(want.label);
+        const sentence = textOf(item).slice(want.label.length).trim();
+        expect(sentence, want.label).toMatch(want.icon);
+        expect(sentence.match(/[.!?](\s|$)/g), `${want.label} one sentence`).toHaveLength(1);
+      });
+    });
+  });
+
+  describe('notes', () => {
+    it('count the boxes, pictures and lists of the course', () => {
+      const withClass = (c: string) => elements.filter((e) => classOf(e).split(' ').includes(c));
+      expect(withClass('session-material-border-note')).toHaveLength(NOTE_BOXES);
+      expect(withClass('session-material-border-purpose')).toHaveLength(PURPOSE_BOXES);
+      const lettered = elements.filter(
+        (e) =>
+          e.name === 'ol' && blocks(e).some((c) => isEl(c) && classOf(c).includes('letter-list')),
+      );
+      expect(lettered).toHaveLength(LETTERED.lists);
+      expect(withClass('letter-list')).toHaveLength(LETTERED.items);
+      const pictures = elements.filter((e) => e.name === 'img');
+      expect(pictures).toHaveLength(PICTURES);
+      for (const img of pictures) {
+        expect(img.attribs.alt).toBe('');
+        expect(img.attribs.src).toBeUndefined();
+        expect(img.attribs['ng-src']).toMatch(PICTURE_SOURCE);
+      }
+      for (const tag of ['table', 'input', 'hr', 'h3', 'ins', 'u'])
+        expect(
+          elements.filter((e) => e.name === tag),
+          tag,
+        ).toHaveLength(0);
+    });
+
+    it('keep the fifth line of the creed one running paragraph of line ends', () => {
+      const ps = fragment(5, 'postAssign8').elements.filter((e) => e.name === 'p');
+      for (const line of ps.slice(0, 4)) expect(textOf(line)).not.toContain('\n');
+      const fifth = ps[4]!;
+      expect(textOf(fifth).split('\n').length).toBeGreaterThanOrEqual(5);
+      expect(fifth.children.every((c) => !isEl(c))).toBe(true);
+    });
+
+    it('quote the visualisation across its two paragraphs, with a placeholder in the first', () => {
+      const [first, second] = fragment(8, 'postAssign5')
+        .elements.filter((e) => e.name === 'p')
+        .map(textOf);
+      expect(first!.startsWith('“')).toBe(true);
+      expect(first).toMatch(/\[[^\]]+\]/);
+      expect(first).not.toContain('”');
+      expect(second).not.toContain('“');
+      expect(second!.endsWith('”')).toBe(true);
+    });
+
+    it('set the statement of Session 10 in double quotes', () => {
+      const statement = textOf(fragment(12, 'postAssign4').root);
+      expect(statement.startsWith('“')).toBe(true);
+      expect(statement.endsWith('”')).toBe(true);
+    });
+
+    it('speak of smoking, vaping and dipping in the lifestyle exercise', () => {
+      const words = textOf(fragment(7, 'postAssign7').root);
+      for (const w of ['smok', 'vap', 'dip']) expect(words).toContain(w);
+    });
+  });
+
+  describe('characters', () => {
+    it('store typographic characters as themselves and hold no entity', () => {
+      for (const x of fragments) {
+        expect(x.html, `session ${x.n} ${x.key}`).not.toContain('&');
+        const words = textOf(x.root);
+        expect(words, `session ${x.n} ${x.key}`).not.toMatch(/["']|\.\.\./);
+        for (const ch of words.replace(/[\x20-\x7e\n]/g, ''))
+          expect(TYPOGRAPHIC.has(ch), `session ${x.n} ${x.key}: ${ch}`).toBe(true);
+      }
+    });
+
+    it('give the quitline its full number wherever it is named', () => {
+      for (const x of fragments) {
+        const named = x.html.match(/QUIT-NOW/g)?.length ?? 0;
+        expect(named, `session ${x.n} ${x.key}`).toBe(x.html.split(QUITLINE).length - 1);
+      }
+    });
+  });
+});
