@@ -7,7 +7,7 @@ const text: SessionLiterals = {
 <br />
 <h1 class="session-material-header">One puff is enough to bring back the whole habit. </h1>`,
   postAssign6: `<ol class="session-material-list">
-<li class="session-material-item letter-list">I agree that I am an addict. For me, a single cigarette is not just one cigarette: it is the same as choosing <em>(fill in one consequence from your list)</em>.</li>
+<li class="session-material-item letter-list">I agree that I am addicted to nicotine. For me, a single cigarette is not just one cigarette: it is the same as choosing <em>(fill in one consequence from your list)</em>.</li>
 <li class="session-material-item letter-list">I agree that the discomfort I feel is a sign that my self-image is changing and that my body is healing.</li>
 <li class="session-material-item letter-list">I agree that this discomfort is only temporary, and that I can ask for help with it from my doctor or pharmacist or from the quitline at 1-800-QUIT-NOW (1-800-784-8669).</li>
 <li class="session-material-item letter-list">I agree that smoking only ever served to bring me back to what felt comfortable and to hold my feelings down.</li>
