@@ -1,0 +1,257 @@
+import { DomUtils, ElementType, parseDocument } from 'htmlparser2';
+import { describe, expect, it } from 'vitest';
+import type { SessionLiterals } from '../../src/materials/formats';
+
+type Doc = ReturnType<typeof parseDocument>;
+type Node = Doc['children'][number];
+type Tag = ReturnType<typeof DomUtils.getElementsByTagName>[number];
+
+const assignments = import.meta.glob<SessionLiterals>('./VelaNourish/*.ts', {
+  eager: true,
+  import: 'default',
+});
+const readings = import.meta.glob<SessionLiterals>('../readings/VelaNourish/*.ts', {
+  eager: true,
+  import: 'default',
+});
+
+const TOLERANCE = 0.15;
+const near = (actual: number, target: number) => Math.abs(actual - target) <= target * TOLERANCE;
+
+const parse = (html: string): Doc =>
+  parseDocument(html, { decodeEntities: false, recognizeSelfClosing: true });
+const isTag = (n: Node): n is Tag => ElementType.isTag(n);
+const tags = (doc: Doc): Tag[] => DomUtils.findAll(() => true, doc.children);
+
+/** Elements with their classes, nested in brackets; a run of equal siblings as `x*n`. */
+const shape = (nodes: Node[]): string => {
+  const parts = nodes.filter(isTag).map((t) => {
+    const name = [t.name, ...(t.attribs.class ?? '').split(' ').filter(Boolean)].join('.');
+    const inner = shape(t.children);
+    return inner ? `${name}(${inner})` : name;
+  });
+  const runs: string[] = [];
+  for (let i = 0; i < parts.length;) {
+    let j = i;
+    while (parts[j] === parts[i]) j++;
+    runs.push(j - i > 1 ? `${parts[i]}*${j - i}` : parts[i]!);
+    i = j;
+  }
+  return runs.join(' ');
+};
+
+const H1 = 'h1.session-material-header';
+const H2 = 'h2.session-material-title';
+const P = 'p.session-material-text';
+const HEAD = `${H1} ${H2}`;
+const legendItem = (colour: string) =>
+  `li.session-material-item.large-icon-list-item(img.session-material-large-icon.abs-offset-large-icon.bck-${colour} span.${colour})`;
+const LEGEND = `ul.session-material-list.large-icon-padding(${['motion-orange', 'trim-blue', 'calm-magenta'].map(legendItem).join(' ')})`;
+
+interface Fragment {
+  length: number;
+  shape: string;
+}
+
+// The course's figures, session by session: keys in stored order, size and structure.
+const TABLE: readonly Readonly<Record<string, Fragment>>[] = [
+  {
+    header: {
+      length: 1705,
+      shape: `${HEAD} ${P} div.session-material-border-note(${H1} ${P} ${LEGEND})`,
+    },
+    postAssign1: {
+      length: 497,
+      shape: `ol.session-material-list(li.session-material-item.num-list*6) ${P}`,
+    },
+  },
+  { header: { length: 136, shape: HEAD } },
+  {
+    header: { length: 140, shape: HEAD },
+    postAssign1: {
+      length: 413,
+      shape: 'ul.session-material-list(li.session-material-item.bullet-list*6)',
+    },
+    postAssign2: { length: 301, shape: P },
+  },
+  { header: { length: 148, shape: HEAD } },
+  { header: { length: 140, shape: HEAD } },
+  { header: { length: 148, shape: HEAD } },
+  { header: { length: 147, shape: HEAD }, postAssign1: { length: 253, shape: `${P}*2` } },
+];
+
+const COURSE = { texts: 11, characters: 4028, headCharacters: 2564 };
+
+// Elements over the whole course.
+const ELEMENTS: Readonly<Record<string, number>> = {
+  li: 15,
+  h1: 8,
+  h2: 7,
+  p: 6,
+  img: 3,
+  span: 3,
+  ol: 1,
+  ul: 2,
+  div: 1,
+};
+
+const LEGEND_LABELS = ['Key to Success:', 'Anchors:', 'Suggestions:'];
+
+const sessions = TABLE.map((expected, i) => {
+  const n = i + 1;
+  const text = assignments[`./VelaNourish/${n}.ts`];
+  const reading = readings[`../readings/VelaNourish/${n}.ts`];
+  const docs = Object.fromEntries(Object.entries(text ?? {}).map(([k, v]) => [k, parse(v)]));
+  return { n, expected, text: text ?? {}, reading, docs };
+});
+const session = (n: number) => sessions[n - 1]!;
+const fragments = sessions.flatMap((s) =>
+  Object.entries(s.text).map(([key, html]) => ({ ...s, key, html })),
+);
+
+describe('assignment texts of the healthy-eating course', () => {
+  it('has one module for each of the seven sessions and no other', () => {
+    expect(Object.keys(assignments).sort()).toEqual(
+      TABLE.map((_, i) => `./VelaNourish/${i + 1}.ts`).sort(),
+    );
+  });
+
+  it('stores the keys of each session in page order', () => {
+    for (const s of sessions)
+      expect(Object.keys(s.text), `session ${s.n}`).toEqual(Object.keys(s.expected));
+  });
+
+  it('gives every fragment the structure of the table', () => {
+    for (const s of sessions)
+      for (const [key, want] of Object.entries(s.expected))
+        expect(shape(s.docs[key]?.children ?? []), `session ${s.n} ${key}`).toBe(want.shape);
+  });
+
+  it('keeps every fragment within 15 % of its size', () => {
+    for (const s of sessions)
+      for (const [key, want] of Object.entries(s.expected)) {
+        const length = s.text[key]?.length ?? 0;
+        expect(
+          near(length, want.length),
+          `session ${s.n} ${key}: ${length} for ${want.length}`,
+        ).toBe(true);
+      }
+  });
+
+  it('matches the course figures', () => {
+    expect(fragments).toHaveLength(COURSE.texts);
+    const all = fragments.reduce((sum, f) => sum + f.html.length, 0);
+    const heads = sessions.reduce((sum, s) => sum + (s.text.header ?? '').length, 0);
+    expect(near(all, COURSE.characters), `${all} characters`).toBe(true);
+    expect(near(heads, COURSE.headCharacters), `${heads} head characters`).toBe(true);
+    const counts: Record<string, number> = {};
+    for (const f of fragments)
+      for (const t of tags(parse(f.html))) counts[t.name] = (counts[t.name] ?? 0) + 1;
+    expect(counts).toEqual(ELEMENTS);
+  });
+
+  it('opens every head with the course line and the reading page’s session line', () => {
+    for (const s of sessions) {
+      const header = s.text.header ?? '';
+      expect(header, `session ${s.n}`).toMatch(
+        new RegExp(
+          `^<h1 class="session-material-header">VelaNourish Assignments </h1>\\n<h2 class="session-material-title">Session ${s.n} - [^<]+</h2>`,
+        ),
+      );
+      const title = (doc: Doc) =>
+        DomUtils.textContent(DomUtils.getElementsByTagName('h2', doc)[0]!);
+      expect(s.reading, `reading ${s.n}`).toBeDefined();
+      expect(title(s.docs.header!), `session ${s.n}`).toBe(title(parse(s.reading!.header!)));
+    }
+  });
+
+  it('ends the heads of sessions 2 to 7 with the session line', () => {
+    for (const s of sessions.slice(1)) expect(s.text.header, `session ${s.n}`).toMatch(/<\/h2>$/);
+  });
+
+  it('writes the session 1 introduction as three lines of one paragraph', () => {
+    const intro = session(1).docs.header!.children.filter(isTag)[2]!;
+    expect(DomUtils.getElementsByTagName('br', intro)).toHaveLength(0);
+    expect(DomUtils.textContent(intro).trim().split('\n')).toHaveLength(3);
+    expect(session(1).text.header).not.toMatch(/<\/h2>\s*<br/);
+  });
+
+  it('announces three types and gives the legend in order, with icons that load nothing', () => {
+    const box = DomUtils.getElementsByTagName('div', session(1).docs.header!)[0]!;
+    const lead = box.children.filter(isTag)[1]!;
+    expect(DomUtils.textContent(lead)).toMatch(/three types/);
+    const items = DomUtils.getElementsByTagName('li', box);
+    items.forEach((li, i) => {
+      const [img, span] = li.children.filter(isTag);
+      expect(img!.attribs).toMatchObject({ alt: '' });
+      expect(img!.attribs.src).toBeUndefined();
+      expect(Object.values(img!.attribs).some((v) => v.includes('{{'))).toBe(true);
+      expect(DomUtils.textContent(span!)).toBe(LEGEND_LABELS[i]);
+      const sentences = DomUtils.textContent(li).slice(LEGEND_LABELS[i]!.length).trim();
+      expect(sentences.match(/[.!?](\s|$)/g)?.length, LEGEND_LABELS[i]).toBeGreaterThanOrEqual(1);
+      expect(sentences.match(/[.!?](\s|$)/g)?.length, LEGEND_LABELS[i]).toBeLessThanOrEqual(2);
+      expect(sentences).not.toMatch(/icon/i);
+    });
+  });
+
+  it('lists the six food groups in order and asks for two of each', () => {
+    const doc = session(1).docs.postAssign1!;
+    const groups = DomUtils.getElementsByTagName('li', doc).map((li) => DomUtils.textContent(li));
+    expect(groups).toEqual(['Grains', 'Vegetables', 'Fruit', 'Dairy', 'Proteins', 'Fats']);
+    expect(DomUtils.textContent(doc)).toMatch(/at least two/);
+  });
+
+  it('sends a member with an allergy or a condition to a doctor or a registered dietitian', () => {
+    expect(session(1).text.postAssign1).toMatch(/allergy[^<]*doctor or a registered dietitian/);
+  });
+
+  it('gives two habit swaps in one paragraph, apart only by a line end', () => {
+    const p = session(3).docs.postAssign2!.children.filter(isTag)[0]!;
+    expect(DomUtils.getElementsByTagName('br', p)).toHaveLength(0);
+    const lines = DomUtils.textContent(p).split('\n');
+    expect(lines).toHaveLength(2);
+    for (const line of lines) expect(line).toMatch(/^Habit: .+ Swap: .+\.$/);
+  });
+
+  it('winks after the pasta swap', () => {
+    const [swap] = session(7).docs.postAssign1!.children.filter(isTag);
+    expect(DomUtils.textContent(swap!)).toMatch(/pasta.*;\)$/);
+  });
+
+  it('uses only the classes of the course', () => {
+    const allowed = new Set([
+      'session-material-header',
+      'session-material-title',
+      'session-material-text',
+      'session-material-border-note',
+      'session-material-list',
+      'session-material-item',
+      'bullet-list',
+      'num-list',
+      'large-icon-padding',
+      'large-icon-list-item',
+      'session-material-large-icon',
+      'abs-offset-large-icon',
+      'bck-motion-orange',
+      'bck-trim-blue',
+      'bck-calm-magenta',
+      'motion-orange',
+      'trim-blue',
+      'calm-magenta',
+    ]);
+    for (const f of fragments)
+      for (const t of tags(parse(f.html)))
+        for (const c of (t.attribs.class ?? '').split(' ').filter(Boolean))
+          expect(allowed.has(c), `session ${f.n} ${f.key}: ${c}`).toBe(true);
+  });
+
+  it('stores characters raw: no entity, typographic apostrophes, no calorie figures', () => {
+    for (const f of fragments) {
+      const where = `session ${f.n} ${f.key}`;
+      expect(f.html, where).not.toMatch(/&[#\w]+;/);
+      const words = DomUtils.textContent(parse(f.html));
+      expect(words, where).not.toMatch(/'|[<>]/);
+      expect(words, where).not.toMatch(/calorie|kcal/i);
+    }
+  });
+});
