@@ -6,7 +6,7 @@ const text: SessionLiterals = {
 <h2 class="session-material-title">Session 1 - Getting Ready for Change </h2>
 <p class="session-material-text">After every session you’ll find a couple of simple assignments, tied to the topics you just read about.
 They help you think the session’s ideas through and try them in your own kitchen.
-Each session also comes with a reading material, a short summary to read at your leisure.</p>
+Each session also comes with its reading material: a short summary to read at your leisure.</p>
 <div class="session-material-border-note">
 <h1 class="session-material-header">Your Assignments </h1>
 <p class="session-material-text">You’ll meet three types of assignments in this course:</p>

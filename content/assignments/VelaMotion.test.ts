@@ -1,0 +1,265 @@
+import { DomUtils, ElementType, parseDocument } from 'htmlparser2';
+import { describe, expect, it } from 'vitest';
+import type { SessionLiterals } from '../../src/materials/formats';
+
+type Doc = ReturnType<typeof parseDocument>;
+type Node = Doc['children'][number];
+type Tag = ReturnType<typeof DomUtils.getElementsByTagName>[number];
+
+const assignments = import.meta.glob<SessionLiterals>('./VelaMotion/*.ts', {
+  eager: true,
+  import: 'default',
+});
+const readings = import.meta.glob<SessionLiterals>('../readings/VelaMotion/*.ts', {
+  eager: true,
+  import: 'default',
+});
+
+const read = (html: string): Doc =>
+  parseDocument(html, { decodeEntities: false, recognizeSelfClosing: true });
+const elements = (nodes: Node[]): Tag[] => nodes.filter((n): n is Tag => ElementType.isTag(n));
+const words = (node: Node | Node[]): string => DomUtils.textContent(node);
+const within = (actual: number, target: number) => Math.abs(actual - target) <= target * 0.15;
+
+/** Element names with classes, children in brackets, equal neighbours folded as `x*n`. */
+const outline = (nodes: Node[]): string => {
+  const names = elements(nodes).map((t) => {
+    const own = [t.name, ...(t.attribs.class ?? '').split(' ').filter(Boolean)].join('.');
+    const inside = outline(t.children);
+    return inside ? `${own}(${inside})` : own;
+  });
+  const folded: [string, number][] = [];
+  for (const name of names) {
+    const last = folded[folded.length - 1];
+    if (last?.[0] === name) last[1]++;
+    else folded.push([name, 1]);
+  }
+  return folded.map(([name, n]) => (n > 1 ? `${name}*${n}` : name)).join(' ');
+};
+
+type Insight = 'saying' | 'quotation' | 'emphasised';
+
+interface Week {
+  header: number;
+  insight: Insight;
+  /** The insight goes on after a line break with a remark in italics. */
+  remark?: true;
+  /** The note under a card: its key, size and outline. */
+  note?: { key: string; length: number; outline: string };
+}
+
+const P = 'p.session-material-text';
+const SECTION = 'h1.session-material-header';
+const bullets = (n: number) =>
+  `ul.session-material-list(li.session-material-item.bullet-list${n > 1 ? `*${n}` : ''})`;
+const numbered = (n: number) => `ol.session-material-list(li.session-material-item.num-list*${n})`;
+
+// The course's figures, week by week.
+const TABLE: readonly Week[] = [
+  { header: 368, insight: 'saying' },
+  { header: 274, insight: 'saying', note: { key: 'postAssign2', length: 326, outline: P } },
+  {
+    header: 271,
+    insight: 'quotation',
+    note: { key: 'postAssign1', length: 112, outline: `${P}(em)` },
+  },
+  {
+    header: 293,
+    insight: 'saying',
+    note: { key: 'postAssign5', length: 135, outline: `${P}(em)` },
+  },
+  {
+    header: 295,
+    insight: 'saying',
+    note: { key: 'postAssign4', length: 420, outline: bullets(1) },
+  },
+  { header: 501, insight: 'emphasised', remark: true },
+  { header: 562, insight: 'saying' },
+  { header: 519, insight: 'quotation', remark: true },
+  { header: 286, insight: 'quotation' },
+  { header: 425, insight: 'quotation', remark: true },
+  {
+    header: 1164,
+    insight: 'quotation',
+    remark: true,
+    note: { key: 'postAssign3', length: 978, outline: numbered(10) },
+  },
+  { header: 299, insight: 'quotation' },
+];
+
+const COURSE = { texts: 17, characters: 7228, headCharacters: 5257 };
+const SUBTITLED = [1, 4, 5, 7];
+const OPENER = 'Thought Leader Insight: ';
+const CLASSES = [
+  'session-material-header',
+  'session-material-title',
+  'session-material-text',
+  'session-material-list',
+  'session-material-item',
+  'bullet-list',
+  'num-list',
+];
+
+const insightOutline = (w: Week): string => {
+  const start = w.insight === 'quotation' ? '' : 'em';
+  const inside = [start, ...(w.remark ? ['br', 'em'] : [])].filter(Boolean).join(' ');
+  return inside ? `${P}(${inside})` : P;
+};
+const headOutline = (n: number, w: Week): string => {
+  const frame = `h1.session-material-header h2.session-material-title br ${insightOutline(w)}`;
+  return n === 11 ? `${frame} ${P} ${SECTION}` : frame;
+};
+
+const weeks = TABLE.map((want, i) => {
+  const n = i + 1;
+  const text = assignments[`./VelaMotion/${n}.ts`] ?? {};
+  const head = read(text.header ?? '');
+  return {
+    n,
+    want,
+    text,
+    head,
+    insight: elements(head.children)[3],
+    reading: readings[`../readings/VelaMotion/${n}.ts`],
+  };
+});
+const week = (n: number) => weeks[n - 1]!;
+const texts = weeks.flatMap((w) =>
+  Object.entries(w.text).map(([key, html]) => ({ n: w.n, key, html })),
+);
+
+/** The insight paragraph's nodes before its line break, and the ones after it. */
+const split = (p: Tag): [Node[], Node[]] => {
+  const at = p.children.findIndex((c) => elements([c])[0]?.name === 'br');
+  return at < 0 ? [p.children, []] : [p.children.slice(0, at), p.children.slice(at + 1)];
+};
+const sentences = (s: string) => s.trim().match(/[.!?](\s|$)/g)?.length ?? 0;
+
+describe('assignment texts of the exercise course', () => {
+  it('has one module for each of the twelve weeks and no other', () => {
+    expect(Object.keys(assignments).sort()).toEqual(
+      TABLE.map((_, i) => `./VelaMotion/${i + 1}.ts`).sort(),
+    );
+  });
+
+  it('stores the head, then the one note where the week has one', () => {
+    for (const w of weeks)
+      expect(Object.keys(w.text), `week ${w.n}`).toEqual(
+        w.want.note ? ['header', w.want.note.key] : ['header'],
+      );
+  });
+
+  it('builds every head and note as the table gives it', () => {
+    for (const w of weeks) {
+      expect(outline(w.head.children), `week ${w.n} header`).toBe(headOutline(w.n, w.want));
+      if (w.want.note)
+        expect(outline(read(w.text[w.want.note.key] ?? '').children), `week ${w.n} note`).toBe(
+          w.want.note.outline,
+        );
+    }
+  });
+
+  it('keeps every text within 15 % of its size', () => {
+    for (const w of weeks) {
+      const head = (w.text.header ?? '').length;
+      expect(within(head, w.want.header), `week ${w.n} header: ${head}`).toBe(true);
+      if (w.want.note) {
+        const note = (w.text[w.want.note.key] ?? '').length;
+        expect(within(note, w.want.note.length), `week ${w.n} note: ${note}`).toBe(true);
+      }
+    }
+  });
+
+  it('matches the course figures', () => {
+    expect(texts).toHaveLength(COURSE.texts);
+    const all = texts.reduce((sum, t) => sum + t.html.length, 0);
+    const heads = weeks.reduce((sum, w) => sum + (w.text.header ?? '').length, 0);
+    expect(within(all, COURSE.characters), `${all} characters`).toBe(true);
+    expect(within(heads, COURSE.headCharacters), `${heads} head characters`).toBe(true);
+  });
+
+  it('opens every head with the course line and the reading page’s week line', () => {
+    for (const w of weeks) {
+      const where = `week ${w.n}`;
+      expect(w.text.header, where).toMatch(
+        /^<h1 class="session-material-header">VelaMotion Assignments <\/h1>\n<h2 class="session-material-title">/,
+      );
+      const line = words(DomUtils.getElementsByTagName('h2', w.head)[0]!);
+      expect(w.reading, where).toBeDefined();
+      expect(line, where).toBe(
+        words(DomUtils.getElementsByTagName('h2', read(w.reading!.header!))[0]!),
+      );
+      expect(line.startsWith(`Week ${w.n} - `), where).toBe(true);
+      expect(line.trimEnd().split(' - ').length, where).toBe(SUBTITLED.includes(w.n) ? 3 : 2);
+    }
+  });
+
+  it('opens every insight with the fixed words and gives it in its form', () => {
+    for (const w of weeks) {
+      const where = `week ${w.n}`;
+      const [before] = split(w.insight!);
+      expect(words(before), where).toMatch(new RegExp(`^${OPENER}`));
+      const tagged = elements(before);
+      const plain = words(before).slice(OPENER.length);
+      if (w.want.insight === 'saying') {
+        expect(
+          tagged.map((t) => t.name),
+          where,
+        ).toEqual(['em']);
+        expect(plain.replace(words(tagged[0]!), ''), where).toBe(w.n === 2 ? ' :)' : '');
+        expect(words(tagged[0]!), where).not.toMatch(/"| – /);
+      } else if (w.want.insight === 'quotation') {
+        expect(tagged, where).toHaveLength(0);
+        expect(plain, where).toMatch(/^"[^"]+" – [A-Z][\w .]+$/);
+      } else {
+        expect(words(tagged[0]!), where).toMatch(/^"[^"]+"$/);
+        expect(plain.slice(words(tagged[0]!).length), where).toMatch(/^ – [A-Z][\w .]+$/);
+      }
+    }
+  });
+
+  it('goes on with a remark in italics only in weeks 6, 8, 10 and 11', () => {
+    for (const w of weeks) {
+      const [, after] = split(w.insight!);
+      if (!w.want.remark) expect(after, `week ${w.n}`).toHaveLength(0);
+      else {
+        expect(
+          elements(after).map((t) => t.name),
+          `week ${w.n}`,
+        ).toEqual(['em']);
+        expect(words(after), `week ${w.n}`).toBe(words(elements(after)[0]!));
+      }
+    }
+  });
+
+  it('encourages in four sentences in week 7 and remarks in four in week 11', () => {
+    expect(sentences(words(elements(week(7).insight!.children)[0]!))).toBe(4);
+    expect(sentences(words(split(week(11).insight!)[1]))).toBe(4);
+  });
+
+  it('ends week 11 with a tip that sends a member with a health condition to a doctor, then the section head', () => {
+    const [, , , , tip, section] = elements(week(11).head.children);
+    expect(words(tip!)).toMatch(
+      /week 1.*heart condition or any other health condition, talk to your doctor/s,
+    );
+    expect(section!.attribs.class).toBe('session-material-header');
+    expect(week(11).text.header).toMatch(/<\/h1>$/);
+  });
+
+  it('uses only the seven classes of the course and no picture, box or entity', () => {
+    for (const t of texts) {
+      const where = `week ${t.n} ${t.key}`;
+      for (const el of DomUtils.findAll(() => true, read(t.html).children)) {
+        for (const c of (el.attribs.class ?? '').split(' ').filter(Boolean))
+          expect(CLASSES.includes(c), `${where}: ${c}`).toBe(true);
+        expect(
+          ['img', 'table', 'span', 'input', 'div'].includes(el.name),
+          `${where}: ${el.name}`,
+        ).toBe(false);
+        expect(el.attribs.style, where).toBeUndefined();
+      }
+      expect(t.html, where).not.toMatch(/&[#\w]+;/);
+      expect(words(read(t.html)), where).not.toMatch(/'|[“”<>]/);
+    }
+  });
+});
