@@ -1,0 +1,525 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+import { describe, expect, it } from 'vitest';
+import type { SessionLiterals } from '../../src/materials/formats';
+import readingOne from '../readings/VelaRise/1';
+import readingTwo from '../readings/VelaRise/2';
+import readingThree from '../readings/VelaRise/3';
+import readingFour from '../readings/VelaRise/4';
+import readingFive from '../readings/VelaRise/5';
+import readingSix from '../readings/VelaRise/6';
+import readingSeven from '../readings/VelaRise/7';
+import readingEight from '../readings/VelaRise/8';
+import readingNine from '../readings/VelaRise/9';
+import one from './VelaRise/1';
+import two from './VelaRise/2';
+import three from './VelaRise/3';
+import four from './VelaRise/4';
+import five from './VelaRise/5';
+import six from './VelaRise/6';
+import seven from './VelaRise/7';
+import eight from './VelaRise/8';
+import nine from './VelaRise/9';
+
+const MODULES: readonly SessionLiterals[] = [one, two, three, four, five, six, seven, eight, nine];
+const READINGS: readonly SessionLiterals[] = [
+  readingOne,
+  readingTwo,
+  readingThree,
+  readingFour,
+  readingFive,
+  readingSix,
+  readingSeven,
+  readingEight,
+  readingNine,
+];
+
+/**
+ * One fragment as the course inventory gives it. `shape` lists the top-level blocks: a tag
+ * name, `note` for the note box, a list with its item count ("ol 3"). `note` lists the
+ * blocks inside the note box. `bold` and `italic` count paragraphs that are wholly `strong`
+ * or wholly `em`; `lines` are the runs of underscores in order.
+ */
+interface Row {
+  chars: number;
+  shape: readonly string[];
+  note?: readonly string[];
+  img?: number;
+  u?: number;
+  em?: number;
+  bold?: number;
+  italic?: number;
+  lines?: readonly number[];
+  /** Every `br`, where more stand than the top-level ones. */
+  br?: number;
+}
+
+const HEAD = ['h2', 'h2', 'br'];
+const head: Row = { chars: 128, shape: HEAD };
+
+// The inventory, session by session, key by key in stored order.
+const CENSUS: ReadonlyArray<Readonly<Record<string, Row>>> = [
+  {
+    header: {
+      chars: 1974,
+      shape: [...HEAD, 'note', 'br', 'p'],
+      note: ['h2', 'p', 'p', 'h2', 'ul 3'],
+      img: 3,
+      em: 1,
+      italic: 1,
+      br: 2,
+    },
+    postAssign1: { chars: 682, shape: ['p', 'ol 3', 'p'] },
+    postAssign2: { chars: 222, shape: ['ol 1'], u: 1 },
+    postAssign5: {
+      chars: 1981,
+      shape: ['p', 'p', 'p', 'p', 'ol 3', 'p', 'p', 'p', 'br'],
+      em: 1,
+      bold: 1,
+      lines: [45, 13],
+    },
+  },
+  { header: head },
+  {
+    header: head,
+    postAssign1: { chars: 349, shape: ['p', 'p', 'br'], lines: [8] },
+    postAssign3: { chars: 651, shape: ['p', 'ul 5', 'br'], bold: 1 },
+  },
+  {
+    header: head,
+    postAssign1: { chars: 954, shape: ['p', 'p', 'p', 'ol 3', 'br'], bold: 1 },
+  },
+  {
+    header: head,
+    postAssign1: { chars: 247, shape: ['p', 'p'] },
+    postAssign2: {
+      chars: 768,
+      shape: ['p', 'p', 'p', 'p', 'p', 'p'],
+      u: 1,
+      bold: 2,
+      lines: [53],
+      br: 1,
+    },
+    postTable1: { chars: 420, shape: ['p', 'p', 'br'], bold: 1, lines: [53], br: 2 },
+    postAssign3: {
+      chars: 4053,
+      // Seven bold labels, each with its body; the second body holds the list.
+      shape: [
+        ...['p', 'p'],
+        ...['p', 'p', 'ul 6', 'p'],
+        ...['p', 'p', 'p', 'p', 'p'],
+        ...['p', 'p'],
+        ...['p', 'p'],
+        ...['p', 'p'],
+        ...['p', 'p'],
+        'br',
+      ],
+      em: 1,
+      bold: 7,
+    },
+  },
+  {
+    header: head,
+    postAssign1: { chars: 881, shape: ['p', 'ul 7', 'br'] },
+    postAssign2: { chars: 995, shape: ['ul 4', 'br'] },
+    postAssign4: { chars: 731, shape: ['ul 3', 'p', 'br'] },
+  },
+  {
+    header: head,
+    postAssign1: { chars: 859, shape: ['p', 'p', 'ul 4', 'p'] },
+    postAssign2: { chars: 376, shape: ['p'] },
+  },
+  { header: head },
+  {
+    header: head,
+    postAssign5: { chars: 330, shape: ['p', 'br'], bold: 1 },
+  },
+];
+
+const COURSE = { keys: 25, chars: 17497, notes: 16 };
+
+// Indices of the bold label paragraphs among the paragraphs of session 5's vision-board steps.
+const STEP_LABELS = [0, 2, 5, 10, 12, 14, 16];
+
+const LEGEND = [
+  { bck: 'bck-motion-orange', colour: 'motion-orange', label: 'Key to Success:' },
+  { bck: 'bck-trim-blue', colour: 'trim-blue', label: 'Anchors:' },
+  { bck: 'bck-calm-magenta', colour: 'calm-magenta', label: 'Suggestions:' },
+];
+
+// Printable ASCII, the line feed and the typographic characters the texts hold.
+const PERMITTED = /^[\x20-\x7e\n’‘“”…–]*$/;
+
+type Dom = ReturnType<typeof parseDocument>;
+type Child = Dom['children'][number];
+type El = Parameters<typeof DomUtils.getAttributeValue>[0];
+
+const isEl = (node: Child): node is El => 'attribs' in node;
+const parse = (html: string): Dom => parseDocument(html, { decodeEntities: false });
+const tags = (node: Dom | El): El[] => node.children.filter(isEl);
+const all = (node: Dom | El): El[] => DomUtils.findAll(() => true, node.children);
+const byTag = (node: Dom | El, name: string): El[] => all(node).filter((e) => e.name === name);
+const classes = (e: El): string[] => (e.attribs.class ?? '').split(' ').filter(Boolean);
+const plain = (node: Child | Dom): string => DomUtils.textContent(node);
+const solid = (node: Dom | El): Child[] =>
+  node.children.filter((k) => isEl(k) || plain(k).trim() !== '');
+/** The tag of an element's only non-blank child, if that child is an element. */
+const soleTag = (node: El): string | undefined => {
+  const [only, ...rest] = solid(node);
+  return rest.length === 0 && only && isEl(only) ? only.name : undefined;
+};
+
+const NOTE = 'session-material-border-note';
+
+function token(e: El): string {
+  if (e.name === 'div' && classes(e).join(' ') === NOTE) return 'note';
+  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${tags(e).length}`;
+  return e.name;
+}
+
+const FRAGMENTS = MODULES.flatMap((module, i) =>
+  Object.entries(module).map(([key, html]) => ({
+    session: i + 1,
+    key,
+    html,
+    where: `${i + 1} ${key}`,
+  })),
+);
+
+function text(session: number, key: string): string {
+  const found = FRAGMENTS.find((f) => f.session === session && f.key === key);
+  expect(found, `${session} ${key}`).toBeDefined();
+  return found?.html ?? '';
+}
+const dom = (session: number, key: string): Dom => parse(text(session, key));
+
+/** Lengths are targets: within 15 % either way. */
+const near = (actual: number, target: number, where: string): void => {
+  const off = Math.abs(actual - target) / target;
+  expect(off <= 0.15, `${where}: ${actual} against ${target}`).toBe(true);
+};
+
+const headOf = (session: number): string =>
+  `<h2 class="session-material-header-lg"> VelaRise Assignments </h2>\n<h2 class="session-material-title"> Session ${session} </h2>\n<br/>`;
+
+describe('substance-use course assignment texts: the whole course', () => {
+  it('has nine sessions, 25 keys and about 17,497 characters', () => {
+    expect(MODULES).toHaveLength(9);
+    expect(FRAGMENTS).toHaveLength(COURSE.keys);
+    const total = FRAGMENTS.reduce((sum, f) => sum + f.html.length, 0);
+    near(total, COURSE.chars, 'course');
+  });
+
+  it('stores 16 notes, all after a card or a table', () => {
+    const notes = FRAGMENTS.filter((f) => f.key !== 'header');
+    expect(notes).toHaveLength(COURSE.notes);
+    for (const { key } of notes) expect(key).toMatch(/^post(Assign|Table)[1-9]$/);
+    for (const { key } of FRAGMENTS)
+      for (const word of ['assignment', 'table', 'print', 'image', 'link', 'absk'])
+        expect(key.includes(word), key).toBe(false);
+  });
+
+  it('holds only the permitted characters, with no entity, comment or bare ampersand', () => {
+    for (const { where, html } of FRAGMENTS) {
+      expect(PERMITTED.test(html), where).toBe(true);
+      expect(html, where).not.toMatch(/&|<!--|<(?![a-z/])/);
+    }
+  });
+
+  it('closes every element, writes br and img self-closed and nests in order', () => {
+    const VOID = /^<(br|img)\b/;
+    for (const { where, html } of FRAGMENTS) {
+      const marks = html.match(/<[^>]+>/g) ?? [];
+      for (const mark of marks.filter((m) => VOID.test(m)))
+        expect(mark, where).toMatch(/^<(br|img [^>]*[^ ])\/>$/);
+      const unclosed = marks
+        .filter((mark) => !VOID.test(mark))
+        .reduce<string[]>((stack, mark) => {
+          const name = /^<\/?([a-z0-9]+)/.exec(mark)?.[1] ?? mark;
+          if (!mark.startsWith('</')) return [...stack, name];
+          expect(stack.at(-1), `${where} ${mark}`).toBe(name);
+          return stack.slice(0, -1);
+        }, []);
+      expect(unclosed, where).toEqual([]);
+    }
+  });
+
+  it('has one en dash, paired curly quotes, and straight double quotes only in the last statement', () => {
+    const dashes = FRAGMENTS.flatMap((f) => (f.html.match(/–/g) ?? []).map(() => f.where));
+    expect(dashes).toHaveLength(1);
+    expect(FRAGMENTS.some((f) => f.html.includes('…'))).toBe(true);
+    for (const { where, html } of FRAGMENTS) {
+      expect(html.split('”').length, where).toBe(html.split('“').length);
+      const words = plain(parse(html));
+      expect(words.includes("'"), where).toBe(false);
+      expect(words.includes('"'), where).toBe(where === '9 postAssign5');
+    }
+  });
+
+  it('uses only the course’s tags and classes', () => {
+    const USED = ['h2', 'br', 'div', 'p', 'ul', 'ol', 'li', 'img', 'span', 'strong', 'em', 'u'];
+    for (const { where, key, html } of FRAGMENTS) {
+      for (const e of all(parse(html))) {
+        const at = `${where} ${e.name} ${plain(e).slice(0, 30)}`;
+        expect(USED, at).toContain(e.name);
+        const up = e.parent && 'attribs' in e.parent ? (e.parent as El) : undefined;
+        const inLegend = up !== undefined && classes(up).includes('large-icon-padding');
+        if (e.name === 'h2') {
+          const allowed =
+            key === 'header'
+              ? [
+                  ['session-material-header-lg'],
+                  ['session-material-title'],
+                  ['session-material-header'],
+                ]
+              : [];
+          expect(allowed, at).toContainEqual(classes(e));
+        }
+        if (e.name === 'p') {
+          const style =
+            where === '9 postAssign5'
+              ? ['session-material-text', 'centered-content']
+              : ['session-material-text'];
+          expect(classes(e), at).toEqual(style);
+        }
+        if (e.name === 'ul' && !classes(e).includes('large-icon-padding'))
+          expect(classes(e), at).toEqual(['session-material-list']);
+        if (e.name === 'ol') expect(classes(e), at).toEqual(['session-material-list']);
+        if (e.name === 'li' && !inLegend) {
+          // The one list of the course that pairs an ol with a bullet item.
+          const kind = up?.name === 'ol' && where !== '1 postAssign2' ? 'num-list' : 'bullet-list';
+          expect(classes(e), at).toEqual(['session-material-item', kind]);
+        }
+        if (['strong', 'em', 'u', 'br'].includes(e.name))
+          expect(Object.keys(e.attribs), at).toEqual([]);
+      }
+    }
+  });
+
+  it('has no paragraph or list item twice', () => {
+    const seen = FRAGMENTS.flatMap(({ html }) =>
+      all(parse(html))
+        .filter((e) => e.name === 'p' || e.name === 'li')
+        .map((e) => plain(e).trim()),
+    );
+    expect(new Set(seen).size).toBe(seen.length);
+  });
+
+  it('writes every note box only in the session-1 head', () => {
+    const boxes = FRAGMENTS.flatMap((f) => byTag(parse(f.html), 'div').map(() => f.where));
+    expect(boxes).toEqual(['1 header']);
+  });
+
+  it('gives no dosing or medicine advice', () => {
+    for (const { where, html } of FRAGMENTS)
+      expect(html, where).not.toMatch(/\bmg\b|milligram|\bdose|dosage|prescription|taper/i);
+  });
+});
+
+describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
+  'session $session',
+  ({ session, row }) => {
+    it('has its keys in stored order', () => {
+      expect(Object.keys(MODULES[session - 1]!)).toEqual(Object.keys(row));
+    });
+
+    it('opens with the course line and the bare session label of the reading page', () => {
+      expect(text(session, 'header').startsWith(headOf(session))).toBe(true);
+      if (row.header!.shape.length === HEAD.length)
+        expect(text(session, 'header')).toBe(headOf(session));
+      const reading = READINGS[session - 1]!.header!;
+      const [, label] =
+        byTag(parse(reading), 'h2')
+          .map(plain)[0]!
+          .match(/^(Session \d) - /) ?? [];
+      expect(label).toBe(`Session ${session}`);
+      expect(plain(byTag(dom(session, 'header'), 'h2')[1]!)).toBe(` ${label} `);
+    });
+
+    it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {
+      const html = text(session, key);
+      const tree = parse(html);
+      near(html.length, figures.chars, key);
+      expect(tags(tree).map(token), 'blocks').toEqual(figures.shape);
+      for (const t of solid(tree)) expect(isEl(t), 'text between blocks').toBe(true);
+      const notes = tags(tree).filter((e) => token(e) === 'note');
+      expect(
+        notes.map((n) => tags(n).map(token)),
+        'note box',
+      ).toEqual(figures.note ? [figures.note] : []);
+      const paragraphs = byTag(tree, 'p');
+      expect(paragraphs.filter((p) => soleTag(p) === 'strong').length, 'bold').toBe(
+        figures.bold ?? 0,
+      );
+      expect(paragraphs.filter((p) => soleTag(p) === 'em').length, 'italic').toBe(
+        figures.italic ?? 0,
+      );
+      expect(byTag(tree, 'img').length, 'img').toBe(figures.img ?? 0);
+      expect(byTag(tree, 'u').length, 'u').toBe(figures.u ?? 0);
+      expect(byTag(tree, 'em').length, 'em').toBe(figures.em ?? 0);
+      const runs = (plain(tree).match(/_+/g) ?? []).map((run) => run.length);
+      expect(runs, 'writing lines').toEqual(figures.lines ?? []);
+      const blockBreaks = figures.shape.filter((t) => t === 'br').length;
+      expect(byTag(tree, 'br').length, 'br').toBe(figures.br ?? blockBreaks);
+    });
+  },
+);
+
+describe('substance-use course assignment texts: session by session', () => {
+  it('1: closes the note box with the legend of the three types, each naming no icon', () => {
+    const [box] = tags(dom(1, 'header')).filter((e) => token(e) === 'note');
+    const legend = tags(box!).at(-1)!;
+    expect(classes(legend)).toEqual(['session-material-list', 'large-icon-padding']);
+    tags(legend).forEach((li, i) => {
+      const { bck, colour, label } = LEGEND[i]!;
+      expect(classes(li)).toEqual(['session-material-item', 'large-icon-list-item']);
+      const [img, span, rest, ...more] = solid(li);
+      expect(more).toEqual([]);
+      expect(isEl(img!) && img.name).toBe('img');
+      expect(classes(img as El)).toEqual([
+        'session-material-large-icon',
+        'abs-offset-large-icon',
+        bck,
+      ]);
+      expect((img as El).attribs.src).toBeUndefined();
+      expect((img as El).attribs['ng-src']).toMatch(
+        /^\{\{vm\.imageRoot\}\}\/VelaRise\/images\/\w+\.png$/,
+      );
+      expect(isEl(span!) && span.name).toBe('span');
+      expect(classes(span as El)).toEqual([colour]);
+      expect(plain(span!)).toBe(label);
+      const sentence = plain(rest!).trim();
+      expect(sentence.match(/[.!?](?=\s|$)/g)).toHaveLength(1);
+      expect(sentence).not.toMatch(/icon|symbol|thunderbolt|bolt/i);
+    });
+    const words = tags(legend).map((li) => plain(li));
+    expect(words[0]).toMatch(/very important/);
+    expect(words[1]).toMatch(/as soon as the session ends/);
+    expect(words[2]).toMatch(/at your leisure/);
+  });
+
+  it('1: welcomes the member to a life free of substances and leads in on how to begin', () => {
+    const [, welcome, begin] = tags(tags(dom(1, 'header')).find((e) => token(e) === 'note')!);
+    expect(plain(welcome!)).toMatch(/free of substances[^.]*control/);
+    const [lead] = solid(begin!);
+    expect(isEl(lead!) && lead.name).toBe('strong');
+    expect(plain(begin!)).toMatch(/Every session has a few short assignments/);
+  });
+
+  it('1: walks the three columns of the values worksheet and hands over to the example', () => {
+    const post = dom(1, 'postAssign1');
+    const steps = tags(byTag(post, 'ol')[0]!).map((li) => plain(li));
+    expect(steps[0]).toMatch(/first column[^.]*matters to you/);
+    expect(steps[1]).toMatch(/second column[^.]*why it matters/);
+    expect(steps[2]).toMatch(/third column[^.]*not staying sober/);
+    expect(plain(tags(post).at(-1)!)).toMatch(/:$/);
+  });
+
+  it('1: gives the wellness target example an underlined label and one sentence', () => {
+    const [li] = tags(byTag(dom(1, 'postAssign2'), 'ol')[0]!);
+    const [label, rest, ...more] = solid(li!);
+    expect(more).toEqual([]);
+    expect(isEl(label!) && label.name).toBe('u');
+    expect(plain(rest!).trim()).toMatch(/^“[^”.!?]+\.”$/);
+  });
+
+  it('1: holds the whole agreement, with safety and help lines, its name in italics and signature lines', () => {
+    const post = dom(1, 'postAssign5');
+    const paragraphs = tags(post).filter((e) => e.name === 'p');
+    expect(soleTag(paragraphs[0]!)).toBe('strong');
+    const words = plain(post);
+    expect(words).toMatch(/talk to a doctor before I stop or cut down/);
+    expect(words).toMatch(/withdrawal can be dangerous/);
+    for (const line of [
+      '988 Suicide and Crisis Lifeline',
+      '911',
+      '1-800-662-4357',
+      'SAMHSA National Helpline',
+    ])
+      expect(words).toContain(line);
+    for (const group of ['Narcotics Anonymous', 'Alcoholics Anonymous', 'SMART Recovery'])
+      expect(words).toContain(group);
+    expect(plain(byTag(paragraphs[4]!, 'em')[0]!)).toMatch(/Agreement/);
+    expect(plain(paragraphs[5]!)).toMatch(/commit to it/);
+    expect(plain(paragraphs[6]!)).toMatch(/^Signature: _+ Date: _+$/);
+  });
+
+  it('3: quotes the card’s first-person statement with a blank for the substance', () => {
+    const [, statement] = byTag(dom(3, 'postAssign1'), 'p');
+    expect(plain(statement!)).toMatch(/^“[^”]*\bI [^”]*________[^”]*”$/);
+  });
+
+  it('3: lists five quoted justifications that the reading does not already give', () => {
+    const reading = READINGS[2]!.todaysReading!;
+    const items = tags(byTag(dom(3, 'postAssign3'), 'ul')[0]!).map((li) => plain(li));
+    for (const item of items) {
+      expect(item).toMatch(/^“.+”$/);
+      expect(reading.includes(item)).toBe(false);
+    }
+  });
+
+  it('4: takes one real decision through clarify, consider and choose', () => {
+    const post = dom(4, 'postAssign1');
+    expect(plain(byTag(post, 'p')[0]!)).toMatch(/head or on the worksheet[^]*real decision/);
+    expect(plain(byTag(post, 'p')[1]!)).toBe('Instructions:');
+    const labels = tags(byTag(post, 'ol')[0]!).map((li) => plain(byTag(li, 'strong')[0]!));
+    expect(labels).toEqual(['Clarify:', 'Consider:', 'Choose:']);
+  });
+
+  it('5: pairs a wellness target with a SMART goal and sets the two prompts around the table', () => {
+    const post = byTag(dom(5, 'postAssign2'), 'p');
+    expect(byTag(post[1]!, 'u')).toHaveLength(1);
+    expect(plain(byTag(post[2]!, 'strong')[0]!)).toBe('Wellness target:');
+    expect(plain(byTag(post[3]!, 'strong')[0]!)).toBe('SMART goal:');
+    expect(plain(post[3]!)).toMatch(/Monday[^]*7 a\.m\.[^]*30 minutes[^]*park/);
+    expect(plain(post[5]!)).toMatch(/wellness target/);
+    expect(plain(byTag(dom(5, 'postTable1'), 'p')[0]!)).toMatch(/SMART goal/);
+    for (const key of ['postAssign2', 'postTable1']) {
+      const prompt = byTag(dom(5, key), 'p').find((p) => plain(p).includes('_'))!;
+      expect(soleTag(prompt)).toBe('strong');
+      const inner = solid(byTag(prompt, 'strong')[0]!);
+      expect(inner.map((k) => (isEl(k) ? k.name : 'text'))).toEqual(['text', 'br', 'text']);
+    }
+    expect(plain(dom(5, 'postTable1'))).toMatch(/reminder[^]*journal[^]*another/);
+  });
+
+  it('5: labels the six vision-board steps and the closing summary in bold, with three bold phrases in the bodies', () => {
+    const paragraphs = byTag(dom(5, 'postAssign3'), 'p');
+    expect(paragraphs).toHaveLength(18);
+    const labels = paragraphs.flatMap((p, i) => (soleTag(p) === 'strong' ? [i] : []));
+    expect(labels).toEqual(STEP_LABELS);
+    labels
+      .slice(0, 6)
+      .forEach((i, step) =>
+        expect(plain(paragraphs[i]!)).toMatch(new RegExp(`^Step ${step + 1}: `)),
+      );
+    const inBodies = paragraphs
+      .filter((p) => soleTag(p) !== 'strong')
+      .flatMap((p) => byTag(p, 'strong'));
+    expect(inBodies).toHaveLength(3);
+    expect(plain(dom(5, 'postAssign3'))).toMatch(/online image search[^]*your own photos/);
+    expect(plain(dom(5, 'postAssign3'))).toMatch(/at least five minutes a day/);
+  });
+
+  it('6: notices seven things while brushing teeth and gives four tips each opening in bold', () => {
+    expect(plain(dom(6, 'postAssign1'))).toMatch(/brushing your teeth/);
+    const tips = tags(byTag(dom(6, 'postAssign2'), 'ul')[0]!);
+    for (const li of tips) expect(isEl(solid(li)[0]!) && (solid(li)[0] as El).name).toBe('strong');
+    const topics = [/music/, /weather/, /body scan/, /muscles[^]*exercise/];
+    tips.forEach((li, i) => expect(plain(li)).toMatch(topics[i]!));
+  });
+
+  it('6 and 7: offers pastime prompts, then a self-care list of 5–10 habits', () => {
+    expect(plain(dom(6, 'postAssign4'))).toMatch(/used to use/);
+    expect(plain(dom(7, 'postAssign1'))).toMatch(/5–10/);
+    expect(plain(dom(7, 'postAssign1'))).toMatch(/tick off/);
+    expect(plain(dom(7, 'postAssign2'))).toMatch(/24-hour schedule/);
+  });
+
+  it('9: sets the statement as one bold first-person sentence in straight quotes, centred', () => {
+    const [p] = byTag(dom(9, 'postAssign5'), 'p');
+    expect(soleTag(p!)).toBe('strong');
+    const words = plain(p!);
+    expect(words).toMatch(/^"I [^"]+\."$/);
+    expect(words.slice(1, -2)).not.toMatch(/[.!?]/);
+  });
+});
