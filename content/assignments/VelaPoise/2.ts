@@ -13,7 +13,7 @@ const text: SessionLiterals = {
 <p class="session-material-text"><strong>Second,</strong> it helps you take responsibility for the urge. You trained this urge into yourself, one drink and one evening at a time, so it is yours, and what you trained you can retrain. Owning the urge is not blame; it puts the next choice back in your hands. <em>To see why responsibility gives you power, reread today’s reading.</em></p>
 <br/>`,
   postAssign2: `<h2 class="session-material-sub-header">My Number-One Benefit </h2>
-<p class="session-material-text">Finish this sentence five times:<br/>The number-one benefit I will gain from changing my drinking is<br/><span class="rest-empty-line" style="width: 100%; margin-top: 1.5em;"></span></p>
+<p class="session-material-text">Finish this sentence five times: The number-one benefit I will gain from changing my drinking is<br/><span class="rest-empty-line" style="width: 100%; margin-top: 1.5em;"></span></p>
 <div class="session-material-border-purpose">
 <p class="session-material-text"><strong>Purpose:</strong> Your mind moves toward what it keeps thinking about, so <em>your benefits must be clear</em>.</p>
 </div>

@@ -1,0 +1,611 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+import { describe, expect, it } from 'vitest';
+import type { SessionLiterals } from '../../src/materials/formats';
+import reading1 from '../readings/VelaPoise/1';
+import reading2 from '../readings/VelaPoise/2';
+import reading3 from '../readings/VelaPoise/3';
+import reading4 from '../readings/VelaPoise/4';
+import reading5 from '../readings/VelaPoise/5';
+import reading6 from '../readings/VelaPoise/6';
+import reading7 from '../readings/VelaPoise/7';
+import reading8 from '../readings/VelaPoise/8';
+import reading9 from '../readings/VelaPoise/9';
+import reading10 from '../readings/VelaPoise/10';
+import reading11 from '../readings/VelaPoise/11';
+import reading12 from '../readings/VelaPoise/12';
+import s1 from './VelaPoise/1';
+import s2 from './VelaPoise/2';
+import s3 from './VelaPoise/3';
+import s4 from './VelaPoise/4';
+import s5 from './VelaPoise/5';
+import s6 from './VelaPoise/6';
+import s7 from './VelaPoise/7';
+import s8 from './VelaPoise/8';
+import s9 from './VelaPoise/9';
+import s10 from './VelaPoise/10';
+import s11 from './VelaPoise/11';
+import s12 from './VelaPoise/12';
+
+const TEXTS: readonly SessionLiterals[] = [s1, s2, s3, s4, s5, s6, s7, s8, s9, s10, s11, s12];
+const READINGS: readonly SessionLiterals[] = [
+  reading1,
+  reading2,
+  reading3,
+  reading4,
+  reading5,
+  reading6,
+  reading7,
+  reading8,
+  reading9,
+  reading10,
+  reading11,
+  reading12,
+];
+
+/**
+ * The course inventory of one fragment. `blocks` names the top-level elements in order
+ * (inside the open container for the Introduction head): a tag, `note`, `purpose`, `image`
+ * for a picture frame, or a list as "ul 3 bullet" (tag, items, item kind). `note` names the
+ * blocks inside the note box. `innerBr` counts breaks that stand inside other elements.
+ */
+interface Entry {
+  chars: number;
+  blocks: readonly string[];
+  note?: readonly string[];
+  strong?: number;
+  em?: number;
+  img?: number;
+  innerBr?: number;
+}
+
+const H = ['h1', 'h2'];
+
+// Session by session, keys in stored order.
+const INVENTORY: ReadonlyArray<{ label: string; keys: Readonly<Record<string, Entry>> }> = [
+  {
+    label: 'Introduction',
+    keys: {
+      header: {
+        chars: 2313,
+        blocks: [...H, 'br', 'note'],
+        note: ['h1', 'p', 'ul 3 bullet', 'p', 'p', 'ul 3 icon', 'p'],
+        strong: 1,
+        em: 1,
+        img: 3,
+      },
+      postAssign1: { chars: 905, blocks: ['p', 'ol 2 num', 'p', 'purpose'], strong: 3 },
+      postAssign2: { chars: 1759, blocks: ['p', 'p', 'ol 3 num', 'p'] },
+    },
+  },
+  {
+    label: 'Orientation',
+    keys: {
+      header: { chars: 389, blocks: [...H, 'br', 'note'], note: ['p'], strong: 1 },
+      postAssign1: { chars: 962, blocks: ['p', 'p', 'p', 'br'], strong: 3, em: 1 },
+      postAssign2: {
+        chars: 485,
+        blocks: ['h2', 'p', 'purpose', 'br'],
+        strong: 1,
+        em: 1,
+        innerBr: 1,
+      },
+      postAssign4: { chars: 743, blocks: ['p', 'ul 3 bullet', 'p', 'br'], strong: 4 },
+    },
+  },
+  {
+    label: 'Session 1',
+    keys: {
+      header: { chars: 140, blocks: H },
+      postAssign1: { chars: 953, blocks: ['p', 'ul 2 bullet', 'note'], note: ['p'], strong: 2 },
+      postAssign4: { chars: 253, blocks: ['table'] },
+      postAssign6: { chars: 1171, blocks: ['p', 'ul 3 bullet', 'p'] },
+    },
+  },
+  {
+    label: 'Session 2',
+    keys: {
+      header: { chars: 133, blocks: H },
+      postAssign5: { chars: 378, blocks: ['ul 2 bullet'], em: 2 },
+    },
+  },
+  {
+    label: 'Session 3',
+    keys: {
+      header: { chars: 140, blocks: H },
+      postAssign6: { chars: 706, blocks: ['ul 4 bullet'] },
+    },
+  },
+  {
+    label: 'Session 4',
+    keys: {
+      header: { chars: 168, blocks: H },
+      postAssign4: { chars: 747, blocks: ['p', 'ol 3 letter'], strong: 1 },
+    },
+  },
+  {
+    label: 'Session 5',
+    keys: {
+      header: { chars: 163, blocks: H },
+      postAssign2: {
+        chars: 1279,
+        blocks: ['p', 'image', 'p', 'p', 'p', 'p', 'p'],
+        strong: 3,
+        img: 1,
+      },
+      postAssign8: { chars: 1849, blocks: ['ul 11 bullet', 'p'], em: 1 },
+    },
+  },
+  {
+    label: 'Session 6',
+    keys: {
+      header: { chars: 152, blocks: H },
+      postImageVisionBoard: { chars: 158, blocks: ['p'] },
+      postAssign5: { chars: 1123, blocks: ['p', 'image', 'p', 'ol 8 num'], em: 2, img: 1 },
+    },
+  },
+  {
+    label: 'Session 7',
+    keys: {
+      header: { chars: 144, blocks: H },
+      postAssign6: { chars: 718, blocks: ['ul 2 bullet', 'p'] },
+    },
+  },
+  { label: 'Session 8', keys: { header: { chars: 145, blocks: H } } },
+  {
+    label: 'Session 9',
+    keys: {
+      header: { chars: 163, blocks: H },
+      postAssign5: {
+        chars: 2806,
+        blocks: ['p', 'p', 'p', 'p', 'p', 'p', 'p', 'ol 5 num', 'p'],
+        strong: 5,
+        em: 1,
+      },
+    },
+  },
+  {
+    label: 'Session 10',
+    keys: {
+      header: { chars: 144, blocks: H },
+      postAssign4: { chars: 315, blocks: ['p'], strong: 1 },
+    },
+  },
+];
+
+const COURSE = {
+  sessions: 12,
+  keys: 30,
+  chars: 21504,
+  noteBoxes: 3,
+  purposeBoxes: 2,
+  writingLines: 1,
+  tables: 1,
+  pictureFrames: 2,
+  img: 5,
+};
+
+const NOTE = 'session-material-border-note';
+const PURPOSE = 'session-material-border-purpose';
+const CONTAINER = 'session-material-container';
+const FRAME = 'session-material-block-image';
+const TEXT = 'session-material-text';
+const LIST = 'session-material-list';
+const ITEM = 'session-material-item';
+const COURSE_LINE = '<h1 class="session-material-header">VelaPoise Assignments </h1>';
+
+const LEGEND = [
+  { bck: 'bck-motion-orange', colour: 'motion-orange', label: 'Key to Success:', icon: /\bkey\b/ },
+  { bck: 'bck-trim-blue', colour: 'trim-blue', label: 'Anchors:', icon: /\banchor\b/ },
+  { bck: 'bck-calm-magenta', colour: 'calm-magenta', label: 'Suggestions:', icon: /thunderbolt/ },
+];
+
+// Printable ASCII, line feeds and the typographic characters the texts may carry.
+const ALLOWED = /^[\x20-\x7e\n’‘“”…–—é]*$/;
+
+type Doc = ReturnType<typeof parseDocument>;
+type Node = Doc['children'][number];
+type Elem = Parameters<typeof DomUtils.getAttributeValue>[0];
+
+const isElem = (n: Node): n is Elem => 'attribs' in n;
+const dom = (html: string): Doc => parseDocument(html, { decodeEntities: false });
+const childElems = (n: Doc | Elem): Elem[] => n.children.filter(isElem);
+const every = (n: Doc | Elem): Elem[] => DomUtils.findAll(() => true, n.children);
+const named = (n: Doc | Elem, tag: string): Elem[] => every(n).filter((e) => e.name === tag);
+const classList = (e: Elem): string[] => (e.attribs.class ?? '').split(/\s+/).filter(Boolean);
+const sameClasses = (e: Elem, want: readonly string[]): boolean =>
+  [...classList(e)].sort().join(' ') === [...want].sort().join(' ');
+const words = (n: Node | Doc): string => DomUtils.textContent(n);
+const loose = (n: Doc | Elem): Node[] =>
+  n.children.filter((c) => !isElem(c) && words(c).trim() !== '');
+
+const ITEM_KINDS: Readonly<Record<string, string>> = {
+  'bullet-list': 'bullet',
+  'num-list': 'num',
+  'letter-list': 'letter',
+  'large-icon-list-item': 'icon',
+};
+
+/** Shorthand name of one block, as the inventory writes it. */
+function name(e: Elem): string {
+  if (e.name === 'div') {
+    if (sameClasses(e, [NOTE])) return 'note';
+    if (sameClasses(e, [PURPOSE])) return 'purpose';
+    if (classList(e).includes(FRAME)) return 'image';
+    if (sameClasses(e, [CONTAINER])) return 'container';
+    return `div ${classList(e).join(' ')}`;
+  }
+  if (e.name === 'ul' || e.name === 'ol') {
+    const items = childElems(e);
+    const kinds = new Set(
+      items.map((li) => {
+        const rest = classList(li).filter((c) => c !== ITEM);
+        return rest.length === 1 && li.name === 'li' && classList(li).includes(ITEM)
+          ? (ITEM_KINDS[rest[0]!] ?? rest.join(' '))
+          : `odd ${li.name} ${classList(li).join(' ')}`;
+      }),
+    );
+    return `${e.name} ${items.length} ${[...kinds].join('/')}`;
+  }
+  return e.name;
+}
+
+/** Top-level blocks; the Introduction head's blocks sit in its container. */
+function blocks(d: Doc): Elem[] {
+  const top = childElems(d);
+  const [only] = top;
+  return top.length === 1 && only && name(only) === 'container' ? childElems(only) : top;
+}
+
+const FRAGMENTS = TEXTS.flatMap((text, i) =>
+  Object.entries(text).map(([key, html]) => ({ session: i + 1, key, html, at: `${i + 1} ${key}` })),
+);
+
+function fragment(session: number, key: string): string {
+  const html = TEXTS[session - 1]?.[key];
+  expect(html, `${session} ${key}`).toBeTypeOf('string');
+  return html ?? '';
+}
+
+/** Stored sizes are targets: within 15 % either way. */
+function closeTo(actual: number, target: number, at: string): void {
+  expect(
+    Math.abs(actual - target) / target,
+    `${at}: ${actual} against ${target}`,
+  ).toBeLessThanOrEqual(0.15);
+}
+
+/** The reading page's session title, the text after the label and " - ". */
+function readingTitle(session: number): string {
+  const [line] = named(dom(READINGS[session - 1]?.header ?? ''), 'h2');
+  const [label, ...rest] = words(line!).trim().split(' - ');
+  expect(label, `reading ${session}`).toBe(INVENTORY[session - 1]!.label);
+  return rest.join(' - ');
+}
+
+const headLines = (session: number): string =>
+  `${COURSE_LINE}\n<h2 class="session-material-title">${INVENTORY[session - 1]!.label} - ${readingTitle(session)} </h2>`;
+
+describe('alcohol course assignment texts: the course as a whole', () => {
+  it('has twelve sessions, 30 keys and about 21,504 characters', () => {
+    expect(TEXTS).toHaveLength(COURSE.sessions);
+    expect(INVENTORY).toHaveLength(COURSE.sessions);
+    expect(FRAGMENTS).toHaveLength(COURSE.keys);
+    closeTo(
+      FRAGMENTS.reduce((sum, f) => sum + f.html.length, 0),
+      COURSE.chars,
+      'course',
+    );
+  });
+
+  it('stores only keys that the page gives to the HTML view', () => {
+    for (const { key } of FRAGMENTS) {
+      expect(key).toMatch(/^(header|postAssign[1-9][0-9]*|postImageVisionBoard)$/);
+      for (const word of ['assignment', 'table', 'print', 'image', 'link', 'absk'])
+        expect(key.includes(word), key).toBe(false);
+    }
+  });
+
+  it('holds only permitted characters, with no entity, comment or bare ampersand', () => {
+    for (const { at, html } of FRAGMENTS) {
+      expect(ALLOWED.test(html), at).toBe(true);
+      expect(html, at).not.toMatch(/&|<!--|<(?![a-z/])/);
+      expect(html.split('“').length, `${at} quotes`).toBe(html.split('”').length);
+    }
+  });
+
+  it('closes every element but the Introduction container, and self-closes br and img', () => {
+    for (const { at, session, key, html } of FRAGMENTS) {
+      const marks = html.match(/<[^>]+>/g) ?? [];
+      const open: string[] = [];
+      for (const mark of marks) {
+        if (/^<(br|img)\b/.test(mark)) {
+          expect(mark, at).toMatch(/^<(br|img [^>]*[^ ])\/>$/);
+          continue;
+        }
+        const tag = /^<\/?([a-z0-9]+)/.exec(mark)?.[1] ?? mark;
+        if (mark.startsWith('</')) {
+          expect(open.at(-1), `${at} ${mark}`).toBe(tag);
+          open.pop();
+        } else open.push(tag);
+      }
+      const left = session === 1 && key === 'header' ? ['div'] : [];
+      expect(open, at).toEqual(left);
+    }
+    expect(fragment(1, 'header').startsWith(`<div class="${CONTAINER}">\n`)).toBe(true);
+  });
+
+  it('counts 3 note boxes, 2 purpose boxes, 1 writing line, 1 table and 2 picture frames', () => {
+    const all = FRAGMENTS.flatMap(({ html }) => every(dom(html)));
+    const divs = all.filter((e) => e.name === 'div');
+    expect(divs.filter((e) => name(e) === 'note')).toHaveLength(COURSE.noteBoxes);
+    expect(divs.filter((e) => name(e) === 'purpose')).toHaveLength(COURSE.purposeBoxes);
+    expect(divs.filter((e) => name(e) === 'image')).toHaveLength(COURSE.pictureFrames);
+    expect(divs.filter((e) => name(e) === 'container')).toHaveLength(1);
+    expect(divs).toHaveLength(COURSE.noteBoxes + COURSE.purposeBoxes + COURSE.pictureFrames + 1);
+    expect(all.filter((e) => classList(e).includes('rest-empty-line'))).toHaveLength(
+      COURSE.writingLines,
+    );
+    expect(all.filter((e) => e.name === 'table')).toHaveLength(COURSE.tables);
+    expect(all.filter((e) => e.name === 'img')).toHaveLength(COURSE.img);
+    for (const tag of ['h3', 'input', 'hr', 'u', 'ins', 'b', 'sub', 'sup', 'a'])
+      expect(
+        all.filter((e) => e.name === tag),
+        tag,
+      ).toEqual([]);
+    for (const cls of ['boxed-content', 'empty-line', 'session-material-quote-border'])
+      expect(
+        all.filter((e) => classList(e).includes(cls)),
+        cls,
+      ).toEqual([]);
+  });
+
+  it('styles headings, paragraphs and lists with the course classes', () => {
+    for (const { at, html } of FRAGMENTS) {
+      for (const e of every(dom(html))) {
+        const where = `${at} ${e.name} ${words(e).slice(0, 30)}`;
+        if (e.name === 'h1') expect(classList(e), where).toEqual(['session-material-header']);
+        if (e.name === 'h2')
+          expect(
+            [['session-material-title'], ['session-material-sub-header']],
+            where,
+          ).toContainEqual(classList(e));
+        if (e.name === 'p' && !classList(e).includes('centered-content'))
+          expect(classList(e), where).toEqual([TEXT]);
+        if (e.name === 'ol') expect(classList(e), where).toEqual([LIST]);
+        if (e.name === 'ul' && !name(e).endsWith('icon'))
+          expect(classList(e), where).toEqual([LIST]);
+      }
+    }
+  });
+
+  it('repeats no paragraph or list item', () => {
+    const seen = FRAGMENTS.flatMap(({ html }) =>
+      every(dom(html))
+        .filter((e) => e.name === 'p' || e.name === 'li')
+        .map((e) => words(e).trim())
+        .filter(Boolean),
+    );
+    expect(new Set(seen).size).toBe(seen.length);
+  });
+
+  it('opens each purpose box with a bold “Purpose:” in one body-text paragraph', () => {
+    for (const { at, html } of FRAGMENTS)
+      for (const box of every(dom(html)).filter((e) => name(e) === 'purpose')) {
+        const [p, ...rest] = childElems(box);
+        expect(rest, at).toEqual([]);
+        expect(p?.name, at).toBe('p');
+        expect(classList(p!), at).toEqual([TEXT]);
+        const [lead] = childElems(p!);
+        expect(lead?.name, at).toBe('strong');
+        expect(words(lead!), at).toBe('Purpose:');
+        expect(p!.children[0], at).toBe(lead);
+      }
+  });
+
+  it('gives no medicine advice and sends heavy drinkers to a doctor first', () => {
+    for (const { at, html } of FRAGMENTS)
+      expect(html, at).not.toMatch(/\bpills?\b|\bmg\b|milligram|\bdose|prescription|medication/i);
+    expect(words(dom(fragment(1, 'header')))).toMatch(/drink heavily[^.]*talk to your doctor/);
+    expect(words(dom(fragment(5, 'postAssign6')))).toMatch(/doctor/);
+  });
+});
+
+describe.each(INVENTORY.map((entry, i) => ({ session: i + 1, ...entry })))(
+  'session $session ($label)',
+  ({ session, label, keys }) => {
+    it('stores its keys in page order', () => {
+      expect(Object.keys(TEXTS[session - 1]!)).toEqual(Object.keys(keys));
+    });
+
+    it('heads the page with the course line and the reading page’s label and title', () => {
+      const head = fragment(session, 'header');
+      const lines = headLines(session);
+      if (session === 1)
+        expect(head.startsWith(`<div class="${CONTAINER}">\n${lines}\n<br/>\n`)).toBe(true);
+      else if (session === 2) expect(head.startsWith(`${lines}\n<br/>\n`)).toBe(true);
+      else expect(head).toBe(lines);
+      const [line] = named(dom(head), 'h2');
+      expect(words(line!)).toBe(`${label} - ${readingTitle(session)} `);
+    });
+
+    it.each(Object.entries(keys))('%s matches the inventory', (key, entry) => {
+      const html = fragment(session, key);
+      const d = dom(html);
+      closeTo(html.length, entry.chars, key);
+      const top = blocks(d);
+      expect(top.map(name), 'blocks').toEqual(entry.blocks);
+      expect(loose(d), 'loose text').toEqual([]);
+      for (const box of childElems(d).filter((e) => name(e) === 'container'))
+        expect(loose(box), 'loose text in the container').toEqual([]);
+      const notes = top.filter((e) => name(e) === 'note');
+      expect(
+        notes.map((n) => childElems(n).map(name)),
+        'note box',
+      ).toEqual(entry.note ? [entry.note] : []);
+      const topBr = top.filter((e) => e.name === 'br').length;
+      expect(named(d, 'br').length, 'br').toBe(topBr + (entry.innerBr ?? 0));
+      expect(named(d, 'strong').length, 'strong').toBe(entry.strong ?? 0);
+      expect(named(d, 'em').length, 'em').toBe(entry.em ?? 0);
+      expect(named(d, 'img').length, 'img').toBe(entry.img ?? 0);
+    });
+  },
+);
+
+describe('alcohol course assignment texts: particular notes', () => {
+  const d = (session: number, key: string): Doc => dom(fragment(session, key));
+
+  it('Introduction: the legend gives each type its icon, colour, label and one sentence', () => {
+    const note = blocks(d(1, 'header')).find((e) => name(e) === 'note')!;
+    const legend = childElems(note).find((e) => name(e) === 'ul 3 icon')!;
+    expect(classList(legend)).toEqual([LIST, 'large-icon-padding']);
+    const announce = childElems(note)[childElems(note).indexOf(legend) - 1]!;
+    expect(words(announce)).toMatch(/three types/);
+    childElems(legend).forEach((li, i) => {
+      const want = LEGEND[i]!;
+      expect(classList(li)).toEqual([ITEM, 'large-icon-list-item']);
+      const [img, span, ...rest] = childElems(li);
+      expect(rest).toEqual([]);
+      expect(li.children[0]).toBe(img);
+      expect(img!.name).toBe('img');
+      expect(classList(img!)).toEqual([
+        'session-material-large-icon',
+        'abs-offset-large-icon',
+        want.bck,
+      ]);
+      expect(img!.attribs.alt).toBe('');
+      expect(span!.name).toBe('span');
+      expect(classList(span!)).toEqual([want.colour]);
+      expect(words(span!)).toBe(want.label);
+      const sentence = words(li).slice(want.label.length).trim();
+      expect(sentence).toMatch(want.icon);
+      expect(sentence.match(/[.!?](\s|$)/g)?.length).toBe(1);
+    });
+    const last = childElems(note).at(-1)!;
+    expect(childElems(last).map((e) => e.name)).toEqual(['em']);
+  });
+
+  it('Introduction: names the three aims and asks how to begin under a bold question', () => {
+    const note = blocks(d(1, 'header')).find((e) => name(e) === 'note')!;
+    const [aims] = childElems(note).filter((e) => e.name === 'ul');
+    const items = childElems(aims!).map((li) => words(li));
+    expect(items[0]).toMatch(/^Control over your drinking/);
+    expect(items[1]).toMatch(/^The power of choice/);
+    expect(items[2]).toMatch(/^A better life/);
+    const begin = childElems(note).filter((e) => e.name === 'p')[1]!;
+    expect(begin.children[0]).toBe(childElems(begin)[0]);
+    expect(words(childElems(begin)[0]!)).toMatch(/\?$/);
+    expect(words(begin)).toMatch(/success depends on doing them/);
+  });
+
+  it('Introduction: the agreement promises three things in the member’s voice', () => {
+    const text = words(d(1, 'postAssign2'));
+    expect(text).toMatch(/^I understand/);
+    expect(text).toMatch(/three weeks/);
+    expect(text).toMatch(/I sign this agreement/);
+    for (const li of named(d(1, 'postAssign2'), 'li')) expect(words(li)).toMatch(/^(For|I) /);
+  });
+
+  it('Orientation: the writing line closes the sentence stem after a break', () => {
+    const [p] = named(d(2, 'postAssign2'), 'p');
+    const last = childElems(p!).at(-1)!;
+    expect(last.name).toBe('span');
+    expect(classList(last)).toEqual(['rest-empty-line']);
+    expect(last.attribs.style).toBe('width: 100%; margin-top: 1.5em;');
+    expect(last.children).toEqual([]);
+    expect(childElems(p!).at(-2)?.name).toBe('br');
+    expect(words(p!)).toMatch(/number-one benefit/);
+  });
+
+  it('Orientation: the card’s two purposes open with ordinal lead-ins and end on a pointer', () => {
+    const [, first, second] = named(d(2, 'postAssign1'), 'p');
+    expect(words(childElems(first!)[0]!)).toBe('First,');
+    expect(words(childElems(second!)[0]!)).toBe('Second,');
+    expect(words(named(second!, 'em')[0]!)).toMatch(/today’s reading/);
+  });
+
+  it('Orientation: purpose, goal and objective in bold, ending on a short question', () => {
+    const items = named(d(2, 'postAssign4'), 'li');
+    expect(items.map((li) => words(named(li, 'strong')[0]!))).toEqual([
+      'purpose',
+      'goal',
+      'objective',
+    ]);
+    const closing = named(d(2, 'postAssign4'), 'p').at(-1)!;
+    expect(words(closing)).toMatch(/\?$/);
+  });
+
+  it('Session 1: the note after card 1 opens with a bold “Note:”', () => {
+    const note = blocks(d(3, 'postAssign1')).find((e) => name(e) === 'note')!;
+    const [p] = childElems(note);
+    expect(words(childElems(p!)[0]!)).toBe('Note:');
+    expect(p!.children[0]).toBe(childElems(p!)[0]);
+  });
+
+  it('Session 1: the sample log is a two-column table with a head row and a filled row', () => {
+    const [table] = blocks(d(3, 'postAssign4'));
+    expect(classList(table!)).toEqual(['session-material-table', TEXT, 'full-table']);
+    const rows = childElems(table!);
+    expect(rows.map((r) => r.name)).toEqual(['tr', 'tr']);
+    expect(childElems(rows[0]!).map((c) => c.name)).toEqual(['th', 'th']);
+    expect(classList(rows[1]!)).toEqual(['blank-row']);
+    const cells = childElems(rows[1]!);
+    expect(cells.map((c) => c.name)).toEqual(['td', 'td']);
+    for (const c of cells) expect(words(c).trim()).not.toBe('');
+  });
+
+  it('Session 4: the three statements are lettered and the instruction is wholly bold', () => {
+    const [lead] = blocks(d(6, 'postAssign4'));
+    expect(childElems(lead!).map((e) => e.name)).toEqual(['strong']);
+    expect(loose(lead!)).toEqual([]);
+    expect(words(lead!)).toMatch(/three times/);
+  });
+
+  it('Session 5: the wheel’s frame is centred and holds one plain picture; one paragraph is empty', () => {
+    const top = blocks(d(7, 'postAssign2'));
+    const frame = top.find((e) => name(e) === 'image')!;
+    expect(classList(frame)).toEqual([FRAME, 'centered-content']);
+    const [img] = childElems(frame);
+    expect(img!.name).toBe('img');
+    expect(img!.attribs.class).toBeUndefined();
+    expect(words(top[0]!)).toMatch(/wheel of certainty/);
+    expect(top.filter((e) => e.name === 'p' && e.children.length === 0)).toHaveLength(1);
+    expect(top[4]!.children).toEqual([]);
+    for (const p of top.slice(5)) expect(p.children[0]).toBe(childElems(p)[0]);
+  });
+
+  it('Session 5: eleven sentence stems and an italic closing pledge', () => {
+    for (const li of named(d(7, 'postAssign8'), 'li')) expect(words(li)).toMatch(/…$/);
+    const pledge = blocks(d(7, 'postAssign8'))[1]!;
+    expect(childElems(pledge).map((e) => e.name)).toEqual(['em']);
+    expect(loose(pledge)).toEqual([]);
+  });
+
+  it('Session 6: the statement opens in quotes before its picture and closes after it', () => {
+    const [open, frame, close] = blocks(d(8, 'postAssign5'));
+    expect(classList(frame!)).toEqual([FRAME, 'limited-medium-width', 'centered-content']);
+    expect(childElems(frame!).map((e) => e.name)).toEqual(['img']);
+    expect(words(open!)).toMatch(/^“[^”]*$/);
+    expect(words(close!)).toMatch(/^[^“]*”/);
+    expect(words(d(8, 'postImageVisionBoard'))).toMatch(/most important assignment/);
+  });
+
+  it('Session 9: the second and seventh paragraphs are bold head lines', () => {
+    const paras = blocks(d(11, 'postAssign5')).filter((e) => e.name === 'p');
+    for (const i of [1, 6]) {
+      expect(childElems(paras[i]!).map((e) => e.name)).toEqual(['strong']);
+      expect(loose(paras[i]!)).toEqual([]);
+    }
+  });
+
+  it('Session 10: the intention statement is centred, wholly bold and in quotes', () => {
+    const [p] = blocks(d(12, 'postAssign4'));
+    expect(classList(p!)).toEqual([TEXT, 'centered-content']);
+    expect(childElems(p!).map((e) => e.name)).toEqual(['strong']);
+    expect(loose(p!)).toEqual([]);
+    expect(words(p!)).toMatch(/^“.*responsible for the quality of my life.*”$/);
+  });
+
+  it('Session 8: the page holds the head alone', () => {
+    expect(Object.keys(TEXTS[9]!)).toEqual(['header']);
+  });
+});
