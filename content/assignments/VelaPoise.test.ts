@@ -1,18 +1,18 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import type { SessionLiterals } from '../../src/materials/formats';
-import reading1 from '../readings/VelaPoise/1';
-import reading2 from '../readings/VelaPoise/2';
-import reading3 from '../readings/VelaPoise/3';
-import reading4 from '../readings/VelaPoise/4';
-import reading5 from '../readings/VelaPoise/5';
-import reading6 from '../readings/VelaPoise/6';
-import reading7 from '../readings/VelaPoise/7';
-import reading8 from '../readings/VelaPoise/8';
-import reading9 from '../readings/VelaPoise/9';
-import reading10 from '../readings/VelaPoise/10';
-import reading11 from '../readings/VelaPoise/11';
-import reading12 from '../readings/VelaPoise/12';
+import r1 from '../readings/VelaPoise/1';
+import r2 from '../readings/VelaPoise/2';
+import r3 from '../readings/VelaPoise/3';
+import r4 from '../readings/VelaPoise/4';
+import r5 from '../readings/VelaPoise/5';
+import r6 from '../readings/VelaPoise/6';
+import r7 from '../readings/VelaPoise/7';
+import r8 from '../readings/VelaPoise/8';
+import r9 from '../readings/VelaPoise/9';
+import r10 from '../readings/VelaPoise/10';
+import r11 from '../readings/VelaPoise/11';
+import r12 from '../readings/VelaPoise/12';
 import s1 from './VelaPoise/1';
 import s2 from './VelaPoise/2';
 import s3 from './VelaPoise/3';
@@ -27,20 +27,7 @@ import s11 from './VelaPoise/11';
 import s12 from './VelaPoise/12';
 
 const TEXTS: readonly SessionLiterals[] = [s1, s2, s3, s4, s5, s6, s7, s8, s9, s10, s11, s12];
-const READINGS: readonly SessionLiterals[] = [
-  reading1,
-  reading2,
-  reading3,
-  reading4,
-  reading5,
-  reading6,
-  reading7,
-  reading8,
-  reading9,
-  reading10,
-  reading11,
-  reading12,
-];
+const READINGS: readonly SessionLiterals[] = [r1, r2, r3, r4, r5, r6, r7, r8, r9, r10, r11, r12];
 
 /**
  * The course inventory of one fragment. `blocks` names the top-level elements in order
@@ -444,9 +431,8 @@ describe.each(INVENTORY.map((entry, i) => ({ session: i + 1, ...entry })))(
       ).toEqual(entry.note ? [entry.note] : []);
       const topBr = top.filter((e) => e.name === 'br').length;
       expect(named(d, 'br').length, 'br').toBe(topBr + (entry.innerBr ?? 0));
-      expect(named(d, 'strong').length, 'strong').toBe(entry.strong ?? 0);
-      expect(named(d, 'em').length, 'em').toBe(entry.em ?? 0);
-      expect(named(d, 'img').length, 'img').toBe(entry.img ?? 0);
+      for (const tag of ['strong', 'em', 'img'] as const)
+        expect(named(d, tag).length, tag).toBe(entry[tag] ?? 0);
     });
   },
 );
