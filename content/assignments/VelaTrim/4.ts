@@ -19,10 +19,10 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">A calm example for my kids</li>
 </ul>`,
   postAssign5: `<ul class="session-material-list">
-<li class="session-material-item bullet-list"><strong>Vegetables and fruit:</strong> spinach, carrots, broccoli, peppers, frozen peas, apples, berries, bananas, oranges.</li>
-<li class="session-material-item bullet-list"><strong>Whole grains:</strong> oats, brown rice, whole-wheat bread and pasta, barley, plain popcorn.</li>
-<li class="session-material-item bullet-list"><strong>Proteins:</strong> beans, lentils, eggs, fish, chicken, tofu, unsalted nuts and seeds.</li>
-<li class="session-material-item bullet-list"><strong>Dairy and alternatives:</strong> plain yogurt, milk, cottage cheese, unsweetened soy drink.</li>
+<li class="session-material-item bullet-list">Vegetables and fruit: spinach, carrots, broccoli, peppers, frozen peas, apples, berries, bananas, oranges.</li>
+<li class="session-material-item bullet-list">Whole grains: oats, brown rice, whole-wheat bread and pasta, barley, plain popcorn.</li>
+<li class="session-material-item bullet-list">Proteins: beans, lentils, eggs, fish, chicken, tofu, unsalted nuts and seeds.</li>
+<li class="session-material-item bullet-list">Dairy and alternatives: plain yogurt, milk, cottage cheese, unsweetened soy drink.</li>
 </ul>
 <p class="session-material-text"><em>Reading the label.</em> Most packaged foods on the shelf carry a Nutrition Facts label, and a minute spent on it tells you far more than the front of the box does. You don’t need to study every number. Three things are worth a look: <strong>sodium, added sugar and fat</strong>.</p>
 <p class="session-material-text">Before you start, check the serving size at the top of the label. Every figure below it is for one serving — and a package often holds two or more.</p>

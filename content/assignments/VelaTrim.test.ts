@@ -1,0 +1,597 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+import { describe, expect, it } from 'vitest';
+import type { SessionLiterals } from '../../src/materials/formats';
+import r1 from '../readings/VelaTrim/1';
+import r2 from '../readings/VelaTrim/2';
+import r3 from '../readings/VelaTrim/3';
+import r4 from '../readings/VelaTrim/4';
+import r5 from '../readings/VelaTrim/5';
+import r6 from '../readings/VelaTrim/6';
+import r7 from '../readings/VelaTrim/7';
+import r8 from '../readings/VelaTrim/8';
+import r9 from '../readings/VelaTrim/9';
+import r10 from '../readings/VelaTrim/10';
+import r11 from '../readings/VelaTrim/11';
+import r12 from '../readings/VelaTrim/12';
+import r13 from '../readings/VelaTrim/13';
+import r14 from '../readings/VelaTrim/14';
+import a1 from './VelaTrim/1';
+import a2 from './VelaTrim/2';
+import a3 from './VelaTrim/3';
+import a4 from './VelaTrim/4';
+import a5 from './VelaTrim/5';
+import a6 from './VelaTrim/6';
+import a7 from './VelaTrim/7';
+import a8 from './VelaTrim/8';
+import a9 from './VelaTrim/9';
+import a10 from './VelaTrim/10';
+import a11 from './VelaTrim/11';
+import a12 from './VelaTrim/12';
+import a13 from './VelaTrim/13';
+import a14 from './VelaTrim/14';
+
+const TEXTS: readonly SessionLiterals[] = [
+  a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14,
+]; // prettier-ignore
+const READINGS: readonly SessionLiterals[] = [
+  r1, r2, r3, r4, r5, r6, r7, r8, r9, r10, r11, r12, r13, r14,
+]; // prettier-ignore
+
+/**
+ * One block as the course table gives it. `blocks` names the top-level elements in order:
+ * `note` for a note box, `quote` for a quote paragraph, `picture` for a block picture,
+ * `ul 4` / `ol 2` for a list and its item count. `inNote` does the same inside the note box.
+ * Inline counts default to zero.
+ */
+interface Figures {
+  chars: number;
+  blocks: readonly string[];
+  inNote?: readonly string[];
+  br?: number;
+  img?: number;
+  strong?: number;
+  em?: number;
+  sup?: number;
+}
+
+const HEAD = ['h1', 'h2'];
+
+// Transcribed once from the course table, session by session, keys in stored order.
+const TABLE: ReadonlyArray<Readonly<Record<string, Figures>>> = [
+  {
+    header: {
+      chars: 2377,
+      blocks: [...HEAD, 'br', 'note'],
+      inNote: ['h1', 'p', 'p', 'ul 2', 'p', 'ul 3', 'p'],
+      br: 1,
+      img: 3,
+      strong: 1,
+    },
+    postAssign1: { chars: 1477, blocks: ['ul 4', 'p', 'ol 2', 'p', 'p'] },
+  },
+  {
+    header: { chars: 149, blocks: HEAD },
+    postAssign1: {
+      chars: 1318,
+      blocks: ['note', 'p', 'p', 'p', 'p'],
+      inNote: ['p'],
+      strong: 5,
+    },
+  },
+  {
+    header: { chars: 349, blocks: [...HEAD, 'p'] },
+    postAssign1: { chars: 295, blocks: ['note', 'p'], inNote: ['p'], strong: 2 },
+    postAssign6: { chars: 236, blocks: ['quote'], em: 1 },
+  },
+  {
+    header: { chars: 342, blocks: [...HEAD, 'br', 'p'], br: 1, em: 1 },
+    postAssign1: { chars: 362, blocks: ['note'], inNote: ['p'], strong: 1, em: 1 },
+    postAssign2: { chars: 631, blocks: ['p', 'p', 'ul 5'] },
+    postAssign5: {
+      chars: 4174,
+      blocks: ['ul 4', 'p', 'p', 'p', 'p', 'p', 'p', 'p', 'ul 2', 'p', 'p'],
+      strong: 5,
+      em: 1,
+    },
+  },
+  {
+    header: { chars: 139, blocks: HEAD },
+    postAssign5: { chars: 3612, blocks: ['p', 'p', 'p', 'p', 'p', 'p'], em: 1 },
+    postAssign6: { chars: 814, blocks: ['ul 4'] },
+  },
+  {
+    header: { chars: 158, blocks: HEAD },
+    postAssign5: { chars: 523, blocks: ['ul 3'] },
+    postAssign6: { chars: 432, blocks: ['quote'] },
+    postAssign9: { chars: 619, blocks: ['ol 2'] },
+  },
+  {
+    header: { chars: 144, blocks: HEAD },
+    postAssign2: { chars: 1818, blocks: ['ul 8'], em: 5 },
+  },
+  {
+    header: { chars: 144, blocks: HEAD },
+    postAssign6: { chars: 541, blocks: ['quote', 'p'], br: 1 },
+    postAssign7: { chars: 1319, blocks: ['picture', 'p', 'ul 11'], img: 1, strong: 11 },
+  },
+  {
+    header: { chars: 143, blocks: HEAD },
+    postAssign2: { chars: 1030, blocks: ['picture', 'p', 'p'], img: 1, em: 1, sup: 1 },
+    postAssign3: { chars: 1578, blocks: ['ul 6'], img: 6 },
+    postAssign4: { chars: 616, blocks: ['p', 'p'], strong: 2, em: 1 },
+  },
+  {
+    header: { chars: 140, blocks: HEAD },
+    postAssign1: { chars: 224, blocks: ['quote'] },
+    postAssign2: { chars: 727, blocks: ['p', 'p', 'p', 'ul 2'], strong: 1, em: 1 },
+  },
+  { header: { chars: 149, blocks: HEAD } },
+  {
+    header: { chars: 150, blocks: HEAD },
+    postAssign2: { chars: 678, blocks: ['ul 3'], em: 4 },
+    postAssign4: { chars: 942, blocks: ['ol 3', 'p', 'ol 2', 'p'], strong: 1 },
+  },
+  {
+    header: { chars: 160, blocks: HEAD },
+    postAssign1: { chars: 964, blocks: ['p', 'p', 'p', 'p'], em: 1 },
+    postAssign3: { chars: 1820, blocks: ['p', 'p', 'p', 'p', 'p', 'p'] },
+  },
+  { header: { chars: 141, blocks: HEAD } },
+];
+
+const COURSE = { sessions: 14, keys: 38, chars: 31435, noteBoxes: 4, quotes: 4, img: 11 };
+const CARDS = [3, 7, 11, 7, 8, 10, 11, 10, 8, 5, 5, 5, 6, 4];
+const LABELS = ['Introduction', 'Orientation', ...CARDS.slice(2).map((_, i) => `Session ${i + 1}`)];
+const LEGEND = [
+  ['bck-motion-orange', 'motion-orange', 'Key to Success:', 'key'],
+  ['bck-trim-blue', 'trim-blue', 'Anchors:', 'anchor'],
+  ['bck-calm-magenta', 'calm-magenta', 'Suggestions:', 'bolt'],
+] as const;
+
+const NOTE = 'session-material-border-note';
+const QUOTE = 'session-material-text session-material-quote-border';
+const TEXT = 'session-material-text';
+
+type Doc = ReturnType<typeof parseDocument>;
+type Node = Doc['children'][number];
+type Elem = Parameters<typeof DomUtils.getAttributeValue>[0];
+
+const elem = (n: Node): n is Elem => 'attribs' in n;
+const read = (html: string): Doc => parseDocument(html, { decodeEntities: false });
+const children = (n: Doc | Elem): Elem[] => n.children.filter(elem);
+const descendants = (n: Doc | Elem): Elem[] => DomUtils.findAll(() => true, n.children);
+const named = (n: Doc | Elem, tag: string): Elem[] => descendants(n).filter((e) => e.name === tag);
+const cls = (e: Elem): string => e.attribs.class ?? '';
+const words = (n: Node | Doc): string => DomUtils.textContent(n);
+/** Element and non-blank text children, in order. */
+const content = (n: Doc | Elem): Node[] =>
+  n.children.filter((c) => elem(c) || words(c).trim() !== '');
+/** The tag of the only child, when an element is wholly one inline element. */
+const whollyIn = (e: Elem): string | undefined => {
+  const inner = content(e);
+  const only = inner[0];
+  return inner.length === 1 && only && elem(only) ? only.name : undefined;
+};
+
+function block(e: Elem): string {
+  if (e.name === 'div' && cls(e) === NOTE) return 'note';
+  if (e.name === 'div' && cls(e).startsWith('session-material-block-image')) return 'picture';
+  if (e.name === 'p' && cls(e) === QUOTE) return 'quote';
+  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${children(e).length}`;
+  return e.name;
+}
+
+const ALL = TEXTS.flatMap((t, i) =>
+  Object.entries(t).map(([key, html]) => ({ n: i + 1, key, html, at: `${i + 1} ${key}` })),
+);
+const html = (n: number, key: string): string => {
+  const value = TEXTS[n - 1]?.[key];
+  expect(value, `${n} ${key}`).toBeTypeOf('string');
+  return value ?? '';
+};
+const dom = (n: number, key: string): Doc => read(html(n, key));
+
+const within15 = (actual: number, target: number, at: string): void =>
+  expect(
+    Math.abs(actual - target) / target,
+    `${at}: ${actual} against ${target}`,
+  ).toBeLessThanOrEqual(0.15);
+
+/** The session line of the reading page, as stored. */
+const readingLine = (n: number): string => {
+  const head = READINGS[n - 1]?.header ?? '';
+  const lines = head.match(/<h2 class="session-material-title">[^<]*<\/h2>/g) ?? [];
+  expect(lines, `reading ${n}`).toHaveLength(1);
+  return lines[0]!;
+};
+const titleOf = (line: string): string => words(read(line)).replace(/^[^-]+ - /, '');
+
+describe('weight course assignment texts: whole course', () => {
+  it('has 14 sessions, 38 keys and about 31,435 characters', () => {
+    expect(TEXTS).toHaveLength(COURSE.sessions);
+    expect(TABLE).toHaveLength(COURSE.sessions);
+    expect(ALL).toHaveLength(COURSE.keys);
+    within15(
+      ALL.reduce((sum, f) => sum + f.html.length, 0),
+      COURSE.chars,
+      'course',
+    );
+  });
+
+  it('stores only keys that fall to the HTML view and whose card exists on the page', () => {
+    for (const { n, key, at } of ALL) {
+      for (const word of ['assignment', 'table', 'print', 'image', 'link', 'absk'])
+        expect(key.includes(word), at).toBe(false);
+      if (key === 'header') continue;
+      const card = Number(/^postAssign([0-9]+)$/.exec(key)?.[1]);
+      expect(card >= 1 && card <= CARDS[n - 1]!, at).toBe(true);
+    }
+  });
+
+  it('has no postAssign1 in sessions 5 and 6, where the page shows an empty item', () => {
+    expect(Object.keys(TEXTS[4]!)).not.toContain('postAssign1');
+    expect(Object.keys(TEXTS[5]!)).not.toContain('postAssign1');
+  });
+
+  it('writes no entity, ampersand or comment, and closes every element', () => {
+    for (const { at, html: h } of ALL) {
+      expect(h, at).not.toMatch(/&|<!--|<(?![a-z/])/);
+      const tags = h.match(/<[^>]+>/g) ?? [];
+      const open: string[] = [];
+      for (const t of tags) {
+        if (/^<(br|img)\b/.test(t)) {
+          expect(t, at).toMatch(/\/>$/);
+          continue;
+        }
+        const name = /^<\/?([a-z0-9]+)/.exec(t)?.[1] ?? '';
+        if (t.startsWith('</')) expect(open.pop(), `${at} ${t}`).toBe(name);
+        else open.push(name);
+      }
+      expect(open, at).toEqual([]);
+    }
+  });
+
+  it('keeps to straight quotes, save the apostrophes, four em dashes and one ellipsis of the label guide', () => {
+    for (const { at, html: h } of ALL) {
+      if (at === '4 postAssign5') continue;
+      expect(h, at).toMatch(/^[\x20-\x7e\n]*$/);
+    }
+    const guide = html(4, 'postAssign5');
+    expect(guide).toMatch(/^[\x20-\x7e\n’—…]*$/);
+    expect(guide.split('—')).toHaveLength(5);
+    expect(guide.split('…')).toHaveLength(2);
+    expect(guide).toContain('’');
+    expect(words(read(guide))).not.toContain("'");
+  });
+
+  it('uses only the elements and classes of the course', () => {
+    const allowed = new Set([
+      'h1',
+      'h2',
+      'p',
+      'ul',
+      'ol',
+      'li',
+      'strong',
+      'em',
+      'br',
+      'div',
+      'img',
+      'span',
+      'sup',
+    ]);
+    for (const { at, html: h } of ALL) {
+      for (const e of descendants(read(h))) {
+        expect(allowed.has(e.name), `${at} ${e.name}`).toBe(true);
+        const c = cls(e);
+        const where = `${at} ${e.name} ${words(e).slice(0, 40)}`;
+        if (e.name === 'h1') expect(c, where).toBe('session-material-header');
+        if (e.name === 'h2') expect(c, where).toBe('session-material-title');
+        if (e.name === 'p') expect([TEXT, QUOTE], where).toContain(c);
+        if (e.name === 'ul' || e.name === 'ol')
+          expect(
+            ['session-material-list', 'session-material-list large-icon-padding'],
+            where,
+          ).toContain(c);
+        if (e.name === 'ol')
+          for (const li of children(e))
+            expect(cls(li), where).toBe('session-material-item num-list');
+        if (e.name === 'strong' || e.name === 'em' || e.name === 'br' || e.name === 'sup')
+          expect(e.attribs, where).toEqual({});
+      }
+    }
+  });
+
+  it('gives bullet items the bullet class, save the two plain lists and the legend', () => {
+    const plainLists = ['8 postAssign7', '9 postAssign3'];
+    for (const { at, html: h } of ALL)
+      for (const ul of named(read(h), 'ul')) {
+        const expected = cls(ul).includes('large-icon-padding')
+          ? 'session-material-item large-icon-list-item'
+          : plainLists.includes(at)
+            ? 'session-material-item'
+            : 'session-material-item bullet-list';
+        for (const li of children(ul)) expect(cls(li), at).toBe(expected);
+      }
+  });
+
+  it('has 4 note boxes, 4 quote paragraphs and 11 pictures that name no loadable file', () => {
+    const everything = ALL.flatMap(({ html: h }) => descendants(read(h)));
+    expect(everything.filter((e) => e.name === 'div' && cls(e) === NOTE)).toHaveLength(
+      COURSE.noteBoxes,
+    );
+    expect(everything.filter((e) => e.name === 'p' && cls(e) === QUOTE)).toHaveLength(
+      COURSE.quotes,
+    );
+    const pictures = everything.filter((e) => e.name === 'img');
+    expect(pictures).toHaveLength(COURSE.img);
+    for (const img of pictures) {
+      expect(img.attribs.src).toBeUndefined();
+      expect(img.attribs.alt).toBe('');
+      expect(img.attribs['ng-src']).toMatch(
+        /^\{\{resourceUrl\}\}\/VelaTrim\/images\/[A-Za-z]+\.(png|jpg)$/,
+      );
+    }
+  });
+
+  it('holds underscores only in the two writing lines of session 7, of 60 and 61', () => {
+    for (const { at, html: h } of ALL) if (at !== '7 postAssign2') expect(h, at).not.toContain('_');
+    expect(
+      html(7, 'postAssign2')
+        .match(/_+/g)
+        ?.map((run) => run.length),
+    ).toEqual([60, 61]);
+  });
+
+  it('repeats no paragraph or list item', () => {
+    const seen = ALL.flatMap(({ html: h }) =>
+      descendants(read(h))
+        .filter((e) => e.name === 'p' || e.name === 'li')
+        .map((e) => words(e).trim()),
+    );
+    expect(new Set(seen).size).toBe(seen.length);
+  });
+
+  it('prescribes no diet, counts no calories to hit and promises no loss', () => {
+    for (const { at, html: h } of ALL)
+      expect(words(read(h)), at).not.toMatch(
+        /\blose (weight|pounds)\b|\bcalories a day\b|\bguarantee|\bpounds\b|\bskip (a )?meals?\b|\bfasting\b|\bdiet pill|\bdose\b/i,
+      );
+  });
+
+  it('sends a member with a health condition or medicines to the doctor before changing how they eat', () => {
+    for (const [n, key] of [
+      [4, 'postAssign5'],
+      [5, 'postAssign5'],
+    ] as const) {
+      const t = words(dom(n, key));
+      expect(t, `${n} ${key}`).toMatch(/diabetes/);
+      expect(t, `${n} ${key}`).toMatch(/medicines/);
+      expect(t, `${n} ${key}`).toMatch(/talk to (your|my) doctor before/);
+    }
+  });
+});
+
+describe.each(TABLE.map((figures, i) => ({ n: i + 1, figures })))(
+  'session $n',
+  ({ n, figures }) => {
+    it('stores the keys of the table in its order', () => {
+      expect(Object.keys(TEXTS[n - 1]!)).toEqual(Object.keys(figures));
+    });
+
+    it('opens with the course line and the reading page’s label and title', () => {
+      const head = html(n, 'header');
+      const line = readingLine(n);
+      expect(
+        head.startsWith(`<h1 class="session-material-header">VelaTrim Assignments </h1>\n${line}`),
+      ).toBe(true);
+      const [course, session] = children(read(head));
+      expect(words(course!)).toBe('VelaTrim Assignments ');
+      const own = words(session!);
+      expect(own).toMatch(new RegExp(`^${LABELS[n - 1]} - \\S.*\\S $`));
+      expect(titleOf(line)).toBe(own.replace(`${LABELS[n - 1]} - `, ''));
+      if (figures.header!.blocks.length === 2)
+        expect(head).toBe(
+          `<h1 class="session-material-header">VelaTrim Assignments </h1>\n${line}`,
+        );
+    });
+
+    it.each(Object.entries(figures))('%s matches the table', (key, f) => {
+      const h = html(n, key);
+      const d = read(h);
+      within15(h.length, f.chars, key);
+      expect(children(d).map(block), 'blocks').toEqual(f.blocks);
+      for (const c of content(d)) expect(elem(c), 'loose text').toBe(true);
+      const notes = children(d).filter((e) => block(e) === 'note');
+      expect(
+        notes.map((box) => children(box).map(block)),
+        'note box',
+      ).toEqual(f.inNote ? [f.inNote] : []);
+      for (const tag of ['br', 'img', 'strong', 'em', 'sup'] as const)
+        expect(named(d, tag).length, tag).toBe(f[tag] ?? 0);
+    });
+  },
+);
+
+describe('weight course assignment texts: session by session', () => {
+  it('1: sets the legend in the note box after the paragraph that announces three types', () => {
+    const [box] = children(dom(1, 'header')).filter((e) => block(e) === 'note');
+    const inner = children(box!);
+    const legend = inner.find((e) => cls(e).includes('large-icon-padding'))!;
+    expect(words(inner[inner.indexOf(legend) - 1]!)).toMatch(/three types/);
+    expect(cls(legend)).toBe('session-material-list large-icon-padding');
+    children(legend).forEach((li, i) => {
+      const [bck, colour, label, icon] = LEGEND[i]!;
+      const [img, span, rest, ...more] = content(li);
+      expect(more).toEqual([]);
+      expect(elem(img!) && img.name).toBe('img');
+      expect(cls(img as Elem)).toBe(`session-material-large-icon abs-offset-large-icon ${bck}`);
+      expect(elem(span!) && span.name).toBe('span');
+      expect(cls(span as Elem)).toBe(colour);
+      expect(words(span!)).toBe(label);
+      const said = words(rest!).trim();
+      expect(said).toContain(`The ${icon} icon`);
+      const sentences = said.match(/[.!?](?=\s|$)/g) ?? [];
+      expect(sentences.length).toBeGreaterThanOrEqual(1);
+      expect(sentences.length).toBeLessThanOrEqual(2);
+    });
+    const [lead] = content(inner[1]!);
+    expect(elem(lead!) && lead.name).toBe('strong');
+    expect(words(inner[1]!)).toMatch(/what you eat, when you eat, where you eat and how much/);
+    expect(words(inner.at(-1)!)).toMatch(/first one now[^.]*other two/);
+  });
+
+  it('1: asks for five consequences and five benefits, each with an example, and names the worksheet', () => {
+    const [first, second] = children(named(dom(1, 'postAssign1'), 'ol')[0]!);
+    expect(words(first!)).toMatch(/five worst consequences[^]*For example: "/);
+    expect(words(second!)).toMatch(/five best benefits[^]*For example: "/);
+    expect(words(dom(1, 'postAssign1'))).toMatch(/worksheet/);
+  });
+
+  it('2 to 4: open the first note with a note box of one paragraph led by a bold label on carrying the card', () => {
+    for (const n of [2, 3, 4]) {
+      const [box] = children(dom(n, 'postAssign1'));
+      const [p] = children(box!);
+      expect(cls(box!)).toBe(NOTE);
+      const [lead] = content(p!);
+      expect(elem(lead!) && lead.name, `${n}`).toBe('strong');
+      expect(words(lead!), `${n}`).toBe('Note:');
+      expect(words(p!), `${n}`).toMatch(/at all times/);
+    }
+  });
+
+  it('2: a bold key-to-success line, a bold purposes label, then two purposes with bold lead-ins', () => {
+    const [, line, label, one, two] = children(dom(2, 'postAssign1'));
+    expect(whollyIn(line!)).toBe('strong');
+    expect(words(line!)).toMatch(/key to success/);
+    expect(whollyIn(label!)).toBe('strong');
+    for (const p of [one!, two!]) {
+      expect(whollyIn(p)).toBeUndefined();
+      const [lead] = content(p);
+      expect(elem(lead!) && lead.name).toBe('strong');
+    }
+    expect(words(one!)).toMatch(/acknowledge/i);
+    expect(words(two!)).toMatch(/responsibility/i);
+  });
+
+  it('3: a wholly bold line to read the card when food comes to mind, and a purpose in italics', () => {
+    const [, line] = children(dom(3, 'postAssign1'));
+    expect(whollyIn(line!)).toBe('strong');
+    expect(words(line!)).toMatch(/whenever food comes to mind/);
+    expect(whollyIn(children(dom(3, 'postAssign6'))[0]!)).toBe('em');
+  });
+
+  it('4: the head invites in a wholly italic paragraph and the label guide keeps its parts in order', () => {
+    expect(whollyIn(children(dom(4, 'header'))[3]!)).toBe('em');
+    const guide = dom(4, 'postAssign5');
+    const paragraphs = children(guide).filter((e) => e.name === 'p');
+    const labels = paragraphs
+      .filter((p) => {
+        const [lead] = content(p);
+        return lead && elem(lead) && lead.name === 'strong' && whollyIn(p) === undefined;
+      })
+      .map((p) => words(content(p)[0]!));
+    expect(labels).toEqual(['Sodium:', 'Added sugar:', 'Fats:']);
+    const [lead] = content(paragraphs[0]!);
+    expect(elem(lead!) && lead.name).toBe('em');
+    expect(words(paragraphs.at(-1)!)).toMatch(/^In short/);
+    expect(byText(guide)).toMatch(/multiply the grams by 4/);
+    expect(byText(guide)).toMatch(/American Heart Association/);
+    expect(byText(guide)).toMatch(/Dietary Guidelines/);
+  });
+
+  it('5: the statement in four first-person paragraphs, the creed after an upper-case label', () => {
+    const ps = children(dom(5, 'postAssign5'));
+    expect(words(ps[0]!)).toMatch(/print[^.]*sign/);
+    for (const p of ps.slice(1, 5)) expect(words(p)).toMatch(/\bI\b/);
+    const creed = ps[3]!;
+    const [label, passage] = content(creed);
+    expect(words(label!)).toMatch(/^[A-Z ]+: $/);
+    expect(elem(passage!) && passage.name).toBe('em');
+    expect(words(ps[5]!)).toMatch(/accept/);
+  });
+
+  it('5, 6, 8, 10 and 12: statements to read aloud stand in straight quotation marks', () => {
+    for (const [n, key] of [
+      [5, 'postAssign6'],
+      [6, 'postAssign5'],
+      [6, 'postAssign6'],
+      [10, 'postAssign1'],
+      [12, 'postAssign2'],
+    ] as const)
+      for (const e of children(dom(n, key)).flatMap((b) => (b.name === 'p' ? [b] : children(b))))
+        expect(words(e), `${n} ${key}`).toMatch(/^"[^"]+"$/);
+  });
+
+  it('6: the quoted statement ends self-talk with the creed, not with denial', () => {
+    expect(words(dom(6, 'postAssign6'))).toMatch(
+      /denial[^]*creed: I choose what serves my life|creed[^]*I choose what serves my life/,
+    );
+  });
+
+  it('7: examples in italics end items 3 to 7 only', () => {
+    const items = children(named(dom(7, 'postAssign2'), 'ul')[0]!);
+    items.forEach((li, i) => {
+      const last = content(li).at(-1)!;
+      const ends = elem(last) && last.name === 'em';
+      expect(ends, `item ${i + 1}`).toBe(i >= 2 && i <= 6);
+    });
+  });
+
+  it('8: two statements parted by a break, then a picture, a marked statement and eleven bold capitals', () => {
+    const [quote] = children(dom(8, 'postAssign6'));
+    expect(
+      words(quote!)
+        .split('"')
+        .filter((s) => s.trim()).length,
+    ).toBe(2);
+    const [frame, statement, list] = children(dom(8, 'postAssign7'));
+    expect(cls(frame!)).toBe('session-material-block-image limited-width');
+    expect(children(frame!).map((e) => e.name)).toEqual(['img']);
+    expect(words(statement!)).toContain('[SITUATION]');
+    for (const li of children(list!)) {
+      expect(whollyIn(li)).toBe('strong');
+      expect(words(li)).toBe(words(li).toUpperCase());
+    }
+  });
+
+  it('9: a medium picture, the slogan with a trademark, six check-marked items and the bold italic line', () => {
+    const [frame, , warning] = children(dom(9, 'postAssign2'));
+    expect(cls(frame!)).toBe('session-material-block-image limited-medium-width');
+    const tail = content(warning!).slice(-2);
+    expect(tail.map((c) => (elem(c) ? c.name : 'text'))).toEqual(['em', 'sup']);
+    expect(words(tail[1]!)).toBe('TM');
+    for (const li of children(named(dom(9, 'postAssign3'), 'ul')[0]!)) {
+      const [icon] = content(li);
+      expect(elem(icon!) && cls(icon)).toBe('session-material-block-icon abs-offset-icon');
+    }
+    const [, weight] = children(dom(9, 'postAssign4'));
+    expect(whollyIn(weight!)).toBe('strong');
+    expect(whollyIn(children(weight!)[0]!)).toBe('em');
+  });
+
+  it('10: the aside in italics holds the bold phrase and the third paragraph is an upper-case label', () => {
+    const [first, , label] = children(dom(10, 'postAssign2'));
+    const aside = content(first!).at(-1)!;
+    expect(elem(aside) && aside.name).toBe('em');
+    expect(named(aside as Elem, 'strong')).toHaveLength(1);
+    expect(words(label!)).toMatch(/^[A-Z]+:$/);
+  });
+
+  it('12: a wholly bold lead-in between the two question lists, a note to write out, and the crisis line', () => {
+    const [, lead, , note] = children(dom(12, 'postAssign4'));
+    expect(whollyIn(lead!)).toBe('strong');
+    expect(words(note!)).toMatch(/^Write your answers out/);
+    expect(words(note!)).toMatch(/988/);
+  });
+
+  it('13: ends the support network with a pointer to the next card, on relationships', () => {
+    const ps = children(dom(13, 'postAssign3'));
+    expect(words(ps.at(-1)!)).toMatch(/next card[^.]*relationships/);
+    expect(words(ps[0]!)).toMatch(/role models/);
+  });
+});
+
+function byText(d: Doc): string {
+  return words(d);
+}
