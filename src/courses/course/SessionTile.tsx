@@ -123,7 +123,6 @@ function PageButton(
 ) {
   const active = courseActive(props.courseStatus);
   const colour = active ? props.courseColor : INERT;
-  // The page screens come later; until then the push is logged and skipped.
   const press = () =>
     NavigationService.pushScreen(props.screenId, {
       course: props.course,

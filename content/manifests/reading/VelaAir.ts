@@ -1,0 +1,6 @@
+import type { MaterialManifest } from '../../../src/materials/formats';
+import type { SessionRecords } from '../../../src/materials/tables/sessionRecords';
+
+// VelaAir's reading page manifests by session number.
+const manifests: SessionRecords<MaterialManifest> = {};
+export default manifests;

@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { log } from '../../core/logging/log';
+import { CourseImageBundles, type PictureTable } from '../../courses/images/CourseImageBundles';
+import { platform } from '../../platform/platform';
+import { AbsoluteLink } from '../blocks/AbsoluteLink';
+import { ContentLibraryLink } from '../blocks/ContentLibraryLink';
+import { PagePicture } from '../blocks/PagePicture';
+import { presentText } from '../blocks/plainText';
+import { PrintButton } from '../blocks/PrintButton';
+import { ReadingAssignment } from '../blocks/ReadingAssignment';
+import { TableSection } from '../blocks/TableSection';
+import { HtmlTextView } from '../html/HtmlTextView';
+import { MaterialClassStyles } from '../html/MaterialClassStyles';
+import { ASSIGNMENT_TABLES, READING_TABLES, type PageKind } from '../tables/pageTables';
+import { isManifest, resolveItems, type PageItem, type PageRecords } from './pageItems';
+
+// Everything in which the two pages differ, apart from the outside links.
+const KINDS = {
+  reading: { tables: READING_TABLES, folder: 'readingMaterials', label: 'Print reading materials' },
+  assignment: { tables: ASSIGNMENT_TABLES, folder: 'assignments', label: 'Print assignments' },
+} as const;
+
+/** The course's reading picture table, which both pages take their pictures from. */
+export function getMaterialImages(course: string): PictureTable {
+  return CourseImageBundles.getImageBundleForReading(course);
+}
+
+/** A page's records, or null when the tables hold none for the pair. */
+export async function loadPageRecords(
+  kind: PageKind,
+  course: string,
+  sessionNumber: number,
+): Promise<PageRecords | null> {
+  const { tables } = KINDS[kind];
+  const [manifest, literals] = await Promise.all([
+    tables.getJsonPath(course, sessionNumber),
+    tables.getLiteralPath(course, sessionNumber),
+  ]);
+  if (!isManifest(manifest)) return null;
+  return { manifest, literals, images: getMaterialImages(course) };
+}
+
+interface BuiltPage {
+  assetId: string | undefined;
+  items: PageItem[];
+}
+
+function buildPage(kind: PageKind, course: string, sessionNumber: number, records: PageRecords) {
+  const items = resolveItems(kind, records, (key, family) =>
+    log('page item shows nothing:', kind, course, sessionNumber, family, key),
+  );
+  return { assetId: presentText(records.manifest.AssetId), items };
+}
+
+function Item({ item }: { item: PageItem }) {
+  switch (item.family) {
+    case 'assignment':
+      return <ReadingAssignment info={item.info} />;
+    case 'table':
+      return <TableSection table={item.table} />;
+    case 'print':
+      return (
+        <PrintButton path="worksheets" print={item.print.print} printId={item.print.printId} />
+      );
+    case 'image':
+      return <PagePicture uri={item.uri} />;
+    case 'link':
+      return <ContentLibraryLink link={item.link} />;
+    case 'absk':
+      return <AbsoluteLink link={item.link} />;
+    case 'html':
+      return <HtmlTextView html={item.html} classesStyles={MaterialClassStyles} />;
+    case 'missing':
+      return null;
+  }
+}
+
+interface SessionPageProps {
+  kind: PageKind;
+  course: string;
+  sessionNumber: number;
+}
+
+/**
+ * One session's page: the button for the whole page's PDF, then its items in manifest order.
+ * Built once when it opens; a pair without records shows an empty page under the top bar.
+ */
+export function SessionPage({ kind, course, sessionNumber }: SessionPageProps) {
+  // Undefined while the course's records load; null when there are none.
+  const [page, setPage] = useState<BuiltPage | null | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    void loadPageRecords(kind, course, sessionNumber).then((records) => {
+      if (shown) setPage(records && buildPage(kind, course, sessionNumber, records));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [kind, course, sessionNumber]);
+
+  const { folder, label } = KINDS[kind];
+  return (
+    <View style={styles.container} testID={`${kind}-page`}>
+      <ScrollView style={styles.scroll}>
+        {page && (
+          <>
+            <View style={platform().os === 'android' ? styles.topAndroid : styles.top}>
+              {page.assetId !== undefined && (
+                <PrintButton path={folder} print={label} printId={page.assetId} />
+              )}
+            </View>
+            {page.items.map((item, i) => (
+              <View key={String(i)} testID={`page-item-${i}`}>
+                <Item item={item} />
+              </View>
+            ))}
+          </>
+        )}
+        {page === null && <View testID="page-empty" />}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'stretch' },
+  scroll: { paddingHorizontal: 20 },
+  top: { height: 80, justifyContent: 'center' },
+  topAndroid: { height: 60, justifyContent: 'center' },
+});
