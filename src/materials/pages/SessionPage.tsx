@@ -105,7 +105,10 @@ export function SessionPage({ kind, course, sessionNumber }: SessionPageProps) {
       <ScrollView style={styles.scroll}>
         {page && (
           <>
-            <View style={platform().os === 'android' ? styles.topAndroid : styles.top}>
+            <View
+              style={platform().os === 'android' ? styles.topAndroid : styles.top}
+              testID="page-top"
+            >
               {page.assetId !== undefined && (
                 <PrintButton path={folder} print={label} printId={page.assetId} />
               )}

@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../../test/platform';
+import type { MaterialManifest } from '../formats';
+
+const loaded = vi.hoisted(() => [] as string[]);
+
+function manifest(AssetId: string): MaterialManifest {
+  return { LiteralMap: ['header', 'todaysReading'], AssetId };
+}
+
+vi.mock('../../../content/manifests/reading/VelaCalm', () => {
+  loaded.push('reading manifests VelaCalm');
+  return {
+    default: { 1: manifest('asset-0001'), 8: manifest('asset-0008'), 9: manifest('stray') },
+  };
+});
+vi.mock('../../../content/readings/VelaCalm', () => {
+  loaded.push('reading texts VelaCalm');
+  return { default: { 8: { header: '<p>VelaCalm 8</p>' } } };
+});
+vi.mock('../../../content/manifests/reading/VelaMotion', () => {
+  loaded.push('reading manifests VelaMotion');
+  return { default: { 9: manifest('motion-9') } };
+});
+vi.mock('../../../content/manifests/reading/VelaRise', () => {
+  loaded.push('reading manifests VelaRise');
+  throw new Error('chunk did not arrive');
+});
+
+const { ASSIGNMENT_TABLES, READING_TABLES } = await import('./pageTables');
+
+beforeEach(() => {
+  installMemoryPlatform();
+});
+
+describe('page content tables', () => {
+  it('find a session of a course, and the same record again', async () => {
+    const first = await READING_TABLES.getJsonPath('VelaCalm', 8);
+    expect(first?.AssetId).toBe('asset-0008');
+    expect(await READING_TABLES.getJsonPath('VelaCalm', 8)).toBe(first);
+    expect(await READING_TABLES.getLiteralPath('VelaCalm', 8)).toEqual({
+      header: '<p>VelaCalm 8</p>',
+    });
+  });
+
+  it('read only the course asked for', async () => {
+    loaded.length = 0;
+    await READING_TABLES.getJsonPath('VelaCalm', 1);
+    await READING_TABLES.getLiteralPath('VelaCalm', 1);
+    expect(loaded.filter((name) => !name.endsWith('VelaCalm'))).toEqual([]);
+  });
+
+  it.each([
+    ['a session past the course', 'VelaCalm', 9],
+    ['session 0', 'VelaCalm', 0],
+    ['a negative session', 'VelaCalm', -1],
+    ['a session between numbers', 'VelaCalm', 1.5],
+    ['no number', 'VelaCalm', Number.NaN],
+    ['a number as text', 'VelaCalm', '1' as unknown as number],
+    ['the identifier in another case', 'velacalm', 1],
+    ['an identifier outside the nine', 'VelaZest', 1],
+    ['a name off the object', 'constructor', 1],
+    ['a session without a record', 'VelaCalm', 2],
+  ])('find none for %s', async (_, course, session) => {
+    expect(await READING_TABLES.getJsonPath(course, session)).toBeUndefined();
+  });
+
+  it('never hand out another course or page kind', async () => {
+    // The motion course's session 9 exists, the calm course's does not.
+    expect(await READING_TABLES.getJsonPath('VelaMotion', 9)).toEqual(manifest('motion-9'));
+    expect(await READING_TABLES.getJsonPath('VelaCalm', 9)).toBeUndefined();
+    expect(await ASSIGNMENT_TABLES.getJsonPath('VelaCalm', 1)).toBeUndefined();
+  });
+
+  it('find none, and log it, when a course cannot be loaded; the next lookup tries again', async () => {
+    const memory = installMemoryPlatform();
+    loaded.length = 0;
+    expect(await READING_TABLES.getJsonPath('VelaRise', 1)).toBeUndefined();
+    expect(memory.console.text()).toContain('could not load page records of VelaRise');
+    await READING_TABLES.getJsonPath('VelaRise', 1);
+    expect(loaded).toEqual(['reading manifests VelaRise', 'reading manifests VelaRise']);
+  });
+});
