@@ -84,6 +84,9 @@ if (totalKb > BUDGET_KB) {
   process.exitCode = 1;
 }
 
+const { benchHtml, firstScreenWithoutPages } = await tsImport('./bench-html.ts', import.meta.url);
+if (!firstScreenWithoutPages(dist, scripts) || !(await benchHtml())) process.exitCode = 1;
+
 // The launch path over a slow network, in a build of its own.
 const { benchLaunch } = await tsImport('./bench-launch.ts', import.meta.url);
 if (!(await benchLaunch())) {

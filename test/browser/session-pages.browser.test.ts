@@ -1,0 +1,97 @@
+// The reading and assignment pages in a real browser. The built app carries no page records
+// yet, so the test serves the stress course's record chunks itself, with a small fixture.
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  assignmentManifest,
+  assignmentTexts,
+  readingManifest,
+  readingTexts,
+} from '../fixtures/sessionPages';
+import { contentChunks } from '../../scripts/contentChunks';
+import { buildDir } from './builds';
+import { type App, startApp, submitLogin } from './harness';
+
+let app: App | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The built chunk that the content tables load for one content module. */
+function chunkOf(module: string): string {
+  const chunk = contentChunks(join(buildDir('android'), 'assets')).get(module);
+  if (!chunk) throw new Error(`No chunk of ${module} in the build`);
+  return chunk;
+}
+
+async function serveSessionOne(page: Page, module: string, record: object) {
+  const chunk = chunkOf(module);
+  await page.route(
+    (url) => url.pathname === `/assets/${chunk}`,
+    (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: `export default ${JSON.stringify({ 1: record })};`,
+      }),
+  );
+}
+
+async function openCalmCourse(): Promise<App> {
+  const a = await startApp();
+  await serveSessionOne(a.page, 'content/manifests/reading/VelaCalm.ts', readingManifest);
+  await serveSessionOne(a.page, 'content/readings/VelaCalm.ts', readingTexts);
+  await serveSessionOne(a.page, 'content/manifests/assignment/VelaCalm.ts', assignmentManifest);
+  await serveSessionOne(a.page, 'content/assignments/VelaCalm.ts', assignmentTexts);
+  await submitLogin(a);
+  await a.page.getByTestId('course-tile-VelaCalm').getByTestId('course-home-button').click();
+  await a.page.getByTestId('course-view').getByTestId('session-list').waitFor();
+  return a;
+}
+
+const pdfPushLogged = (a: App) =>
+  a.consoleLines.some((line) => line.includes('no screen registered under pdf.viewer'));
+
+describe('session pages', () => {
+  it('"Reading" opens the reading page with its items, and its print button pushes the PDF viewer', async () => {
+    app = await openCalmCourse();
+    const { page } = app;
+    await page.getByTestId('session-tile-1').getByText('Reading', { exact: true }).click();
+    const reading = page.getByTestId('reading-page');
+    await reading.getByTestId('page-item-9').waitFor();
+    const text = await reading.innerText();
+    const order = [
+      'Fixture Reading',
+      'Fixture table',
+      'After the table.',
+      'Print the fixture worksheet',
+    ];
+    const positions = order.map((part) => text.indexOf(part));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(text).toContain('Open the library item');
+
+    await reading.getByText('Print reading materials').click();
+    await expect.poll(() => pdfPushLogged(app!)).toBe(true);
+    expect(app.consoleLines.filter((l) => l.includes('[pageerror]'))).toEqual([]);
+  });
+
+  it('"Assignments" opens the assignment page; a session without records shows the empty page', async () => {
+    app = await openCalmCourse();
+    const { page } = app;
+    await page.getByTestId('session-tile-1').getByText('Assignments', { exact: true }).click();
+    const assignment = page.getByTestId('assignment-page');
+    await assignment.getByTestId('assignment-card').first().waitFor();
+    expect(await assignment.getByTestId('assignment-card').count()).toBe(2);
+    expect(await assignment.innerText()).toContain('Assignment #1: Fixture card with every row');
+    expect(app.consoleLines.some((l) => l.includes('assignments got... 1'))).toBe(true);
+    await assignment.getByText('Print assignments').click();
+    await expect.poll(() => pdfPushLogged(app!)).toBe(true);
+
+    await page.getByTestId('screen-mainNav.Assignment').getByTestId('topbar-back').click();
+    await page.getByTestId('session-tile-2').getByText('Reading', { exact: true }).click();
+    await page.getByTestId('reading-page').getByTestId('page-empty').waitFor({ state: 'attached' });
+  });
+});
