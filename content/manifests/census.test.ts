@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { COURSE_IDENTIFIERS } from '../../src/core/courseCatalog';
+import { SESSION_COUNTS } from '../../src/courses/images/CourseImageBundles';
+import type { MaterialManifest, SessionLiterals } from '../../src/materials/formats';
+import { itemFamily } from '../../src/materials/pages/pageItems';
+import type { SessionRecords } from '../../src/materials/tables/sessionRecords';
+
+type Modules<T> = Record<string, SessionRecords<T>>;
+
+// Whatever records have landed, each page's pair must hold together as the pages read them.
+const KINDS = {
+  reading: {
+    manifests: import.meta.glob<SessionRecords<MaterialManifest>>('./reading/*.ts', {
+      eager: true,
+      import: 'default',
+    }),
+    texts: import.meta.glob<SessionRecords<SessionLiterals>>('../readings/*.ts', {
+      eager: true,
+      import: 'default',
+    }),
+    second: 'todaysReading',
+  },
+  assignment: {
+    manifests: import.meta.glob<SessionRecords<MaterialManifest>>('./assignment/*.ts', {
+      eager: true,
+      import: 'default',
+    }),
+    texts: import.meta.glob<SessionRecords<SessionLiterals>>('../assignments/*.ts', {
+      eager: true,
+      import: 'default',
+    }),
+    second: 'assignment1',
+  },
+} as const;
+
+function byCourse<T>(modules: Modules<T>): Map<string, SessionRecords<T>> {
+  return new Map(
+    Object.entries(modules).map(([path, records]) => [path.replace(/^.*\/|\.ts$/g, ''), records]),
+  );
+}
+
+describe.each(Object.entries(KINDS))('%s page records', (kind, tables) => {
+  const manifests = byCourse(tables.manifests);
+  const texts = byCourse(tables.texts);
+
+  it('come as one manifest module and one text module per course', () => {
+    expect([...manifests.keys()].sort()).toEqual([...COURSE_IDENTIFIERS].sort());
+    expect([...texts.keys()].sort()).toEqual([...COURSE_IDENTIFIERS].sort());
+  });
+
+  it.each(COURSE_IDENTIFIERS)('of %s pair up within the course', (course) => {
+    const pageKind = kind as 'reading' | 'assignment';
+    const courseManifests = manifests.get(course) ?? {};
+    const courseTexts = texts.get(course) ?? {};
+    const sessions = (records: object) => Object.keys(records).map(Number);
+    expect(sessions(courseTexts).sort()).toEqual(sessions(courseManifests).sort());
+    for (const session of sessions(courseManifests)) {
+      expect(Number.isInteger(session) && session >= 1 && session <= SESSION_COUNTS[course]).toBe(
+        true,
+      );
+      const manifest = courseManifests[session]!;
+      expect(manifest.LiteralMap.slice(0, 2)).toEqual(['header', tables.second]);
+      expect(manifest.AssetId).toMatch(/^asset-\d{4}$/);
+      expect(manifest.Assignments !== undefined).toBe(pageKind === 'assignment');
+      // A text holds only fragments its page lists, in the page's order.
+      const htmlKeys = manifest.LiteralMap.filter((key) => itemFamily(key, pageKind) === 'html');
+      const stored = Object.keys(courseTexts[session] ?? {});
+      expect(htmlKeys.filter((key) => stored.includes(key))).toEqual(stored);
+    }
+  });
+});
