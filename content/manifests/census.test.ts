@@ -10,25 +10,37 @@ type Modules<T> = Record<string, SessionRecords<T>>;
 // Whatever records have landed, each page's pair must hold together as the pages read them.
 const KINDS = {
   reading: {
-    manifests: import.meta.glob<SessionRecords<MaterialManifest>>('./reading/*.ts', {
-      eager: true,
-      import: 'default',
-    }),
-    texts: import.meta.glob<SessionRecords<SessionLiterals>>('../readings/*.ts', {
-      eager: true,
-      import: 'default',
-    }),
+    manifests: import.meta.glob<SessionRecords<MaterialManifest>>(
+      ['./reading/*.ts', '!**/*.test.ts'],
+      {
+        eager: true,
+        import: 'default',
+      },
+    ),
+    texts: import.meta.glob<SessionRecords<SessionLiterals>>(
+      ['../readings/*.ts', '!**/*.test.ts'],
+      {
+        eager: true,
+        import: 'default',
+      },
+    ),
     second: 'todaysReading',
   },
   assignment: {
-    manifests: import.meta.glob<SessionRecords<MaterialManifest>>('./assignment/*.ts', {
-      eager: true,
-      import: 'default',
-    }),
-    texts: import.meta.glob<SessionRecords<SessionLiterals>>('../assignments/*.ts', {
-      eager: true,
-      import: 'default',
-    }),
+    manifests: import.meta.glob<SessionRecords<MaterialManifest>>(
+      ['./assignment/*.ts', '!**/*.test.ts'],
+      {
+        eager: true,
+        import: 'default',
+      },
+    ),
+    texts: import.meta.glob<SessionRecords<SessionLiterals>>(
+      ['../assignments/*.ts', '!**/*.test.ts'],
+      {
+        eager: true,
+        import: 'default',
+      },
+    ),
     second: 'assignment1',
   },
 } as const;
@@ -48,16 +60,17 @@ describe.each(Object.entries(KINDS))('%s page records', (kind, tables) => {
     expect([...texts.keys()].sort()).toEqual([...COURSE_IDENTIFIERS].sort());
   });
 
-  it.each(COURSE_IDENTIFIERS)('of %s pair up within the course', (course) => {
+  it.each(COURSE_IDENTIFIERS)('of %s stay within the course and pair up', (course) => {
     const pageKind = kind as 'reading' | 'assignment';
     const courseManifests = manifests.get(course) ?? {};
     const courseTexts = texts.get(course) ?? {};
     const sessions = (records: object) => Object.keys(records).map(Number);
-    expect(sessions(courseTexts).sort()).toEqual(sessions(courseManifests).sort());
-    for (const session of sessions(courseManifests)) {
+    // Texts may land before their manifests, but never outside the course.
+    for (const session of [...sessions(courseManifests), ...sessions(courseTexts)])
       expect(Number.isInteger(session) && session >= 1 && session <= SESSION_COUNTS[course]).toBe(
         true,
       );
+    for (const session of sessions(courseManifests)) {
       const manifest = courseManifests[session]!;
       expect(manifest.LiteralMap.slice(0, 2)).toEqual(['header', tables.second]);
       expect(manifest.AssetId).toMatch(/^asset-\d{4}$/);

@@ -13,22 +13,23 @@ type Loaders<T> = Record<string, () => Promise<SessionRecords<T>>>;
 const TABLES = {
   reading: {
     manifests: import.meta.glob<SessionRecords<MaterialManifest>>(
-      '../../../content/manifests/reading/Vela*.ts',
+      ['../../../content/manifests/reading/Vela*.ts', '!**/*.test.ts'],
       { import: 'default' },
     ),
-    texts: import.meta.glob<SessionRecords<SessionLiterals>>('../../../content/readings/Vela*.ts', {
-      import: 'default',
-    }),
+    texts: import.meta.glob<SessionRecords<SessionLiterals>>(
+      ['../../../content/readings/Vela*.ts', '!**/*.test.ts'],
+      { import: 'default' },
+    ),
     manifestDir: '../../../content/manifests/reading',
     textDir: '../../../content/readings',
   },
   assignment: {
     manifests: import.meta.glob<SessionRecords<MaterialManifest>>(
-      '../../../content/manifests/assignment/Vela*.ts',
+      ['../../../content/manifests/assignment/Vela*.ts', '!**/*.test.ts'],
       { import: 'default' },
     ),
     texts: import.meta.glob<SessionRecords<SessionLiterals>>(
-      '../../../content/assignments/Vela*.ts',
+      ['../../../content/assignments/Vela*.ts', '!**/*.test.ts'],
       { import: 'default' },
     ),
     manifestDir: '../../../content/manifests/assignment',
