@@ -51,12 +51,6 @@ async function openCalmCourse(): Promise<App> {
   return a;
 }
 
-// Until the PDF viewer is registered, its push is logged and skipped; afterwards it shows.
-async function pdfViewerPushed(a: App): Promise<boolean> {
-  if ((await a.page.getByTestId('screen-pdf.viewer').count()) > 0) return true;
-  return a.consoleLines.some((line) => line.includes('no screen registered under pdf.viewer'));
-}
-
 describe('session pages', () => {
   it('"Reading" opens the reading page with its items, and its print button pushes the PDF viewer', async () => {
     app = await openCalmCourse();
@@ -77,7 +71,7 @@ describe('session pages', () => {
     expect(text).toContain('Open the library item');
 
     await reading.getByText('Print reading materials').click();
-    await expect.poll(() => pdfViewerPushed(app!)).toBe(true);
+    await page.getByTestId('screen-pdf.viewer').waitFor();
     expect(app.consoleLines.filter((l) => l.includes('[pageerror]'))).toEqual([]);
   });
 
@@ -91,8 +85,10 @@ describe('session pages', () => {
     expect(await assignment.innerText()).toContain('Assignment #1: Fixture card with every row');
     expect(app.consoleLines.some((l) => l.includes('assignments got... 1'))).toBe(true);
     await assignment.getByText('Print assignments').click();
-    await expect.poll(() => pdfViewerPushed(app!)).toBe(true);
+    const viewer = page.getByTestId('screen-pdf.viewer');
+    await viewer.waitFor();
 
+    await viewer.getByTestId('topbar-back').click();
     await page.getByTestId('screen-mainNav.Assignment').getByTestId('topbar-back').click();
     await page.getByTestId('session-tile-2').getByText('Reading', { exact: true }).click();
     await page.getByTestId('reading-page').getByTestId('page-empty').waitFor({ state: 'attached' });
