@@ -1,6 +1,23 @@
 import type { SessionLiterals } from '../../src/materials/formats';
 import type { SessionRecords } from '../../src/materials/tables/sessionRecords';
+import session1 from './VelaSlumber/1';
+import session2 from './VelaSlumber/2';
+import session3 from './VelaSlumber/3';
+import session4 from './VelaSlumber/4';
+import session5 from './VelaSlumber/5';
+import session6 from './VelaSlumber/6';
+import session7 from './VelaSlumber/7';
+import session8 from './VelaSlumber/8';
 
 // VelaSlumber's assignment page texts by session number.
-const texts: SessionRecords<SessionLiterals> = {};
+const texts: SessionRecords<SessionLiterals> = {
+  1: session1,
+  2: session2,
+  3: session3,
+  4: session4,
+  5: session5,
+  6: session6,
+  7: session7,
+  8: session8,
+};
 export default texts;
