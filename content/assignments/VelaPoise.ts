@@ -1,6 +1,31 @@
 import type { SessionLiterals } from '../../src/materials/formats';
 import type { SessionRecords } from '../../src/materials/tables/sessionRecords';
+import session1 from './VelaPoise/1';
+import session2 from './VelaPoise/2';
+import session3 from './VelaPoise/3';
+import session4 from './VelaPoise/4';
+import session5 from './VelaPoise/5';
+import session6 from './VelaPoise/6';
+import session7 from './VelaPoise/7';
+import session8 from './VelaPoise/8';
+import session9 from './VelaPoise/9';
+import session10 from './VelaPoise/10';
+import session11 from './VelaPoise/11';
+import session12 from './VelaPoise/12';
 
 // VelaPoise's assignment page texts by session number.
-const texts: SessionRecords<SessionLiterals> = {};
+const texts: SessionRecords<SessionLiterals> = {
+  1: session1,
+  2: session2,
+  3: session3,
+  4: session4,
+  5: session5,
+  6: session6,
+  7: session7,
+  8: session8,
+  9: session9,
+  10: session10,
+  11: session11,
+  12: session12,
+};
 export default texts;
