@@ -2,5 +2,70 @@ import type { MaterialManifest } from '../../../src/materials/formats';
 import type { SessionRecords } from '../../../src/materials/tables/sessionRecords';
 
 // VelaSlumber's reading page manifests by session number.
-const manifests: SessionRecords<MaterialManifest> = {};
+const manifests: SessionRecords<MaterialManifest> = {
+  1: {
+    LiteralMap: [
+      'header',
+      'todaysReading',
+      'imageStagesSleep',
+      'postImageStagesSleep',
+      'imageBodyClockDiagram',
+      'postImageBodyClockDiagram',
+    ],
+    AssetId: 'asset-3709',
+  },
+  2: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3711' },
+  3: {
+    LiteralMap: ['header', 'todaysReading', 'imageBodyClockDiagram', 'postImageBodyClockDiagram'],
+    AssetId: 'asset-3713',
+  },
+  4: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3715' },
+  5: {
+    LiteralMap: [
+      'header',
+      'todaysReading',
+      'table1',
+      'postTable1',
+      'imageThermostat',
+      'postImageThermostat',
+    ],
+    AssetId: 'asset-3717',
+    Tables: {
+      table1: {
+        columns: 2,
+        colHeaders: ['Staying in bed longer', 'Getting up at your set time'],
+        bodyCells: [
+          'A little more comfort this morning\nLess sleepy at bedtime tonight\nMore broken nights and foggy days\nThe old insomnia pattern keeps going',
+          'A little discomfort this morning\nReady for sleep at bedtime tonight\nA steadier body clock over the weeks ahead\nA way out of the insomnia pattern',
+        ],
+      },
+    },
+  },
+  6: {
+    LiteralMap: ['header', 'todaysReading', 'table1', 'postTable1'],
+    AssetId: 'asset-3719',
+    Tables: {
+      table1: {
+        columns: 2,
+        colHeaders: ['Bedtime story', 'The truth'],
+        bodyCells: [
+          '“Just this once won’t matter.”',
+          'Every night counts. Each time you keep your plan, your body clock gets a clearer signal.',
+          '“I deserve a lie-in after the week I’ve had.”',
+          'A lie-in shifts your body clock and makes it harder to fall asleep tonight.',
+          '“I’m too tired to get out of bed when I can’t sleep.”',
+          'Lying awake teaches your body that bed is a place for being awake. Get up until you feel sleepy.',
+          '“A quick look at my phone in bed will help me relax.”',
+          'The screen keeps your mind busy. Keep the bed for sleep and wind down away from your phone.',
+          '“A nap will help me catch up.”',
+          'A daytime nap takes away some of the sleepiness you need at bedtime.',
+          '“If I go to bed early, I’ll get more sleep.”',
+          'Going to bed before you feel sleepy usually means more time lying awake.',
+        ],
+      },
+    },
+  },
+  7: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3721' },
+  8: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3748' },
+};
 export default manifests;
