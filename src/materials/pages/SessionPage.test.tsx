@@ -169,8 +169,8 @@ describe('a page without records', () => {
     expect(screen.queryByText('Print assignments')).toBeNull();
   });
 
-  it('is empty on the reading side too', async () => {
-    await openReading('VelaRise', 4);
+  it('is empty on the reading side too, for a session past the course', async () => {
+    await openReading('VelaRise', 10);
     expect(screen.getByTestId('page-empty')).toBeTruthy();
   });
 });
