@@ -1,0 +1,341 @@
+import { describe, expect, it } from 'vitest';
+import { CourseImageBundles } from '../../src/courses/images/CourseImageBundles';
+import type { MaterialAssignment } from '../../src/materials/formats';
+import { itemFamily } from '../../src/materials/pages/pageItems';
+import texts from '../assignments/VelaAir';
+import manifests from './assignment/VelaAir';
+
+// The course's pages as the inventory writes them: app session, AssetId, items (a run
+// "assignment1–assignment3" for each key in between) and cards ("N type·fields printId").
+const ROWS: readonly (readonly [number, string, string, string])[] = [
+  [
+    1,
+    'asset-3728',
+    'header, assignment1, postAssign1, assignment2–assignment4',
+    '1 K·iw va-worksheet-01; 2 A·ipw va-worksheet-02; 3 K·i; 4 S·p',
+  ],
+  [
+    2,
+    'asset-3724',
+    'header, assignment1, postAssign1, assignment2, postAssign2, assignment3–assignment5, postAssign5, assignment6',
+    '1 K·iw va-worksheet-03; 2 A·i; 3 K·i; 4 K·i; 5 A; 6 S',
+  ],
+  [
+    3,
+    'asset-3726',
+    'header, assignment1, postAssign1, assignment2–assignment4, postAssign4, assignment5, assignment6, postAssign6, assignment7',
+    '1 K·ipw va-worksheet-12; 2 K·i; 3 K·i; 4 A·i; 5 K·i; 6 A·iw va-worksheet-04; 7 S',
+  ],
+  [
+    4,
+    'asset-3730',
+    'header, assignment1–assignment5, postAssign5, assignment6, postAssign6, assignment7',
+    '1 K·iw va-worksheet-05; 2 K·i; 3 A·i; 4 A·i; 5 A·i; 6 K·i; 7 S·i',
+  ],
+  [
+    5,
+    'asset-3732',
+    'header, assignment1–assignment6, postAssign6, assignment7, assignment8, postAssign8, assignment9',
+    '1 K·iw va-worksheet-06; 2 K·i; 3 S·i; 4 K·i; 5 A; 6 A·i; 7 K; 8 A·iw va-worksheet-pca; 9 S',
+  ],
+  [
+    6,
+    'asset-3734',
+    'header, assignment1–assignment4, postAssign4, assignment5–assignment7',
+    '1 K·i; 2 K·i; 3 A·i; 4 A·i; 5 A·i; 6 S·i; 7 S',
+  ],
+  [
+    7,
+    'asset-3736',
+    'header, assignment1, assignment2, postAssign2, imageWheelOfCertainty, postImageWheelOfCertainty, assignment3–assignment7, postAssign7, assignment8',
+    '1 K·ipw va-worksheet-07; 2 A; 3 S; 4 K; 5 K·i; 6 K·i; 7 A·iw va-worksheet-10; 8 S',
+  ],
+  [
+    8,
+    'asset-3738',
+    'header, assignment1, assignment2, imageVisionBoard, postImageVisionBoard, assignment3–assignment5, postAssign5, assignment6, assignment7',
+    '1 S·i; 2 K·i; 3 S·i; 4 K·ipw va-worksheet-07; 5 A·i; 6 K; 7 S',
+  ],
+  [
+    9,
+    'asset-3740',
+    'header, assignment1–assignment6, postAssign6, assignment7',
+    '1 S; 2 S·i; 3 K·i; 4 K; 5 K·i; 6 A·w va-worksheet-11; 7 S',
+  ],
+  [
+    10,
+    'asset-3742',
+    'header, assignment1–assignment6',
+    '1 S·i; 2 K·i; 3 A·i; 4 S·i; 5 K·iw va-worksheet-08; 6 S',
+  ],
+  [
+    11,
+    'asset-3744',
+    'header, assignment1–assignment5, postAssign5, assignment6',
+    '1 S·i; 2 K·iw va-worksheet-09; 3 A·i; 4 S·i; 5 K·i; 6 S',
+  ],
+  [
+    12,
+    'asset-3746',
+    'header, assignment1, assignment2, postAssign2, assignment3, assignment4, postAssign4, assignment5, assignment6, postAssign6, assignment7',
+    '1 A·i; 2 A; 3 A; 4 A·i; 5 K·i; 6 K; 7 S',
+  ],
+];
+
+// The course's line of the per-course figures.
+const FIGURES = {
+  manifests: 12,
+  items: 117,
+  assignments: 81,
+  types: { 'Key to Success': 34, Anchor: 24, Suggestion: 23 },
+  untyped: 0,
+  instructions: 57,
+  emptyInstructions: 0,
+  purposes: 5,
+  prints: 14,
+  tables: 0,
+  pictures: 2,
+  printItems: 0,
+  html: 34,
+};
+
+// The course's worksheets and where they stand (app session: assignment numbers).
+const PRINT_IDS: Readonly<Record<string, string>> = {
+  'va-worksheet-01': '1: 1',
+  'va-worksheet-02': '1: 2',
+  'va-worksheet-03': '2: 1',
+  'va-worksheet-04': '3: 6',
+  'va-worksheet-05': '4: 1',
+  'va-worksheet-06': '5: 1',
+  'va-worksheet-07': '7: 1; 8: 4',
+  'va-worksheet-08': '10: 5',
+  'va-worksheet-09': '11: 2',
+  'va-worksheet-10': '7: 7',
+  'va-worksheet-11': '9: 6',
+  'va-worksheet-12': '3: 1',
+  'va-worksheet-pca': '5: 8',
+};
+
+// The course's reading picture table.
+const PICTURE_KEYS = [
+  'imageVisionBoard',
+  'imageSmokingHabit1',
+  'imageSmokingHabit2',
+  'imageWheelOfCertainty',
+];
+const PICTURE_ITEMS = { 7: ['imageWheelOfCertainty'], 8: ['imageVisionBoard'] };
+
+// The reading pages' AssetIds, which no assignment page shares.
+const READING_ASSET_IDS = [
+  'asset-3729',
+  'asset-3725',
+  'asset-3727',
+  ...Array.from({ length: 9 }, (_, i) => `asset-${3731 + 2 * i}`),
+];
+
+const TYPES: Readonly<Record<string, string>> = {
+  K: 'Key to Success',
+  A: 'Anchor',
+  S: 'Suggestion',
+};
+
+const expandItems = (list: string): string[] =>
+  list.split(', ').flatMap((item) => {
+    const run = /^assignment(\d+)–assignment(\d+)$/.exec(item);
+    if (!run) return [item];
+    const [from, to] = [Number(run[1]), Number(run[2])];
+    return Array.from({ length: to - from + 1 }, (_, i) => `assignment${from + i}`);
+  });
+
+interface Card {
+  number: number;
+  type: string | undefined;
+  fields: string[];
+  emptyInstruction: boolean;
+  printId: string | undefined;
+}
+
+const parseCards = (list: string): Card[] =>
+  list.split('; ').map((card) => {
+    const [, number, letter, flags = '', printId] = /^(\d+) ([KAS—])(?:·(\w+))?(?: (\S+))?$/.exec(
+      card,
+    )!;
+    const fields = ['number', 'assignment', 'whenToDo'];
+    if (letter !== '—') fields.push('type');
+    if (/[ie]/.test(flags)) fields.push('instruction');
+    if (flags.includes('p')) fields.push('purpose');
+    if (flags.includes('w')) fields.push('print', 'printId');
+    return {
+      number: Number(number),
+      type: TYPES[letter!],
+      fields,
+      emptyInstruction: flags.includes('e'),
+      printId,
+    };
+  });
+
+const PAGES = ROWS.map(([session, assetId, items, cards]) => ({
+  session,
+  assetId,
+  items: expandItems(items),
+  cards: parseCards(cards),
+  manifest: manifests[session],
+}));
+
+const records = (session: number): MaterialAssignment[] =>
+  Object.values(manifests[session]?.Assignments ?? {});
+const allRecords = PAGES.flatMap((page) => records(page.session));
+const allItems = PAGES.flatMap((page) => page.manifest?.LiteralMap ?? []);
+const family = (key: string) => itemFamily(key, 'assignment');
+
+describe('assignment manifests of the smoking course', () => {
+  it('has one manifest for each session and no other', () => {
+    expect(Object.keys(manifests).map(Number)).toEqual(PAGES.map((page) => page.session));
+    expect(PAGES).toHaveLength(FIGURES.manifests);
+  });
+
+  it('stores its members in order and holds no tables, worksheet buttons or links', () => {
+    for (const { session, manifest } of PAGES)
+      expect(Object.keys(manifest!), `session ${session}`).toEqual([
+        'LiteralMap',
+        'AssetId',
+        'Assignments',
+      ]);
+  });
+
+  it('names each page PDF by its own AssetId, one below the reading page’s', () => {
+    for (const { session, assetId, manifest } of PAGES) {
+      expect(manifest!.AssetId, `session ${session}`).toBe(assetId);
+      const reading = Number(READING_ASSET_IDS[session - 1]!.slice('asset-'.length));
+      expect(manifest!.AssetId, `session ${session}`).toBe(`asset-${reading - 1}`);
+    }
+    const ids = PAGES.map((page) => page.manifest!.AssetId);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const id of ids) expect(READING_ASSET_IDS).not.toContain(id);
+  });
+
+  it('lists the items of each page in order', () => {
+    for (const { session, items, manifest } of PAGES)
+      expect(manifest!.LiteralMap, `session ${session}`).toEqual(items);
+  });
+
+  it('counts its items by family', () => {
+    expect(allItems).toHaveLength(FIGURES.items);
+    const count = (name: string) => allItems.filter((key) => family(key) === name).length;
+    expect(count('assignment')).toBe(FIGURES.assignments);
+    expect(count('html')).toBe(FIGURES.html);
+    expect(count('table')).toBe(FIGURES.tables);
+    expect(count('image')).toBe(FIGURES.pictures);
+    expect(count('print')).toBe(FIGURES.printItems);
+    expect(count('link')).toBe(0);
+  });
+
+  it('holds exactly the cards its page lists, each numbered as its key', () => {
+    for (const { session, cards, manifest } of PAGES) {
+      const keys = cards.map((card) => `assignment${card.number}`);
+      expect(Object.keys(manifest!.Assignments!), `session ${session}`).toEqual(keys);
+      expect(manifest!.LiteralMap.filter((key) => family(key) === 'assignment')).toEqual(keys);
+      for (const [key, record] of Object.entries(manifest!.Assignments!))
+        expect(`assignment${record.number}`, `session ${session}`).toBe(key);
+    }
+  });
+
+  it('gives every card its type and its fields in stored order', () => {
+    for (const { session, cards } of PAGES)
+      records(session).forEach((record, i) => {
+        const card = cards[i]!;
+        const where = `session ${session} assignment ${card.number}`;
+        expect(Object.keys(record), where).toEqual(card.fields);
+        expect(record.type, where).toBe(card.type);
+        if (card.emptyInstruction) expect(record.instruction, where).toBe('');
+        else if (record.instruction !== undefined) expect(record.instruction, where).not.toBe('');
+        expect(record.printId, where).toBe(card.printId);
+      });
+  });
+
+  it('matches the course figures for cards', () => {
+    expect(allRecords).toHaveLength(FIGURES.assignments);
+    for (const [type, count] of Object.entries(FIGURES.types))
+      expect(
+        allRecords.filter((record) => record.type === type),
+        type,
+      ).toHaveLength(count);
+    expect(allRecords.filter((record) => record.type === undefined)).toHaveLength(FIGURES.untyped);
+    const present = (field: keyof MaterialAssignment) =>
+      allRecords.filter((record) => record[field] !== undefined);
+    expect(present('instruction')).toHaveLength(FIGURES.instructions);
+    expect(allRecords.filter((record) => record.instruction === '')).toHaveLength(
+      FIGURES.emptyInstructions,
+    );
+    expect(present('purpose')).toHaveLength(FIGURES.purposes);
+    expect(present('print')).toHaveLength(FIGURES.prints);
+    expect(present('printId')).toHaveLength(FIGURES.prints);
+  });
+
+  it('writes every card text as one plain line, with a title and a time', () => {
+    for (const record of allRecords) {
+      expect(record.assignment).not.toBe('');
+      expect(record.whenToDo).not.toBe('');
+      for (const [field, value] of Object.entries(record))
+        if (typeof value === 'string') {
+          expect(value, `${record.assignment} ${field}`).not.toMatch(/[<>\n\r]|&[#\w]+;/);
+          expect(value, `${record.assignment} ${field}`).toBe(value.trim());
+        }
+    }
+  });
+
+  it('pairs each page with its text, fragment for fragment and in order', () => {
+    for (const { session, manifest } of PAGES) {
+      const html = manifest!.LiteralMap.filter((key) => family(key) === 'html');
+      expect(Object.keys(texts[session] ?? {}), `session ${session}`).toEqual(html);
+    }
+  });
+
+  it('puts each note right after the card it continues', () => {
+    for (const { session, manifest } of PAGES)
+      manifest!.LiteralMap.forEach((key, i) => {
+        const post = /^postAssign(\d+)$/.exec(key);
+        if (post)
+          expect(manifest!.LiteralMap[i - 1], `session ${session}`).toBe(`assignment${post[1]}`);
+      });
+  });
+
+  it('gives each worksheet id to the cards the inventory names', () => {
+    const places: Record<string, string[]> = {};
+    for (const { session } of PAGES)
+      for (const record of records(session))
+        if (record.printId !== undefined)
+          (places[record.printId] ??= []).push(`${session}: ${record.number}`);
+    expect(Object.keys(places).sort()).toEqual(Object.keys(PRINT_IDS).sort());
+    for (const [id, where] of Object.entries(PRINT_IDS))
+      expect(places[id]!.join('; '), id).toBe(where);
+    for (const record of allRecords)
+      if (record.print !== undefined) expect(record.print, record.assignment).not.toBe('');
+  });
+
+  it('shows only pictures of the course’s picture table, each followed by its note', () => {
+    const table = Object.keys(CourseImageBundles.getImageBundleForReading('VelaAir') ?? {});
+    expect(table.sort()).toEqual([...PICTURE_KEYS].sort());
+    for (const { session, manifest } of PAGES) {
+      const pictures = manifest!.LiteralMap.filter((key) => family(key) === 'image');
+      expect(pictures, `session ${session}`).toEqual(
+        PICTURE_ITEMS[session as keyof typeof PICTURE_ITEMS] ?? [],
+      );
+      for (const key of pictures) {
+        expect(PICTURE_KEYS).toContain(key);
+        const at = manifest!.LiteralMap.indexOf(key);
+        expect(manifest!.LiteralMap[at + 1]).toBe(`post${key[0]!.toUpperCase()}${key.slice(1)}`);
+      }
+    }
+  });
+
+  it('sends withdrawal and quit medicines to a doctor or pharmacist and gives the quitline', () => {
+    for (const record of allRecords) {
+      const words = Object.values(record).join(' ');
+      if (/withdrawal|medicine|nicotine replacement/i.test(words))
+        expect(words, record.assignment).toMatch(/doctor or pharmacist/);
+      if (/quitline|QUIT-NOW|coaching|free help/i.test(words))
+        expect(words, record.assignment).toContain('1-800-QUIT-NOW (1-800-784-8669)');
+    }
+  });
+});
