@@ -76,7 +76,7 @@ const INVENTORY: ReadonlyArray<{ label: string; keys: Readonly<Record<string, En
         em: 1,
         innerBr: 1,
       },
-      postAssign4: { chars: 743, blocks: ['p', 'ul 3 bullet', 'p', 'br'], strong: 4 },
+      postAssign5: { chars: 743, blocks: ['p', 'ul 3 bullet', 'p', 'br'], strong: 4 },
     },
   },
   {
@@ -510,13 +510,13 @@ describe('alcohol course assignment texts: particular notes', () => {
   });
 
   it('Orientation: purpose, goal and objective in bold, ending on a short question', () => {
-    const items = named(d(2, 'postAssign4'), 'li');
+    const items = named(d(2, 'postAssign5'), 'li');
     expect(items.map((li) => words(named(li, 'strong')[0]!))).toEqual([
       'purpose',
       'goal',
       'objective',
     ]);
-    const closing = named(d(2, 'postAssign4'), 'p').at(-1)!;
+    const closing = named(d(2, 'postAssign5'), 'p').at(-1)!;
     expect(words(closing)).toMatch(/\?$/);
   });
 

@@ -19,7 +19,7 @@ const text: SessionLiterals = {
 </div>
 <br/>`,
   // Shown after card 4, the card on purpose, goal and objective.
-  postAssign4: `<p class="session-material-text">This course gives you <strong>three things to steer by</strong>. Each one answers a different question about your change:</p>
+  postAssign5: `<p class="session-material-text">This course gives you <strong>three things to steer by</strong>. Each one answers a different question about your change:</p>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">Your <strong>purpose</strong> is why you are changing: such as your health or your family.</li>
 <li class="session-material-item bullet-list">Your <strong>goal</strong> is what you are aiming for: control over your drinking, or stopping altogether.</li>
