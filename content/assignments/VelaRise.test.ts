@@ -128,14 +128,14 @@ const CENSUS: ReadonlyArray<Readonly<Record<string, Row>>> = [
     postAssign1: { chars: 859, shape: ['p', 'p', 'ul 4', 'p'] },
     postAssign2: { chars: 376, shape: ['p'] },
   },
-  { header: head },
+  { header: head, postAssign3: { chars: 0, shape: [] } },
   {
     header: head,
     postAssign5: { chars: 330, shape: ['p', 'br'], bold: 1 },
   },
 ];
 
-const COURSE = { keys: 25, chars: 17497, notes: 16 };
+const COURSE = { keys: 26, chars: 17497, notes: 17 };
 
 // Indices of the bold label paragraphs among the paragraphs of session 5's vision-board steps.
 const STEP_LABELS = [0, 2, 5, 10, 12, 14, 16];
@@ -194,6 +194,8 @@ const dom = (session: number, key: string): Dom => parse(text(session, key));
 
 /** Lengths are targets: within 15 % either way. */
 const near = (actual: number, target: number, where: string): void => {
+  // An empty fragment has no margin to be near.
+  if (target === 0) return void expect(actual, where).toBe(0);
   const off = Math.abs(actual - target) / target;
   expect(off <= 0.15, `${where}: ${actual} against ${target}`).toBe(true);
 };
@@ -202,14 +204,14 @@ const headOf = (session: number): string =>
   `<h2 class="session-material-header-lg"> VelaRise Assignments </h2>\n<h2 class="session-material-title"> Session ${session} </h2>\n<br/>`;
 
 describe('substance-use course assignment texts: the whole course', () => {
-  it('has nine sessions, 25 keys and about 17,497 characters', () => {
+  it('has nine sessions, 26 keys and about 17,497 characters', () => {
     expect(MODULES).toHaveLength(9);
     expect(FRAGMENTS).toHaveLength(COURSE.keys);
     const total = FRAGMENTS.reduce((sum, f) => sum + f.html.length, 0);
     near(total, COURSE.chars, 'course');
   });
 
-  it('stores 16 notes, all after a card or a table', () => {
+  it('stores 17 notes, all after a card or a table', () => {
     const notes = FRAGMENTS.filter((f) => f.key !== 'header');
     expect(notes).toHaveLength(COURSE.notes);
     for (const { key } of notes) expect(key).toMatch(/^post(Assign|Table)[1-9]$/);

@@ -5,6 +5,7 @@ const text: SessionLiterals = {
   header: `<h2 class="session-material-header-lg"> VelaRise Assignments </h2>
 <h2 class="session-material-title"> Session 8 </h2>
 <br/>`,
+  postAssign3: '',
 };
 
 export default text;

@@ -1,0 +1,384 @@
+import { describe, expect, it } from 'vitest';
+import type { MaterialAssignment, MaterialManifest } from '../../src/materials/formats';
+import texts from '../assignments/VelaRise';
+import manifests from './assignment/VelaRise';
+
+// The substance-use course's assignment pages as the course inventory gives them.
+const PAGES: ReadonlyArray<{ asset: string; items: readonly string[] }> = [
+  {
+    asset: 'asset-4400',
+    items:
+      'header assignment1 postAssign1 table1 assignment2 postAssign2 assignment3 assignment4 assignment5 postAssign5 assignment6',
+  },
+  {
+    asset: 'asset-4403',
+    items: 'header assignment1 assignment2 assignment3 assignment4 assignment5',
+  },
+  {
+    asset: 'asset-4407',
+    items: 'header assignment1 postAssign1 assignment2 assignment3 postAssign3 assignment4',
+  },
+  { asset: 'asset-4412', items: 'header assignment1 postAssign1 assignment2 assignment3' },
+  {
+    asset: 'asset-4416',
+    items:
+      'header assignment1 postAssign1 assignment2 postAssign2 table1 postTable1 assignment3 postAssign3 assignment4 assignment5',
+  },
+  {
+    asset: 'asset-4421',
+    items:
+      'header assignment1 postAssign1 assignment2 postAssign2 assignment3 assignment4 postAssign4 assignment5',
+  },
+  {
+    asset: 'asset-4427',
+    items: 'header assignment1 postAssign1 link1 assignment2 postAssign2 assignment3 assignment4',
+  },
+  {
+    asset: 'asset-4430',
+    items: 'header assignment1 link1 assignment2 assignment3 postAssign3 assignment4',
+  },
+  {
+    asset: 'asset-4454',
+    items:
+      'header assignment1 assignment2 assignment3 assignment4 assignment5 postAssign5 assignment6 assignment7',
+  },
+].map(({ asset, items }) => ({ asset, items: items.split(' ') }));
+
+// The cards of each page: number, type letter, then i (instruction), p (purpose), w (worksheet).
+const CARDS: readonly string[] = [
+  '1 A i w; 2 A i; 3 K i w; 4 S i; 5 A i p w; 6 S p',
+  '1 K i w; 2 K i; 3 K i; 4 S i; 5 S',
+  '1 K i w; 2 S i; 3 S i; 4 S',
+  '1 A i w; 2 A i; 3 S',
+  '1 K i w; 2 A i; 3 A i; 4 S i; 5 S',
+  '1 A i; 2 S i; 3 S i; 4 A i w; 5 S',
+  '1 A i; 2 A i w; 3 S i; 4 S',
+  '1 A i; 2 S i; 3 K i w; 4 S',
+  '1 A; 2 A i; 3 A i; 4 K i; 5 A i; 6 S i; 7 S',
+];
+
+const TYPES: Readonly<Record<string, string>> = {
+  K: 'Key to Success',
+  A: 'Anchor',
+  S: 'Suggestion',
+};
+
+// Worksheet of each card that has one, by session and card.
+const WORKSHEETS: Readonly<Record<string, string>> = {
+  '1 5': 'asset-4392',
+  '1 1': 'asset-4399',
+  '4 1': 'asset-4411',
+  '6 4': 'asset-4420',
+  '7 2': 'asset-4426',
+  '1 3': 'asset-4480',
+  '2 1': 'asset-4481',
+  '3 1': 'asset-4482',
+  '5 1': 'asset-4483',
+  '8 3': 'asset-4484',
+};
+
+// The support audio each card names by title, by session and card.
+const AUDIO: Readonly<Record<string, readonly string[]>> = {
+  '1 4': ['Training vs. Learning'],
+  '2 4': ['Weekend Visualization'],
+  '4 2': ['Acknowledge the Benefits'],
+  '8 2': ['Acknowledge the Benefits'],
+  '5 4': ['Choice & Self-Talk'],
+  '6 3': ['Mindful Meditation'],
+  '7 3': ['Visual Declaring'],
+  '9 2': ['Completion: A New Beginning'],
+  '9 3': ['Keys to the Future', 'Visual Declaring'],
+};
+
+// Items, cards (K/A/S), with instruction, with purpose, worksheet buttons, tables, links, fragments.
+const SUMMARY = [
+  [11, [1, 3, 2], 5, 2, 3, 1, 0, 4],
+  [6, [3, 0, 2], 4, 0, 1, 0, 0, 1],
+  [7, [1, 0, 3], 3, 0, 1, 0, 0, 3],
+  [5, [0, 2, 1], 2, 0, 1, 0, 0, 2],
+  [11, [1, 2, 2], 4, 0, 1, 1, 0, 5],
+  [9, [0, 2, 3], 4, 0, 1, 0, 0, 4],
+  [8, [0, 2, 2], 3, 0, 1, 0, 1, 3],
+  [7, [1, 1, 2], 3, 0, 1, 0, 1, 2],
+  [9, [1, 4, 2], 5, 0, 0, 0, 0, 2],
+] as const;
+const TOTAL = {
+  items: 73,
+  cards: 43,
+  kas: [8, 16, 19],
+  i: 33,
+  p: 2,
+  w: 10,
+  tables: 2,
+  links: 2,
+  html: 26,
+};
+
+// Lengths of the text fields, shortest and longest; the purposes run to about 110.
+const LENGTHS = {
+  assignment: [14, 61],
+  whenToDo: [3, 138],
+  instruction: [76, 611],
+  purpose: [94, 126],
+  print: [9, 30],
+} as const;
+
+const USUAL_ORDER = [
+  'number',
+  'assignment',
+  'whenToDo',
+  'type',
+  'instruction',
+  'purpose',
+  'print',
+  'printId',
+];
+
+const SESSIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+const manifest = (session: number): MaterialManifest => {
+  const record = manifests[session];
+  expect(record, `session ${session}`).toBeDefined();
+  return record!;
+};
+const cards = (session: number): MaterialAssignment[] =>
+  Object.values(manifest(session).Assignments ?? {});
+const parsed = (session: number) =>
+  CARDS[session - 1]!.split('; ').map((entry) => {
+    const [number, type, ...flags] = entry.split(' ');
+    return { number: Number(number), type: TYPES[type!]!, flags };
+  });
+const isHtml = (key: string): boolean =>
+  !['assignment', 'table', 'print', 'image', 'link'].some((word) => key.includes(word));
+const countTypes = (all: readonly MaterialAssignment[]): number[] =>
+  Object.values(TYPES).map((type) => all.filter((c) => c.type === type).length);
+
+describe('substance-use course assignment manifests', () => {
+  it('has one record for each of the nine sessions and no other', () => {
+    expect(Object.keys(manifests)).toEqual(SESSIONS.map(String));
+  });
+
+  it('adds up to the course totals', () => {
+    const all = SESSIONS.flatMap(cards);
+    expect(SESSIONS.reduce((sum, s) => sum + manifest(s).LiteralMap.length, 0)).toBe(TOTAL.items);
+    expect(all).toHaveLength(TOTAL.cards);
+    expect(countTypes(all)).toEqual(TOTAL.kas);
+    expect(all.filter((c) => c.instruction !== undefined)).toHaveLength(TOTAL.i);
+    expect(all.filter((c) => c.purpose !== undefined)).toHaveLength(TOTAL.p);
+    expect(all.filter((c) => c.printId !== undefined)).toHaveLength(TOTAL.w);
+    const count = (pick: (m: MaterialManifest) => object | undefined) =>
+      SESSIONS.flatMap((s) => Object.keys(pick(manifest(s)) ?? {})).length;
+    expect(count((m) => m.Tables)).toBe(TOTAL.tables);
+    expect(count((m) => m.Links)).toBe(TOTAL.links);
+    expect(count((m) => m.Prints)).toBe(0);
+    const html = SESSIONS.flatMap((s) => manifest(s).LiteralMap.filter(isHtml));
+    expect(html).toHaveLength(TOTAL.html);
+  });
+
+  it('uses ten worksheets, each from one card, the card worksheets shared with the library', () => {
+    const used = SESSIONS.flatMap((s) =>
+      cards(s)
+        .filter((c) => c.printId !== undefined)
+        .map((c) => [`${s} ${c.number}`, c.printId]),
+    );
+    expect(Object.fromEntries(used)).toEqual(WORKSHEETS);
+    expect(new Set(used.map(([, id]) => id)).size).toBe(10);
+  });
+
+  it('stores every field as plain text of the stated lengths, without markup or line breaks', () => {
+    for (const session of SESSIONS)
+      for (const card of cards(session)) {
+        const where = `${session} ${card.number}`;
+        for (const [field, [low, high]] of Object.entries(LENGTHS)) {
+          const value = card[field as keyof typeof LENGTHS];
+          if (value === undefined) continue;
+          expect(value.length, `${where} ${field}: ${value}`).toBeGreaterThanOrEqual(low);
+          expect(value.length, `${where} ${field}: ${value}`).toBeLessThanOrEqual(high);
+        }
+        for (const value of Object.values(card))
+          if (typeof value === 'string') {
+            expect(value, where).not.toMatch(/[<>\n\r]|&[#a-z0-9]+;/i);
+            expect(value.trim(), where).toBe(value);
+            expect(value, where).not.toBe('');
+          }
+      }
+  });
+
+  it('names each support audio piece by its title on its card, and none elsewhere', () => {
+    for (const session of SESSIONS)
+      for (const card of cards(session)) {
+        const where = `${session} ${card.number}`;
+        const titles = AUDIO[where] ?? [];
+        for (const title of titles) expect(card.instruction, where).toContain(`“${title}”`);
+        if (titles.length === 0) expect(card.instruction ?? '', where).not.toMatch(/support audio/);
+      }
+  });
+
+  it('hands out the five cards of the library through Key to Success cards', () => {
+    const handed = SESSIONS.flatMap((s) =>
+      cards(s).filter((c) => /^asset-448[0-4]$/.test(c.printId ?? '')),
+    );
+    expect(handed.map((c) => c.type)).toEqual(Array(5).fill('Key to Success'));
+    expect(handed.map((c) => c.printId)).toEqual([
+      'asset-4480',
+      'asset-4481',
+      'asset-4482',
+      'asset-4483',
+      'asset-4484',
+    ]);
+  });
+
+  it('ends every page with a review of the reading', () => {
+    for (const session of SESSIONS) {
+      const last = cards(session).at(-1)!;
+      expect(last.type).toBe('Suggestion');
+      expect(last.assignment).toMatch(/reading/);
+    }
+    expect(Object.keys(cards(1).at(-1)!)).toEqual([
+      'number',
+      'assignment',
+      'whenToDo',
+      'type',
+      'purpose',
+    ]);
+  });
+
+  it('sends the member to a doctor before stopping and gives the help lines as they stand', () => {
+    expect(cards(1)[4]!.instruction).toMatch(/talk to a doctor/);
+    const plan = cards(9)[5]!.instruction!;
+    expect(plan).toContain('SAMHSA National Helpline, 1-800-662-4357');
+    expect(plan).toContain('988 Suicide & Crisis Lifeline (call or text 988)');
+    expect(plan).toContain('call 911');
+    expect(JSON.stringify(manifests).match(/\b\d[\d-]{6,}\d\b/g)).toEqual(['1-800-662-4357']);
+  });
+});
+
+describe.each(SESSIONS)('substance-use course assignment page %i', (session) => {
+  const page = PAGES[session - 1]!;
+  const [items, [k, a, s], withI, withP, withW, tables, links, html] = SUMMARY[session - 1]!;
+
+  it('stores LiteralMap, AssetId and Assignments, then its tables and links', () => {
+    const keys = [
+      'LiteralMap',
+      'AssetId',
+      'Assignments',
+      ...([1, 5].includes(session) ? ['Tables'] : []),
+      ...([7, 8].includes(session) ? ['Links'] : []),
+    ];
+    expect(Object.keys(manifest(session))).toEqual(keys);
+  });
+
+  it('lists its items in order under its page PDF', () => {
+    expect(manifest(session).LiteralMap).toEqual(page.items);
+    expect(manifest(session).AssetId).toBe(page.asset);
+    expect(page.items).toHaveLength(items);
+    expect(page.items.at(-1)).toMatch(/^assignment\d+$/);
+  });
+
+  it('holds exactly the listed cards, numbered from 1, with their types and fields', () => {
+    const record = manifest(session).Assignments!;
+    const expected = parsed(session);
+    expect(Object.keys(record)).toEqual(expected.map((c) => `assignment${c.number}`));
+    expect(page.items.filter((key) => key.startsWith('assignment'))).toEqual(Object.keys(record));
+    for (const { number, type, flags } of expected) {
+      const card = record[`assignment${number}`]!;
+      const where = `card ${number}`;
+      const fields = [
+        'number',
+        'assignment',
+        'whenToDo',
+        'type',
+        ...(flags.includes('i') ? ['instruction'] : []),
+        ...(flags.includes('p') ? ['purpose'] : []),
+        ...(flags.includes('w') ? ['print', 'printId'] : []),
+      ];
+      expect(Object.keys(card), where).toEqual(USUAL_ORDER.filter((f) => fields.includes(f)));
+      expect(card.number, where).toBe(number);
+      expect(card.type, where).toBe(type);
+    }
+  });
+
+  it('adds up to its row of the summary', () => {
+    const all = cards(session);
+    expect(countTypes(all)).toEqual([k, a, s]);
+    expect(all.filter((c) => c.instruction !== undefined)).toHaveLength(withI);
+    expect(all.filter((c) => c.purpose !== undefined)).toHaveLength(withP);
+    expect(all.filter((c) => c.print !== undefined)).toHaveLength(withW);
+    expect(Object.keys(manifest(session).Tables ?? {})).toHaveLength(tables);
+    expect(Object.keys(manifest(session).Links ?? {})).toHaveLength(links);
+    expect(page.items.filter(isHtml)).toHaveLength(html);
+  });
+
+  it('pairs its HTML items with the keys of its text, in order', () => {
+    expect(manifest(session).LiteralMap.filter(isHtml)).toEqual(Object.keys(texts[session]!));
+  });
+
+  it('places each note right after the card or table it continues', () => {
+    const list = manifest(session).LiteralMap;
+    list.forEach((key, i) => {
+      const [, kind, n] = /^post(Assign|Table)(\d+)$/.exec(key) ?? [];
+      if (kind) expect(list[i - 1]).toBe(`${kind === 'Assign' ? 'assignment' : 'table'}${n}`);
+    });
+  });
+});
+
+describe('substance-use course tables', () => {
+  const table = (session: number) => manifest(session).Tables!.table1!;
+
+  it('session 1: one example row under the three column names of the first exercise', () => {
+    const list = manifest(1).LiteralMap;
+    expect(list.slice(2, 5)).toEqual(['postAssign1', 'table1', 'assignment2']);
+    expect(Object.keys(table(1))).toEqual(['columns', 'colHeaders', 'bodyCells']);
+    expect(table(1).columns).toBe(3);
+    expect(table(1).colHeaders).toHaveLength(3);
+    expect(table(1).bodyCells).toHaveLength(3);
+  });
+
+  it('session 5: five letters in narrow cells, each word on its own line above its questions', () => {
+    expect(Object.keys(table(5))).toEqual(['customClass', 'columns', 'colHeaders', 'bodyCells']);
+    expect(table(5).customClass).toBe('narrowFirstCol');
+    expect(table(5).columns).toBe(2);
+    expect(table(5).colHeaders).toEqual([]);
+    const cells = table(5).bodyCells;
+    expect(cells).toHaveLength(10);
+    const letters = cells.filter((_, i) => i % 2 === 0);
+    expect(letters.join('')).toBe('SMART');
+    expect(cards(5)[1]!.assignment).toContain('SMART');
+    cells
+      .filter((_, i) => i % 2 === 1)
+      .forEach((cell, i) => {
+        const [word, questions, ...rest] = cell.split('\n');
+        expect(rest).toEqual([]);
+        expect(word).toMatch(/^[A-Z][a-z-]+$/);
+        expect(word![0]).toBe(letters[i]);
+        expect(questions).toMatch(/\?$/);
+      });
+  });
+});
+
+describe('substance-use course links', () => {
+  const link = (session: number) => manifest(session).Links!.link1!;
+
+  it('stand after card 1 (session 8) and after its note (session 7)', () => {
+    expect(manifest(7).LiteralMap.slice(1, 5)).toEqual([
+      'assignment1',
+      'postAssign1',
+      'link1',
+      'assignment2',
+    ]);
+    expect(manifest(8).LiteralMap.slice(1, 4)).toEqual(['assignment1', 'link1', 'assignment2']);
+  });
+
+  it('carry an empty text above, a label and two different content-library ids', () => {
+    for (const session of [7, 8]) {
+      expect(Object.keys(link(session))).toEqual(['preText', 'linkText', 'contentId']);
+      expect(link(session).preText).toBe('');
+      expect(link(session).contentId).toMatch(GUID);
+    }
+    expect(link(7).contentId).not.toBe(link(8).contentId);
+    expect(link(7).linkText).toHaveLength(43);
+    expect(link(7).linkText).toMatch(/^[A-Z].*\.$/);
+    expect(link(8).linkText.split(' ')).toHaveLength(2);
+  });
+});
