@@ -22,6 +22,10 @@ vi.mock('../../../content/manifests/reading/VelaMotion', () => {
   loaded.push('reading manifests VelaMotion');
   return { default: { 9: manifest('motion-9') } };
 });
+vi.mock('../../../content/manifests/assignment/VelaCalm', () => {
+  loaded.push('assignment manifests VelaCalm');
+  return { default: { 1: manifest('calm-assignment-1') } };
+});
 vi.mock('../../../content/manifests/reading/VelaRise', () => {
   loaded.push('reading manifests VelaRise');
   throw new Error('chunk did not arrive');
@@ -69,7 +73,10 @@ describe('page content tables', () => {
     // The motion course's session 9 exists, the calm course's does not.
     expect(await READING_TABLES.getJsonPath('VelaMotion', 9)).toEqual(manifest('motion-9'));
     expect(await READING_TABLES.getJsonPath('VelaCalm', 9)).toBeUndefined();
-    expect(await ASSIGNMENT_TABLES.getJsonPath('VelaCalm', 1)).toBeUndefined();
+    // The assignment table has its own record for the calm course's session 1, not the reading one.
+    expect(await ASSIGNMENT_TABLES.getJsonPath('VelaCalm', 1)).toEqual(
+      manifest('calm-assignment-1'),
+    );
   });
 
   it('find none, and log it, when a course cannot be loaded; the next lookup tries again', async () => {
