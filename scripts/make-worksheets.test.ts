@@ -89,6 +89,10 @@ describe('committed worksheets', () => {
     const parts = agreement.kind === 'statement' ? fragmentParts(agreement.from) : [];
     expect(parts.some((p) => p.startsWith('2. ') && p.includes('988'))).toBe(true);
     expect(parts.some((p) => p.includes('talk to a doctor'))).toBe(true);
+    // Its page's own signature line is not printed twice.
+    expect(worksheetTexts(WORKSHEETS['asset-4392']!).some((t) => t.startsWith('Signature'))).toBe(
+      false,
+    );
   });
 
   it('prints every stem and statement line of a sheet, across its pages', async () => {

@@ -248,6 +248,13 @@ function stemsOf(from: PageText): string[] {
   return fragmentParts({ ...from, html: html.replace(/<em>[\s\S]*?<\/em>/g, '') });
 }
 
+/** A statement's paragraphs; a signature line of the page gives way to the sheet's own. */
+function statementParts(block: { from: PageText; skip: number }): string[] {
+  return fragmentParts(block.from)
+    .slice(block.skip)
+    .filter((part) => !/^Signature:/.test(part));
+}
+
 /** The text a sheet prints from its page fragments and headings, for checks. */
 export function worksheetTexts(sheet: Worksheet): string[] {
   return [
@@ -258,7 +265,7 @@ export function worksheetTexts(sheet: Worksheet): string[] {
         case 'sentences':
           return stemsOf(block.from);
         case 'statement':
-          return fragmentParts(block.from).slice(block.skip);
+          return statementParts(block);
         case 'box':
         case 'list':
         case 'frame':
@@ -596,7 +603,7 @@ function drawSheet(doc: PDFDocument, sheet: Worksheet, fonts: Fonts): void {
         flow.sentences(stemsOf(block.from), block.lines);
         break;
       case 'statement':
-        flow.statement(fragmentParts(block.from).slice(block.skip));
+        flow.statement(statementParts(block));
         break;
       case 'sign':
         flow.sign();
