@@ -1,6 +1,13 @@
 import type { SessionLiterals } from '../../src/materials/formats';
 import type { SessionRecords } from '../../src/materials/tables/sessionRecords';
+import session1 from './VelaCalm/1';
+import session2 from './VelaCalm/2';
+import session3 from './VelaCalm/3';
 
 // VelaCalm's assignment page texts by session number.
-const texts: SessionRecords<SessionLiterals> = {};
+const texts: SessionRecords<SessionLiterals> = {
+  1: session1,
+  2: session2,
+  3: session3,
+};
 export default texts;

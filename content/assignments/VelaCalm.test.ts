@@ -1,0 +1,446 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+import { describe, expect, it } from 'vitest';
+import type { SessionLiterals } from '../../src/materials/formats';
+import manifests from '../manifests/assignment/VelaCalm';
+import readings from '../readings/VelaCalm';
+import texts from './VelaCalm';
+
+/**
+ * One fragment as the course inventory describes it. `shape` is the row of top-level blocks:
+ * a tag name, `note` or `purpose` for the two boxes, `boxed` for a boxed div, `image` for a
+ * picture frame, and a list with its item count ("ol 2"). `notes` spells out the blocks inside
+ * each note box the same way; a note box holds one p unless stated.
+ */
+interface Row {
+  chars: number;
+  shape: readonly string[];
+  notes?: readonly (readonly string[])[];
+  br?: number;
+  img?: number;
+  lines?: number;
+  boxed?: number;
+}
+
+const P13 = Array<string>(13).fill('p');
+
+// The inventory, session by session, key by key in stored order.
+const CENSUS: ReadonlyArray<Readonly<Record<string, Row>>> = [
+  {
+    header: {
+      chars: 3154,
+      shape: ['h1', 'h2', 'br', 'note'],
+      notes: [['p', 'ul 3', 'br', 'h1', 'p', 'ul 2', 'p', 'br', 'h1', 'ul 3']],
+      br: 3,
+      img: 3,
+    },
+    postAssign3: { chars: 843, shape: ['note', 'p', 'p', 'p'] },
+  },
+  {
+    header: { chars: 447, shape: ['h1', 'h2', 'br', 'note'], br: 1 },
+    postAssign1: { chars: 516, shape: ['p', 'note'] },
+    postAssign2: { chars: 439, shape: ['note', 'p'] },
+    postAssign3: { chars: 76, shape: ['p'] },
+    postAssign4: { chars: 330, shape: ['p', 'p'] },
+  },
+  {
+    header: { chars: 228, shape: ['h1', 'h2', 'br', 'p'], br: 1 },
+    postAssign1: { chars: 66, shape: ['p'] },
+    postTable1: { chars: 749, shape: ['p', 'note', 'p', 'note', 'p'] },
+    postTable2: { chars: 516, shape: ['p', 'note', 'p', 'note'] },
+    postAssign2: { chars: 2269, shape: ['p', 'p', 'p', 'p', 'p', 'p', 'p'], br: 2 },
+    postImageKtsCard2: { chars: 1051, shape: ['purpose', 'br', 'note'], br: 1 },
+    postAssign3: { chars: 1275, shape: ['p', 'ul 2', 'purpose', 'p'] },
+    postAssign4: { chars: 631, shape: ['h2', 'ul 3'] },
+  },
+  {
+    header: { chars: 159, shape: ['h1', 'h2'] },
+    postImageKtsCard3: { chars: 1027, shape: ['p', 'ul 4', 'note', 'br', 'p'], br: 1, boxed: 1 },
+    postAssign2: { chars: 881, shape: ['p', 'p', 'ol 4'] },
+    postImageResponsibilityModel: { chars: 456, shape: ['p', 'p'] },
+    postTable1: { chars: 1731, shape: P13 },
+    postPrint1: { chars: 160, shape: ['p', 'p'] },
+    postTable2: { chars: 2006, shape: P13 },
+    postPrint2: { chars: 839, shape: ['p', 'p', 'p'], boxed: 2 },
+    postAssign3: { chars: 2365, shape: ['h2', 'p', 'ol 3', 'p', 'p', 'ul 3', 'p', 'ul 3'] },
+    postAssign4: { chars: 1512, shape: ['p', 'p', 'ul 2', 'p', 'p'], br: 5, lines: 6 },
+  },
+  {
+    header: {
+      chars: 1459,
+      shape: ['h1', 'h2', 'br', 'p', 'p', 'p', 'p', 'p'],
+      br: 1,
+      boxed: 1,
+    },
+    postAssign1: { chars: 150, shape: ['p'], boxed: 1 },
+    postAssign2: { chars: 1145, shape: ['p', 'p', 'note', 'br'], br: 1 },
+    postAssign3: { chars: 947, shape: ['p', 'ul 4', 'p', 'purpose'] },
+    postAssign4: { chars: 304, shape: ['p', 'p'], br: 2 },
+    postImageKtsCard4: { chars: 904, shape: ['purpose'] },
+  },
+  {
+    header: { chars: 771, shape: ['h1', 'h2', 'br', 'p', 'p'], br: 1 },
+    postAssign1: {
+      chars: 6701,
+      shape: [
+        'note',
+        'h2',
+        ...Array<string>(21).fill('p'),
+        'br',
+        'h3',
+        'p',
+        'h2',
+        ...Array<string>(17).fill('p'),
+        'br',
+        'p',
+      ],
+      br: 2,
+      boxed: 1,
+    },
+    postAssign2: { chars: 720, shape: ['h2', 'note'] },
+    postTable2: { chars: 1654, shape: ['p', 'p', 'p', 'ul 7', 'p', 'purpose', 'h3'] },
+  },
+  {
+    header: { chars: 140, shape: ['h1', 'h2'] },
+    postImageKtsCard4: { chars: 153, shape: ['image'], img: 1 },
+    postAssign2: { chars: 1225, shape: ['p', 'ol 2', 'purpose', 'p'], br: 1, boxed: 1 },
+    postAssign3: {
+      chars: 5726,
+      shape: ['p', 'p', 'p', 'ol 3', 'p', 'p', 'p', 'p', 'p', 'p', 'p', 'ol 6', 'p', 'p', 'p'],
+      br: 1,
+    },
+  },
+  {
+    header: { chars: 1227, shape: ['h1', 'h2', 'br', 'p', 'p', 'ul 6'], br: 1, boxed: 1 },
+    postAssign2: { chars: 820, shape: ['p', 'ol 5'] },
+    postAssign3: { chars: 1373, shape: ['h2', 'p', 'ol 3'], br: 2 },
+    postAssign4: {
+      chars: 2413,
+      shape: ['h2', 'p', 'p', 'p', 'p', 'p', 'ol 3', ...Array<string>(8).fill('p'), 'br', 'h2'],
+      br: 1,
+    },
+    postTable2: { chars: 2912, shape: Array<string>(14).fill('p'), br: 8 },
+    postImageKtsCard4: { chars: 253, shape: ['p', 'p'] },
+    postAssign5: { chars: 1783, shape: ['p', 'p', 'ol 5', 'p'] },
+    postPrint2: { chars: 1030, shape: ['p', 'p', 'ol 2', 'p'], br: 1 },
+    postPrint3: { chars: 317, shape: ['boxed', 'br'], br: 1 },
+  },
+];
+
+const COURSE = { noteBoxes: 14, purposeBoxes: 6, boxed: 8, lines: 6, img: 4 };
+
+const LEGEND = [
+  { bck: 'bck-motion-orange', colour: 'motion-orange', label: 'Key to Success:' },
+  { bck: 'bck-trim-blue', colour: 'trim-blue', label: 'Anchors:' },
+  { bck: 'bck-calm-magenta', colour: 'calm-magenta', label: 'Suggestions:' },
+];
+
+// Printable ASCII, the line feed and the typographic characters the texts may hold.
+const PERMITTED = /^[\x20-\x7e\n’‘“”…–—é]*$/;
+const LINE_STYLE = 'width: 100%; margin-top: 1.5em;';
+
+type Dom = ReturnType<typeof parseDocument>;
+type Child = Dom['children'][number];
+type El = Parameters<typeof DomUtils.getAttributeValue>[0];
+
+const isEl = (node: Child): node is El => 'attribs' in node;
+const parse = (html: string): Dom => parseDocument(html, { decodeEntities: false });
+const kids = (node: Dom | El): Child[] => node.children;
+const tags = (node: Dom | El): El[] => kids(node).filter(isEl);
+const all = (node: Dom | El): El[] => DomUtils.findAll(() => true, kids(node));
+const byTag = (node: Dom | El, name: string): El[] => all(node).filter((e) => e.name === name);
+const classes = (e: El): string[] => (e.attribs.class ?? '').split(' ').filter(Boolean);
+const hasClasses = (e: El, expected: readonly string[]): boolean =>
+  [...classes(e)].sort().join(' ') === [...expected].sort().join(' ');
+const plain = (node: Child | Dom): string => DomUtils.textContent(node);
+const solid = (node: Dom | El): Child[] =>
+  kids(node).filter((k) => isEl(k) || plain(k).trim() !== '');
+
+const NOTE = 'session-material-border-note';
+const PURPOSE = 'session-material-border-purpose';
+
+/** The name of one block in the inventory's shorthand. */
+function token(e: El): string {
+  if (e.name === 'div' && hasClasses(e, [NOTE])) return 'note';
+  if (e.name === 'div' && hasClasses(e, [PURPOSE])) return 'purpose';
+  if (e.name === 'div' && hasClasses(e, ['boxed-content'])) return 'boxed';
+  if (e.name === 'div' && classes(e).includes('session-material-block-image')) return 'image';
+  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${tags(e).length}`;
+  return e.name;
+}
+
+/** The sessions whose texts have landed, each with its census row. */
+const WRITTEN = CENSUS.map((row, i) => ({ session: i + 1, row })).filter(
+  ({ session }) => texts[session] !== undefined,
+);
+const PENDING = CENSUS.map((_, i) => i + 1).filter((session) => texts[session] === undefined);
+
+const FRAGMENTS = WRITTEN.flatMap(({ session }) =>
+  Object.entries(texts[session] as SessionLiterals).map(([key, html]) => ({
+    session,
+    key,
+    html,
+    where: `${session} ${key}`,
+  })),
+);
+
+function text(session: number, key: string): string {
+  const html = texts[session]?.[key];
+  expect(html, `${session} ${key}`).toBeDefined();
+  return html ?? '';
+}
+const dom = (session: number, key: string): Dom => parse(text(session, key));
+
+/** Lengths are targets: within 15 % either way. */
+const near = (actual: number, target: number, where: string): void => {
+  const off = Math.abs(actual - target) / target;
+  expect(off <= 0.15, `${where}: ${actual} against ${target}`).toBe(true);
+};
+
+/** The assignment head's two lines: the reading page's head, course line renamed. */
+const headOf = (session: number): string =>
+  (readings[session]?.header ?? '')
+    .replace(/^\n/, '')
+    .replace('>VelaCalm Reading <', '>VelaCalm Assignments <');
+
+const isLine = (e: El): boolean =>
+  e.name === 'span' && hasClasses(e, ['rest-empty-line']) && e.attribs.style === LINE_STYLE;
+
+describe('stress course assignment texts: the whole course', () => {
+  for (const session of PENDING) it.todo(`session ${session} is still to be written`);
+
+  it('uses only keys that fall to the HTML view', () => {
+    for (const { key } of FRAGMENTS)
+      for (const word of ['assignment', 'table', 'print', 'image', 'link', 'absk'])
+        expect(key.includes(word), key).toBe(false);
+  });
+
+  it('holds only the permitted characters, with no entity or comment', () => {
+    for (const { where, html } of FRAGMENTS) {
+      expect(PERMITTED.test(html), where).toBe(true);
+      expect(html, where).not.toMatch(/&[a-z#]|<!--/);
+    }
+  });
+
+  it('closes every element, writes br and img self-closed and nests in order', () => {
+    const VOID = /^<(br|img)\b/;
+    for (const { where, html } of FRAGMENTS) {
+      const marks = html.match(/<[a-z/][^>]*>/g) ?? [];
+      for (const mark of marks.filter((m) => VOID.test(m)))
+        expect(mark, where).toMatch(/^<(br|img [^>]*[^ ])\/>$/);
+      const unclosed = marks
+        .filter((mark) => !VOID.test(mark))
+        .reduce<string[]>((stack, mark) => {
+          const name = /^<\/?([a-z0-9]+)/.exec(mark)?.[1] ?? mark;
+          if (!mark.startsWith('</')) return [...stack, name];
+          expect(stack.at(-1), `${where} ${mark}`).toBe(name);
+          return stack.slice(0, -1);
+        }, []);
+      expect(unclosed, where).toEqual([]);
+    }
+  });
+
+  it('pairs its curly quotation marks', () => {
+    for (const { where, html } of FRAGMENTS)
+      expect(html.split('”').length, where).toBe(html.split('“').length);
+  });
+
+  it('has no paragraph or list item twice, apart from the purpose that session 6 repeats', () => {
+    const seen = FRAGMENTS.flatMap(({ html }) =>
+      all(parse(html))
+        .filter((e) => e.name === 'p' || e.name === 'li')
+        .filter(
+          (e) => !(e.parent && isEl(e.parent as Child) && hasClasses(e.parent as El, [PURPOSE])),
+        )
+        .map((e) => plain(e).trim()),
+    );
+    expect(new Set(seen).size).toBe(seen.length);
+  });
+
+  it('holds no HTML table, checkbox, rule or entity', () => {
+    const everything = FRAGMENTS.flatMap(({ html }) => all(parse(html)));
+    for (const name of ['table', 'tr', 'td', 'th', 'input', 'hr', 'b', 'sub', 'sup'])
+      expect(
+        everything.filter((e) => e.name === name),
+        name,
+      ).toEqual([]);
+  });
+
+  it('opens every purpose box with a bold label and one unstyled paragraph', () => {
+    for (const { where, html } of FRAGMENTS)
+      for (const box of all(parse(html)).filter((e) => hasClasses(e, [PURPOSE]))) {
+        const [p, ...rest] = tags(box);
+        expect(rest, where).toEqual([]);
+        expect(classes(p!), where).toEqual(['session-material-purpose-text']);
+        const [lead] = solid(p!);
+        expect(lead && isEl(lead) && lead.name, where).toBe('strong');
+        expect(plain(lead!), where).toMatch(/Purpose.*:$/i);
+      }
+  });
+
+  it('classes its paragraphs and lists as the course does', () => {
+    for (const { where, html } of FRAGMENTS)
+      for (const e of all(parse(html))) {
+        const up = e.parent as El | null;
+        const inPurpose = up !== null && 'attribs' in up && hasClasses(up, [PURPOSE]);
+        if (e.name === 'p' && !inPurpose)
+          expect(classes(e)[0], `${where} ${plain(e).slice(0, 30)}`).toBe('session-material-text');
+        if (e.name === 'ol' || e.name === 'ul')
+          expect(classes(e)[0], where).toBe('session-material-list');
+        if (e.name === 'ol')
+          for (const li of tags(e))
+            expect(classes(li), where).toEqual(['session-material-item', 'num-list']);
+        if (e.name === 'ul' && !classes(e).includes('large-icon-padding'))
+          for (const li of tags(e))
+            expect(classes(li), where).toEqual(['session-material-item', 'bullet-list']);
+      }
+  });
+
+  it('points to 988 wherever a note speaks of feeling overwhelmed', () => {
+    for (const { where, html } of FRAGMENTS)
+      if (/overwhelm/i.test(plain(parse(html)))) expect(html, where).toMatch(/988/);
+  });
+});
+
+describe('stress course assignment texts: the course figures', () => {
+  const complete = PENDING.length === 0;
+  const count = (pick: (e: El) => boolean): number =>
+    FRAGMENTS.flatMap(({ html }) => all(parse(html))).filter(pick).length;
+
+  it.skipIf(!complete)(
+    'has 14 note boxes, 6 purpose boxes, 8 boxed paragraphs, 6 lines and 4 pictures',
+    () => {
+      expect(count((e) => e.name === 'div' && hasClasses(e, [NOTE]))).toBe(COURSE.noteBoxes);
+      expect(count((e) => e.name === 'div' && hasClasses(e, [PURPOSE]))).toBe(COURSE.purposeBoxes);
+      expect(count((e) => e.name === 'p' && classes(e).includes('boxed-content'))).toBe(
+        COURSE.boxed,
+      );
+      expect(count(isLine)).toBe(COURSE.lines);
+      expect(count((e) => e.name === 'img')).toBe(COURSE.img);
+    },
+  );
+});
+
+describe.each(WRITTEN)('session $session', ({ session, row }) => {
+  it('holds exactly the HTML keys of its page, in the page’s order', () => {
+    const listed = manifests[session]!.LiteralMap.filter(
+      (key) => !/assignment|table|print|image|link/.test(key),
+    );
+    expect(Object.keys(texts[session]!)).toEqual(listed);
+    expect(Object.keys(row)).toEqual(listed);
+  });
+
+  it('opens its head with the course line and the reading page’s session line', () => {
+    const head = headOf(session);
+    expect(head).toMatch(
+      new RegExp(
+        `^<h1 class="session-material-header">VelaCalm Assignments </h1>\\n<h2 class="session-material-title">Session ${session} - [^<]+ </h2>$`,
+      ),
+    );
+    expect(text(session, 'header').startsWith(head)).toBe(true);
+    if (row.header!.shape.length === 2) expect(text(session, 'header')).toBe(head);
+  });
+
+  it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {
+    const html = text(session, key);
+    const tree = parse(html);
+    near(html.length, figures.chars, key);
+    expect(tags(tree).map(token), 'blocks').toEqual(figures.shape);
+    for (const t of solid(tree)) expect(isEl(t), 'text between blocks').toBe(true);
+    const notes = tags(tree).filter((e) => token(e) === 'note');
+    const expected = notes.map((_, i) => figures.notes?.[i] ?? ['p']);
+    expect(
+      notes.map((n) => tags(n).map(token)),
+      'note boxes',
+    ).toEqual(expected);
+    expect(byTag(tree, 'br').length, 'br').toBe(figures.br ?? 0);
+    expect(byTag(tree, 'img').length, 'img').toBe(figures.img ?? 0);
+    expect(all(tree).filter(isLine).length, 'writing lines').toBe(figures.lines ?? 0);
+    expect(
+      all(tree).filter((e) => e.name === 'p' && classes(e).includes('boxed-content')).length,
+      'boxed p',
+    ).toBe(figures.boxed ?? 0);
+  });
+});
+
+describe('stress course assignment texts: session by session', () => {
+  const has = (session: number) => texts[session] !== undefined;
+
+  it.runIf(has(1))('1: ends its note box with the legend of the three types', () => {
+    const [box] = tags(dom(1, 'header')).filter((e) => token(e) === 'note');
+    const sections = byTag(box!, 'h1');
+    expect(sections).toHaveLength(2);
+    const legend = tags(box!).at(-1)!;
+    expect(hasClasses(legend, ['session-material-list', 'large-icon-padding'])).toBe(true);
+    tags(legend).forEach((li, i) => {
+      const { bck, colour, label } = LEGEND[i]!;
+      expect(hasClasses(li, ['session-material-item', 'large-icon-list-item'])).toBe(true);
+      const [img, span] = solid(li);
+      expect(isEl(img!) && img.name).toBe('img');
+      const picture = img as El;
+      expect(
+        hasClasses(picture, ['session-material-large-icon', 'abs-offset-large-icon', bck]),
+      ).toBe(true);
+      expect(picture.attribs.alt).toBe('');
+      expect(picture.attribs.src).toBeUndefined();
+      expect(classes(span as El)).toEqual([colour]);
+      expect(plain(span!)).toBe(label);
+    });
+    expect(plain(tags(legend)[1]!)).toMatch(/anchor icon/);
+    expect(plain(tags(legend)[2]!)).toMatch(/thunderbolt icon/);
+    const words = plain(box!);
+    expect(words.match(/VelaCalm/g)).toHaveLength(3);
+    expect(byTag(box!, 'em').some((e) => plain(e) === 'VelaCalm')).toBe(true);
+  });
+
+  it.runIf(has(2))(
+    '2: opens its head box with a bold brief-note label, and captions underlined bold',
+    () => {
+      const [box] = tags(dom(2, 'header')).filter((e) => token(e) === 'note');
+      const lead = solid(tags(box!)[0]!)[0]!;
+      expect(isEl(lead) && lead.name).toBe('strong');
+      for (const key of ['postAssign2', 'postAssign3']) {
+        const caption = tags(dom(2, key)).at(-1)!;
+        expect(tags(caption).map((e) => e.name)).toEqual(['ins']);
+        expect(tags(tags(caption)[0]!).map((e) => e.name)).toEqual(['strong']);
+      }
+    },
+  );
+
+  it.runIf(has(3))('3: centres the worked card lines and labels the overall purpose', () => {
+    const centred = tags(dom(3, 'postAssign2'))[3]!;
+    expect(classes(centred)).toContain('centered-content');
+    expect(byTag(centred, 'br')).toHaveLength(2);
+    const [box] = tags(dom(3, 'postAssign3')).filter((e) => token(e) === 'purpose');
+    expect(plain(solid(tags(box!)[0]!)[0]!)).toMatch(/^Overall Purpose/i);
+  });
+
+  it.runIf(has(4))('4: gives the writing lines in three pairs', () => {
+    const paras = tags(dom(4, 'postAssign4')).filter((e) => e.name === 'p');
+    expect(paras.map((p) => all(p).filter(isLine).length)).toEqual([2, 0, 2, 2]);
+    expect(solid(paras[2]!).every((k) => isEl(k))).toBe(true);
+  });
+
+  it.runIf(has(5))('5: opens with a centred quotation ending in its author’s name', () => {
+    const quote = tags(dom(5, 'header'))[3]!;
+    expect(classes(quote)).toContain('centered-content');
+    expect(plain(quote)).toMatch(/” — [A-Z][^—]+$/);
+  });
+
+  it.runIf(has(6))('6: writes the letter arrows with a raw greater-than sign', () => {
+    expect(text(6, 'postAssign1').match(/ -> /g)?.length).toBeGreaterThanOrEqual(10);
+    const quote = tags(dom(6, 'header'))[3]!;
+    expect(plain(quote)).toMatch(/” — [A-Z][^—]+$/);
+  });
+
+  it.runIf(has(7))('7: frames one picture and nothing else after the sample card', () => {
+    expect(plain(dom(7, 'postImageKtsCard4')).trim()).toBe('');
+  });
+
+  it.runIf(has(8))('8: names the course in its head and its tools, and closes in capitals', () => {
+    expect(plain(dom(8, 'header'))).toMatch(/VelaCalm/);
+    expect(plain(dom(8, 'postAssign4'))).toMatch(/VelaCalm/);
+    const closing = plain(dom(8, 'postPrint3')).trim();
+    expect(closing).toBe(closing.toUpperCase());
+    expect(text(8, 'postTable2')).toMatch(/ & /);
+  });
+});
