@@ -244,10 +244,13 @@ describe('stress course assignment texts: the whole course', () => {
       expect(html.split('”').length, where).toBe(html.split('“').length);
   });
 
-  it('has no paragraph or list item twice, apart from the purpose that session 6 repeats', () => {
-    const seen = FRAGMENTS.flatMap(({ html }) =>
+  it('has no paragraph or list item twice, apart from the repeats the course asks for', () => {
+    // Session 4 lists the same three options under both stressors, bold labels recur, and
+    // session 6 repeats a purpose.
+    const seen = FRAGMENTS.filter(({ where }) => where !== '4 postAssign3').flatMap(({ html }) =>
       all(parse(html))
         .filter((e) => e.name === 'p' || e.name === 'li')
+        .filter((e) => !/^<strong>[^<]*<\/strong>$/.test(DomUtils.getInnerHTML(e)))
         .filter(
           (e) => !(e.parent && isEl(e.parent as Child) && hasClasses(e.parent as El, [PURPOSE])),
         )
@@ -412,6 +415,12 @@ describe('stress course assignment texts: session by session', () => {
     expect(byTag(centred, 'br')).toHaveLength(2);
     const [box] = tags(dom(3, 'postAssign3')).filter((e) => token(e) === 'purpose');
     expect(plain(solid(tags(box!)[0]!)[0]!)).toMatch(/^Overall Purpose/i);
+  });
+
+  it.runIf(has(4))('4: lists the same three options under both stressors', () => {
+    const lists = byTag(dom(4, 'postAssign3'), 'ul').map((ul) => tags(ul).map((li) => plain(li)));
+    expect(lists).toHaveLength(2);
+    expect(lists[1]).toEqual(lists[0]);
   });
 
   it.runIf(has(4))('4: gives the writing lines in three pairs', () => {

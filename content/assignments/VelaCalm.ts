@@ -3,11 +3,13 @@ import type { SessionRecords } from '../../src/materials/tables/sessionRecords';
 import session1 from './VelaCalm/1';
 import session2 from './VelaCalm/2';
 import session3 from './VelaCalm/3';
+import session4 from './VelaCalm/4';
 
 // VelaCalm's assignment page texts by session number.
 const texts: SessionRecords<SessionLiterals> = {
   1: session1,
   2: session2,
   3: session3,
+  4: session4,
 };
 export default texts;
