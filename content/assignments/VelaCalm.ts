@@ -4,6 +4,7 @@ import session1 from './VelaCalm/1';
 import session2 from './VelaCalm/2';
 import session3 from './VelaCalm/3';
 import session4 from './VelaCalm/4';
+import session5 from './VelaCalm/5';
 
 // VelaCalm's assignment page texts by session number.
 const texts: SessionRecords<SessionLiterals> = {
@@ -11,5 +12,6 @@ const texts: SessionRecords<SessionLiterals> = {
   2: session2,
   3: session3,
   4: session4,
+  5: session5,
 };
 export default texts;
