@@ -5,6 +5,7 @@ import session2 from './VelaCalm/2';
 import session3 from './VelaCalm/3';
 import session4 from './VelaCalm/4';
 import session5 from './VelaCalm/5';
+import session6 from './VelaCalm/6';
 
 // VelaCalm's assignment page texts by session number.
 const texts: SessionRecords<SessionLiterals> = {
@@ -13,5 +14,6 @@ const texts: SessionRecords<SessionLiterals> = {
   3: session3,
   4: session4,
   5: session5,
+  6: session6,
 };
 export default texts;
