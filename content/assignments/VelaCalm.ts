@@ -6,6 +6,7 @@ import session3 from './VelaCalm/3';
 import session4 from './VelaCalm/4';
 import session5 from './VelaCalm/5';
 import session6 from './VelaCalm/6';
+import session7 from './VelaCalm/7';
 
 // VelaCalm's assignment page texts by session number.
 const texts: SessionRecords<SessionLiterals> = {
@@ -15,5 +16,6 @@ const texts: SessionRecords<SessionLiterals> = {
   4: session4,
   5: session5,
   6: session6,
+  7: session7,
 };
 export default texts;
