@@ -168,11 +168,8 @@ function token(e: El): string {
   return e.name;
 }
 
-/** The sessions whose texts have landed, each with its census row. */
-const WRITTEN = CENSUS.map((row, i) => ({ session: i + 1, row })).filter(
-  ({ session }) => texts[session] !== undefined,
-);
-const PENDING = CENSUS.map((_, i) => i + 1).filter((session) => texts[session] === undefined);
+/** Each session with its census row. */
+const WRITTEN = CENSUS.map((row, i) => ({ session: i + 1, row }));
 
 const FRAGMENTS = WRITTEN.flatMap(({ session }) =>
   Object.entries(texts[session] as SessionLiterals).map(([key, html]) => ({
@@ -206,8 +203,6 @@ const isLine = (e: El): boolean =>
   e.name === 'span' && hasClasses(e, ['rest-empty-line']) && e.attribs.style === LINE_STYLE;
 
 describe('stress course assignment texts: the whole course', () => {
-  for (const session of PENDING) it.todo(`session ${session} is still to be written`);
-
   it('uses only keys that fall to the HTML view', () => {
     for (const { key } of FRAGMENTS)
       for (const word of ['assignment', 'table', 'print', 'image', 'link', 'absk'])
@@ -305,22 +300,20 @@ describe('stress course assignment texts: the whole course', () => {
 });
 
 describe('stress course assignment texts: the course figures', () => {
-  const complete = PENDING.length === 0;
   const count = (pick: (e: El) => boolean): number =>
     FRAGMENTS.flatMap(({ html }) => all(parse(html))).filter(pick).length;
 
-  it.skipIf(!complete)(
-    'has 14 note boxes, 6 purpose boxes, 8 boxed paragraphs, 6 lines and 4 pictures',
-    () => {
-      expect(count((e) => e.name === 'div' && hasClasses(e, [NOTE]))).toBe(COURSE.noteBoxes);
-      expect(count((e) => e.name === 'div' && hasClasses(e, [PURPOSE]))).toBe(COURSE.purposeBoxes);
-      expect(count((e) => e.name === 'p' && classes(e).includes('boxed-content'))).toBe(
-        COURSE.boxed,
-      );
-      expect(count(isLine)).toBe(COURSE.lines);
-      expect(count((e) => e.name === 'img')).toBe(COURSE.img);
-    },
-  );
+  it('has 14 note boxes, 6 purpose boxes, 8 boxed paragraphs, 6 lines and 4 pictures', () => {
+    expect(count((e) => e.name === 'div' && hasClasses(e, [NOTE]))).toBe(COURSE.noteBoxes);
+    expect(count((e) => e.name === 'div' && hasClasses(e, [PURPOSE]))).toBe(COURSE.purposeBoxes);
+    expect(count((e) => e.name === 'p' && classes(e).includes('boxed-content'))).toBe(COURSE.boxed);
+    expect(count(isLine)).toBe(COURSE.lines);
+    expect(count((e) => e.name === 'img')).toBe(COURSE.img);
+  });
+});
+
+it('has a text for each of the eight sessions', () => {
+  expect(Object.keys(texts).map(Number)).toEqual(CENSUS.map((_, i) => i + 1));
 });
 
 describe.each(WRITTEN)('session $session', ({ session, row }) => {
@@ -366,9 +359,7 @@ describe.each(WRITTEN)('session $session', ({ session, row }) => {
 });
 
 describe('stress course assignment texts: session by session', () => {
-  const has = (session: number) => texts[session] !== undefined;
-
-  it.runIf(has(1))('1: ends its note box with the legend of the three types', () => {
+  it('1: ends its note box with the legend of the three types', () => {
     const [box] = tags(dom(1, 'header')).filter((e) => token(e) === 'note');
     const sections = byTag(box!, 'h1');
     expect(sections).toHaveLength(2);
@@ -395,21 +386,18 @@ describe('stress course assignment texts: session by session', () => {
     expect(byTag(box!, 'em').some((e) => plain(e) === 'VelaCalm')).toBe(true);
   });
 
-  it.runIf(has(2))(
-    '2: opens its head box with a bold brief-note label, and captions underlined bold',
-    () => {
-      const [box] = tags(dom(2, 'header')).filter((e) => token(e) === 'note');
-      const lead = solid(tags(box!)[0]!)[0]!;
-      expect(isEl(lead) && lead.name).toBe('strong');
-      for (const key of ['postAssign2', 'postAssign3']) {
-        const caption = tags(dom(2, key)).at(-1)!;
-        expect(tags(caption).map((e) => e.name)).toEqual(['ins']);
-        expect(tags(tags(caption)[0]!).map((e) => e.name)).toEqual(['strong']);
-      }
-    },
-  );
+  it('2: opens its head box with a bold brief-note label, and captions underlined bold', () => {
+    const [box] = tags(dom(2, 'header')).filter((e) => token(e) === 'note');
+    const lead = solid(tags(box!)[0]!)[0]!;
+    expect(isEl(lead) && lead.name).toBe('strong');
+    for (const key of ['postAssign2', 'postAssign3']) {
+      const caption = tags(dom(2, key)).at(-1)!;
+      expect(tags(caption).map((e) => e.name)).toEqual(['ins']);
+      expect(tags(tags(caption)[0]!).map((e) => e.name)).toEqual(['strong']);
+    }
+  });
 
-  it.runIf(has(3))('3: centres the worked card lines and labels the overall purpose', () => {
+  it('3: centres the worked card lines and labels the overall purpose', () => {
     const centred = tags(dom(3, 'postAssign2'))[3]!;
     expect(classes(centred)).toContain('centered-content');
     expect(byTag(centred, 'br')).toHaveLength(2);
@@ -417,35 +405,35 @@ describe('stress course assignment texts: session by session', () => {
     expect(plain(solid(tags(box!)[0]!)[0]!)).toMatch(/^Overall Purpose/i);
   });
 
-  it.runIf(has(4))('4: lists the same three options under both stressors', () => {
+  it('4: lists the same three options under both stressors', () => {
     const lists = byTag(dom(4, 'postAssign3'), 'ul').map((ul) => tags(ul).map((li) => plain(li)));
     expect(lists).toHaveLength(2);
     expect(lists[1]).toEqual(lists[0]);
   });
 
-  it.runIf(has(4))('4: gives the writing lines in three pairs', () => {
+  it('4: gives the writing lines in three pairs', () => {
     const paras = tags(dom(4, 'postAssign4')).filter((e) => e.name === 'p');
     expect(paras.map((p) => all(p).filter(isLine).length)).toEqual([2, 0, 2, 2]);
     expect(solid(paras[2]!).every((k) => isEl(k))).toBe(true);
   });
 
-  it.runIf(has(5))('5: opens with a centred quotation ending in its author’s name', () => {
+  it('5: opens with a centred quotation ending in its author’s name', () => {
     const quote = tags(dom(5, 'header'))[3]!;
     expect(classes(quote)).toContain('centered-content');
     expect(plain(quote)).toMatch(/” — [A-Z][^—]+$/);
   });
 
-  it.runIf(has(6))('6: writes the letter arrows with a raw greater-than sign', () => {
+  it('6: writes the letter arrows with a raw greater-than sign', () => {
     expect(text(6, 'postAssign1').match(/ -> /g)?.length).toBeGreaterThanOrEqual(10);
     const quote = tags(dom(6, 'header'))[3]!;
     expect(plain(quote)).toMatch(/” — [A-Z][^—]+$/);
   });
 
-  it.runIf(has(7))('7: frames one picture and nothing else after the sample card', () => {
+  it('7: frames one picture and nothing else after the sample card', () => {
     expect(plain(dom(7, 'postImageKtsCard4')).trim()).toBe('');
   });
 
-  it.runIf(has(8))('8: names the course in its head and its tools, and closes in capitals', () => {
+  it('8: names the course in its head and its tools, and closes in capitals', () => {
     expect(plain(dom(8, 'header'))).toMatch(/VelaCalm/);
     expect(plain(dom(8, 'postAssign4'))).toMatch(/VelaCalm/);
     const closing = plain(dom(8, 'postPrint3')).trim();

@@ -7,6 +7,7 @@ import session4 from './VelaCalm/4';
 import session5 from './VelaCalm/5';
 import session6 from './VelaCalm/6';
 import session7 from './VelaCalm/7';
+import session8 from './VelaCalm/8';
 
 // VelaCalm's assignment page texts by session number.
 const texts: SessionRecords<SessionLiterals> = {
@@ -17,5 +18,6 @@ const texts: SessionRecords<SessionLiterals> = {
   5: session5,
   6: session6,
   7: session7,
+  8: session8,
 };
 export default texts;
