@@ -63,7 +63,8 @@ describe('audio player', () => {
     const view = await show();
     expect(screen.getByText('About this audio')).toBeTruthy();
     expect(screen.getByText('Play it each morning.')).toBeTruthy();
-    expect(screen.getAllByTestId('transcript-paragraph')).toHaveLength(8);
+    // The transcript's course index is a dynamic import, which can take a while under load.
+    expect(await screen.findAllByTestId('transcript-paragraph')).toHaveLength(8);
     view.unmount();
     expect(player().released).toBe(true);
   });
