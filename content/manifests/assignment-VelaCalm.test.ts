@@ -3,6 +3,7 @@ import { CourseImageBundles } from '../../src/courses/images/CourseImageBundles'
 import type { MaterialAssignment } from '../../src/materials/formats';
 import { itemFamily } from '../../src/materials/pages/pageItems';
 import manifests from './assignment/VelaCalm';
+import { expandItems as expand } from './assignmentCensus';
 
 // The stress course's assignment pages as the course inventory lists them, session by session:
 // AssetId, items (a run "a3–a5" stands for every card between), cards as
@@ -131,14 +132,6 @@ const TYPES: Record<string, string | undefined> = {
   S: 'Suggestion',
   '—': undefined,
 };
-
-const expand = (items: string): string[] =>
-  items.split(', ').flatMap((item) => {
-    const run = /^assignment(\d+)–assignment(\d+)$/.exec(item);
-    if (!run) return [item];
-    const [from, to] = [Number(run[1]), Number(run[2])];
-    return Array.from({ length: to - from + 1 }, (_, i) => `assignment${from + i}`);
-  });
 
 interface Card {
   number: number;

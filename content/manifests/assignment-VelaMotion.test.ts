@@ -4,6 +4,7 @@ import type { MaterialAssignment } from '../../src/materials/formats';
 import { itemFamily } from '../../src/materials/pages/pageItems';
 import texts from '../assignments/VelaMotion';
 import manifests from './assignment/VelaMotion';
+import { expandItems as expand } from './assignmentCensus';
 
 // The exercise course's assignment pages as the course inventory lists them, week by week:
 // AssetId, items (a run "a3–a5" stands for every card between), and cards as
@@ -94,14 +95,6 @@ const TYPES: Record<string, string | undefined> = {
   S: 'Suggestion',
   '—': undefined,
 };
-
-const expand = (items: string): string[] =>
-  items.split(', ').flatMap((item) => {
-    const run = /^assignment(\d+)–assignment(\d+)$/.exec(item);
-    if (!run) return [item];
-    const [from, to] = [Number(run[1]), Number(run[2])];
-    return Array.from({ length: to - from + 1 }, (_, i) => `assignment${from + i}`);
-  });
 
 interface Card {
   number: number;
