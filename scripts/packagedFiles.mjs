@@ -12,12 +12,15 @@ const KTS = 'src/assets/img/course/kts';
 export function packagedLayout(root, os) {
   const list = (dir, ext) =>
     existsSync(join(root, dir)) ? readdirSync(join(root, dir)).filter((n) => n.endsWith(ext)) : [];
+  // In the flat layout a reading and an assignment page of one session may share a file name:
+  // both buttons then open the one file, the first folder's.
+  const seen = new Set();
   const pdfs = PDF_FOLDERS.flatMap((folder) =>
     list(`pdf/${folder}`, '.pdf').map((name) => [
       os === 'android' ? `pdf/${folder}/${name}` : name,
       `pdf/${folder}/${name}`,
     ]),
-  );
+  ).filter(([fileName]) => !seen.has(fileName) && seen.add(fileName));
   const cards = list(KTS, '.png').map((name) => [
     os === 'android' ? `imageskts/${name}` : `assets/${KTS}/${name}`,
     `${KTS}/${name}`,
