@@ -403,7 +403,7 @@ export const WORKSHEETS: Readonly<Record<string, Worksheet>> = {
           'Enjoy these every day',
           'Enjoy these on purpose, now and then',
         ],
-        rows: 10,
+        rows: 8,
         cells: [
           'Leafy greens and salad',
           'Whole-grain bread and pasta',
