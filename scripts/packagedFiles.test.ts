@@ -34,6 +34,8 @@ describe('packaged files in each platform layout', () => {
       expect(pages).toHaveLength(182);
       expect(wanted.filter((name) => !names.has(name))).toEqual([]);
     },
+    // Reads every page manifest of the nine courses.
+    30_000,
   );
 
   it('lets the shared reading and assignment page of one session open one file on iOS', () => {

@@ -111,9 +111,16 @@ export function escapeText(text: string): string {
     .replace(/\n/g, '<br/>');
 }
 
+// Logos, icons and pictures recur from page to page; each file is read once.
+const dataUrls = new Map<string, string>();
 function dataUrl(file: string): string {
-  const type = file.endsWith('.png') ? 'image/png' : 'image/jpeg';
-  return `data:${type};base64,${readFileSync(file).toString('base64')}`;
+  let url = dataUrls.get(file);
+  if (url === undefined) {
+    const type = file.endsWith('.png') ? 'image/png' : 'image/jpeg';
+    url = `data:${type};base64,${readFileSync(file).toString('base64')}`;
+    dataUrls.set(file, url);
+  }
+  return url;
 }
 
 function button(label: string): string {
@@ -208,8 +215,8 @@ export interface PrintedPage {
   course: CourseIdentifier;
   session: number;
   assetId: string;
-  /** The whole document, pictures inlined, ready to print. */
-  html: string;
+  /** The whole document, pictures inlined, ready to print; built when first read. */
+  readonly html: string;
 }
 
 /** The page's document: the course's logo band, then its items in manifest order. */
@@ -272,12 +279,15 @@ export async function allPages(): Promise<PrintedPage[]> {
       for (const [n, manifest] of Object.entries(manifests)) {
         if (!isManifest(manifest)) continue;
         const session = Number(n);
+        let html: string | undefined;
         pages.push({
           kind,
           course,
           session,
           assetId: manifest.AssetId,
-          html: pageDocument(kind, course, manifest, texts[session]),
+          get html() {
+            return (html ??= pageDocument(kind, course, manifest, texts[session]));
+          },
         });
       }
     }
