@@ -364,7 +364,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'As soon as you finish this session',
         type: 'Anchor',
         instruction:
-          'Write down three words that describe your core self, the person you are at your best, beneath the stress and the old habits. Then choose one small action for this week that lets each quality show, at home, at work or in the care of your diabetes.',
+          'Write down three words that describe your core self, the person you are at your best, beneath the stress and the old habits. For each word, choose one small action this week that lets that quality show, at home, at work or in the care of your diabetes.',
       },
       assignment3: {
         number: 3,
