@@ -318,7 +318,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every morning',
         type: 'Key to Success',
         instruction:
-          'Fill in the sleep journal under the Tools tab each morning. If it shows long stretches awake, your time in bed may be longer than the sleep you need right now; adjust your bedtime by about 15 minutes at a time and keep the same wake-up time. Talk to your doctor first if you have a health condition.',
+          'Fill in the sleep journal under the Tools tab each morning. If it shows long stretches awake, your time in bed may be longer than the sleep you need right now; move your bedtime about 15 minutes later at a time and keep the same wake-up time. Talk to your doctor first if you have a health condition.',
       },
       assignment4: {
         number: 4,
@@ -640,7 +640,7 @@ const manifests: SessionRecords<MaterialManifest> = {
       assignment2: {
         number: 2,
         assignment:
-          'Read your ten top insomnia-breakers again and choose the habits you will keep for life',
+          'Read your list of ten top insomnia-breakers again and choose the habits you will keep for life',
         whenToDo: 'As soon as you finish this session',
         type: 'Anchor',
       },
