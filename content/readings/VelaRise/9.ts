@@ -23,7 +23,7 @@ Keep those tools close. Reread your notes and cards from past sessions whenever 
 Relapse usually happens in three stages: emotional, then mental, then physical. In an emotional relapse you are not yet thinking about using, but your feelings and habits are setting the stage for it. Catching it here is the easiest way to stop a relapse before it starts.
 </p>
 <p class="session-material-text">
-Watch for anxiety that keeps building, moods that swing from high to low, and a low, heavy feeling that will not lift. When you feel anxious, slow your breathing and use the three C’s to tackle one worry at a time. When your mood swings, check the basics: sleep, food and time with people who support you.
+Watch for anxiety that keeps building, moods that swing from high to low, and a low, heavy feeling that will not lift. When you feel anxious, slow your breathing and take one worry at a time; if it calls for a decision, the three C’s will help. When your mood swings, check the basics: sleep, food and time with people who support you.
 </p>
 <p class="session-material-text">
 When your spirits stay low for more than a couple of weeks, talk to a doctor or counselor; help for depression works, and asking for it is a strength. If you ever think about harming yourself, call or text 988 for the 988 Suicide and Crisis Lifeline, or call 911 in an emergency.
