@@ -1,5 +1,6 @@
-// The reading and assignment pages in a real browser. The built app carries no page records
-// yet, so the test serves the stress course's record chunks itself, with a small fixture.
+// The reading and assignment pages in a real browser, over a small fixture that the test
+// serves in place of the stress course's record chunks, so that every kind of item and a
+// session without records show on two short pages.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
