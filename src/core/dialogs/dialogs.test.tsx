@@ -158,6 +158,8 @@ describe('question overlay', () => {
     open(ScreenIds.Question);
     render(<QuestionModal qid="9" questionText="Ready?" />);
     fireEvent.click(button('Yes'));
+    // The buttons are enabled before the post too, so wait for the post to have failed.
+    await waitFor(() => expect(memory.http.sent('notifications/mobile/9')).toHaveLength(1));
     await waitFor(() => expect(button('Yes').getAttribute('aria-disabled')).not.toBe('true'));
     expect(showing(ScreenIds.Question)).toBe(true);
     reply = { status: 200, body: '' };
