@@ -28,51 +28,55 @@ const VELA_CALM: Sides = {
     fillIn: ['A stressor I noticed this week', 'How my body reacted', 'The response I chose'],
   },
   'kts-vc-002-front': {
-    title: 'Responsibility',
+    title: 'Catch, Check, Change',
     lines: [
-      'I cannot control every event around me.',
-      'I can choose how I respond to it.',
-      'Ask: what part of this is mine to handle?',
-      'Let go of the part that is not yours.',
+      'Catch it: write down the stressful thought.',
+      'Check it: look for a thinking trap and the facts.',
+      'Change it: write a thought that fits the facts.',
+      'Rate your stress from 0 to 10 before and after.',
     ],
-    fillIn: ['What is mine to handle', 'What I can let go of', 'My first small step'],
+    fillIn: ['The thought I caught', 'What I found when I checked it', 'My more balanced thought'],
   },
   'kts-vc-002-back': {
-    title: 'My Response Plan',
-    lines: [
-      'Stop: pause before you react.',
-      'Breathe: one slow breath in and out.',
-      'Reflect: what matters most here?',
-      'Respond: pick one helpful action.',
-    ],
-  },
-  'kts-vc-003': {
-    title: 'Taking Stock',
-    lines: [
-      'Once a day, sit down for five quiet minutes.',
-      'Rate your stress from 0 (calm) to 10.',
-      'Write down what raised or lowered it.',
-      'Look for patterns at the end of the week.',
-    ],
-    fillIn: ['Day and stress rating (0-10)', 'What raised it', 'What lowered it'],
-  },
-  'kts-vc-004-front': {
-    title: 'Thought Check',
-    lines: [
-      'Catch the stressful thought and write it down.',
-      'Ask: what is the evidence for it?',
-      'Ask: what would I tell a friend?',
-      'Write a calmer, more balanced thought.',
-    ],
-    fillIn: ['The stressful thought', 'Evidence for and against it', 'A more balanced thought'],
-  },
-  'kts-vc-004-back': {
     title: 'Common Traps',
     lines: [
       'All-or-nothing: "It was a total failure."',
+      'Catastrophizing: "This will ruin everything."',
       'Mind reading: "They think I am useless."',
       'Fortune telling: "This will go badly."',
       'Spot the trap, then look at the facts.',
+    ],
+  },
+  'kts-vc-003': {
+    title: 'Sort Your Worries',
+    lines: [
+      'Write the worry down in one plain sentence.',
+      'List the parts that are in your control.',
+      'List the parts you can influence.',
+      'Name the parts that are out of your control.',
+      'Act on the first two lists; let the last one go.',
+    ],
+    fillIn: ['The worry', 'In my control', 'What I can influence', 'Out of my control'],
+  },
+  'kts-vc-004-front': {
+    title: 'Five Steps to Solve a Problem',
+    lines: [
+      'Name the problem in one specific sentence.',
+      'List every idea, without judging them yet.',
+      'Weigh the pros and cons of each idea.',
+      'Make a plan: what, when, where and with whom.',
+      'Review how it went, and adjust.',
+    ],
+    fillIn: ['The problem', 'The idea I chose, and why', 'My plan, and when I will review it'],
+  },
+  'kts-vc-004-back': {
+    title: 'PAUSE',
+    lines: [
+      'Pause: stop and take one slow breath.',
+      'Acknowledge what you feel, in a word or two.',
+      'Unhook from the first thought.',
+      'Select the response you want.',
+      'Evaluate afterward: what will you keep?',
     ],
   },
   'kts-vc-005-front': {
@@ -80,30 +84,35 @@ const VELA_CALM: Sides = {
     lines: [
       'Sit comfortably and let your shoulders drop.',
       'Breathe in for four counts, out for six.',
-      'Relax each muscle group from feet to face.',
+      'Tense and release each muscle group in turn.',
       'Practice daily, not only when stressed.',
     ],
     fillIn: ['When I will practice each day', 'How I felt before', 'How I felt after'],
   },
   'kts-vc-005-back': {
-    title: 'Quick Reset',
+    title: 'A Mindful Minute',
     lines: [
-      'Feel your feet on the floor.',
-      'Name three things you can see.',
-      'Take three slow breaths.',
+      'Name five things you can see.',
+      'Four things you can hear.',
+      'Three things you can feel against your skin.',
+      'Two things you can smell, one you can taste.',
       'Return to the task one step at a time.',
     ],
   },
   'kts-vc-006': {
-    title: 'Staying Resilient',
+    title: 'My Calm Plan',
     lines: [
-      'Keep the habits that helped you most.',
-      'Plan ahead for busy or difficult weeks.',
-      'Stay in touch with people who support you.',
-      'A setback is a signal to use your tools.',
-      'Review this card once a week.',
+      'My main triggers.',
+      'My early warning signs.',
+      'The three skills that help me most.',
+      'The people I can turn to, with their numbers.',
+      'Where I will go for help: in a crisis, call or text 988.',
     ],
-    fillIn: ['The three tools that help me most', 'My warning signs', 'Who I can call'],
+    fillIn: [
+      'My main triggers and warning signs',
+      'The three skills that help me most',
+      'Who I can call, and where I will go for help',
+    ],
   },
 };
 

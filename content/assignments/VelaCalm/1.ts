@@ -10,7 +10,7 @@ const text: SessionLiterals = {
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">Less fear: meeting hard moments with a plan instead of dread.</li>
 <li class="session-material-item bullet-list">Less frustration in your relationships: responding to the people around you rather than reacting to them.</li>
-<li class="session-material-item bullet-list">Less of the feeling that life is piling up faster than you can handle it. If it ever feels like far more than you can carry, you can call or text 988 at any hour to talk with someone right away.</li>
+<li class="session-material-item bullet-list">Less of the feeling that life is piling up faster than you can handle it. If it ever feels like far more than you can carry, you can call or text the 988 Suicide and Crisis Lifeline at any hour to talk with someone right away.</li>
 </ul>
 <br/>
 <h1 class="session-material-header">Using <em>VelaCalm</em> in Your Daily Life</h1>
@@ -29,7 +29,7 @@ const text: SessionLiterals = {
 </ul>
 </div>`,
   postAssign3: `<div class="session-material-border-note">
-<p class="session-material-text"><strong>Note:</strong> Write your answers down rather than just thinking them through. A written record is something you can come back to later in the course, when you will be surprised how much your answers have changed.</p>
+<p class="session-material-text"><strong>Note:</strong> Write your answers down rather than just thinking them through. A written record is something you can come back to later in the course, to see how your answers have changed.</p>
 </div>
 <p class="session-material-text">1. Look over your list of ongoing stressors and pick one that you have been putting off or steering around. What was it, and what did you do instead of facing it?</p>
 <p class="session-material-text">2. Why do you think you avoided it? Was it fear of how it would go, a lack of time or energy, or not knowing where to start?</p>

@@ -4,12 +4,12 @@ import type { SessionLiterals } from '../../../src/materials/formats';
 const text: SessionLiterals = {
   header: `<h1 class="session-material-header">VelaCalm Assignments </h1>
 <h2 class="session-material-title">Session 4 - Letting Go of What You Can't Control </h2>`,
-  postImageKtsCard3: `<p class="session-material-text">Your third Key to Success card helps you stop and acknowledge four things each time a worry takes hold:</p>
+  postImageKtsCard3: `<p class="session-material-text">Your third Key to Success card, like the sample above, helps you stop and acknowledge four things each time a worry takes hold:</p>
 <ul class="session-material-list">
-<li class="session-material-item bullet-list">What is upsetting you right now, in plain words.</li>
-<li class="session-material-item bullet-list">What caused it: the event, the person or the thought behind the worry.</li>
-<li class="session-material-item bullet-list">How you reacted: what you felt, thought and did when it hit you.</li>
-<li class="session-material-item bullet-list">Which part is yours to act on, the part you may have been avoiding.</li>
+<li class="session-material-item bullet-list">The worry: what is upsetting you right now, in plain words.</li>
+<li class="session-material-item bullet-list">In your control: what you can do or decide yourself, starting today.</li>
+<li class="session-material-item bullet-list">What you can influence: where you can ask, prepare or speak up.</li>
+<li class="session-material-item bullet-list">Out of your control: the part you can stop carrying.</li>
 </ul>
 <div class="session-material-border-note">
 <p class="session-material-text"><strong>Note:</strong> Carry the card with you all day, on your phone or in your pocket. Worries rarely wait for a convenient moment, and the card works best when you can reach for it as soon as one shows up.</p>
@@ -40,7 +40,7 @@ const text: SessionLiterals = {
 <p class="session-material-text"><strong>A reading that gives you strength:</strong></p>
 <p class="session-material-text"><ins>“I do care how this turns out. I’ll check my e-mail twice a day and keep applying elsewhere in the meantime.”</ins></p>`,
   postPrint1: `<p class="session-material-text"><strong>Now try it with a stressor from work.</strong></p>
-<p class="session-material-text"><ins>When a work worry comes at the wrong time</ins></p>`,
+<p class="session-material-text"><ins>A work worry that comes back all afternoon</ins></p>`,
   postTable2: `<p class="session-material-text">Say your team is being reorganized, and nobody knows yet who will report to whom. The worry shows up in the middle of your afternoon, again and again. Here are three ways you might fall below the line, and how to climb back above it:</p>
 <p class="session-material-text">SHAME: <ins>“If I lose my role, it’s because I haven’t done enough. I should have seen this coming.”</ins></p>
 <p class="session-material-text"><ins>Question to ask:</ins> Was a company-wide change ever mine to prevent? What have I really done well in this job?</p>

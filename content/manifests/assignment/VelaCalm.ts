@@ -45,7 +45,7 @@ const manifests: SessionRecords<MaterialManifest> = {
       assignment1: {
         number: 1,
         assignment: 'Use your Resilience Model card',
-        whenToDo: 'Once a day, whenever you feel your stress rise',
+        whenToDo: 'Every day, whenever you feel your stress rise',
         type: 'Key to Success',
         instruction:
           'Print your card and keep it with you. When your alarm goes off, name the stressor, notice how your body reacts, take three slow breaths and choose one response that helps. Afterward, note what worked.',
@@ -314,7 +314,7 @@ const manifests: SessionRecords<MaterialManifest> = {
       },
       assignment3: {
         number: 3,
-        assignment: 'Practice letting go once a day',
+        assignment: 'Practice letting go once a day with the open-hands exercise',
         whenToDo: 'Once a day until the next session',
         type: 'Anchor',
       },
@@ -324,7 +324,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'At the same hour each day, well before bedtime',
         type: 'Anchor',
         instruction:
-          'Give yourself fifteen minutes for worries. When a worry shows up at another time, jot it down and save it for then.',
+          'Give yourself fifteen minutes for worries. When a worry shows up at another time, jot it down and save it for then. In your first worry time, answer the three questions below in writing.',
       },
       assignment5: {
         number: 5,
