@@ -8,7 +8,7 @@ const description: CourseDescription = {
     ['Week 3', 'Finding Your Own Pace', 60, 9, 3],
     ['Week 4', 'Turning Walks into a Habit', 75, 7, 4],
     ['Week 5', 'Moving Past Your Excuses', 100, 8, 5],
-    ['Week 6', 'Halfway There: Keep Going', 100, 8, 6],
+    ['Week 6', 'Halfway There: Moving Toward Health', 100, 8, 6],
     ['Week 7', 'Walking with a Purpose - For Your Health', 120, 7, 7],
     ['Week 8', 'Staying Active on Busy Days', 150, 8, 8],
     ['Week 9', 'Listening to Your Body', 175, 7, 9],

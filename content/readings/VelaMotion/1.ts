@@ -34,7 +34,7 @@ const text: SessionLiterals = {
 <div><h3 class="session-material-sub-header">4. Mix easy and harder days </h3>
 <p>Once you’ve found your rhythm, follow a slightly brisker walk with an easier one. Your body gets stronger during the rest between efforts, not only during the effort itself. A simple guide to effort is the <em>talk test</em>: on an easy day you can chat in full sentences, and on a brisker day you can still talk, but you’d rather not sing.</p></div>
 <div><h3 class="session-material-sub-header">5. Stop if it hurts </h3>
-<p>Mild tiredness and a little muscle ache are normal. <strong>Pain is not.</strong> If you feel pain in your chest, arm, neck or jaw, get dizzy, or become very short of breath, stop right away and get medical help. For pain in a joint or foot that doesn’t ease, rest and check with your doctor before you walk again.</p></div>
+<p>Mild tiredness and a little muscle ache are normal. <strong>Pain is not.</strong> If you feel pain in your chest, arm, neck or jaw, get dizzy, or become very short of breath, stop right away and call 911. For pain in a joint or foot that doesn’t ease, rest and check with your doctor before you walk again.</p></div>
 <div><h3 class="session-material-sub-header">6. Drink water </h3>
 <p>Have a glass of water before you head out, and carry a bottle on warm days or longer walks. Thirst is a late signal, so sip before you feel parched. If your doctor has asked you to limit fluids, follow their advice instead.</p></div>
 <div><h3 class="session-material-sub-header">7. Cool down </h3>

@@ -3,7 +3,7 @@ import type { SessionLiterals } from '../../../src/materials/formats';
 // ReadingText.VelaMotion.6
 const text: SessionLiterals = {
   header: `<h1 class="session-material-header">VelaMotion Reading </h1>
-<h2 class="session-material-title">Week 6 - Halfway There: Keep Going </h2>`,
+<h2 class="session-material-title">Week 6 - Halfway There: Moving Toward Health </h2>`,
   todaysReading: `
 <h1 class="session-material-header">Today's Reading... </h1>
 <p class="session-material-text">Congratulations: you've reached the halfway point of VelaMotion. Six weeks ago you were planning three short walks. This week you're aiming for <strong>100 minutes</strong>, more than twice what you started with. Before we look ahead, we're going to do something that most busy people skip: <strong>stop and acknowledge what you've done</strong>.</p>
