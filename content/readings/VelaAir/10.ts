@@ -38,7 +38,7 @@ const text: SessionLiterals = {
 <br />
 <h2 class="session-material-sub-header">Bringing It Together </h2>
 <p class="session-material-text">Until the next session, keep your daily moment of acknowledgement and your one attentive meal. Together they teach the same lesson: slowing down to notice what is good, in your day and on your plate.</p>
-<p class="session-material-text">Keep up the tools from earlier sessions as well: your daily picture, your if-then plans and your substitutes. They are still doing their work, even when you no longer think about them.</p>
+<p class="session-material-text">Weekends can test you too, with more free time, parties and a looser routine. This session's Key to Success card helps you plan for them: each Thursday or Friday, write down up to three weekend situations that could test you, and picture yourself handling each one. Keep up the tools from earlier sessions as well: your daily picture, your if-then plans and your substitutes. They are still doing their work, even when you no longer think about them.</p>
 <p class="session-material-text">Next time you will put words to your purpose and your goals, and make a plan for stress and the problems that life still brings.</p>
 <p class="session-material-text centered-content"><strong>Every smoke-free day is worth celebrating.</strong><br /><strong>Today is one of them.</strong></p>`,
 };

@@ -16,7 +16,7 @@ const text: SessionLiterals = {
 <li class="session-material-item num-list">Something for <strong>your mouth</strong>, such as water, sugar-free gum, a toothpick or crunchy vegetables.</li>
 <li class="session-material-item num-list">Something for <strong>your mind</strong>, such as a few slow breaths, a short walk, music or a chat with a friend.</li>
 </ol>
-<p class="session-material-text">Try out several and keep the ones that work for you. The best substitute is the one you will actually use.</p>
+<p class="session-material-text">Try out several and keep the ones that work for you. The best substitute is the one you will actually use. One of the strongest for your mind is a picture: this session's assignments help you make a vision board of your smoke-free life and picture your two options when an urge comes.</p>
 <p class="session-material-text centered-content">Hands busy,<br/>mouth fresh,<br/>mind calm,<br/>lungs free.</p>
 <h2 class="session-material-sub-header">Weight and Quitting </h2>
 <p class="session-material-text">Some people gain a little weight after they stop smoking. Nicotine dulls the appetite, food starts to taste better and many people reach for a snack where they once reached for a cigarette. This is common and it is manageable.</p>
