@@ -1408,7 +1408,7 @@ export const READING_PICTURES: Record<string, () => string> = {
       ['Out of my control', 'Whether the other team sends their figures on time.'],
     ]),
   'vc-kts-card-4-sample.jpg': () =>
-    sampleCardSvg(colourOf('VelaCalm'), 'Five Steps to Solve a Problem', [
+    sampleCardSvg(colourOf('VelaCalm'), 'Five Problem-Solving Steps', [
       ['1. Name the problem', 'Our mornings are rushed, and I leave the house stressed.'],
       ['2. List every idea', 'Get up earlier; pack bags the night before; share the school run.'],
       [

@@ -59,7 +59,7 @@ const VELA_CALM: Sides = {
     fillIn: ['The worry', 'In my control', 'What I can influence', 'Out of my control'],
   },
   'kts-vc-004-front': {
-    title: 'Five Steps to Solve a Problem',
+    title: 'Five Problem-Solving Steps',
     lines: [
       'Name the problem in one specific sentence.',
       'List every idea, without judging them yet.',
