@@ -12,8 +12,8 @@ Each session also comes with its reading material: a short summary to read at yo
 <p class="session-material-text">You’ll meet three types of assignments in this course:</p>
 <ul class="session-material-list large-icon-padding">
 <li class="session-material-item large-icon-list-item"><img class="session-material-large-icon abs-offset-large-icon bck-motion-orange" ng-src="{{resourceUrl}}/VelaNourish/images/KeyToSuccess.png" alt="" /><span class="motion-orange">Key to Success:</span> These assignments matter most. If you have time for only one thing, make it this.</li>
-<li class="session-material-item large-icon-list-item"><img class="session-material-large-icon abs-offset-large-icon bck-trim-blue" ng-src="{{resourceUrl}}/VelaNourish/images/Anchor.png" alt="" /><span class="trim-blue">Anchors:</span> Anchors fix the session’s ideas in your mind. Do them right after you finish the session, while it’s still fresh.</li>
-<li class="session-material-item large-icon-list-item"><img class="session-material-large-icon abs-offset-large-icon bck-calm-magenta" ng-src="{{resourceUrl}}/VelaNourish/images/Suggestion.png" alt="" /><span class="calm-magenta">Suggestions:</span> Suggestions are extra ideas. Try them whenever you find the time.</li>
+<li class="session-material-item large-icon-list-item"><img class="session-material-large-icon abs-offset-large-icon bck-trim-blue" ng-src="{{resourceUrl}}/VelaNourish/images/Anchor.png" alt="" /><span class="trim-blue">Anchors:</span> These fix the session’s ideas in your mind. Do them right after you finish the session, while it’s still fresh.</li>
+<li class="session-material-item large-icon-list-item"><img class="session-material-large-icon abs-offset-large-icon bck-calm-magenta" ng-src="{{resourceUrl}}/VelaNourish/images/Suggestion.png" alt="" /><span class="calm-magenta">Suggestions:</span> These are extra ideas. Try them whenever you find the time.</li>
 </ul>
 </div>`,
   postAssign1: `<ol class="session-material-list">
