@@ -79,7 +79,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Notice what you have gained since then. Perhaps you sleep a little better, or spend less time thinking about food, or wake up without regret more often. Those gains are fragile in the early weeks, and they are worth protecting.</p>
 <p class="session-material-text">When an urge tells you that the old way was not so bad, follow the chain to its real end, as you learned in Session 5. Picture the hour after, the next morning, the week after that.</p>
 <p class="session-material-text">It can also help to keep one short sentence ready, in your own words, that sums up what the habit cost you. For example: "Bingeing never gave me the rest I was looking for."</p>
-<p class="session-material-text">Say that sentence whenever the memory starts to soften. It keeps the truth close without dragging you back into guilt.</p>
+<p class="session-material-text">Say that sentence whenever the memory starts to soften. It keeps the truth close without dragging you back into guilt. Keep this session's motto beside it: eat with open eyes, choosing each food on purpose instead of testing yourself with a single bite.</p>
 <p class="session-material-text">You are not trying to feel bad about the past. You are trying to <em>remember</em> it honestly, so that you can <em>choose</em> the future you want instead of <em>drifting</em> back into the old one.</p>
 <p class="session-material-text"><strong>Remembering the costs is a way of protecting your gains.</strong></p>
 <br />
