@@ -50,7 +50,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'At your leisure, before the Orientation',
         type: 'Suggestion',
         instruction:
-          'Read today’s reading again at a quiet moment, and underline the sentences that speak to you most. Bring your questions to the next session.',
+          'Read today’s reading again at a quiet moment, and note the sentences that speak to you most. Write down any questions it raises, and look for the answers as the course goes on.',
       },
     },
   },
@@ -539,7 +539,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day until Session 7',
         type: 'Suggestion',
         instruction:
-          'Eat regular meals, drink plenty of water and take a walk or some other gentle activity each day. Steady energy makes urges easier to meet. If you have a health condition, check with your doctor before you start a new kind of exercise.',
+          'Eat regular meals, drink plenty of water and take a brisk walk each day, starting with ten minutes and working toward thirty. Steady energy makes urges easier to meet. If you have a heart condition or another health condition, talk to your doctor before you start.',
       },
       assignment4: {
         number: 4,
@@ -547,7 +547,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Today, and again whenever a new excuse appears',
         type: 'Key to Success',
         instruction:
-          'Take out key-to-success card #5, or print a fresh copy. Add the excuses you have caught since the last session, each with a prepared answer, and cross out any answer that no longer convinces you.',
+          'Take out key-to-success card #5, or print a fresh copy. Add the excuses you have caught since the last session, and the negative self-talk from today’s table that sounds like you, each with a prepared answer. Cross out any answer that no longer convinces you.',
         purpose:
           'Your excuses change as you change. Keeping your answers up to date means the card still works on the day an urge takes you by surprise.',
         print: 'Print key-to-success card #5',
@@ -812,18 +812,18 @@ const manifests: SessionRecords<MaterialManifest> = {
       assignment3: {
         number: 3,
         assignment: 'Read your intention statement',
-        whenToDo: 'As soon as you finish this session, then each morning',
+        whenToDo: 'As soon as you finish this session, then five times a day for five days',
         type: 'Anchor',
         instruction:
-          'Read the statement below aloud, slowly, every morning for the next month, and let it set the tone of your day:',
+          'Read the statement below aloud, slowly, five times a day for the next five days: once when you wake, three times during the day and once before bed. Let it set the tone of your day:',
       },
       assignment4: {
         number: 4,
-        assignment: 'Put your life first every day',
-        whenToDo: 'Every day, from today on',
+        assignment: 'Build your network of support',
+        whenToDo: 'This week, and keep it up from then on',
         type: 'Key to Success',
         instruction:
-          'Each morning, choose one thing you will do that day for your health, your self-esteem or the people you love, and do it before the day is over. At night, note what you chose and how it felt.',
+          'Putting your life first includes choosing the people around you. Write down three people who support the way you live now, and how to reach each one. Tell them what you are working on, and plan when you will next see or call each of them. A group such as SMART Recovery or Alcoholics Anonymous can be part of your network too.',
       },
       assignment5: {
         number: 5,

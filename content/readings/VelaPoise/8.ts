@@ -6,7 +6,7 @@ const text: SessionLiterals = {
     '\n<h1 class="session-material-header">VelaPoise Reading </h1>\n<h2 class="session-material-title">Session 6 - Urges, Self-Talk and Staying Motivated </h2>',
   todaysReading: `<h1 class="session-material-header">Today's Reading... </h1>
 <h2 class="session-material-sub-header">Why Substituting Does Not Work </h2>
-<p class="session-material-text">When people stop drinking, they often look for something to put in its place: another drink, a snack, a cigarette, hours of television.</p>
+<p class="session-material-text">When people stop drinking, they often look for something to put in its place: a soda, a snack, a cigarette, hours of television.</p>
 <p class="session-material-text centered-content"><strong>A substitute keeps the old habit alive.</strong></p>
 <p class="session-material-text">The trouble is that a substitute still tells your mind, "When I feel uncomfortable, I need something to make it go away." The loop stays the same; only the reward changes. And when the substitute stops working, the drink is still waiting at the end of the old path.</p>
 <p class="session-material-text">What works better is to meet the feeling itself: notice the urge, name it and let it pass, as you have been practicing. Then do something you enjoy because you enjoy it, not to escape a feeling.</p>
