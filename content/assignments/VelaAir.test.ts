@@ -1,5 +1,18 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { DomUtils } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
+import {
+  blocks,
+  classList,
+  classOf,
+  type Doc,
+  type El,
+  elementsOf,
+  isEl,
+  type Node,
+  parseFragment,
+  textOf,
+  within,
+} from '../census';
 import type { SessionLiterals } from '../../src/materials/formats';
 
 /** The modules of one folder, by session number. */
@@ -192,7 +205,6 @@ const SESSIONS: readonly Row[] = [
 const TEXT_COUNT = 34;
 const TOTAL_LENGTH = 19993;
 const HEAD_LENGTH = 4456;
-const TOLERANCE = 0.15;
 const NOTE_BOXES = 4;
 const PURPOSE_BOXES = 1;
 /** Three legend icons and the block picture of Session 6. */
@@ -210,39 +222,21 @@ const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
 /** Typographic characters are stored as themselves; nothing else outside ASCII. */
 const TYPOGRAPHIC = new Set(['’', '‘', '“', '”', '…', '–', '—']);
 
-type Doc = ReturnType<typeof parseDocument>;
-type Node = Doc['children'][number];
-type El = Extract<Node, { attribs: Record<string, string> }>;
-type Parent = Doc | El;
-
-const parse = (html: string): Doc =>
-  parseDocument(html, { recognizeSelfClosing: true, decodeEntities: false });
-const isEl = (n: Node | Parent | null | undefined, name?: string): n is El =>
-  !!n && 'attribs' in n && (name === undefined || n.name === name);
-const textOf = (n: Node | Parent): string => DomUtils.textContent(n);
-const blocks = (parent: Parent): Node[] =>
-  parent.children.filter((c) => isEl(c) || textOf(c).trim() !== '');
-const all = (parent: Parent): El[] => DomUtils.findAll(() => true, parent.children);
-const classOf = (e: El): string => e.attribs.class ?? '';
+const parse = (html: string): Doc => parseFragment(html, { selfClosing: true });
 
 function notation(n: Node): string {
   if (!isEl(n)) return T;
-  const classes = classOf(n)
-    .split(' ')
-    .filter(Boolean)
+  const classes = classList(n)
     .map((c) => c.replace(/^session-material-/, ''))
     .join(' ');
   return el(n.name, classes, ...blocks(n).map(notation));
 }
 
-const within = (actual: number, target: number): boolean =>
-  Math.abs(actual - target) <= target * TOLERANCE;
-
 const sessions = SESSIONS.map((r, i) => {
   const text = ASSIGNMENTS.get(i + 1)!;
   const fragments = Object.entries(text).map(([key, html]) => {
     const root = parse(html);
-    return { key, html, root, elements: all(root) };
+    return { key, html, root, elements: elementsOf(root) };
   });
   return { n: i + 1, r, text, fragments };
 });

@@ -1,51 +1,25 @@
-import { DomUtils, ElementType, parseDocument } from 'htmlparser2';
+import { DomUtils, ElementType } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
-import type { SessionLiterals } from '../../src/materials/formats';
-import reading1 from '../readings/VelaBalance/1';
-import reading2 from '../readings/VelaBalance/2';
-import reading3 from '../readings/VelaBalance/3';
-import reading4 from '../readings/VelaBalance/4';
-import reading5 from '../readings/VelaBalance/5';
-import reading6 from '../readings/VelaBalance/6';
-import reading7 from '../readings/VelaBalance/7';
-import reading8 from '../readings/VelaBalance/8';
-import reading9 from '../readings/VelaBalance/9';
-import session1 from './VelaBalance/1';
-import session2 from './VelaBalance/2';
-import session3 from './VelaBalance/3';
-import session4 from './VelaBalance/4';
-import session5 from './VelaBalance/5';
-import session6 from './VelaBalance/6';
-import session7 from './VelaBalance/7';
-import session8 from './VelaBalance/8';
-import session9 from './VelaBalance/9';
+import modulesByNumber from './VelaBalance';
+import readingsByNumber from '../readings/VelaBalance';
+import {
+  blocks,
+  byTag,
+  classList,
+  type Doc,
+  type El,
+  expectShape,
+  inSessionOrder,
+  isEl,
+  type Node,
+  type Parent,
+  parseFragment,
+  textOf,
+  within,
+} from '../census';
 
-const MODULES: readonly SessionLiterals[] = [
-  session1,
-  session2,
-  session3,
-  session4,
-  session5,
-  session6,
-  session7,
-  session8,
-  session9,
-];
-const READINGS: readonly SessionLiterals[] = [
-  reading1,
-  reading2,
-  reading3,
-  reading4,
-  reading5,
-  reading6,
-  reading7,
-  reading8,
-  reading9,
-];
-
-type Doc = ReturnType<typeof parseDocument>;
-type Child = Doc['children'][number];
-type Tag = ReturnType<typeof DomUtils.getElementsByTagName>[number];
+const MODULES = inSessionOrder(modulesByNumber);
+const READINGS = inSessionOrder(readingsByNumber);
 
 /** A list of a fragment: its tag, the class its items carry besides the item class, and their number. */
 type List = readonly [tag: 'ul' | 'ol', kind: string, items: number];
@@ -176,35 +150,23 @@ const SESSIONS: readonly Readonly<Record<string, Fragment>>[] = [
 ];
 
 const COURSE = { keys: 34, total: 37538, pictures: 6, notes: 6, lines: 15 };
-const TOLERANCE = 0.15;
 const HEAD =
   /^<h1 class="session-material-header">VelaBalance Assignments <\/h1>\n<h2 class="session-material-title">Session (\d) - ([^<]+) <\/h2>/;
 const READING_TITLE = /<h2 class="session-material-title">Session \d - ([^<]+) <\/h2>/;
 const LINE = '<br /><span class="rest-empty-line" style="width: 100%; margin-top: 1.5em;"></span>';
 const PICTURE_BOX = 'session-material-block-image limited-width';
 
-const near = (actual: number, target: number) => Math.abs(actual - target) <= target * TOLERANCE;
-const expand = (shape: string) =>
-  shape.split(' ').flatMap((part) => {
-    const [name, times] = part.split('*');
-    return Array<string>(Number(times ?? 1)).fill(name!);
-  });
-const isTag = (node: Child | null | undefined): node is Tag => node?.type === ElementType.Tag;
-const dataOf = (node: Child | null | undefined) =>
+/** Child nodes that are elements or hold more than white space, comments kept. */
+const solid = (parent: Parent) => blocks(parent, { keepComments: true });
+const dataOf = (node: Node | null | undefined) =>
   node?.type === ElementType.Text && 'data' in node ? node.data : undefined;
-/** Child nodes that are elements or hold more than white space. */
-const solid = (nodes: readonly Child[]) =>
-  nodes.filter((n) => isTag(n) || (dataOf(n) ?? 'other').trim() !== '');
-const tags = (root: Doc | Tag, name: string) => DomUtils.getElementsByTagName(name, root, true);
-const textOf = (node: Doc | Tag) => DomUtils.textContent(node);
-const classesOf = (el: Tag) => (el.attribs.class ?? '').split(' ').filter(Boolean);
-const hasClass = (el: Tag, name: string) => classesOf(el).includes(name);
-const withClass = (root: Doc | Tag, name: string) =>
+const hasClass = (el: El, name: string) => classList(el).includes(name);
+const withClass = (root: Doc | El, name: string) =>
   DomUtils.findAll((el) => hasClass(el, name), root.children);
-const firstSolid = (el: Tag) => solid(el.children)[0];
-const opensBold = (el: Tag) => {
+const firstSolid = (el: El) => solid(el)[0];
+const opensBold = (el: El) => {
   const first = firstSolid(el);
-  return isTag(first) && first.name === 'strong';
+  return isEl(first) && first.name === 'strong';
 };
 
 const sessions = SESSIONS.map((row, i) => {
@@ -212,14 +174,14 @@ const sessions = SESSIONS.map((row, i) => {
   const fragments = Object.entries(module).map(([key, html]) => ({
     key,
     html,
-    doc: parseDocument(html, { decodeEntities: false }),
+    doc: parseFragment(html),
   }));
   return { n: i + 1, row, module, fragments };
 });
 const allFragments = sessions.flatMap((s) => s.fragments.map((f) => ({ n: s.n, ...f })));
 const fragment = (n: number, key: string) => sessions[n - 1]!.fragments.find((f) => f.key === key)!;
-const paragraphs = (doc: Doc | Tag) =>
-  tags(doc, 'p').filter((p) => hasClass(p, 'session-material-text'));
+const paragraphs = (doc: Doc | El) =>
+  byTag(doc, 'p').filter((p) => hasClass(p, 'session-material-text'));
 
 describe('assignment texts of the diabetes course', () => {
   describe('the inventory', () => {
@@ -237,10 +199,12 @@ describe('assignment texts of the diabetes course', () => {
     it('keeps every fragment and the course within 15 % of its size', () => {
       for (const f of allFragments) {
         const target = SESSIONS[f.n - 1]![f.key]!.length;
-        expect(near(f.html.length, target), `session ${f.n} ${f.key}: ${f.html.length}`).toBe(true);
+        expect(within(f.html.length, target), `session ${f.n} ${f.key}: ${f.html.length}`).toBe(
+          true,
+        );
       }
       const total = allFragments.reduce((sum, f) => sum + f.html.length, 0);
-      expect(near(total, COURSE.total), `course: ${total}`).toBe(true);
+      expect(within(total, COURSE.total), `course: ${total}`).toBe(true);
     });
   });
 
@@ -264,10 +228,7 @@ describe('assignment texts of the diabetes course', () => {
   describe('blocks', () => {
     it('lay out their top-level blocks in the order of the table', () => {
       for (const f of allFragments) {
-        const top = solid(f.doc.children);
-        expect(top.every(isTag), `session ${f.n} ${f.key}: loose text`).toBe(true);
-        const names = top.map((n) => (n as Tag).name);
-        expect(names, `session ${f.n} ${f.key}`).toEqual(expand(SESSIONS[f.n - 1]![f.key]!.shape));
+        expectShape(solid(f.doc), SESSIONS[f.n - 1]![f.key]!.shape, `session ${f.n} ${f.key}`);
       }
     });
 
@@ -278,8 +239,8 @@ describe('assignment texts of the diabetes course', () => {
         expect(
           {
             p: ps.length,
-            allP: tags(f.doc, 'p').length,
-            br: tags(f.doc, 'br').length,
+            allP: byTag(f.doc, 'p').length,
+            br: byTag(f.doc, 'br').length,
             notes: withClass(f.doc, 'session-material-border-note').length,
             pictures: DomUtils.findAll(
               (el) => el.name === 'div' && el.attribs.class === PICTURE_BOX,
@@ -312,10 +273,10 @@ describe('assignment texts of the diabetes course', () => {
         expect(
           lists.map((list) => {
             expect(hasClass(list, 'session-material-list'), at).toBe(true);
-            const items = list.children.filter(isTag);
+            const items = list.children.filter((n) => isEl(n));
             const kinds = new Set(
               items.map((li) =>
-                classesOf(li)
+                classList(li)
                   .filter((c) => c !== 'session-material-item')
                   .join(' '),
               ),
@@ -327,13 +288,13 @@ describe('assignment texts of the diabetes course', () => {
         ).toEqual(want.lists ?? []);
         const spans = withClass(f.doc, 'rest-empty-line');
         expect(spans.length, at).toBe(f.html.split(LINE).length - 1);
-        const perItem = tags(f.doc, 'li')
+        const perItem = byTag(f.doc, 'li')
           .map((li) => withClass(li, 'rest-empty-line').length)
           .filter((count) => count > 0);
         expect(perItem, at).toEqual(want.lines ?? []);
-        for (const li of tags(f.doc, 'li').filter((x) => withClass(x, 'rest-empty-line').length)) {
-          const last = solid(li.children).at(-1);
-          expect(isTag(last) && hasClass(last, 'rest-empty-line'), `${at}: lines close items`).toBe(
+        for (const li of byTag(f.doc, 'li').filter((x) => withClass(x, 'rest-empty-line').length)) {
+          const last = solid(li).at(-1);
+          expect(isEl(last) && hasClass(last, 'rest-empty-line'), `${at}: lines close items`).toBe(
             true,
           );
         }
@@ -345,11 +306,11 @@ describe('assignment texts of the diabetes course', () => {
     it('have the course-wide counts and none of the absent markup', () => {
       const everything = allFragments.map((f) => f.doc);
       const count = (fn: (d: Doc) => number) => everything.reduce((sum, d) => sum + fn(d), 0);
-      expect(count((d) => tags(d, 'img').length)).toBe(COURSE.pictures);
+      expect(count((d) => byTag(d, 'img').length)).toBe(COURSE.pictures);
       expect(count((d) => withClass(d, 'session-material-border-note').length)).toBe(COURSE.notes);
       for (const name of ['h3', 'input', 'a', 'u', 'ins', 'hr'])
         expect(
-          count((d) => tags(d, name).length),
+          count((d) => byTag(d, name).length),
           name,
         ).toBe(0);
       for (const name of ['session-material-border-purpose', 'boxed-content'])
@@ -357,8 +318,8 @@ describe('assignment texts of the diabetes course', () => {
           count((d) => withClass(d, name).length),
           name,
         ).toBe(0);
-      expect(count((d) => tags(d, 'table').length)).toBe(1);
-      for (const img of everything.flatMap((d) => tags(d, 'img'))) {
+      expect(count((d) => byTag(d, 'table').length)).toBe(1);
+      for (const img of everything.flatMap((d) => byTag(d, 'img'))) {
         expect(img.attribs.alt).toBe('');
         expect(img.attribs.src).toBeUndefined();
       }
@@ -371,7 +332,7 @@ describe('assignment texts of the diabetes course', () => {
         const at = `session ${f.n} ${f.key}`;
         expect(f.html, at).not.toMatch(/&/);
         expect(f.html.match(/<br[^>]*>/g) ?? [], at).toEqual(
-          Array<string>(tags(f.doc, 'br').length).fill('<br />'),
+          Array<string>(byTag(f.doc, 'br').length).fill('<br />'),
         );
         for (const img of f.html.match(/<img[^>]*>/g) ?? []) expect(img, at).toMatch(/ \/>$/);
         for (const name of [
@@ -422,30 +383,30 @@ describe('assignment texts of the diabetes course', () => {
     it('session 1 keeps the welcome, the legend and the call to begin in one note box', () => {
       const head = fragment(1, 'header').doc;
       const box = withClass(head, 'session-material-border-note')[0]!;
-      expect(solid(box.children).map((n) => (n as Tag).name)).toEqual(['p', 'p', 'h1', 'ul', 'p']);
-      const [, second, h1, ul, last] = solid(box.children) as Tag[];
+      expect(solid(box).map((n) => (n as El).name)).toEqual(['p', 'p', 'h1', 'ul', 'p']);
+      const [, second, h1, ul, last] = solid(box) as El[];
       expect(opensBold(second!)).toBe(true);
       expect(textOf(second!)).toMatch(/^[^-]+\?\s*- /);
       expect(h1!.attribs.class).toBe('session-material-header');
       expect(ul!.attribs.class).toBe('session-material-list large-icon-padding');
-      expect(solid(last!.children).map((n) => (n as Tag).name)).toEqual(['em']);
+      expect(solid(last!).map((n) => (n as El).name)).toEqual(['em']);
       const legend = [
         ['bck-motion-orange', 'motion-orange', 'Key to Success:'],
         ['bck-trim-blue', 'trim-blue', 'Anchors:'],
         ['bck-calm-magenta', 'calm-magenta', 'Suggestions:'],
       ];
-      const items = ul!.children.filter(isTag);
+      const items = ul!.children.filter((n) => isEl(n));
       items.forEach((li, i) => {
         expect(li.attribs.class).toBe('session-material-item large-icon-list-item');
-        const [img, span, ...rest] = solid(li.children);
-        expect(isTag(img) && img.attribs.class).toBe(
+        const [img, span, ...rest] = solid(li);
+        expect(isEl(img) && img.attribs.class).toBe(
           `session-material-large-icon abs-offset-large-icon ${legend[i]![0]}`,
         );
-        expect(isTag(span) && span.name === 'span' && span.attribs.class).toBe(legend[i]![1]);
-        expect(textOf(span as Tag)).toBe(legend[i]![2]);
+        expect(isEl(span) && span.name === 'span' && span.attribs.class).toBe(legend[i]![1]);
+        expect(textOf(span as El)).toBe(legend[i]![2]);
         // One sentence on the type.
         const words = rest
-          .map((n) => textOf(n as Tag))
+          .map((n) => textOf(n as El))
           .join('')
           .trim();
         expect(words.split(/[.!?](\s|$)/).filter((x) => x && x.trim()).length).toBe(1);
@@ -453,19 +414,19 @@ describe('assignment texts of the diabetes course', () => {
     });
 
     it('session 1 asks two lettered questions, with an emphasised remark in the second', () => {
-      const items = tags(fragment(1, 'postAssign1').doc, 'li');
-      expect(items.map((li) => tags(li, 'em').length)).toEqual([0, 1]);
+      const items = byTag(fragment(1, 'postAssign1').doc, 'li');
+      expect(items.map((li) => byTag(li, 'em').length)).toEqual([0, 1]);
       for (const li of items) expect(textOf(li)).toContain('?');
     });
 
     it('session 2 boxes one emphasised paragraph with a bold phrase inside the emphasis', () => {
       const head = withClass(fragment(2, 'header').doc, 'session-material-border-note')[0]!;
-      const [p] = solid(head.children) as Tag[];
-      expect(solid(p!.children).map((n) => (n as Tag).name)).toEqual(['em']);
+      const [p] = solid(head) as El[];
+      expect(solid(p!).map((n) => (n as El).name)).toEqual(['em']);
       const note = withClass(fragment(2, 'postAssign1').doc, 'session-material-border-note')[0]!;
-      const em = tags(note, 'em');
+      const em = byTag(note, 'em');
       expect(em).toHaveLength(1);
-      expect(tags(em[0]!, 'strong')).toHaveLength(1);
+      expect(byTag(em[0]!, 'strong')).toHaveLength(1);
       const ps = paragraphs(fragment(2, 'postAssign1').doc);
       expect([2, 3, 6].map((i) => opensBold(ps[i]!))).toEqual([true, true, true]);
       expect(textOf(fragment(2, 'postAssign1').doc)).toMatch(/\b[A-Z]{2,}\b/);
@@ -474,27 +435,27 @@ describe('assignment texts of the diabetes course', () => {
     it('session 2 ends each stressor with a hyphen and its feeling in bold', () => {
       const doc = fragment(2, 'postAssign2').doc;
       expect(opensBold(paragraphs(doc)[0]!)).toBe(true);
-      for (const li of tags(doc, 'li')) {
-        const parts = solid(li.children);
+      for (const li of byTag(doc, 'li')) {
+        const parts = solid(li);
         const last = parts.at(-1);
-        expect(isTag(last) && last.name === 'strong').toBe(true);
+        expect(isEl(last) && last.name === 'strong').toBe(true);
         expect(dataOf(parts.at(-2))).toMatch(/ - $/);
       }
     });
 
     it('session 3 lays out the examples and the table to fill in', () => {
       const doc = fragment(3, 'postAssign3').doc;
-      const head = tags(doc, 'h2')[0]!;
+      const head = byTag(doc, 'h2')[0]!;
       expect(textOf(head)).toBe(textOf(head).toUpperCase());
       const ps = paragraphs(doc);
-      const shouts = tags(ps[0]!, 'strong').map(textOf);
+      const shouts = byTag(ps[0]!, 'strong').map(textOf);
       expect(shouts).toHaveLength(1);
       expect(shouts[0]).toBe(shouts[0]!.toUpperCase());
       expect(shouts[0]!.split('.').filter((x) => x.trim())).toHaveLength(2);
       expect(opensBold(ps[1]!)).toBe(true);
       for (const p of ps.slice(2, 6)) {
-        const parts = solid(p.children) as Tag[];
-        expect(parts.map((n) => (isTag(n) ? n.name : 'text'))).toEqual([
+        const parts = solid(p) as El[];
+        expect(parts.map((n) => (isEl(n) ? n.name : 'text'))).toEqual([
           'text',
           'strong',
           'br',
@@ -503,16 +464,16 @@ describe('assignment texts of the diabetes course', () => {
         ]);
         expect(textOf(parts[3]!)).toBe(textOf(parts[3]!).toUpperCase());
       }
-      const table = tags(doc, 'table')[0]!;
+      const table = byTag(doc, 'table')[0]!;
       expect(table.attribs.class).toBe('session-material-table session-material-text full-table');
-      const rows = table.children.filter(isTag);
+      const rows = table.children.filter((n) => isEl(n));
       expect(rows.map((r) => [r.name, r.attribs.class ?? ''])).toEqual([
         ['tr', ''],
         ...Array(5).fill(['tr', 'blank-row']),
       ]);
-      expect(rows[0]!.children.filter(isTag).map((c) => c.name)).toEqual(['th', 'th']);
+      expect(rows[0]!.children.filter((n) => isEl(n)).map((c) => c.name)).toEqual(['th', 'th']);
       for (const row of rows.slice(1)) {
-        const cells = row.children.filter(isTag);
+        const cells = row.children.filter((n) => isEl(n));
         expect(cells.map((c) => [c.name, c.children.length])).toEqual([
           ['td', 0],
           ['td', 0],
@@ -526,63 +487,63 @@ describe('assignment texts of the diabetes course', () => {
         [3, 'postAssign1'],
         [4, 'postAssign2'],
       ] as const) {
-        const first = solid(fragment(n, key).doc.children)[0] as Tag;
+        const first = solid(fragment(n, key).doc)[0] as El;
         expect(first.attribs.class).toBe(PICTURE_BOX);
-        expect(solid(first.children).map((c) => (c as Tag).name)).toEqual(['img']);
+        expect(solid(first).map((c) => (c as El).name)).toEqual(['img']);
       }
-      for (const li of tags(fragment(3, 'postAssign1').doc, 'li'))
+      for (const li of byTag(fragment(3, 'postAssign1').doc, 'li'))
         expect(textOf(li)).toMatch(/:\s*$/);
     });
 
     it('session 4 opens its head with a bold sentence and emphasises one word', () => {
       const p = paragraphs(fragment(4, 'header').doc)[0]!;
       expect(opensBold(p)).toBe(true);
-      expect(tags(p, 'em').map(textOf)).toEqual(['teacher']);
-      expect(tags(paragraphs(fragment(4, 'postAssign1').doc)[0]!, 'strong')).toHaveLength(1);
+      expect(byTag(p, 'em').map(textOf)).toEqual(['teacher']);
+      expect(byTag(paragraphs(fragment(4, 'postAssign1').doc)[0]!, 'strong')).toHaveLength(1);
     });
 
     it('numbered items carry one bold part: an opening in session 5, a quoted sample at the end in session 6', () => {
-      for (const li of tags(fragment(5, 'postAssign1').doc, 'li')) {
-        expect(tags(li, 'strong')).toHaveLength(1);
+      for (const li of byTag(fragment(5, 'postAssign1').doc, 'li')) {
+        expect(byTag(li, 'strong')).toHaveLength(1);
         expect(opensBold(li)).toBe(true);
       }
       for (const key of ['postAssign2', 'postImageWorkCard1']) {
-        for (const li of tags(fragment(6, key).doc, 'li')) {
-          const strong = tags(li, 'strong');
+        for (const li of byTag(fragment(6, key).doc, 'li')) {
+          const strong = byTag(li, 'strong');
           expect(strong).toHaveLength(1);
-          expect(solid(li.children).at(-1)).toBe(strong[0]);
+          expect(solid(li).at(-1)).toBe(strong[0]);
           expect(textOf(strong[0]!)).toMatch(/^".*"$/);
         }
       }
     });
 
     it('session 5 emphasises the phrase for complaining and comparing twice', () => {
-      const em = tags(fragment(5, 'postAssign2').doc, 'em').map(textOf);
+      const em = byTag(fragment(5, 'postAssign2').doc, 'em').map(textOf);
       expect(em).toHaveLength(2);
       expect(em[0]).toBe(em[1]);
       const p = paragraphs(fragment(5, 'postImageKtsCard3').doc)[0]!;
       expect(opensBold(p)).toBe(true);
-      expect(tags(p, 'em')).toHaveLength(1);
-      expect(tags(p, 'em')[0]!.children).toHaveLength(1);
-      expect(textOf(tags(p, 'em')[0]!)).toMatch(/^\w+$/);
+      expect(byTag(p, 'em')).toHaveLength(1);
+      expect(byTag(p, 'em')[0]!.children).toHaveLength(1);
+      expect(textOf(byTag(p, 'em')[0]!)).toMatch(/^\w+$/);
     });
 
     it('sessions 6 and 7 give the same quotation in their heads', () => {
       const six = paragraphs(fragment(6, 'header').doc)[0]!;
-      const parts6 = solid(six.children);
-      expect(parts6.map((n) => (isTag(n) ? n.name : 'text'))).toEqual(['em', 'text']);
-      const em6 = parts6[0] as Tag;
-      expect(em6.children.filter(isTag).map((c) => c.name)).toEqual(Array(5).fill('br'));
-      expect(solid(em6.children).at(-1)).toMatchObject({ name: 'br' });
+      const parts6 = solid(six);
+      expect(parts6.map((n) => (isEl(n) ? n.name : 'text'))).toEqual(['em', 'text']);
+      const em6 = parts6[0] as El;
+      expect(em6.children.filter((n) => isEl(n)).map((c) => c.name)).toEqual(Array(5).fill('br'));
+      expect(solid(em6).at(-1)).toMatchObject({ name: 'br' });
       expect(dataOf(parts6[1])).toMatch(/^- \S/);
 
       const seven = paragraphs(fragment(7, 'header').doc)[0]!;
-      const parts7 = solid(seven.children) as Tag[];
+      const parts7 = solid(seven) as El[];
       expect(parts7.map((n) => n.name)).toEqual(['em', 'br', 'em']);
       const quote = textOf(parts7[0]!);
       expect(quote).toMatch(/^".*"$/);
       const lines = em6.children
-        .filter((c) => !isTag(c))
+        .filter((c) => !isEl(c))
         .map((c) => dataOf(c)!.trim())
         .join(' ');
       expect(quote.slice(1, -1)).toBe(lines);
@@ -594,17 +555,17 @@ describe('assignment texts of the diabetes course', () => {
       const ps = paragraphs(doc);
       expect(ps.map(opensBold)).toEqual([true, false, true, true, true, true, true, true]);
       for (const p of ps.slice(3)) {
-        const parts = solid(p.children);
-        expect(parts.slice(-2).map((n) => (n as Tag).name)).toEqual(['br', 'br']);
+        const parts = solid(p);
+        expect(parts.slice(-2).map((n) => (n as El).name)).toEqual(['br', 'br']);
       }
-      expect(tags(ps[4]!, 'em')).toHaveLength(1);
+      expect(byTag(ps[4]!, 'em')).toHaveLength(1);
       for (const [n, key] of [
         [6, 'postAssign1'],
         [6, 'postPrint2'],
         [7, 'postImageWorkCard3'],
       ] as const) {
         const box = withClass(fragment(n, key).doc, 'session-material-border-note')[0]!;
-        expect(textOf(tags(box, 'strong')[0]!)).toBe('Note:');
+        expect(textOf(byTag(box, 'strong')[0]!)).toBe('Note:');
         expect(opensBold(paragraphs(box)[0]!)).toBe(true);
       }
     });
@@ -622,9 +583,9 @@ describe('assignment texts of the diabetes course', () => {
 
     it('session 6 centres the caption before print button 1 and the line after it', () => {
       const caption = paragraphs(fragment(6, 'postImageWorkCard2').doc)[1]!;
-      expect(solid(caption.children).map((n) => (n as Tag).name)).toEqual(['strong']);
+      expect(solid(caption).map((n) => (n as El).name)).toEqual(['strong']);
       const urge = paragraphs(fragment(6, 'postPrint1').doc)[0]!;
-      expect(solid(urge.children).map((n) => (n as Tag).name)).toEqual(['em']);
+      expect(solid(urge).map((n) => (n as El).name)).toEqual(['em']);
       const capital = (n: number, key: string) =>
         /\b[A-Z]{3,}\b/.test(textOf(fragment(n, key).doc));
       expect(capital(6, 'postAssign3')).toBe(true);
@@ -638,26 +599,26 @@ describe('assignment texts of the diabetes course', () => {
       expect(ps.filter(opensBold)).toHaveLength(6);
       const examples = ps.slice(11);
       expect(examples.every(opensBold)).toBe(true);
-      expect(examples.map((p) => tags(p, 'br').length)).toEqual([1, 1, 2, 1, 1]);
-      for (const p of examples) expect(tags(p, 'em').length).toBe(tags(p, 'br').length);
+      expect(examples.map((p) => byTag(p, 'br').length)).toEqual([1, 1, 2, 1, 1]);
+      for (const p of examples) expect(byTag(p, 'em').length).toBe(byTag(p, 'br').length);
       const centred = paragraphs(fragment(7, 'postAssign2').doc)[0]!;
-      expect(solid(centred.children).map((n) => (n as Tag).name)).toEqual(['strong']);
+      expect(solid(centred).map((n) => (n as El).name)).toEqual(['strong']);
     });
 
     it('session 8 names the three sources in emphasis and keeps its samples emphasised', () => {
       const head = paragraphs(fragment(8, 'header').doc)[0]!;
-      expect(tags(head, 'em')).toHaveLength(3);
+      expect(byTag(head, 'em')).toHaveLength(3);
       const afterBreak = textOf(head).split('\n').at(-1)!;
-      expect(dataOf(solid(head.children).at(-1))).toMatch(/^\(.*\)$/);
+      expect(dataOf(solid(head).at(-1))).toMatch(/^\(.*\)$/);
       expect(afterBreak.length).toBeGreaterThan(0);
       const ps = paragraphs(fragment(8, 'postAssign2').doc);
-      expect(ps.map((p) => tags(p, 'em').length)).toEqual([1, 1, 1, 1, 1, 0]);
+      expect(ps.map((p) => byTag(p, 'em').length)).toEqual([1, 1, 1, 1, 1, 0]);
     });
 
     it('session 9 heads its sections with sub-heads and leads into its lists in bold', () => {
-      for (const h2 of tags(fragment(9, 'header').doc, 'h2').slice(1))
+      for (const h2 of byTag(fragment(9, 'header').doc, 'h2').slice(1))
         expect(h2.attribs.class).toBe('session-material-sub-header');
-      expect(tags(fragment(9, 'header').doc, 'em')).toHaveLength(1);
+      expect(byTag(fragment(9, 'header').doc, 'em')).toHaveLength(1);
       const ps = paragraphs(fragment(9, 'postAssign1').doc);
       expect([0, 5].map((i) => opensBold(ps[i]!))).toEqual([true, true]);
       expect(opensBold(paragraphs(fragment(9, 'postAssign2').doc)[0]!)).toBe(true);

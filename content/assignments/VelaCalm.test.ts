@@ -1,9 +1,25 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { DomUtils } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import type { SessionLiterals } from '../../src/materials/formats';
 import manifests from '../manifests/assignment/VelaCalm';
 import readings from '../readings/VelaCalm';
 import texts from './VelaCalm';
+import {
+  blocks,
+  byTag,
+  childElements,
+  classList,
+  type Doc,
+  type El,
+  elementsOf,
+  expectNear,
+  expectNested,
+  hasClasses,
+  isEl,
+  type Node,
+  parseFragment,
+  textOf,
+} from '../census';
 
 /**
  * One fragment as the course inventory describes it. `shape` is the row of top-level blocks:
@@ -138,23 +154,6 @@ const LEGEND = [
 const PERMITTED = /^[\x20-\x7e\n’‘“”…–—é]*$/;
 const LINE_STYLE = 'width: 100%; margin-top: 1.5em;';
 
-type Dom = ReturnType<typeof parseDocument>;
-type Child = Dom['children'][number];
-type El = Parameters<typeof DomUtils.getAttributeValue>[0];
-
-const isEl = (node: Child): node is El => 'attribs' in node;
-const parse = (html: string): Dom => parseDocument(html, { decodeEntities: false });
-const kids = (node: Dom | El): Child[] => node.children;
-const tags = (node: Dom | El): El[] => kids(node).filter(isEl);
-const all = (node: Dom | El): El[] => DomUtils.findAll(() => true, kids(node));
-const byTag = (node: Dom | El, name: string): El[] => all(node).filter((e) => e.name === name);
-const classes = (e: El): string[] => (e.attribs.class ?? '').split(' ').filter(Boolean);
-const hasClasses = (e: El, expected: readonly string[]): boolean =>
-  [...classes(e)].sort().join(' ') === [...expected].sort().join(' ');
-const plain = (node: Child | Dom): string => DomUtils.textContent(node);
-const solid = (node: Dom | El): Child[] =>
-  kids(node).filter((k) => isEl(k) || plain(k).trim() !== '');
-
 const NOTE = 'session-material-border-note';
 const PURPOSE = 'session-material-border-purpose';
 
@@ -163,8 +162,8 @@ function token(e: El): string {
   if (e.name === 'div' && hasClasses(e, [NOTE])) return 'note';
   if (e.name === 'div' && hasClasses(e, [PURPOSE])) return 'purpose';
   if (e.name === 'div' && hasClasses(e, ['boxed-content'])) return 'boxed';
-  if (e.name === 'div' && classes(e).includes('session-material-block-image')) return 'image';
-  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${tags(e).length}`;
+  if (e.name === 'div' && classList(e).includes('session-material-block-image')) return 'image';
+  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${childElements(e).length}`;
   return e.name;
 }
 
@@ -185,13 +184,7 @@ function text(session: number, key: string): string {
   expect(html, `${session} ${key}`).toBeDefined();
   return html ?? '';
 }
-const dom = (session: number, key: string): Dom => parse(text(session, key));
-
-/** Lengths are targets: within 15 % either way. */
-const near = (actual: number, target: number, where: string): void => {
-  const off = Math.abs(actual - target) / target;
-  expect(off <= 0.15, `${where}: ${actual} against ${target}`).toBe(true);
-};
+const dom = (session: number, key: string): Doc => parseFragment(text(session, key));
 
 /** The assignment head's two lines: the reading page's head, course line renamed. */
 const headOf = (session: number): string =>
@@ -222,15 +215,7 @@ describe('stress course assignment texts: the whole course', () => {
       const marks = html.match(/<[a-z/][^>]*>/g) ?? [];
       for (const mark of marks.filter((m) => VOID.test(m)))
         expect(mark, where).toMatch(/^<(br|img [^>]*[^ ])\/>$/);
-      const unclosed = marks
-        .filter((mark) => !VOID.test(mark))
-        .reduce<string[]>((stack, mark) => {
-          const name = /^<\/?([a-z0-9]+)/.exec(mark)?.[1] ?? mark;
-          if (!mark.startsWith('</')) return [...stack, name];
-          expect(stack.at(-1), `${where} ${mark}`).toBe(name);
-          return stack.slice(0, -1);
-        }, []);
-      expect(unclosed, where).toEqual([]);
+      expectNested(marks, VOID, where);
     }
   });
 
@@ -243,19 +228,19 @@ describe('stress course assignment texts: the whole course', () => {
     // Session 4 lists the same three options under both stressors, bold labels recur, and
     // session 6 repeats a purpose.
     const seen = FRAGMENTS.filter(({ where }) => where !== '4 postAssign3').flatMap(({ html }) =>
-      all(parse(html))
+      elementsOf(parseFragment(html))
         .filter((e) => e.name === 'p' || e.name === 'li')
         .filter((e) => !/^<strong>[^<]*<\/strong>$/.test(DomUtils.getInnerHTML(e)))
         .filter(
-          (e) => !(e.parent && isEl(e.parent as Child) && hasClasses(e.parent as El, [PURPOSE])),
+          (e) => !(e.parent && isEl(e.parent as Node) && hasClasses(e.parent as El, [PURPOSE])),
         )
-        .map((e) => plain(e).trim()),
+        .map((e) => textOf(e).trim()),
     );
     expect(new Set(seen).size).toBe(seen.length);
   });
 
   it('holds no HTML table, checkbox, rule or entity', () => {
-    const everything = FRAGMENTS.flatMap(({ html }) => all(parse(html)));
+    const everything = FRAGMENTS.flatMap(({ html }) => elementsOf(parseFragment(html)));
     for (const name of ['table', 'tr', 'td', 'th', 'input', 'hr', 'b', 'sub', 'sup'])
       expect(
         everything.filter((e) => e.name === name),
@@ -265,48 +250,52 @@ describe('stress course assignment texts: the whole course', () => {
 
   it('opens every purpose box with a bold label and one unstyled paragraph', () => {
     for (const { where, html } of FRAGMENTS)
-      for (const box of all(parse(html)).filter((e) => hasClasses(e, [PURPOSE]))) {
-        const [p, ...rest] = tags(box);
+      for (const box of elementsOf(parseFragment(html)).filter((e) => hasClasses(e, [PURPOSE]))) {
+        const [p, ...rest] = childElements(box);
         expect(rest, where).toEqual([]);
-        expect(classes(p!), where).toEqual(['session-material-purpose-text']);
-        const [lead] = solid(p!);
+        expect(classList(p!), where).toEqual(['session-material-purpose-text']);
+        const [lead] = blocks(p!);
         expect(lead && isEl(lead) && lead.name, where).toBe('strong');
-        expect(plain(lead!), where).toMatch(/Purpose.*:$/i);
+        expect(textOf(lead!), where).toMatch(/Purpose.*:$/i);
       }
   });
 
   it('classes its paragraphs and lists as the course does', () => {
     for (const { where, html } of FRAGMENTS)
-      for (const e of all(parse(html))) {
+      for (const e of elementsOf(parseFragment(html))) {
         const up = e.parent as El | null;
         const inPurpose = up !== null && 'attribs' in up && hasClasses(up, [PURPOSE]);
         if (e.name === 'p' && !inPurpose)
-          expect(classes(e)[0], `${where} ${plain(e).slice(0, 30)}`).toBe('session-material-text');
+          expect(classList(e)[0], `${where} ${textOf(e).slice(0, 30)}`).toBe(
+            'session-material-text',
+          );
         if (e.name === 'ol' || e.name === 'ul')
-          expect(classes(e)[0], where).toBe('session-material-list');
+          expect(classList(e)[0], where).toBe('session-material-list');
         if (e.name === 'ol')
-          for (const li of tags(e))
-            expect(classes(li), where).toEqual(['session-material-item', 'num-list']);
-        if (e.name === 'ul' && !classes(e).includes('large-icon-padding'))
-          for (const li of tags(e))
-            expect(classes(li), where).toEqual(['session-material-item', 'bullet-list']);
+          for (const li of childElements(e))
+            expect(classList(li), where).toEqual(['session-material-item', 'num-list']);
+        if (e.name === 'ul' && !classList(e).includes('large-icon-padding'))
+          for (const li of childElements(e))
+            expect(classList(li), where).toEqual(['session-material-item', 'bullet-list']);
       }
   });
 
   it('points to 988 wherever a note speaks of feeling overwhelmed', () => {
     for (const { where, html } of FRAGMENTS)
-      if (/overwhelm/i.test(plain(parse(html)))) expect(html, where).toMatch(/988/);
+      if (/overwhelm/i.test(textOf(parseFragment(html)))) expect(html, where).toMatch(/988/);
   });
 });
 
 describe('stress course assignment texts: the course figures', () => {
   const count = (pick: (e: El) => boolean): number =>
-    FRAGMENTS.flatMap(({ html }) => all(parse(html))).filter(pick).length;
+    FRAGMENTS.flatMap(({ html }) => elementsOf(parseFragment(html))).filter(pick).length;
 
   it('has 14 note boxes, 6 purpose boxes, 8 boxed paragraphs, 6 lines and 4 pictures', () => {
     expect(count((e) => e.name === 'div' && hasClasses(e, [NOTE]))).toBe(COURSE.noteBoxes);
     expect(count((e) => e.name === 'div' && hasClasses(e, [PURPOSE]))).toBe(COURSE.purposeBoxes);
-    expect(count((e) => e.name === 'p' && classes(e).includes('boxed-content'))).toBe(COURSE.boxed);
+    expect(count((e) => e.name === 'p' && classList(e).includes('boxed-content'))).toBe(
+      COURSE.boxed,
+    );
     expect(count(isLine)).toBe(COURSE.lines);
     expect(count((e) => e.name === 'img')).toBe(COURSE.img);
   });
@@ -338,21 +327,22 @@ describe.each(WRITTEN)('session $session', ({ session, row }) => {
 
   it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {
     const html = text(session, key);
-    const tree = parse(html);
-    near(html.length, figures.chars, key);
-    expect(tags(tree).map(token), 'blocks').toEqual(figures.shape);
-    for (const t of solid(tree)) expect(isEl(t), 'text between blocks').toBe(true);
-    const notes = tags(tree).filter((e) => token(e) === 'note');
+    const tree = parseFragment(html);
+    expectNear(html.length, figures.chars, key);
+    expect(childElements(tree).map(token), 'blocks').toEqual(figures.shape);
+    for (const t of blocks(tree)) expect(isEl(t), 'text between blocks').toBe(true);
+    const notes = childElements(tree).filter((e) => token(e) === 'note');
     const expected = notes.map((_, i) => figures.notes?.[i] ?? ['p']);
     expect(
-      notes.map((n) => tags(n).map(token)),
+      notes.map((n) => childElements(n).map(token)),
       'note boxes',
     ).toEqual(expected);
     expect(byTag(tree, 'br').length, 'br').toBe(figures.br ?? 0);
     expect(byTag(tree, 'img').length, 'img').toBe(figures.img ?? 0);
-    expect(all(tree).filter(isLine).length, 'writing lines').toBe(figures.lines ?? 0);
+    expect(elementsOf(tree).filter(isLine).length, 'writing lines').toBe(figures.lines ?? 0);
     expect(
-      all(tree).filter((e) => e.name === 'p' && classes(e).includes('boxed-content')).length,
+      elementsOf(tree).filter((e) => e.name === 'p' && classList(e).includes('boxed-content'))
+        .length,
       'boxed p',
     ).toBe(figures.boxed ?? 0);
   });
@@ -360,15 +350,15 @@ describe.each(WRITTEN)('session $session', ({ session, row }) => {
 
 describe('stress course assignment texts: session by session', () => {
   it('1: ends its note box with the legend of the three types', () => {
-    const [box] = tags(dom(1, 'header')).filter((e) => token(e) === 'note');
+    const [box] = childElements(dom(1, 'header')).filter((e) => token(e) === 'note');
     const sections = byTag(box!, 'h1');
     expect(sections).toHaveLength(2);
-    const legend = tags(box!).at(-1)!;
+    const legend = childElements(box!).at(-1)!;
     expect(hasClasses(legend, ['session-material-list', 'large-icon-padding'])).toBe(true);
-    tags(legend).forEach((li, i) => {
+    childElements(legend).forEach((li, i) => {
       const { bck, colour, label } = LEGEND[i]!;
       expect(hasClasses(li, ['session-material-item', 'large-icon-list-item'])).toBe(true);
-      const [img, span] = solid(li);
+      const [img, span] = blocks(li);
       expect(isEl(img!) && img.name).toBe('img');
       const picture = img as El;
       expect(
@@ -376,67 +366,69 @@ describe('stress course assignment texts: session by session', () => {
       ).toBe(true);
       expect(picture.attribs.alt).toBe('');
       expect(picture.attribs.src).toBeUndefined();
-      expect(classes(span as El)).toEqual([colour]);
-      expect(plain(span!)).toBe(label);
+      expect(classList(span as El)).toEqual([colour]);
+      expect(textOf(span!)).toBe(label);
     });
-    expect(plain(tags(legend)[1]!)).toMatch(/anchor icon/);
-    expect(plain(tags(legend)[2]!)).toMatch(/thunderbolt icon/);
-    const words = plain(box!);
+    expect(textOf(childElements(legend)[1]!)).toMatch(/anchor icon/);
+    expect(textOf(childElements(legend)[2]!)).toMatch(/thunderbolt icon/);
+    const words = textOf(box!);
     expect(words.match(/VelaCalm/g)).toHaveLength(3);
-    expect(byTag(box!, 'em').some((e) => plain(e) === 'VelaCalm')).toBe(true);
+    expect(byTag(box!, 'em').some((e) => textOf(e) === 'VelaCalm')).toBe(true);
   });
 
   it('2: opens its head box with a bold brief-note label, and captions underlined bold', () => {
-    const [box] = tags(dom(2, 'header')).filter((e) => token(e) === 'note');
-    const lead = solid(tags(box!)[0]!)[0]!;
+    const [box] = childElements(dom(2, 'header')).filter((e) => token(e) === 'note');
+    const lead = blocks(childElements(box!)[0]!)[0]!;
     expect(isEl(lead) && lead.name).toBe('strong');
     for (const key of ['postAssign2', 'postAssign3']) {
-      const caption = tags(dom(2, key)).at(-1)!;
-      expect(tags(caption).map((e) => e.name)).toEqual(['ins']);
-      expect(tags(tags(caption)[0]!).map((e) => e.name)).toEqual(['strong']);
+      const caption = childElements(dom(2, key)).at(-1)!;
+      expect(childElements(caption).map((e) => e.name)).toEqual(['ins']);
+      expect(childElements(childElements(caption)[0]!).map((e) => e.name)).toEqual(['strong']);
     }
   });
 
   it('3: centres the worked card lines and labels the overall purpose', () => {
-    const centred = tags(dom(3, 'postAssign2'))[3]!;
-    expect(classes(centred)).toContain('centered-content');
+    const centred = childElements(dom(3, 'postAssign2'))[3]!;
+    expect(classList(centred)).toContain('centered-content');
     expect(byTag(centred, 'br')).toHaveLength(2);
-    const [box] = tags(dom(3, 'postAssign3')).filter((e) => token(e) === 'purpose');
-    expect(plain(solid(tags(box!)[0]!)[0]!)).toMatch(/^Overall Purpose/i);
+    const [box] = childElements(dom(3, 'postAssign3')).filter((e) => token(e) === 'purpose');
+    expect(textOf(blocks(childElements(box!)[0]!)[0]!)).toMatch(/^Overall Purpose/i);
   });
 
   it('4: lists the same three options under both stressors', () => {
-    const lists = byTag(dom(4, 'postAssign3'), 'ul').map((ul) => tags(ul).map((li) => plain(li)));
+    const lists = byTag(dom(4, 'postAssign3'), 'ul').map((ul) =>
+      childElements(ul).map((li) => textOf(li)),
+    );
     expect(lists).toHaveLength(2);
     expect(lists[1]).toEqual(lists[0]);
   });
 
   it('4: gives the writing lines in three pairs', () => {
-    const paras = tags(dom(4, 'postAssign4')).filter((e) => e.name === 'p');
-    expect(paras.map((p) => all(p).filter(isLine).length)).toEqual([2, 0, 2, 2]);
-    expect(solid(paras[2]!).every((k) => isEl(k))).toBe(true);
+    const paras = childElements(dom(4, 'postAssign4')).filter((e) => e.name === 'p');
+    expect(paras.map((p) => elementsOf(p).filter(isLine).length)).toEqual([2, 0, 2, 2]);
+    expect(blocks(paras[2]!).every((k) => isEl(k))).toBe(true);
   });
 
   it('5: opens with a centred quotation ending in its author’s name', () => {
-    const quote = tags(dom(5, 'header'))[3]!;
-    expect(classes(quote)).toContain('centered-content');
-    expect(plain(quote)).toMatch(/” — [A-Z][^—]+$/);
+    const quote = childElements(dom(5, 'header'))[3]!;
+    expect(classList(quote)).toContain('centered-content');
+    expect(textOf(quote)).toMatch(/” — [A-Z][^—]+$/);
   });
 
   it('6: writes the letter arrows with a raw greater-than sign', () => {
     expect(text(6, 'postAssign1').match(/ -> /g)?.length).toBeGreaterThanOrEqual(10);
-    const quote = tags(dom(6, 'header'))[3]!;
-    expect(plain(quote)).toMatch(/” — [A-Z][^—]+$/);
+    const quote = childElements(dom(6, 'header'))[3]!;
+    expect(textOf(quote)).toMatch(/” — [A-Z][^—]+$/);
   });
 
   it('7: frames one picture and nothing else after the sample card', () => {
-    expect(plain(dom(7, 'postImageKtsCard4')).trim()).toBe('');
+    expect(textOf(dom(7, 'postImageKtsCard4')).trim()).toBe('');
   });
 
   it('8: names the course in its head and its tools, and closes in capitals', () => {
-    expect(plain(dom(8, 'header'))).toMatch(/VelaCalm/);
-    expect(plain(dom(8, 'postAssign4'))).toMatch(/VelaCalm/);
-    const closing = plain(dom(8, 'postPrint3')).trim();
+    expect(textOf(dom(8, 'header'))).toMatch(/VelaCalm/);
+    expect(textOf(dom(8, 'postAssign4'))).toMatch(/VelaCalm/);
+    const closing = textOf(dom(8, 'postPrint3')).trim();
     expect(closing).toBe(closing.toUpperCase());
     expect(text(8, 'postTable2')).toMatch(/ & /);
   });

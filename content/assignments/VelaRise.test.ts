@@ -1,37 +1,25 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
-import type { SessionLiterals } from '../../src/materials/formats';
-import readingOne from '../readings/VelaRise/1';
-import readingTwo from '../readings/VelaRise/2';
-import readingThree from '../readings/VelaRise/3';
-import readingFour from '../readings/VelaRise/4';
-import readingFive from '../readings/VelaRise/5';
-import readingSix from '../readings/VelaRise/6';
-import readingSeven from '../readings/VelaRise/7';
-import readingEight from '../readings/VelaRise/8';
-import readingNine from '../readings/VelaRise/9';
-import one from './VelaRise/1';
-import two from './VelaRise/2';
-import three from './VelaRise/3';
-import four from './VelaRise/4';
-import five from './VelaRise/5';
-import six from './VelaRise/6';
-import seven from './VelaRise/7';
-import eight from './VelaRise/8';
-import nine from './VelaRise/9';
+import modulesByNumber from './VelaRise';
+import readingsByNumber from '../readings/VelaRise';
+import {
+  blocks,
+  byTag,
+  childElements,
+  classList,
+  type Doc,
+  type El,
+  elementsOf,
+  expectNear,
+  expectNested,
+  inSessionOrder,
+  isEl,
+  parseFragment,
+  soleTag,
+  textOf,
+} from '../census';
 
-const MODULES: readonly SessionLiterals[] = [one, two, three, four, five, six, seven, eight, nine];
-const READINGS: readonly SessionLiterals[] = [
-  readingOne,
-  readingTwo,
-  readingThree,
-  readingFour,
-  readingFive,
-  readingSix,
-  readingSeven,
-  readingEight,
-  readingNine,
-];
+const MODULES = inSessionOrder(modulesByNumber);
+const READINGS = inSessionOrder(readingsByNumber);
 
 /**
  * One fragment as the course inventory gives it. `shape` lists the top-level blocks: a tag
@@ -149,30 +137,11 @@ const LEGEND = [
 // Printable ASCII, the line feed and the typographic characters the texts hold.
 const PERMITTED = /^[\x20-\x7e\n’‘“”…–]*$/;
 
-type Dom = ReturnType<typeof parseDocument>;
-type Child = Dom['children'][number];
-type El = Parameters<typeof DomUtils.getAttributeValue>[0];
-
-const isEl = (node: Child): node is El => 'attribs' in node;
-const parse = (html: string): Dom => parseDocument(html, { decodeEntities: false });
-const tags = (node: Dom | El): El[] => node.children.filter(isEl);
-const all = (node: Dom | El): El[] => DomUtils.findAll(() => true, node.children);
-const byTag = (node: Dom | El, name: string): El[] => all(node).filter((e) => e.name === name);
-const classes = (e: El): string[] => (e.attribs.class ?? '').split(' ').filter(Boolean);
-const plain = (node: Child | Dom): string => DomUtils.textContent(node);
-const solid = (node: Dom | El): Child[] =>
-  node.children.filter((k) => isEl(k) || plain(k).trim() !== '');
-/** The tag of an element's only non-blank child, if that child is an element. */
-const soleTag = (node: El): string | undefined => {
-  const [only, ...rest] = solid(node);
-  return rest.length === 0 && only && isEl(only) ? only.name : undefined;
-};
-
 const NOTE = 'session-material-border-note';
 
 function token(e: El): string {
-  if (e.name === 'div' && classes(e).join(' ') === NOTE) return 'note';
-  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${tags(e).length}`;
+  if (e.name === 'div' && classList(e).join(' ') === NOTE) return 'note';
+  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${childElements(e).length}`;
   return e.name;
 }
 
@@ -190,15 +159,7 @@ function text(session: number, key: string): string {
   expect(found, `${session} ${key}`).toBeDefined();
   return found?.html ?? '';
 }
-const dom = (session: number, key: string): Dom => parse(text(session, key));
-
-/** Lengths are targets: within 15 % either way. */
-const near = (actual: number, target: number, where: string): void => {
-  // An empty fragment has no margin to be near.
-  if (target === 0) return void expect(actual, where).toBe(0);
-  const off = Math.abs(actual - target) / target;
-  expect(off <= 0.15, `${where}: ${actual} against ${target}`).toBe(true);
-};
+const dom = (session: number, key: string): Doc => parseFragment(text(session, key));
 
 const headOf = (session: number): string =>
   `<h2 class="session-material-header-lg"> VelaRise Assignments </h2>\n<h2 class="session-material-title"> Session ${session} </h2>\n<br/>`;
@@ -208,7 +169,7 @@ describe('substance-use course assignment texts: the whole course', () => {
     expect(MODULES).toHaveLength(9);
     expect(FRAGMENTS).toHaveLength(COURSE.keys);
     const total = FRAGMENTS.reduce((sum, f) => sum + f.html.length, 0);
-    near(total, COURSE.chars, 'course');
+    expectNear(total, COURSE.chars, 'course');
   });
 
   it('stores 17 notes, all after a card or a table', () => {
@@ -233,15 +194,7 @@ describe('substance-use course assignment texts: the whole course', () => {
       const marks = html.match(/<[^>]+>/g) ?? [];
       for (const mark of marks.filter((m) => VOID.test(m)))
         expect(mark, where).toMatch(/^<(br|img [^>]*[^ ])\/>$/);
-      const unclosed = marks
-        .filter((mark) => !VOID.test(mark))
-        .reduce<string[]>((stack, mark) => {
-          const name = /^<\/?([a-z0-9]+)/.exec(mark)?.[1] ?? mark;
-          if (!mark.startsWith('</')) return [...stack, name];
-          expect(stack.at(-1), `${where} ${mark}`).toBe(name);
-          return stack.slice(0, -1);
-        }, []);
-      expect(unclosed, where).toEqual([]);
+      expectNested(marks, VOID, where);
     }
   });
 
@@ -251,7 +204,7 @@ describe('substance-use course assignment texts: the whole course', () => {
     expect(FRAGMENTS.some((f) => f.html.includes('…'))).toBe(true);
     for (const { where, html } of FRAGMENTS) {
       expect(html.split('”').length, where).toBe(html.split('“').length);
-      const words = plain(parse(html));
+      const words = textOf(parseFragment(html));
       expect(words.includes("'"), where).toBe(false);
       expect(words.includes('"'), where).toBe(where === '9 postAssign5');
     }
@@ -260,11 +213,11 @@ describe('substance-use course assignment texts: the whole course', () => {
   it('uses only the course’s tags and classes', () => {
     const USED = ['h2', 'br', 'div', 'p', 'ul', 'ol', 'li', 'img', 'span', 'strong', 'em', 'u'];
     for (const { where, key, html } of FRAGMENTS) {
-      for (const e of all(parse(html))) {
-        const at = `${where} ${e.name} ${plain(e).slice(0, 30)}`;
+      for (const e of elementsOf(parseFragment(html))) {
+        const at = `${where} ${e.name} ${textOf(e).slice(0, 30)}`;
         expect(USED, at).toContain(e.name);
         const up = e.parent && 'attribs' in e.parent ? (e.parent as El) : undefined;
-        const inLegend = up !== undefined && classes(up).includes('large-icon-padding');
+        const inLegend = up !== undefined && classList(up).includes('large-icon-padding');
         if (e.name === 'h2') {
           const allowed =
             key === 'header'
@@ -274,22 +227,22 @@ describe('substance-use course assignment texts: the whole course', () => {
                   ['session-material-header'],
                 ]
               : [];
-          expect(allowed, at).toContainEqual(classes(e));
+          expect(allowed, at).toContainEqual(classList(e));
         }
         if (e.name === 'p') {
           const style =
             where === '9 postAssign5'
               ? ['session-material-text', 'centered-content']
               : ['session-material-text'];
-          expect(classes(e), at).toEqual(style);
+          expect(classList(e), at).toEqual(style);
         }
-        if (e.name === 'ul' && !classes(e).includes('large-icon-padding'))
-          expect(classes(e), at).toEqual(['session-material-list']);
-        if (e.name === 'ol') expect(classes(e), at).toEqual(['session-material-list']);
+        if (e.name === 'ul' && !classList(e).includes('large-icon-padding'))
+          expect(classList(e), at).toEqual(['session-material-list']);
+        if (e.name === 'ol') expect(classList(e), at).toEqual(['session-material-list']);
         if (e.name === 'li' && !inLegend) {
           // The one list of the course that pairs an ol with a bullet item.
           const kind = up?.name === 'ol' && where !== '1 postAssign2' ? 'num-list' : 'bullet-list';
-          expect(classes(e), at).toEqual(['session-material-item', kind]);
+          expect(classList(e), at).toEqual(['session-material-item', kind]);
         }
         if (['strong', 'em', 'u', 'br'].includes(e.name))
           expect(Object.keys(e.attribs), at).toEqual([]);
@@ -299,15 +252,15 @@ describe('substance-use course assignment texts: the whole course', () => {
 
   it('has no paragraph or list item twice', () => {
     const seen = FRAGMENTS.flatMap(({ html }) =>
-      all(parse(html))
+      elementsOf(parseFragment(html))
         .filter((e) => e.name === 'p' || e.name === 'li')
-        .map((e) => plain(e).trim()),
+        .map((e) => textOf(e).trim()),
     );
     expect(new Set(seen).size).toBe(seen.length);
   });
 
   it('writes every note box only in the session-1 head', () => {
-    const boxes = FRAGMENTS.flatMap((f) => byTag(parse(f.html), 'div').map(() => f.where));
+    const boxes = FRAGMENTS.flatMap((f) => byTag(parseFragment(f.html), 'div').map(() => f.where));
     expect(boxes).toEqual(['1 header']);
   });
 
@@ -330,22 +283,22 @@ describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
         expect(text(session, 'header')).toBe(headOf(session));
       const reading = READINGS[session - 1]!.header!;
       const [, label] =
-        byTag(parse(reading), 'h2')
-          .map(plain)[0]!
+        byTag(parseFragment(reading), 'h2')
+          .map(textOf)[0]!
           .match(/^(Session \d) - /) ?? [];
       expect(label).toBe(`Session ${session}`);
-      expect(plain(byTag(dom(session, 'header'), 'h2')[1]!)).toBe(` ${label} `);
+      expect(textOf(byTag(dom(session, 'header'), 'h2')[1]!)).toBe(` ${label} `);
     });
 
     it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {
       const html = text(session, key);
-      const tree = parse(html);
-      near(html.length, figures.chars, key);
-      expect(tags(tree).map(token), 'blocks').toEqual(figures.shape);
-      for (const t of solid(tree)) expect(isEl(t), 'text between blocks').toBe(true);
-      const notes = tags(tree).filter((e) => token(e) === 'note');
+      const tree = parseFragment(html);
+      expectNear(html.length, figures.chars, key);
+      expect(childElements(tree).map(token), 'blocks').toEqual(figures.shape);
+      for (const t of blocks(tree)) expect(isEl(t), 'text between blocks').toBe(true);
+      const notes = childElements(tree).filter((e) => token(e) === 'note');
       expect(
-        notes.map((n) => tags(n).map(token)),
+        notes.map((n) => childElements(n).map(token)),
         'note box',
       ).toEqual(figures.note ? [figures.note] : []);
       const paragraphs = byTag(tree, 'p');
@@ -358,7 +311,7 @@ describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
       expect(byTag(tree, 'img').length, 'img').toBe(figures.img ?? 0);
       expect(byTag(tree, 'u').length, 'u').toBe(figures.u ?? 0);
       expect(byTag(tree, 'em').length, 'em').toBe(figures.em ?? 0);
-      const runs = (plain(tree).match(/_+/g) ?? []).map((run) => run.length);
+      const runs = (textOf(tree).match(/_+/g) ?? []).map((run) => run.length);
       expect(runs, 'writing lines').toEqual(figures.lines ?? []);
       const blockBreaks = figures.shape.filter((t) => t === 'br').length;
       expect(byTag(tree, 'br').length, 'br').toBe(figures.br ?? blockBreaks);
@@ -368,16 +321,16 @@ describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
 
 describe('substance-use course assignment texts: session by session', () => {
   it('1: closes the note box with the legend of the three types, each naming no icon', () => {
-    const [box] = tags(dom(1, 'header')).filter((e) => token(e) === 'note');
-    const legend = tags(box!).at(-1)!;
-    expect(classes(legend)).toEqual(['session-material-list', 'large-icon-padding']);
-    tags(legend).forEach((li, i) => {
+    const [box] = childElements(dom(1, 'header')).filter((e) => token(e) === 'note');
+    const legend = childElements(box!).at(-1)!;
+    expect(classList(legend)).toEqual(['session-material-list', 'large-icon-padding']);
+    childElements(legend).forEach((li, i) => {
       const { bck, colour, label } = LEGEND[i]!;
-      expect(classes(li)).toEqual(['session-material-item', 'large-icon-list-item']);
-      const [img, span, rest, ...more] = solid(li);
+      expect(classList(li)).toEqual(['session-material-item', 'large-icon-list-item']);
+      const [img, span, rest, ...more] = blocks(li);
       expect(more).toEqual([]);
       expect(isEl(img!) && img.name).toBe('img');
-      expect(classes(img as El)).toEqual([
+      expect(classList(img as El)).toEqual([
         'session-material-large-icon',
         'abs-offset-large-icon',
         bck,
@@ -387,48 +340,50 @@ describe('substance-use course assignment texts: session by session', () => {
         /^\{\{vm\.imageRoot\}\}\/VelaRise\/images\/\w+\.png$/,
       );
       expect(isEl(span!) && span.name).toBe('span');
-      expect(classes(span as El)).toEqual([colour]);
-      expect(plain(span!)).toBe(label);
-      const sentence = plain(rest!).trim();
+      expect(classList(span as El)).toEqual([colour]);
+      expect(textOf(span!)).toBe(label);
+      const sentence = textOf(rest!).trim();
       expect(sentence.match(/[.!?](?=\s|$)/g)).toHaveLength(1);
       expect(sentence).not.toMatch(/icon|symbol|thunderbolt|bolt/i);
     });
-    const words = tags(legend).map((li) => plain(li));
+    const words = childElements(legend).map((li) => textOf(li));
     expect(words[0]).toMatch(/very important/);
     expect(words[1]).toMatch(/as soon as the session ends/);
     expect(words[2]).toMatch(/at your leisure/);
   });
 
   it('1: welcomes the member to a life free of substances and leads in on how to begin', () => {
-    const [, welcome, begin] = tags(tags(dom(1, 'header')).find((e) => token(e) === 'note')!);
-    expect(plain(welcome!)).toMatch(/free of substances[^.]*control/);
-    const [lead] = solid(begin!);
+    const [, welcome, begin] = childElements(
+      childElements(dom(1, 'header')).find((e) => token(e) === 'note')!,
+    );
+    expect(textOf(welcome!)).toMatch(/free of substances[^.]*control/);
+    const [lead] = blocks(begin!);
     expect(isEl(lead!) && lead.name).toBe('strong');
-    expect(plain(begin!)).toMatch(/Every session has a few short assignments/);
+    expect(textOf(begin!)).toMatch(/Every session has a few short assignments/);
   });
 
   it('1: walks the three columns of the values worksheet and hands over to the example', () => {
     const post = dom(1, 'postAssign1');
-    const steps = tags(byTag(post, 'ol')[0]!).map((li) => plain(li));
+    const steps = childElements(byTag(post, 'ol')[0]!).map((li) => textOf(li));
     expect(steps[0]).toMatch(/first column[^.]*matters to you/);
     expect(steps[1]).toMatch(/second column[^.]*why it matters/);
     expect(steps[2]).toMatch(/third column[^.]*not staying sober/);
-    expect(plain(tags(post).at(-1)!)).toMatch(/:$/);
+    expect(textOf(childElements(post).at(-1)!)).toMatch(/:$/);
   });
 
   it('1: gives the wellness target example an underlined label and one sentence', () => {
-    const [li] = tags(byTag(dom(1, 'postAssign2'), 'ol')[0]!);
-    const [label, rest, ...more] = solid(li!);
+    const [li] = childElements(byTag(dom(1, 'postAssign2'), 'ol')[0]!);
+    const [label, rest, ...more] = blocks(li!);
     expect(more).toEqual([]);
     expect(isEl(label!) && label.name).toBe('u');
-    expect(plain(rest!).trim()).toMatch(/^“[^”.!?]+\.”$/);
+    expect(textOf(rest!).trim()).toMatch(/^“[^”.!?]+\.”$/);
   });
 
   it('1: holds the whole agreement, with safety and help lines, its name in italics and signature lines', () => {
     const post = dom(1, 'postAssign5');
-    const paragraphs = tags(post).filter((e) => e.name === 'p');
+    const paragraphs = childElements(post).filter((e) => e.name === 'p');
     expect(soleTag(paragraphs[0]!)).toBe('strong');
-    const words = plain(post);
+    const words = textOf(post);
     expect(words).toMatch(/talk to a doctor before I stop or cut down/);
     expect(words).toMatch(/withdrawal can be dangerous/);
     for (const line of [
@@ -440,19 +395,19 @@ describe('substance-use course assignment texts: session by session', () => {
       expect(words).toContain(line);
     for (const group of ['Narcotics Anonymous', 'Alcoholics Anonymous', 'SMART Recovery'])
       expect(words).toContain(group);
-    expect(plain(byTag(paragraphs[4]!, 'em')[0]!)).toMatch(/Agreement/);
-    expect(plain(paragraphs[5]!)).toMatch(/commit to it/);
-    expect(plain(paragraphs[6]!)).toMatch(/^Signature: _+ Date: _+$/);
+    expect(textOf(byTag(paragraphs[4]!, 'em')[0]!)).toMatch(/Agreement/);
+    expect(textOf(paragraphs[5]!)).toMatch(/commit to it/);
+    expect(textOf(paragraphs[6]!)).toMatch(/^Signature: _+ Date: _+$/);
   });
 
   it('3: quotes the card’s first-person statement with a blank for the substance', () => {
     const [, statement] = byTag(dom(3, 'postAssign1'), 'p');
-    expect(plain(statement!)).toMatch(/^“[^”]*\bI [^”]*________[^”]*”$/);
+    expect(textOf(statement!)).toMatch(/^“[^”]*\bI [^”]*________[^”]*”$/);
   });
 
   it('3: lists five quoted justifications that the reading does not already give', () => {
     const reading = READINGS[2]!.todaysReading!;
-    const items = tags(byTag(dom(3, 'postAssign3'), 'ul')[0]!).map((li) => plain(li));
+    const items = childElements(byTag(dom(3, 'postAssign3'), 'ul')[0]!).map((li) => textOf(li));
     for (const item of items) {
       expect(item).toMatch(/^“.+”$/);
       expect(reading.includes(item)).toBe(false);
@@ -461,27 +416,29 @@ describe('substance-use course assignment texts: session by session', () => {
 
   it('4: takes one real decision through clarify, consider and choose', () => {
     const post = dom(4, 'postAssign1');
-    expect(plain(byTag(post, 'p')[0]!)).toMatch(/head or on the worksheet[^]*real decision/);
-    expect(plain(byTag(post, 'p')[1]!)).toBe('Instructions:');
-    const labels = tags(byTag(post, 'ol')[0]!).map((li) => plain(byTag(li, 'strong')[0]!));
+    expect(textOf(byTag(post, 'p')[0]!)).toMatch(/head or on the worksheet[^]*real decision/);
+    expect(textOf(byTag(post, 'p')[1]!)).toBe('Instructions:');
+    const labels = childElements(byTag(post, 'ol')[0]!).map((li) =>
+      textOf(byTag(li, 'strong')[0]!),
+    );
     expect(labels).toEqual(['Clarify:', 'Consider:', 'Choose:']);
   });
 
   it('5: pairs a wellness target with a SMART goal and sets the two prompts around the table', () => {
     const post = byTag(dom(5, 'postAssign2'), 'p');
     expect(byTag(post[1]!, 'u')).toHaveLength(1);
-    expect(plain(byTag(post[2]!, 'strong')[0]!)).toBe('Wellness target:');
-    expect(plain(byTag(post[3]!, 'strong')[0]!)).toBe('SMART goal:');
-    expect(plain(post[3]!)).toMatch(/Monday[^]*7 a\.m\.[^]*30 minutes[^]*park/);
-    expect(plain(post[5]!)).toMatch(/wellness target/);
-    expect(plain(byTag(dom(5, 'postTable1'), 'p')[0]!)).toMatch(/SMART goal/);
+    expect(textOf(byTag(post[2]!, 'strong')[0]!)).toBe('Wellness target:');
+    expect(textOf(byTag(post[3]!, 'strong')[0]!)).toBe('SMART goal:');
+    expect(textOf(post[3]!)).toMatch(/Monday[^]*7 a\.m\.[^]*30 minutes[^]*park/);
+    expect(textOf(post[5]!)).toMatch(/wellness target/);
+    expect(textOf(byTag(dom(5, 'postTable1'), 'p')[0]!)).toMatch(/SMART goal/);
     for (const key of ['postAssign2', 'postTable1']) {
-      const prompt = byTag(dom(5, key), 'p').find((p) => plain(p).includes('_'))!;
+      const prompt = byTag(dom(5, key), 'p').find((p) => textOf(p).includes('_'))!;
       expect(soleTag(prompt)).toBe('strong');
-      const inner = solid(byTag(prompt, 'strong')[0]!);
+      const inner = blocks(byTag(prompt, 'strong')[0]!);
       expect(inner.map((k) => (isEl(k) ? k.name : 'text'))).toEqual(['text', 'br', 'text']);
     }
-    expect(plain(dom(5, 'postTable1'))).toMatch(/reminder[^]*journal[^]*another/);
+    expect(textOf(dom(5, 'postTable1'))).toMatch(/reminder[^]*journal[^]*another/);
   });
 
   it('5: labels the six vision-board steps and the closing summary in bold, with three bold phrases in the bodies', () => {
@@ -492,35 +449,36 @@ describe('substance-use course assignment texts: session by session', () => {
     labels
       .slice(0, 6)
       .forEach((i, step) =>
-        expect(plain(paragraphs[i]!)).toMatch(new RegExp(`^Step ${step + 1}: `)),
+        expect(textOf(paragraphs[i]!)).toMatch(new RegExp(`^Step ${step + 1}: `)),
       );
     const inBodies = paragraphs
       .filter((p) => soleTag(p) !== 'strong')
       .flatMap((p) => byTag(p, 'strong'));
     expect(inBodies).toHaveLength(3);
-    expect(plain(dom(5, 'postAssign3'))).toMatch(/online image search[^]*your own photos/);
-    expect(plain(dom(5, 'postAssign3'))).toMatch(/at least five minutes a day/);
+    expect(textOf(dom(5, 'postAssign3'))).toMatch(/online image search[^]*your own photos/);
+    expect(textOf(dom(5, 'postAssign3'))).toMatch(/at least five minutes a day/);
   });
 
   it('6: notices seven things while brushing teeth and gives four tips each opening in bold', () => {
-    expect(plain(dom(6, 'postAssign1'))).toMatch(/brushing your teeth/);
-    const tips = tags(byTag(dom(6, 'postAssign2'), 'ul')[0]!);
-    for (const li of tips) expect(isEl(solid(li)[0]!) && (solid(li)[0] as El).name).toBe('strong');
+    expect(textOf(dom(6, 'postAssign1'))).toMatch(/brushing your teeth/);
+    const tips = childElements(byTag(dom(6, 'postAssign2'), 'ul')[0]!);
+    for (const li of tips)
+      expect(isEl(blocks(li)[0]!) && (blocks(li)[0] as El).name).toBe('strong');
     const topics = [/music/, /weather/, /body scan/, /muscles[^]*exercise/];
-    tips.forEach((li, i) => expect(plain(li)).toMatch(topics[i]!));
+    tips.forEach((li, i) => expect(textOf(li)).toMatch(topics[i]!));
   });
 
   it('6 and 7: offers pastime prompts, then a self-care list of 5–10 habits', () => {
-    expect(plain(dom(6, 'postAssign4'))).toMatch(/used to use/);
-    expect(plain(dom(7, 'postAssign1'))).toMatch(/5–10/);
-    expect(plain(dom(7, 'postAssign1'))).toMatch(/tick off/);
-    expect(plain(dom(7, 'postAssign2'))).toMatch(/24-hour schedule/);
+    expect(textOf(dom(6, 'postAssign4'))).toMatch(/used to use/);
+    expect(textOf(dom(7, 'postAssign1'))).toMatch(/5–10/);
+    expect(textOf(dom(7, 'postAssign1'))).toMatch(/tick off/);
+    expect(textOf(dom(7, 'postAssign2'))).toMatch(/24-hour schedule/);
   });
 
   it('9: sets the statement as one bold first-person sentence in straight quotes, centred', () => {
     const [p] = byTag(dom(9, 'postAssign5'), 'p');
     expect(soleTag(p!)).toBe('strong');
-    const words = plain(p!);
+    const words = textOf(p!);
     expect(words).toMatch(/^"I [^"]+\."$/);
     expect(words.slice(1, -2)).not.toMatch(/[.!?]/);
   });

@@ -1,34 +1,26 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
-import type { SessionLiterals } from '../../src/materials/formats';
-import readingOne from '../readings/VelaSlumber/1';
-import readingTwo from '../readings/VelaSlumber/2';
-import readingThree from '../readings/VelaSlumber/3';
-import readingFour from '../readings/VelaSlumber/4';
-import readingFive from '../readings/VelaSlumber/5';
-import readingSix from '../readings/VelaSlumber/6';
-import readingSeven from '../readings/VelaSlumber/7';
-import readingEight from '../readings/VelaSlumber/8';
-import one from './VelaSlumber/1';
-import two from './VelaSlumber/2';
-import three from './VelaSlumber/3';
-import four from './VelaSlumber/4';
-import five from './VelaSlumber/5';
-import six from './VelaSlumber/6';
-import seven from './VelaSlumber/7';
-import eight from './VelaSlumber/8';
+import modulesByNumber from './VelaSlumber';
+import readingsByNumber from '../readings/VelaSlumber';
+import {
+  blocks,
+  byTag,
+  childElements,
+  classList,
+  type Doc,
+  type El,
+  elementsOf,
+  expectNear,
+  expectNested,
+  hasClasses,
+  inSessionOrder,
+  isEl,
+  parseFragment,
+  soleTag,
+  textOf,
+} from '../census';
 
-const MODULES: readonly SessionLiterals[] = [one, two, three, four, five, six, seven, eight];
-const READINGS: readonly SessionLiterals[] = [
-  readingOne,
-  readingTwo,
-  readingThree,
-  readingFour,
-  readingFive,
-  readingSix,
-  readingSeven,
-  readingEight,
-];
+const MODULES = inSessionOrder(modulesByNumber);
+const READINGS = inSessionOrder(readingsByNumber);
 
 /**
  * One fragment as the course inventory describes it. `shape` is the row of top-level blocks:
@@ -106,28 +98,6 @@ const TIPPED = [4, 6, 7, 8];
 const PERMITTED = /^[\x20-\x7e\n’‘“”…–—é]*$/;
 const ICON_SOURCE = /^\{\{vm\.imageRoot\}\}\/VelaSlumber\/images\/[A-Za-z]+\.png$/;
 
-type Dom = ReturnType<typeof parseDocument>;
-type Child = Dom['children'][number];
-type El = Parameters<typeof DomUtils.getAttributeValue>[0];
-
-const isEl = (node: Child): node is El => 'attribs' in node;
-const parse = (html: string): Dom => parseDocument(html, { decodeEntities: false });
-const kids = (node: Dom | El): Child[] => node.children;
-const tags = (node: Dom | El): El[] => kids(node).filter(isEl);
-const all = (node: Dom | El): El[] => DomUtils.findAll(() => true, kids(node));
-const byTag = (node: Dom | El, name: string): El[] => all(node).filter((e) => e.name === name);
-const classes = (e: El): string[] => (e.attribs.class ?? '').split(' ').filter(Boolean);
-const hasClasses = (e: El, expected: readonly string[]): boolean =>
-  [...classes(e)].sort().join(' ') === [...expected].sort().join(' ');
-const plain = (node: Child | Dom): string => DomUtils.textContent(node);
-/** Children that are elements or text other than white space. */
-const solid = (node: Dom | El): Child[] =>
-  kids(node).filter((k) => isEl(k) || plain(k).trim() !== '');
-const soleTag = (node: El): string | undefined => {
-  const [only, ...rest] = solid(node);
-  return rest.length === 0 && only && isEl(only) ? only.name : undefined;
-};
-
 const NOTE = 'session-material-border-note';
 const PURPOSE = 'session-material-border-purpose';
 
@@ -135,7 +105,7 @@ const PURPOSE = 'session-material-border-purpose';
 function token(e: El): string {
   if (e.name === 'div' && hasClasses(e, [NOTE])) return 'note';
   if (e.name === 'div' && hasClasses(e, [PURPOSE])) return 'purpose';
-  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${tags(e).length}`;
+  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${childElements(e).length}`;
   return e.name;
 }
 
@@ -156,12 +126,6 @@ function text(session: number, key: string): string {
   return found?.html ?? '';
 }
 
-/** Lengths are targets: within 15 % either way. */
-const near = (actual: number, target: number, where: string): void => {
-  const off = Math.abs(actual - target) / target;
-  expect(off <= 0.15, `${where}: ${actual} against ${target}`).toBe(true);
-};
-
 /** The assignment head's two lines: the reading page's head of the session, course line renamed. */
 const headOf = (session: number): string => {
   const reading = READINGS[session - 1]?.header ?? '';
@@ -172,13 +136,13 @@ const headOf = (session: number): string => {
 };
 /** The session line's text after its label. */
 const titleOf = (session: number): string =>
-  plain(byTag(parse(text(session, 'header')), 'h2')[0]!).replace(`Session ${session}`, '');
+  textOf(byTag(parseFragment(text(session, 'header')), 'h2')[0]!).replace(`Session ${session}`, '');
 
 describe('sleep course assignment texts: the whole course', () => {
   it('has eight sessions, 21 keys and about 14,767 characters', () => {
     expect(MODULES).toHaveLength(8);
     expect(fragments()).toHaveLength(COURSE.keys);
-    near(
+    expectNear(
       fragments().reduce((sum, f) => sum + f.html.length, 0),
       COURSE.chars,
       'course',
@@ -210,15 +174,7 @@ describe('sleep course assignment texts: the whole course', () => {
       const marks = html.match(/<[^>]+>/g) ?? [];
       const voids = marks.filter((mark) => VOID.test(mark));
       for (const mark of voids) expect(mark, where).toMatch(/^<(br|(img|input) [^>]*[^ ])\/>$/);
-      const unclosed = marks
-        .filter((mark) => !VOID.test(mark))
-        .reduce<string[]>((stack, mark) => {
-          const name = /^<\/?([a-z0-9]+)/.exec(mark)?.[1] ?? mark;
-          if (!mark.startsWith('</')) return [...stack, name];
-          expect(stack.at(-1), `${where} ${mark}`).toBe(name);
-          return stack.slice(0, -1);
-        }, []);
-      expect(unclosed, where).toEqual([]);
+      expectNested(marks, VOID, where);
     }
   });
 
@@ -229,15 +185,15 @@ describe('sleep course assignment texts: the whole course', () => {
 
   it('has no paragraph or list item twice', () => {
     const seen = fragments().flatMap(({ html }) =>
-      all(parse(html))
-        .filter((e) => e.name === 'p' || (e.name === 'li' && !classes(e).includes('empty-line')))
-        .map((e) => plain(e).trim()),
+      elementsOf(parseFragment(html))
+        .filter((e) => e.name === 'p' || (e.name === 'li' && !classList(e).includes('empty-line')))
+        .map((e) => textOf(e).trim()),
     );
     expect(new Set(seen).size).toBe(seen.length);
   });
 
   it('has 7 purpose boxes, 5 note boxes, 3 icons, 8 checkboxes and nothing the course leaves out', () => {
-    const everything = fragments().flatMap(({ html }) => all(parse(html)));
+    const everything = fragments().flatMap(({ html }) => elementsOf(parseFragment(html)));
     const divs = everything.filter((e) => e.name === 'div');
     expect(divs.filter((e) => hasClasses(e, [PURPOSE]))).toHaveLength(COURSE.purposeBoxes);
     expect(divs.filter((e) => hasClasses(e, [NOTE]))).toHaveLength(COURSE.noteBoxes);
@@ -249,15 +205,15 @@ describe('sleep course assignment texts: the whole course', () => {
         everything.filter((e) => e.name === name),
         name,
       ).toEqual([]);
-    expect(everything.filter((e) => classes(e).includes('boxed-content'))).toEqual([]);
-    expect(everything.filter((e) => classes(e).includes('session-material-block-image'))).toEqual(
+    expect(everything.filter((e) => classList(e).includes('boxed-content'))).toEqual([]);
+    expect(everything.filter((e) => classList(e).includes('session-material-block-image'))).toEqual(
       [],
     );
   });
 
   it('carries one inline style, on the paragraph before the habit lines of session 4', () => {
     const styled = fragments().flatMap(({ session, key, html }) =>
-      all(parse(html))
+      elementsOf(parseFragment(html))
         .filter((e) => 'style' in e.attribs)
         .map((e) => `${session} ${key} ${e.name} ${e.attribs.style}`),
     );
@@ -266,21 +222,21 @@ describe('sleep course assignment texts: the whole course', () => {
 
   it('opens every purpose box with a bold “Purpose:” and gives one to three sentences', () => {
     for (const { session, key, html } of fragments()) {
-      for (const box of all(parse(html)).filter((e) => hasClasses(e, [PURPOSE]))) {
+      for (const box of elementsOf(parseFragment(html)).filter((e) => hasClasses(e, [PURPOSE]))) {
         const where = `${session} ${key}`;
-        const [p, ...rest] = solid(box);
+        const [p, ...rest] = blocks(box);
         expect(rest, where).toEqual([]);
         expect(p && isEl(p) && p.name, where).toBe('p');
         const para = p as El;
         const style = UNSTYLED_PURPOSE.includes(where)
           ? 'session-material-purpose-text'
           : 'session-material-text';
-        expect(classes(para), where).toEqual([style]);
-        const [lead] = solid(para);
+        expect(classList(para), where).toEqual([style]);
+        const [lead] = blocks(para);
         expect(lead && isEl(lead) && lead.name, where).toBe('strong');
-        expect(plain(lead!), where).toBe('Purpose:');
+        expect(textOf(lead!), where).toBe('Purpose:');
         const sentences =
-          plain(para)
+          textOf(para)
             .replace('Purpose:', '')
             .match(/[.!?](?=\s|$)/g) ?? [];
         expect(sentences.length, where).toBeGreaterThanOrEqual(1);
@@ -291,21 +247,22 @@ describe('sleep course assignment texts: the whole course', () => {
 
   it('classes its headings, paragraphs, lists and items as the course does', () => {
     for (const { session, key, html } of fragments()) {
-      for (const e of all(parse(html))) {
-        const where = `${session} ${key} ${e.name} ${plain(e).slice(0, 30)}`;
-        if (e.name === 'h1') expect(classes(e), where).toEqual(['session-material-header']);
+      for (const e of elementsOf(parseFragment(html))) {
+        const where = `${session} ${key} ${e.name} ${textOf(e).slice(0, 30)}`;
+        if (e.name === 'h1') expect(classList(e), where).toEqual(['session-material-header']);
         if (e.name === 'h2')
           expect(
             [['session-material-title'], ['session-material-sub-header']],
             where,
-          ).toContainEqual(classes(e));
+          ).toContainEqual(classList(e));
         const up = e.parent;
         const boxed = up !== null && 'attribs' in up && hasClasses(up, [PURPOSE]);
-        if (e.name === 'p' && !boxed) expect(classes(e), where).toEqual(['session-material-text']);
-        if (e.name === 'ol') expect(classes(e), where).toEqual(['session-material-list']);
+        if (e.name === 'p' && !boxed)
+          expect(classList(e), where).toEqual(['session-material-text']);
+        if (e.name === 'ol') expect(classList(e), where).toEqual(['session-material-list']);
         if (e.name === 'ol')
-          for (const li of tags(e))
-            expect(classes(li), where).toEqual(['session-material-item', 'num-list']);
+          for (const li of childElements(e))
+            expect(classList(li), where).toEqual(['session-material-item', 'num-list']);
       }
     }
   });
@@ -328,20 +285,20 @@ describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
     it('opens its head with the course line and the reading page’s session line', () => {
       expect(text(session, 'header').startsWith(headOf(session))).toBe(true);
       if (row.header!.shape.length === 2) expect(text(session, 'header')).toBe(headOf(session));
-      const [course, line] = tags(parse(text(session, 'header')));
-      expect(plain(course!)).toBe('VelaSlumber Assignments ');
-      expect(plain(line!)).toMatch(new RegExp(`^Session ${session}( - .+)? $`));
+      const [course, line] = childElements(parseFragment(text(session, 'header')));
+      expect(textOf(course!)).toBe('VelaSlumber Assignments ');
+      expect(textOf(line!)).toMatch(new RegExp(`^Session ${session}( - .+)? $`));
     });
 
     it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {
       const html = text(session, key);
-      const dom = parse(html);
-      near(html.length, figures.chars, key);
-      expect(tags(dom).map(token), 'blocks').toEqual(figures.shape);
-      for (const t of solid(dom)) expect(isEl(t), 'text between blocks').toBe(true);
-      const notes = tags(dom).filter((e) => token(e) === 'note');
+      const dom = parseFragment(html);
+      expectNear(html.length, figures.chars, key);
+      expect(childElements(dom).map(token), 'blocks').toEqual(figures.shape);
+      for (const t of blocks(dom)) expect(isEl(t), 'text between blocks').toBe(true);
+      const notes = childElements(dom).filter((e) => token(e) === 'note');
       expect(
-        notes.map((n) => tags(n).map(token)),
+        notes.map((n) => childElements(n).map(token)),
         'note box',
       ).toEqual(figures.note ? [figures.note] : []);
       expect(byTag(dom, 'br').length, 'br').toBe(figures.br ?? 0);
@@ -353,16 +310,16 @@ describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
 );
 
 describe('sleep course assignment texts: session by session', () => {
-  const dom = (session: number, key: string): Dom => parse(text(session, key));
+  const dom = (session: number, key: string): Doc => parseFragment(text(session, key));
 
   it('1: sets the legend of the three types in the note box, each item an icon, a label and one sentence', () => {
-    const [box] = tags(dom(1, 'header')).filter((e) => token(e) === 'note');
+    const [box] = childElements(dom(1, 'header')).filter((e) => token(e) === 'note');
     const [legend] = byTag(box!, 'ul');
     expect(hasClasses(legend!, ['session-material-list', 'large-icon-padding'])).toBe(true);
-    tags(legend!).forEach((li, i) => {
+    childElements(legend!).forEach((li, i) => {
       const { bck, colour, label, icon } = LEGEND[i]!;
       expect(hasClasses(li, ['session-material-item', 'large-icon-list-item'])).toBe(true);
-      const [img, span, rest, ...more] = solid(li);
+      const [img, span, rest, ...more] = blocks(li);
       expect(more).toEqual([]);
       expect(isEl(img!) && img.name).toBe('img');
       const picture = img as El;
@@ -373,18 +330,18 @@ describe('sleep course assignment texts: session by session', () => {
       expect(picture.attribs.alt).toBe('');
       expect(picture.attribs['ng-src']).toMatch(ICON_SOURCE);
       expect(isEl(span!) && span.name).toBe('span');
-      expect(classes(span as El)).toEqual([colour]);
-      expect(plain(span!)).toBe(label);
-      const sentence = plain(rest!).trim();
+      expect(classList(span as El)).toEqual([colour]);
+      expect(textOf(span!)).toBe(label);
+      const sentence = textOf(rest!).trim();
       expect(sentence).toContain(`The ${icon} icon`);
       expect(sentence.match(/[.!?](?=\s|$)/g)).toHaveLength(1);
     });
-    const [lead] = tags(box!);
-    expect(plain(lead!).trim()).not.toBe('');
+    const [lead] = childElements(box!);
+    expect(textOf(lead!).trim()).not.toBe('');
   });
 
   it('1: welcomes the member and says that the assignments come before the reading', () => {
-    const words = plain(dom(1, 'header'));
+    const words = textOf(dom(1, 'header'));
     expect(words).toMatch(/sound sleeper/);
     expect(words).toMatch(/assignment section[^.]*followed by the reading material/);
   });
@@ -395,56 +352,56 @@ describe('sleep course assignment texts: session by session', () => {
       [consequences!, 'consequences'],
       [benefits!, 'benefits'],
     ] as const) {
-      expect(plain(p)).toMatch(new RegExp(`five chief ${word}`));
+      expect(textOf(p)).toMatch(new RegExp(`five chief ${word}`));
       const samples = byTag(p, 'em');
       expect(samples).toHaveLength(1);
-      expect(plain(samples[0]!)).toMatch(/^“[^”]+”$/);
+      expect(textOf(samples[0]!)).toMatch(/^“[^”]+”$/);
     }
   });
 
   it('1: sets a fixed wake-up alarm first and a sleep-journal time second', () => {
-    const [alarm, journal] = tags(byTag(dom(1, 'postAssign4'), 'ol')[0]!);
-    expect(plain(alarm!)).toMatch(/one fixed time, every day/);
-    expect(plain(journal!)).toMatch(/three minutes on the sleep journal under the Tools tab/);
+    const [alarm, journal] = childElements(byTag(dom(1, 'postAssign4'), 'ol')[0]!);
+    expect(textOf(alarm!)).toMatch(/one fixed time, every day/);
+    expect(textOf(journal!)).toMatch(/three minutes on the sleep journal under the Tools tab/);
   });
 
   it('1: lists eight yes-or-no questions with an unticked box each, four of them with a tip', () => {
     const [list] = byTag(dom(1, 'postAssign6'), 'ul');
     expect(hasClasses(list!, ['session-material-list', 'checkbox-list'])).toBe(true);
-    const items = tags(list!);
+    const items = childElements(list!);
     expect(items).toHaveLength(8);
     items.forEach((li, i) => {
       const where = `item ${i + 1}`;
-      expect(classes(li), where).toEqual(['session-material-item']);
-      const [box] = solid(li);
+      expect(classList(li), where).toEqual(['session-material-item']);
+      const [box] = blocks(li);
       expect(isEl(box!) && box.name, where).toBe('input');
       expect((box as El).attribs, where).toEqual({
         type: 'checkbox',
         class: 'abs-offset-small-icon',
       });
-      const breaks = tags(li).filter((e) => e.name === 'br');
-      const parts = kids(li);
+      const breaks = childElements(li).filter((e) => e.name === 'br');
+      const parts = li.children;
       const at = parts.findIndex((k) => isEl(k) && k.name === 'br');
       const before = parts
         .slice(0, at === -1 ? undefined : at)
-        .map(plain)
+        .map(textOf)
         .join('');
       expect(before.trim(), where).toMatch(/\?$/);
       if (TIPPED.includes(i + 1)) {
         expect(breaks, where).toHaveLength(1);
         const after = parts
           .slice(at + 1)
-          .map(plain)
+          .map(textOf)
           .join('');
         expect(after, where).toMatch(/^Note: \S/);
       } else expect(breaks, where).toHaveLength(0);
     });
     const order = [/bed\b/, /bedding/, /tidy/, /dark at night/, /sunrise/, /quiet/, /cool/, /TV/];
-    items.forEach((li, i) => expect(plain(li)).toMatch(order[i]!));
+    items.forEach((li, i) => expect(textOf(li)).toMatch(order[i]!));
   });
 
   it('1: puts the break between the session line and the note box', () => {
-    const shape = tags(dom(1, 'header')).map(token);
+    const shape = childElements(dom(1, 'header')).map(token);
     expect(shape.slice(1, 4)).toEqual(['h2', 'br', 'note']);
   });
 
@@ -452,10 +409,10 @@ describe('sleep course assignment texts: session by session', () => {
     expect(titleOf(2)).toBe(titleOf(1));
     expect(titleOf(1)).toMatch(/^ - .+\? $/);
     const [p] = byTag(dom(2, 'header'), 'p');
-    const [lead] = solid(p!);
+    const [lead] = blocks(p!);
     expect(isEl(lead!) && lead.name).toBe('strong');
-    expect(plain(p!)).toMatch(/Key to Success cards/);
-    expect(plain(p!)).toMatch(/choose which cards/);
+    expect(textOf(p!)).toMatch(/Key to Success cards/);
+    expect(textOf(p!)).toMatch(/choose which cards/);
   });
 
   it('3 and 4: draw three numbered writing lines that hold only their numbers', () => {
@@ -464,9 +421,9 @@ describe('sleep course assignment texts: session by session', () => {
       [4, 'postAssign2'],
     ] as const) {
       const [list] = byTag(dom(session, key), 'ul');
-      expect(classes(list!)).toEqual(['session-material-list']);
-      const items = tags(list!);
-      expect(items.map((li) => plain(li))).toEqual(['1. ', '2. ', '3. ']);
+      expect(classList(list!)).toEqual(['session-material-list']);
+      const items = childElements(list!);
+      expect(items.map((li) => textOf(li))).toEqual(['1. ', '2. ', '3. ']);
       for (const li of items)
         expect(hasClasses(li, ['session-material-item', 'num-list', 'empty-line'])).toBe(true);
     }
@@ -474,26 +431,26 @@ describe('sleep course assignment texts: session by session', () => {
 
   it('3: heads the anti-worry examples with a bold sub-head, each example italic with the worry underlined', () => {
     const post = dom(3, 'postAssign10');
-    const [sub] = tags(post);
-    expect(classes(sub!)).toEqual(['session-material-sub-header']);
+    const [sub] = childElements(post);
+    expect(classList(sub!)).toEqual(['session-material-sub-header']);
     expect(soleTag(sub!)).toBe('strong');
-    for (const li of tags(byTag(post, 'ol')[0]!)) {
+    for (const li of childElements(byTag(post, 'ol')[0]!)) {
       expect(soleTag(li)).toBe('em');
       expect(byTag(li, 'ins')).toHaveLength(1);
-      expect(plain(li)).toMatch(/worried[^]*The truth[^]*For now/);
+      expect(textOf(li)).toMatch(/worried[^]*The truth[^]*For now/);
     }
-    expect(plain(tags(post)[2]!)).toMatch(/five times/);
+    expect(textOf(childElements(post)[2]!)).toMatch(/five times/);
   });
 
   it('4: answers four italic obligation statements, each word underlined, with a bold free choice', () => {
-    const [, ...examples] = tags(dom(4, 'postAssign5')).filter((e) => e.name === 'p');
+    const [, ...examples] = childElements(dom(4, 'postAssign5')).filter((e) => e.name === 'p');
     expect(examples).toHaveLength(4);
     for (const p of examples) {
-      const parts = solid(p).filter(isEl);
+      const parts = childElements(p);
       expect(parts.map((e) => e.name)).toEqual(['em', 'strong']);
       const [ins] = byTag(parts[0]!, 'ins');
-      expect(plain(ins!)).toMatch(/^(have to|must|should|supposed to|need to|ought to)$/);
-      expect(plain(parts[1]!)).toMatch(/I choose/);
+      expect(textOf(ins!)).toMatch(/^(have to|must|should|supposed to|need to|ought to)$/);
+      expect(textOf(parts[1]!)).toMatch(/I choose/);
     }
   });
 
@@ -501,33 +458,33 @@ describe('sleep course assignment texts: session by session', () => {
     const first = byTag(dom(5, 'postAssign1'), 'p')[0]!;
     const italic = byTag(first, 'em');
     expect(italic).toHaveLength(1);
-    expect(plain(italic[0]!)).toMatch(/^\S+$/);
-    expect(plain(first)).toMatch(/course home page/);
+    expect(textOf(italic[0]!)).toMatch(/^\S+$/);
+    expect(textOf(first)).toMatch(/course home page/);
     const seventh = byTag(dom(5, 'postAssign7'), 'p')[0]!;
-    expect(plain(seventh)).toMatch(/^Note: /);
-    expect(plain(seventh)).toMatch(/three versions/);
+    expect(textOf(seventh)).toMatch(/^Note: /);
+    expect(textOf(seventh)).toMatch(/three versions/);
   });
 
   it('6: sets six italic excuses as bullets and one italic present-time statement with two blanks', () => {
     const [list] = byTag(dom(6, 'postAssign2'), 'ul');
-    for (const li of tags(list!)) {
-      expect(classes(li)).toEqual(['session-material-item', 'bullet-list']);
+    for (const li of childElements(list!)) {
+      expect(classList(li)).toEqual(['session-material-item', 'bullet-list']);
       expect(soleTag(li)).toBe('em');
     }
-    const [statement] = tags(dom(6, 'postAssign6'));
+    const [statement] = childElements(dom(6, 'postAssign6'));
     expect(soleTag(statement!)).toBe('em');
     expect(byTag(statement!, 'ins')).toHaveLength(2);
-    const purpose = plain(tags(dom(6, 'postAssign6'))[1]!);
+    const purpose = textOf(childElements(dom(6, 'postAssign6'))[1]!);
     expect(purpose).toMatch(/past[^.]*regret[^.]*future[^.]*anxiety/);
   });
 
   it('7: recalls the four types of sleepers in italics, from very short to long', () => {
-    const [box] = tags(dom(7, 'header')).filter((e) => token(e) === 'note');
-    const [p, list] = tags(box!);
+    const [box] = childElements(dom(7, 'header')).filter((e) => token(e) === 'note');
+    const [p, list] = childElements(box!);
     expect(soleTag(p!)).toBe('em');
-    const items = tags(list!);
+    const items = childElements(list!);
     for (const li of items) expect(soleTag(li)).toBe('em');
-    expect(items.map((li) => plain(li).split(':')[0])).toEqual([
+    expect(items.map((li) => textOf(li).split(':')[0])).toEqual([
       'Very short sleepers',
       'Short sleepers',
       'Standard sleepers',
@@ -536,13 +493,13 @@ describe('sleep course assignment texts: session by session', () => {
   });
 
   it('7: asks the eating question and three bulleted prompts on the card versions', () => {
-    expect(plain(dom(7, 'postAssign1'))).toMatch(/eating habit[^?]*sleep[^?]*health\?/);
+    expect(textOf(dom(7, 'postAssign1'))).toMatch(/eating habit[^?]*sleep[^?]*health\?/);
     const [list] = byTag(dom(7, 'postAssign2'), 'ul');
-    const items = tags(list!);
-    for (const li of items) expect(classes(li)).toEqual(['session-material-item', 'bullet-list']);
-    expect(plain(items[0]!)).toMatch(/works best/);
-    expect(plain(items[1]!)).toMatch(/sleep problems/);
-    expect(plain(items[2]!)).toMatch(/eating habits/);
+    const items = childElements(list!);
+    for (const li of items) expect(classList(li)).toEqual(['session-material-item', 'bullet-list']);
+    expect(textOf(items[0]!)).toMatch(/works best/);
+    expect(textOf(items[1]!)).toMatch(/sleep problems/);
+    expect(textOf(items[2]!)).toMatch(/eating habits/);
   });
 
   it('8: gives the label alone, with no title and no dash', () => {

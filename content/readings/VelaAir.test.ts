@@ -1,34 +1,27 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
-import type { SessionLiterals } from '../../src/materials/formats';
+import textsByNumber from './VelaAir';
+import {
+  blocks,
+  classCounts,
+  classOf,
+  classValuesByTag,
+  type Doc,
+  type El,
+  elementsOf,
+  isEl,
+  itemsOf,
+  type Node,
+  type Parent,
+  parseFragment,
+  tagCounts,
+  textOf,
+  unclosed,
+  within,
+  inSessionOrder,
+} from '../census';
 import description from '../courses/VelaAir';
-import session1 from './VelaAir/1';
-import session2 from './VelaAir/2';
-import session3 from './VelaAir/3';
-import session4 from './VelaAir/4';
-import session5 from './VelaAir/5';
-import session6 from './VelaAir/6';
-import session7 from './VelaAir/7';
-import session8 from './VelaAir/8';
-import session9 from './VelaAir/9';
-import session10 from './VelaAir/10';
-import session11 from './VelaAir/11';
-import session12 from './VelaAir/12';
 
-const TEXTS: readonly SessionLiterals[] = [
-  session1,
-  session2,
-  session3,
-  session4,
-  session5,
-  session6,
-  session7,
-  session8,
-  session9,
-  session10,
-  session11,
-  session12,
-];
+const TEXTS = inSessionOrder(textsByNumber);
 
 /** The build of one fragment after the header. */
 interface Build {
@@ -245,7 +238,6 @@ const CLASSES: Readonly<Record<string, number>> = {
 
 const FRAGMENTS = 29;
 const TOTAL_LENGTH = 105000;
-const TOLERANCE = 0.15;
 const SECTION_HEADINGS = 58;
 const HEADINGS_AFTER_BREAK = 39;
 const BREAKS = { spaced: 58, tight: 3, betweenBlocks: 42, inParagraphs: 19 };
@@ -260,33 +252,6 @@ const WRITE_IN_STYLE = /^padding-left: ?20px;?$/;
 const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
 const VOID = new Set(['br', 'img']);
 
-type Doc = ReturnType<typeof parseDocument>;
-type Node = Doc['children'][number];
-type El = Extract<Node, { attribs: Record<string, string> }>;
-type Parent = Doc | El;
-
-const parse = (html: string): Doc =>
-  parseDocument(html, { recognizeSelfClosing: true, decodeEntities: false });
-
-/** Tag names whose opening tags outnumber their closing tags. */
-function unclosed(html: string): string[] {
-  return Object.keys(TAGS)
-    .filter((tag) => !VOID.has(tag))
-    .filter((tag) => {
-      const opened = html.match(new RegExp(`<${tag}[\\s>]`, 'g'))?.length ?? 0;
-      const closed = html.match(new RegExp(`</${tag}>`, 'g'))?.length ?? 0;
-      return opened !== closed;
-    });
-}
-
-const isEl = (n: Node | Parent | null | undefined, name?: string): n is El =>
-  !!n && 'attribs' in n && (name === undefined || n.name === name);
-const all = (parent: Parent): El[] => DomUtils.findAll(() => true, parent.children);
-const textOf = (parent: Parent): string => DomUtils.textContent(parent);
-/** Child nodes, leaving out white space between them. */
-const blocks = (parent: Parent): Node[] =>
-  parent.children.filter((c) => isEl(c) || DomUtils.textContent(c).trim() !== '');
-const classOf = (el: El): string => DomUtils.getAttributeValue(el, 'class') ?? '';
 /** The tag of the element around a node, or "#root" at the top of a fragment. */
 const parentName = (n: Node): string => (isEl(n.parent) ? n.parent.name : '#root');
 const isHeading = (n: Node | undefined): n is El => isEl(n) && /^h[1-3]$/.test(n.name);
@@ -296,16 +261,13 @@ const isSub = (name: string) => (e: El) =>
 /** A paragraph whose words are all bold. */
 const isBoldOnly = (p: El): boolean =>
   blocks(p).every((c) => isEl(c, 'strong') || isEl(c, 'br')) && blocks(p).some((c) => isEl(c));
-const items = (list: El): El[] => blocks(list).filter((c): c is El => isEl(c, 'li'));
-
-const within = (actual: number, target: number): boolean =>
-  Math.abs(actual - target) <= target * TOLERANCE;
+const parse = (html: string): Doc => parseFragment(html, { selfClosing: true });
 
 const sessions = SESSIONS.map((r, i) => {
   const text = TEXTS[i]!;
   const fragments = Object.keys(text).map((key) => {
     const root = parse(text[key]!);
-    return { key, html: text[key]!, root, elements: all(root) };
+    return { key, html: text[key]!, root, elements: elementsOf(root) };
   });
   const body = fragments.filter((f) => f.key !== 'header');
   return { n: i + 1, r, text, fragments, body, elements: body.flatMap((f) => f.elements) };
@@ -391,7 +353,7 @@ describe('reading texts of the smoking course', () => {
           expect(centered.length, `${label} centred`).toBe(want.centered);
           for (const tag of ['ul', 'ol'] as const) {
             const lists = e.filter((x) => x.name === tag);
-            const count = lists.reduce((t, l) => t + items(l).length, 0);
+            const count = lists.reduce((t, l) => t + itemsOf(l).length, 0);
             expect([lists.length, count], `${label} ${tag}`).toEqual(want[tag]);
           }
         }
@@ -402,7 +364,7 @@ describe('reading texts of the smoking course', () => {
         for (const e of s.elements.filter((x) => x.name === 'ul' || x.name === 'ol')) {
           expect(blocks(e).every((c) => isEl(c, 'li'))).toBe(true);
           const kind = e.name === 'ul' ? 'bullet-list' : 'num-list';
-          for (const li of items(e)) {
+          for (const li of itemsOf(e)) {
             const special =
               (s.n === 9 && classOf(li) === 'session-material-item') ||
               (s.n === 6 && classOf(li) === 'session-material-item' && parentName(e) === 'li');
@@ -468,7 +430,7 @@ describe('reading texts of the smoking course', () => {
     it('closes every element it opens', () => {
       for (const s of sessions)
         for (const f of s.fragments)
-          expect(unclosed(f.html), `session ${s.n} ${f.key}`).toEqual([]);
+          expect(unclosed(f.html, Object.keys(TAGS), VOID), `session ${s.n} ${f.key}`).toEqual([]);
     });
   });
 
@@ -571,10 +533,10 @@ describe('reading texts of the smoking course', () => {
 
     it('session number 9: the checklist of nineteen items, each led by a check mark', () => {
       const lists = at(9).elements.filter(
-        (l) => l.name === 'ul' && items(l).some((li) => classOf(li) === 'session-material-item'),
+        (l) => l.name === 'ul' && itemsOf(l).some((li) => classOf(li) === 'session-material-item'),
       );
       expect(lists).toHaveLength(1);
-      const list = items(lists[0]!);
+      const list = itemsOf(lists[0]!);
       expect(list).toHaveLength(19);
       for (const li of list) {
         expect(classOf(li)).toBe('session-material-item');
@@ -613,7 +575,7 @@ describe('reading texts of the smoking course', () => {
       for (const ol of writeIns) {
         expect(ol.attribs.style).toMatch(WRITE_IN_STYLE);
         expect(
-          items(ol).map((li) => li.children.map((c) => (isEl(c) ? c.name : textOf(li)))),
+          itemsOf(ol).map((li) => li.children.map((c) => (isEl(c) ? c.name : textOf(li)))),
         ).toEqual([['  '], ['  '], ['  ']]);
         const prompt = t[t.indexOf(ol) - 1] as El;
         expect(prompt.name).toBe('p');
@@ -641,28 +603,17 @@ describe('reading texts of the smoking course', () => {
 
   describe('the course as a whole', () => {
     it('uses the tags of the table and no other', () => {
-      const counts: Record<string, number> = {};
-      for (const e of everyElement) counts[e.name] = (counts[e.name] ?? 0) + 1;
-      expect(counts).toEqual(TAGS);
+      expect(tagCounts(everyElement)).toEqual(TAGS);
     });
 
     it('classes each tag as the table says', () => {
-      const counts: Record<string, Record<string, number>> = {};
-      for (const e of everyElement) {
-        if (!('class' in e.attribs)) continue;
-        const byValue = (counts[e.name] ??= {});
-        byValue[classOf(e)] = (byValue[classOf(e)] ?? 0) + 1;
-      }
-      expect(counts).toEqual(CLASS_VALUES);
+      expect(classValuesByTag(everyElement)).toEqual(CLASS_VALUES);
       const unclassed = everyElement.filter((e) => !('class' in e.attribs)).map((e) => e.name);
       expect(new Set(unclassed)).toEqual(new Set(['strong', 'em', 'br', 'ins', 'img']));
     });
 
     it('uses the fourteen classes of the table', () => {
-      const counts: Record<string, number> = {};
-      for (const e of everyElement)
-        for (const c of classOf(e).split(' ').filter(Boolean)) counts[c] = (counts[c] ?? 0) + 1;
-      expect(counts).toEqual(CLASSES);
+      expect(classCounts(everyElement)).toEqual(CLASSES);
     });
 
     it('uses only the attributes of the table', () => {

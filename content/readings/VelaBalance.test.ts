@@ -1,31 +1,24 @@
-import { DomUtils, ElementType, parseDocument } from 'htmlparser2';
+import { ElementType } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
-import type { SessionLiterals } from '../../src/materials/formats';
-import session1 from './VelaBalance/1';
-import session2 from './VelaBalance/2';
-import session3 from './VelaBalance/3';
-import session4 from './VelaBalance/4';
-import session5 from './VelaBalance/5';
-import session6 from './VelaBalance/6';
-import session7 from './VelaBalance/7';
-import session8 from './VelaBalance/8';
-import session9 from './VelaBalance/9';
+import modulesByNumber from './VelaBalance';
+import {
+  blocks,
+  byTag,
+  childElements,
+  type Doc,
+  type El,
+  elementsOf,
+  expectShape,
+  inSessionOrder,
+  isEl,
+  type Node,
+  type Parent,
+  parseFragment,
+  textOf,
+  within,
+} from '../census';
 
-const MODULES: readonly SessionLiterals[] = [
-  session1,
-  session2,
-  session3,
-  session4,
-  session5,
-  session6,
-  session7,
-  session8,
-  session9,
-];
-
-type Doc = ReturnType<typeof parseDocument>;
-type Child = Doc['children'][number];
-type Tag = ReturnType<typeof DomUtils.getElementsByTagName>[number];
+const MODULES = inSessionOrder(modulesByNumber);
 
 /** What one fragment must hold; counts are over the whole fragment. */
 interface Fragment {
@@ -249,49 +242,36 @@ const SESSIONS: readonly Session[] = [
 ];
 
 const COURSE = { modules: 9, fragments: 20, total: 100700, pictures: 10, styles: 6 };
-const TOLERANCE = 0.15;
 const OPENING = '<h1 class="session-material-header">Today\'s Reading... </h1>';
 const HEAD =
   /^(\n?)<h1 class="session-material-header">VelaBalance Reading <\/h1>\n<h2 class="session-material-title">Session (\d) - (\S(?:[^<\n ]| (?! ))*\S) <\/h2>$/;
 const PICTURE = /^\{\{vm\.imageRoot\}\}\/VelaBalance\/images\/[A-Za-z]+\.jpg$/;
 const ELLIPSIS = '\u2026';
 
-const near = (actual: number, target: number) => Math.abs(actual - target) <= target * TOLERANCE;
-const expand = (shape: string) =>
-  shape.split(' ').flatMap((part) => {
-    const [name, times] = part.split('*');
-    return Array<string>(Number(times ?? 1)).fill(name!);
-  });
-const isTag = (node: Child | null | undefined): node is Tag => node?.type === ElementType.Tag;
-const dataOf = (node: Child | null | undefined) =>
+/** Child nodes that are elements or hold more than white space, comments kept. */
+const solid = (parent: Parent) => blocks(parent, { keepComments: true });
+const dataOf = (node: Node | null | undefined) =>
   node?.type === ElementType.Text && 'data' in node ? node.data : undefined;
-/** Child nodes that are elements or hold more than white space. */
-const solid = (nodes: readonly Child[]) =>
-  nodes.filter((n) => isTag(n) || (dataOf(n) ?? 'other').trim() !== '');
-const tags = (root: Doc | Tag, name: string) => DomUtils.getElementsByTagName(name, root, true);
-const textOf = (node: Doc | Tag) => DomUtils.textContent(node);
-const onlyChild = (el: Tag, name: string) => {
-  const inner = solid(el.children);
-  return inner.length === 1 && isTag(inner[0]) && inner[0].name === name;
+const onlyChild = (el: El, name: string) => {
+  const inner = solid(el);
+  return inner.length === 1 && isEl(inner[0]) && inner[0].name === name;
 };
-const startsWith = (el: Tag, name: string) => {
-  const first = solid(el.children)[0];
-  return isTag(first) && first.name === name;
+const startsWith = (el: El, name: string) => {
+  const first = solid(el)[0];
+  return isEl(first) && first.name === name;
 };
-const items = (list: Tag) => list.children.filter(isTag);
 
 const sessions = SESSIONS.map((row, i) => {
   const module = MODULES[i]!;
   const fragments = Object.entries(module)
     .filter(([key]) => key !== 'header')
-    .map(([key, html]) => ({ key, html, doc: parseDocument(html, { decodeEntities: false }) }));
+    .map(([key, html]) => ({ key, html, doc: parseFragment(html) }));
   const words = fragments.map((f) => textOf(f.doc)).join(' ');
   return { n: i + 1, row, module, fragments, words };
 });
 const allFragments = sessions.flatMap((s) => s.fragments.map((f) => ({ n: s.n, ...f })));
-const elementsOf = (n: number) =>
-  sessions[n - 1]!.fragments.flatMap((f) => DomUtils.findAll(() => true, f.doc.children));
-const everyElement = allFragments.flatMap((f) => DomUtils.findAll(() => true, f.doc.children));
+const sessionElements = (n: number) => sessions[n - 1]!.fragments.flatMap((f) => elementsOf(f.doc));
+const everyElement = allFragments.flatMap((f) => elementsOf(f.doc));
 const fragment = (n: number, key = 'todaysReading') =>
   sessions[n - 1]!.fragments.find((f) => f.key === key)!.doc;
 
@@ -312,19 +292,19 @@ describe('reading texts of the diabetes course', () => {
       let course = 0;
       for (const s of sessions) {
         const header = s.module.header!.length;
-        expect(near(header, s.row.header), `session ${s.n} header: ${header}`).toBe(true);
+        expect(within(header, s.row.header), `session ${s.n} header: ${header}`).toBe(true);
         let total = header;
         for (const f of s.fragments) {
           const target = s.row.fragments[f.key]!.length;
-          expect(near(f.html.length, target), `session ${s.n} ${f.key}: ${f.html.length}`).toBe(
+          expect(within(f.html.length, target), `session ${s.n} ${f.key}: ${f.html.length}`).toBe(
             true,
           );
           total += f.html.length;
         }
-        expect(near(total, s.row.total), `session ${s.n}: ${total}`).toBe(true);
+        expect(within(total, s.row.total), `session ${s.n}: ${total}`).toBe(true);
         course += total;
       }
-      expect(near(course, COURSE.total), `course: ${course}`).toBe(true);
+      expect(within(course, COURSE.total), `course: ${course}`).toBe(true);
     });
   });
 
@@ -354,7 +334,7 @@ describe('reading texts of the diabetes course', () => {
           expect(f.html).not.toContain("Today's Reading");
       }
       // Session 8 puts its lead-in section first and the opening heading second.
-      const h1s = tags(fragment(8), 'h1');
+      const h1s = byTag(fragment(8), 'h1');
       expect(textOf(h1s[0]!)).not.toContain("Today's Reading");
       expect(textOf(h1s[1]!)).toBe("Today's Reading... ");
     });
@@ -362,10 +342,7 @@ describe('reading texts of the diabetes course', () => {
     it('lay out their blocks in the order of the table', () => {
       for (const s of sessions)
         for (const f of s.fragments) {
-          const top = solid(f.doc.children);
-          expect(top.every(isTag), `session ${s.n} ${f.key}: loose text`).toBe(true);
-          const names = top.map((n) => (n as Tag).name);
-          expect(names, `session ${s.n} ${f.key}`).toEqual(expand(s.row.fragments[f.key]!.shape));
+          expectShape(solid(f.doc), s.row.fragments[f.key]!.shape, `session ${s.n} ${f.key}`);
         }
     });
 
@@ -373,7 +350,7 @@ describe('reading texts of the diabetes course', () => {
       for (const s of sessions)
         for (const f of s.fragments) {
           const want = s.row.fragments[f.key]!;
-          const count = (name: string) => tags(f.doc, name).length;
+          const count = (name: string) => byTag(f.doc, name).length;
           const at = `session ${s.n} ${f.key}`;
           expect(
             {
@@ -406,14 +383,14 @@ describe('reading texts of the diabetes course', () => {
           const want = s.row.fragments[f.key]!;
           const at = `session ${s.n} ${f.key}`;
           expect(
-            tags(f.doc, 'ul').map((l) => items(l).length),
+            byTag(f.doc, 'ul').map((l) => childElements(l).length),
             at,
           ).toEqual(want.ul ?? []);
           expect(
-            tags(f.doc, 'ol').map((l) => items(l).length),
+            byTag(f.doc, 'ol').map((l) => childElements(l).length),
             at,
           ).toEqual(want.ol ?? []);
-          for (const list of [...tags(f.doc, 'ul'), ...tags(f.doc, 'ol')]) {
+          for (const list of [...byTag(f.doc, 'ul'), ...byTag(f.doc, 'ol')]) {
             expect(list.attribs.class).toBe('session-material-list');
             const kind =
               s.n === 6
@@ -421,8 +398,11 @@ describe('reading texts of the diabetes course', () => {
                 : s.n === 9
                   ? 'session-material-item empty-line'
                   : `session-material-item ${list.name === 'ul' ? 'bullet-list' : 'num-list'}`;
-            for (const li of items(list)) expect(li.attribs.class, at).toBe(kind);
-            expect(solid(list.children).every(isTag), at).toBe(true);
+            for (const li of childElements(list)) expect(li.attribs.class, at).toBe(kind);
+            expect(
+              solid(list).every((n) => isEl(n)),
+              at,
+            ).toBe(true);
           }
         }
     });
@@ -430,17 +410,17 @@ describe('reading texts of the diabetes course', () => {
     it('class headings and paragraphs as the course does', () => {
       for (const s of sessions)
         for (const f of s.fragments) {
-          for (const h1 of tags(f.doc, 'h1'))
+          for (const h1 of byTag(f.doc, 'h1'))
             expect(h1.attribs.class).toBe('session-material-header');
-          for (const h2 of tags(f.doc, 'h2'))
+          for (const h2 of byTag(f.doc, 'h2'))
             expect(h2.attribs.class).toBe('session-material-sub-header');
-          for (const p of tags(f.doc, 'p')) expect(p.attribs.class).toBe('session-material-text');
+          for (const p of byTag(f.doc, 'p')) expect(p.attribs.class).toBe('session-material-text');
         }
     });
 
     it('place picture blocks of the table that load nothing', () => {
       for (const s of sessions) {
-        const blocks = s.fragments.flatMap((f) => tags(f.doc, 'div'));
+        const blocks = s.fragments.flatMap((f) => byTag(f.doc, 'div'));
         const want = Object.values(s.row.fragments).flatMap((f) => f.pictures ?? []);
         expect(
           blocks.map((d) => d.attribs.class),
@@ -448,12 +428,12 @@ describe('reading texts of the diabetes course', () => {
         ).toEqual(want.map((extra) => `session-material-block-image ${extra}`));
         for (const div of blocks) {
           expect(onlyChild(div, 'img')).toBe(true);
-          const img = solid(div.children)[0] as Tag;
+          const img = solid(div)[0] as El;
           expect(Object.keys(img.attribs).sort()).toEqual(['alt', 'ng-src']);
           expect(img.attribs.alt).toBe('');
           expect(img.attribs['ng-src']).toMatch(PICTURE);
         }
-        expect(s.fragments.flatMap((f) => tags(f.doc, 'img'))).toHaveLength(blocks.length);
+        expect(s.fragments.flatMap((f) => byTag(f.doc, 'img'))).toHaveLength(blocks.length);
       }
       expect(everyElement.filter((e) => e.name === 'img')).toHaveLength(COURSE.pictures);
     });
@@ -463,7 +443,7 @@ describe('reading texts of the diabetes course', () => {
         for (const f of s.fragments) {
           const want = s.row.fragments[f.key]!.boldAlone;
           if (!want) continue;
-          const bold = tags(f.doc, 'p').flatMap((p, i) => (onlyChild(p, 'strong') ? [i] : []));
+          const bold = byTag(f.doc, 'p').flatMap((p, i) => (onlyChild(p, 'strong') ? [i] : []));
           expect(bold, `session ${s.n} ${f.key}`).toEqual(want);
         }
     });
@@ -475,89 +455,90 @@ describe('reading texts of the diabetes course', () => {
       const html = sessions[0]!.module.todaysReading!;
       expect(html.match(/&/g)).toHaveLength(2);
       expect(html.match(/[A-Z]&[A-Z]/g)).toHaveLength(2);
-      const h1s = tags(doc, 'h1');
-      const last = tags(doc, 'p').at(-1)!;
+      const h1s = byTag(doc, 'h1');
+      const last = byTag(doc, 'p').at(-1)!;
       expect(textOf(h1s[3]!)).toMatch(/[A-Z]&[A-Z]/);
       expect(textOf(last)).toMatch(/[A-Z]&[A-Z]/);
-      const sub = tags(doc, 'sub')[0]!;
+      const sub = byTag(doc, 'sub')[0]!;
       expect(textOf(sub)).toMatch(/^\d$/);
-      expect((sub.parent as Tag).name).toBe('strong');
-      const lines = tags(doc, 'p').slice(13, 18);
+      expect((sub.parent as El).name).toBe('strong');
+      const lines = byTag(doc, 'p').slice(13, 18);
       expect(lines.map((p) => textOf(p)[0])).toEqual(['A', 'B', 'C', 'D', 'E']);
-      for (const p of lines) expect(tags(p, 'strong')).toHaveLength(1);
-      expect(lines[0]!.children.includes(sub.parent as Child)).toBe(true);
-      const nested = tags(doc, 'strong').filter((b) => tags(b, 'em').length > 0);
+      for (const p of lines) expect(byTag(p, 'strong')).toHaveLength(1);
+      expect(lines[0]!.children.includes(sub.parent as Node)).toBe(true);
+      const nested = byTag(doc, 'strong').filter((b) => byTag(b, 'em').length > 0);
       expect(nested).toHaveLength(1);
     });
 
     it('session 2: wholly italic opening and list, the lines parted by br, a picture last', () => {
       const doc = fragment(2);
-      const ps = tags(doc, 'p');
+      const ps = byTag(doc, 'p');
       expect(onlyChild(ps[0]!, 'em')).toBe(true);
-      for (const li of tags(doc, 'ol').flatMap(items)) expect(onlyChild(li, 'em')).toBe(true);
+      for (const li of byTag(doc, 'ol').flatMap((l) => childElements(l)))
+        expect(onlyChild(li, 'em')).toBe(true);
       // The fourth paragraph of the second sub-section and the first after its picture.
       const twoLines = ps[11]!;
-      expect(tags(twoLines, 'br')).toHaveLength(1);
-      expect(tags(twoLines, 'em')).toHaveLength(2);
+      expect(byTag(twoLines, 'br')).toHaveLength(1);
+      expect(byTag(twoLines, 'em')).toHaveLength(2);
       const fourLines = ps[15]!;
-      expect(tags(fourLines, 'br')).toHaveLength(3);
+      expect(byTag(fourLines, 'br')).toHaveLength(3);
       expect(startsWith(fourLines, 'em')).toBe(true);
-      expect(tags(fourLines, 'strong').map((b) => textOf(b).split(' ').length)).toEqual([1, 1, 1]);
+      expect(byTag(fourLines, 'strong').map((b) => textOf(b).split(' ').length)).toEqual([1, 1, 1]);
       expect(textOf(ps[7]!)).toMatch(/course library/);
     });
 
     it('session 3: an italic four-line opening and four bold labels in the closing', () => {
       const doc = fragment(3);
-      const ps = tags(doc, 'p');
+      const ps = byTag(doc, 'p');
       expect(onlyChild(ps[0]!, 'em')).toBe(true);
-      expect(tags(ps[0]!, 'br')).toHaveLength(3);
+      expect(byTag(ps[0]!, 'br')).toHaveLength(3);
       const closing = ps.slice(15);
       expect(closing).toHaveLength(7);
       closing.forEach((p, i) => expect(startsWith(p, 'strong'), `p ${i}`).toBe(i >= 2 && i <= 5));
-      const both = tags(doc, 'strong').filter((b) => tags(b, 'em').length > 0);
+      const both = byTag(doc, 'strong').filter((b) => byTag(b, 'em').length > 0);
       expect(both).toHaveLength(2);
     });
 
     it('session 4: bold terms in the numbered items and two italic phrases after each list', () => {
       const doc = fragment(4);
-      for (const [k, list] of tags(doc, 'ol').entries()) {
-        items(list).forEach((li, i) => {
-          expect(tags(li, 'strong'), `list ${k} item ${i}`).toHaveLength(1);
+      for (const [k, list] of byTag(doc, 'ol').entries()) {
+        childElements(list).forEach((li, i) => {
+          expect(byTag(li, 'strong'), `list ${k} item ${i}`).toHaveLength(1);
           expect(startsWith(li, 'strong'), `list ${k} item ${i}`).toBe(i < 4);
         });
-        const next = solid(list.parent!.children);
-        const after = next[next.indexOf(list) + 1] as Tag;
-        expect(tags(after, 'em')).toHaveLength(2);
+        const next = solid(list.parent as El);
+        const after = next[next.indexOf(list) + 1] as El;
+        expect(byTag(after, 'em')).toHaveLength(2);
       }
-      const fifth = items(tags(doc, 'ol')[0]!)[4]!;
-      expect(tags(fifth, 'em').map((e) => textOf(e).split(' ').length)).toEqual([2]);
-      expect(tags(doc, 'strong').filter((b) => tags(b, 'em').length > 0)).toHaveLength(1);
-      expect(textOf(tags(doc, 'p').at(-1)!)).toMatch(/next session/i);
+      const fifth = childElements(byTag(doc, 'ol')[0]!)[4]!;
+      expect(byTag(fifth, 'em').map((e) => textOf(e).split(' ').length)).toEqual([2]);
+      expect(byTag(doc, 'strong').filter((b) => byTag(b, 'em').length > 0)).toHaveLength(1);
+      expect(textOf(byTag(doc, 'p').at(-1)!)).toMatch(/next session/i);
     });
 
     it('session 5: bold terms open every list item, the ellipsis in the second heading', () => {
       for (const key of ['todaysReading', 'postImageResponsibilityModel'])
-        for (const li of tags(fragment(5, key), 'li')) expect(startsWith(li, 'strong')).toBe(true);
-      expect(textOf(tags(fragment(5), 'h1')[2]!)).toContain(ELLIPSIS);
+        for (const li of byTag(fragment(5, key), 'li')) expect(startsWith(li, 'strong')).toBe(true);
+      expect(textOf(byTag(fragment(5), 'h1')[2]!)).toContain(ELLIPSIS);
       const post = fragment(5, 'postImageResponsibilityModel');
-      expect(tags(post, 'h1')).toHaveLength(0);
-      expect(textOf(tags(post, 'p').at(-1)!)).toMatch(/next session/i);
+      expect(byTag(post, 'h1')).toHaveLength(0);
+      expect(textOf(byTag(post, 'p').at(-1)!)).toMatch(/next session/i);
     });
 
     it('session 6: the five steps, begun by bold step names on both sides of the picture', () => {
       const body = fragment(6);
       const post = fragment(6, 'postImageResponsibilityModel');
-      expect(tags(tags(body, 'h1')[1]!, 'em')).toHaveLength(1);
+      expect(byTag(byTag(body, 'h1')[1]!, 'em')).toHaveLength(1);
       const steps = (doc: Doc) =>
-        tags(doc, 'p')
+        byTag(doc, 'p')
           .filter((p) => startsWith(p, 'strong') && /^Step \d/.test(textOf(p)))
           .map((p) => Number(/^Step (\d)/.exec(textOf(p))![1]));
       expect(steps(body)).toEqual([1, 2]);
       expect(steps(post)).toEqual([3, 4, 5]);
-      const withEm = (doc: Doc) => tags(doc, 'strong').filter((b) => tags(b, 'em').length > 0);
+      const withEm = (doc: Doc) => byTag(doc, 'strong').filter((b) => byTag(b, 'em').length > 0);
       expect(withEm(body)).toHaveLength(2);
       expect(withEm(post)).toHaveLength(1);
-      expect(startsWith(tags(post, 'p')[0]!, 'strong')).toBe(false);
+      expect(startsWith(byTag(post, 'p')[0]!, 'strong')).toBe(false);
     });
 
     it('session 7: five raw arrows, one in each letter of the model', () => {
@@ -565,10 +546,10 @@ describe('reading texts of the diabetes course', () => {
       const text = textOf(fragment(7));
       expect(text.match(/>/g)).toHaveLength(5);
       expect(text.match(/->/g)).toHaveLength(5);
-      const letters = tags(fragment(7), 'li').map((li) => textOf(li));
+      const letters = byTag(fragment(7), 'li').map((li) => textOf(li));
       for (const li of letters) expect(li.match(/->/g)).toHaveLength(1);
       expect(html).not.toMatch(/&gt;/);
-      const ps = tags(fragment(7), 'p');
+      const ps = byTag(fragment(7), 'p');
       const afterList = ps.slice(16, 19);
       for (const p of afterList) expect(startsWith(p, 'strong')).toBe(true);
       expect(startsWith(ps[19]!, 'strong')).toBe(false);
@@ -580,51 +561,51 @@ describe('reading texts of the diabetes course', () => {
       const html = sessions[7]!.module.todaysReading!;
       expect(html.match(/&/g)).toEqual(['&']);
       expect(html.match(/&lt;/g)).toHaveLength(1);
-      const eighth = items(tags(doc, 'ul')[0]!)[7]!;
+      const eighth = childElements(byTag(doc, 'ul')[0]!)[7]!;
       // Entities stay undecoded in the parse, so the text still shows the reference.
       expect(textOf(eighth)).toContain('&lt;');
-      const sub = tags(eighth, 'sub')[0]!;
+      const sub = byTag(eighth, 'sub')[0]!;
       expect(textOf(sub)).toHaveLength(2);
       expect(dataOf(sub.prev)).toMatch(/[A-Za-z]$/);
-      const third = items(tags(doc, 'ol')[0]!)[2]!;
-      expect(tags(third, 'em')).toHaveLength(2);
-      const strong = tags(third, 'strong');
+      const third = childElements(byTag(doc, 'ol')[0]!)[2]!;
+      expect(byTag(third, 'em')).toHaveLength(2);
+      const strong = byTag(third, 'strong');
       expect(strong).toHaveLength(1);
-      expect(tags(strong[0]!, 'em')).toHaveLength(1);
-      expect(tags(tags(doc, 'p')[0]!, 'em')).toHaveLength(1);
-      expect(onlyChild(tags(doc, 'p')[0]!, 'em')).toBe(true);
-      const lastOfFirst = tags(doc, 'p')[17]!;
-      expect(tags(lastOfFirst, 'em')).toHaveLength(4);
+      expect(byTag(strong[0]!, 'em')).toHaveLength(1);
+      expect(byTag(byTag(doc, 'p')[0]!, 'em')).toHaveLength(1);
+      expect(onlyChild(byTag(doc, 'p')[0]!, 'em')).toBe(true);
+      const lastOfFirst = byTag(doc, 'p')[17]!;
+      expect(byTag(lastOfFirst, 'em')).toHaveLength(4);
     });
 
     it('session 9: the writing lines with their styles and the eight underlined qualities', () => {
       const doc = fragment(9);
-      const ps = tags(doc, 'p');
+      const ps = byTag(doc, 'p');
       const styled = everyElement.filter((e) => 'style' in e.attribs);
       expect(styled).toHaveLength(COURSE.styles);
-      expect(elementsOf(9).filter((e) => 'style' in e.attribs)).toHaveLength(COURSE.styles);
+      expect(sessionElements(9).filter((e) => 'style' in e.attribs)).toHaveLength(COURSE.styles);
       expect(ps[6]!.attribs.style).toBe('margin-bottom: 0');
-      const list = tags(doc, 'ul')[0]!;
+      const list = byTag(doc, 'ul')[0]!;
       expect(list.attribs.style).toBe('padding-left: 0; margin-top: 0;');
       expect(list.prev?.prev).toBe(ps[6]);
-      for (const li of items(list)) {
+      for (const li of childElements(list)) {
         expect(li.attribs.style).toBe('height: 1.5em');
         expect(li.children).toHaveLength(0);
       }
       const qualities = ps.slice(9, 17);
       qualities.forEach((p, i) => {
-        const first = solid(p.children)[0] as Tag;
+        const first = solid(p)[0] as El;
         const upright = i === 6;
         expect(first.name, `quality ${i + 1}`).toBe(upright ? 'ins' : 'em');
         if (!upright) expect(onlyChild(first, 'ins')).toBe(true);
       });
-      expect(qualities.map((p) => tags(p, 'br').length)).toEqual([0, 2, 1, 2, 0, 1, 0, 0]);
-      expect(qualities.map((p) => tags(p, 'strong').length)).toEqual([0, 1, 0, 1, 0, 0, 0, 0]);
-      const initials = qualities.map((p) => textOf(tags(p, 'ins')[0]!)[0]);
+      expect(qualities.map((p) => byTag(p, 'br').length)).toEqual([0, 2, 1, 2, 0, 1, 0, 0]);
+      expect(qualities.map((p) => byTag(p, 'strong').length)).toEqual([0, 1, 0, 1, 0, 0, 0, 0]);
+      const initials = qualities.map((p) => textOf(byTag(p, 'ins')[0]!)[0]);
       expect(new Set(initials).size).toBe(1);
       const boldWords = ps
         .slice(17, 19)
-        .flatMap((p) => tags(p, 'strong'))
+        .flatMap((p) => byTag(p, 'strong'))
         .flatMap((b) => textOf(b).split(' '));
       expect(boldWords).toHaveLength(7);
     });
@@ -636,7 +617,7 @@ describe('reading texts of the diabetes course', () => {
         const allowed = e.name === 'img' ? ['alt', 'ng-src'] : ['class', 'style'];
         for (const a of Object.keys(e.attribs)) expect(allowed, `${e.name} ${a}`).toContain(a);
       }
-      expect(elementsOf(9).filter((e) => 'style' in e.attribs)).toHaveLength(COURSE.styles);
+      expect(sessionElements(9).filter((e) => 'style' in e.attribs)).toHaveLength(COURSE.styles);
     });
 
     it('writes ASCII and the ellipsis only, with raw signs only where the course has them', () => {
