@@ -26,8 +26,8 @@ export const elementsOf = (parent: Parent): El[] => DomUtils.findAll(() => true,
 export const byTag = (parent: Parent, name: string): El[] =>
   elementsOf(parent).filter((e) => e.name === name);
 
-/** The text of a node and all below it. */
-export const textOf = (node: Node | Parent): string => DomUtils.textContent(node);
+/** The text of a node, or of several, and all below. */
+export const textOf = (node: Node | Parent | Node[]): string => DomUtils.textContent(node);
 
 /** Child nodes, leaving out the white space between them; comments too, unless kept. */
 export const blocks = (parent: Parent, { keepComments = false } = {}): Node[] =>
@@ -53,6 +53,24 @@ export const hasClasses = (el: El, expected: readonly string[]): boolean =>
 
 /** The items of a list. */
 export const itemsOf = (list: El): El[] => blocks(list).filter((c): c is El => isEl(c, 'li'));
+
+/** Element names with their classes, children in brackets, equal neighbours folded as `x*n`. */
+export const outline = (nodes: readonly Node[]): string => {
+  const names = nodes
+    .filter((n) => isEl(n))
+    .map((el) => {
+      const own = [el.name, ...classList(el)].join('.');
+      const inside = outline(el.children);
+      return inside ? `${own}(${inside})` : own;
+    });
+  const folded: [string, number][] = [];
+  for (const name of names) {
+    const last = folded.at(-1);
+    if (last?.[0] === name) last[1]++;
+    else folded.push([name, 1]);
+  }
+  return folded.map(([name, n]) => (n > 1 ? `${name}*${n}` : name)).join(' ');
+};
 
 /** How many times each key turns up, one value giving one key or several. */
 export function countBy<T>(

@@ -1,18 +1,7 @@
 import { DomUtils } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
-import {
-  blocks,
-  classList,
-  classOf,
-  type Doc,
-  type El,
-  elementsOf,
-  isEl,
-  type Node,
-  parseFragment,
-  textOf,
-  within,
-} from '../census';
+import type { Doc, El, Node } from '../census';
+import * as census from '../census';
 import type { SessionLiterals } from '../../src/materials/formats';
 
 /** The modules of one folder, by session number. */
@@ -222,21 +211,22 @@ const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
 /** Typographic characters are stored as themselves; nothing else outside ASCII. */
 const TYPOGRAPHIC = new Set(['’', '‘', '“', '”', '…', '–', '—']);
 
-const parse = (html: string): Doc => parseFragment(html, { selfClosing: true });
+const parse = (html: string): Doc => census.parseFragment(html, { selfClosing: true });
 
 function notation(n: Node): string {
-  if (!isEl(n)) return T;
-  const classes = classList(n)
+  if (!census.isEl(n)) return T;
+  const classes = census
+    .classList(n)
     .map((c) => c.replace(/^session-material-/, ''))
     .join(' ');
-  return el(n.name, classes, ...blocks(n).map(notation));
+  return el(n.name, classes, ...census.blocks(n).map(notation));
 }
 
 const sessions = SESSIONS.map((r, i) => {
   const text = ASSIGNMENTS.get(i + 1)!;
   const fragments = Object.entries(text).map(([key, html]) => {
     const root = parse(html);
-    return { key, html, root, elements: elementsOf(root) };
+    return { key, html, root, elements: census.elementsOf(root) };
   });
   return { n: i + 1, r, text, fragments };
 });
@@ -245,7 +235,7 @@ const elements = fragments.flatMap((x) => x.elements);
 const fragment = (n: number, key: string) => sessions[n - 1]!.fragments.find((x) => x.key === key)!;
 const readingTitle = (n: number): string => {
   const h2 = DomUtils.findOne((e) => e.name === 'h2', parse(READINGS.get(n)!.header!).children);
-  return textOf(h2!);
+  return census.textOf(h2!);
 };
 
 describe('assignment texts of the smoking course', () => {
@@ -271,19 +261,22 @@ describe('assignment texts of the smoking course', () => {
   it('keeps each text and the course within 15 % of their lengths', () => {
     for (const x of fragments) {
       const target = SESSIONS[x.n - 1]!.fragments[x.key]!.length;
-      expect(within(x.html.length, target), `session ${x.n} ${x.key}: ${x.html.length}`).toBe(true);
+      expect(
+        census.within(x.html.length, target),
+        `session ${x.n} ${x.key}: ${x.html.length}`,
+      ).toBe(true);
     }
     const total = fragments.reduce((t, x) => t + x.html.length, 0);
     const heads = fragments
       .filter((x) => x.key === 'header')
       .reduce((t, x) => t + x.html.length, 0);
-    expect(within(total, TOTAL_LENGTH), `course: ${total}`).toBe(true);
-    expect(within(heads, HEAD_LENGTH), `heads: ${heads}`).toBe(true);
+    expect(census.within(total, TOTAL_LENGTH), `course: ${total}`).toBe(true);
+    expect(census.within(heads, HEAD_LENGTH), `heads: ${heads}`).toBe(true);
   });
 
   it('builds every text as the inventory says', () => {
     for (const x of fragments)
-      expect(blocks(x.root).map(notation), `session ${x.n} ${x.key}`).toEqual(
+      expect(census.blocks(x.root).map(notation), `session ${x.n} ${x.key}`).toEqual(
         SESSIONS[x.n - 1]!.fragments[x.key]!.build,
       );
   });
@@ -319,21 +312,21 @@ describe('assignment texts of the smoking course', () => {
     it('state the mottoes of Sessions 3 and 4 as a second section head', () => {
       for (const n of [5, 6]) {
         const heads = fragment(n, 'header').elements.filter((e) => e.name === 'h1');
-        expect(heads.map((h) => textOf(h).endsWith(' '))).toEqual([true, true]);
-        expect(textOf(heads[1]!).trim().length).toBeGreaterThan(20);
+        expect(heads.map((h) => census.textOf(h).endsWith(' '))).toEqual([true, true]);
+        expect(census.textOf(heads[1]!).trim().length).toBeGreaterThan(20);
       }
     });
 
     it('carry the legend of assignment types in the Introduction, each item naming its icon', () => {
       const items = fragment(1, 'header').elements.filter((e) =>
-        classOf(e).includes('large-icon-list-item'),
+        census.classOf(e).includes('large-icon-list-item'),
       );
       expect(items).toHaveLength(3);
       items.forEach((item, i) => {
         const want = LEGEND_ITEMS[i]!;
-        const span = item.children.find((c): c is El => isEl(c, 'span'))!;
-        expect(textOf(span)).toBe(want.label);
-        const sentence = textOf(item).slice(want.label.length).trim();
+        const span = item.children.find((c): c is El => census.isEl(c, 'span'))!;
+        expect(census.textOf(span)).toBe(want.label);
+        const sentence = census.textOf(item).slice(want.label.length).trim();
         expect(sentence, want.label).toMatch(want.icon);
         expect(sentence.match(/[.!?](\s|$)/g), `${want.label} one sentence`).toHaveLength(1);
       });
@@ -342,12 +335,14 @@ describe('assignment texts of the smoking course', () => {
 
   describe('notes', () => {
     it('count the boxes, pictures and lists of the course', () => {
-      const withClass = (c: string) => elements.filter((e) => classOf(e).split(' ').includes(c));
+      const withClass = (c: string) =>
+        elements.filter((e) => census.classOf(e).split(' ').includes(c));
       expect(withClass('session-material-border-note')).toHaveLength(NOTE_BOXES);
       expect(withClass('session-material-border-purpose')).toHaveLength(PURPOSE_BOXES);
       const lettered = elements.filter(
         (e) =>
-          e.name === 'ol' && blocks(e).some((c) => isEl(c) && classOf(c).includes('letter-list')),
+          e.name === 'ol' &&
+          census.blocks(e).some((c) => census.isEl(c) && census.classOf(c).includes('letter-list')),
       );
       expect(lettered).toHaveLength(LETTERED.lists);
       expect(withClass('letter-list')).toHaveLength(LETTERED.items);
@@ -367,16 +362,16 @@ describe('assignment texts of the smoking course', () => {
 
     it('keep the fifth line of the creed one running paragraph of line ends', () => {
       const ps = fragment(5, 'postAssign8').elements.filter((e) => e.name === 'p');
-      for (const line of ps.slice(0, 4)) expect(textOf(line)).not.toContain('\n');
+      for (const line of ps.slice(0, 4)) expect(census.textOf(line)).not.toContain('\n');
       const fifth = ps[4]!;
-      expect(textOf(fifth).split('\n').length).toBeGreaterThanOrEqual(5);
-      expect(fifth.children.every((c) => !isEl(c))).toBe(true);
+      expect(census.textOf(fifth).split('\n').length).toBeGreaterThanOrEqual(5);
+      expect(fifth.children.every((c) => !census.isEl(c))).toBe(true);
     });
 
     it('quote the visualisation across its two paragraphs, with a placeholder in the first', () => {
       const [first, second] = fragment(8, 'postAssign5')
         .elements.filter((e) => e.name === 'p')
-        .map(textOf);
+        .map(census.textOf);
       expect(first!.startsWith('“')).toBe(true);
       expect(first).toMatch(/\[[^\]]+\]/);
       expect(first).not.toContain('”');
@@ -385,13 +380,13 @@ describe('assignment texts of the smoking course', () => {
     });
 
     it('set the statement of Session 10 in double quotes', () => {
-      const statement = textOf(fragment(12, 'postAssign4').root);
+      const statement = census.textOf(fragment(12, 'postAssign4').root);
       expect(statement.startsWith('“')).toBe(true);
       expect(statement.endsWith('”')).toBe(true);
     });
 
     it('speak of smoking, vaping and dipping in the lifestyle exercise', () => {
-      const words = textOf(fragment(7, 'postAssign7').root);
+      const words = census.textOf(fragment(7, 'postAssign7').root);
       for (const w of ['smok', 'vap', 'dip']) expect(words).toContain(w);
     });
   });
@@ -400,7 +395,7 @@ describe('assignment texts of the smoking course', () => {
     it('store typographic characters as themselves and hold no entity', () => {
       for (const x of fragments) {
         expect(x.html, `session ${x.n} ${x.key}`).not.toContain('&');
-        const words = textOf(x.root);
+        const words = census.textOf(x.root);
         expect(words, `session ${x.n} ${x.key}`).not.toMatch(/["']|\.\.\./);
         for (const ch of words.replace(/[\x20-\x7e\n]/g, ''))
           expect(TYPOGRAPHIC.has(ch), `session ${x.n} ${x.key}: ${ch}`).toBe(true);

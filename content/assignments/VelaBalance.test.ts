@@ -2,24 +2,11 @@ import { DomUtils, ElementType } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import modulesByNumber from './VelaBalance';
 import readingsByNumber from '../readings/VelaBalance';
-import {
-  blocks,
-  byTag,
-  classList,
-  type Doc,
-  type El,
-  expectShape,
-  inSessionOrder,
-  isEl,
-  type Node,
-  type Parent,
-  parseFragment,
-  textOf,
-  within,
-} from '../census';
+import type { Doc, El, Node, Parent } from '../census';
+import * as census from '../census';
 
-const MODULES = inSessionOrder(modulesByNumber);
-const READINGS = inSessionOrder(readingsByNumber);
+const MODULES = census.inSessionOrder(modulesByNumber);
+const READINGS = census.inSessionOrder(readingsByNumber);
 
 /** A list of a fragment: its tag, the class its items carry besides the item class, and their number. */
 type List = readonly [tag: 'ul' | 'ol', kind: string, items: number];
@@ -157,16 +144,16 @@ const LINE = '<br /><span class="rest-empty-line" style="width: 100%; margin-top
 const PICTURE_BOX = 'session-material-block-image limited-width';
 
 /** Child nodes that are elements or hold more than white space, comments kept. */
-const solid = (parent: Parent) => blocks(parent, { keepComments: true });
+const solid = (parent: Parent) => census.blocks(parent, { keepComments: true });
 const dataOf = (node: Node | null | undefined) =>
   node?.type === ElementType.Text && 'data' in node ? node.data : undefined;
-const hasClass = (el: El, name: string) => classList(el).includes(name);
+const hasClass = (el: El, name: string) => census.classList(el).includes(name);
 const withClass = (root: Doc | El, name: string) =>
   DomUtils.findAll((el) => hasClass(el, name), root.children);
 const firstSolid = (el: El) => solid(el)[0];
 const opensBold = (el: El) => {
   const first = firstSolid(el);
-  return isEl(first) && first.name === 'strong';
+  return census.isEl(first) && first.name === 'strong';
 };
 
 const sessions = SESSIONS.map((row, i) => {
@@ -174,14 +161,14 @@ const sessions = SESSIONS.map((row, i) => {
   const fragments = Object.entries(module).map(([key, html]) => ({
     key,
     html,
-    doc: parseFragment(html),
+    doc: census.parseFragment(html),
   }));
   return { n: i + 1, row, module, fragments };
 });
 const allFragments = sessions.flatMap((s) => s.fragments.map((f) => ({ n: s.n, ...f })));
 const fragment = (n: number, key: string) => sessions[n - 1]!.fragments.find((f) => f.key === key)!;
 const paragraphs = (doc: Doc | El) =>
-  byTag(doc, 'p').filter((p) => hasClass(p, 'session-material-text'));
+  census.byTag(doc, 'p').filter((p) => hasClass(p, 'session-material-text'));
 
 describe('assignment texts of the diabetes course', () => {
   describe('the inventory', () => {
@@ -199,12 +186,13 @@ describe('assignment texts of the diabetes course', () => {
     it('keeps every fragment and the course within 15 % of its size', () => {
       for (const f of allFragments) {
         const target = SESSIONS[f.n - 1]![f.key]!.length;
-        expect(within(f.html.length, target), `session ${f.n} ${f.key}: ${f.html.length}`).toBe(
-          true,
-        );
+        expect(
+          census.within(f.html.length, target),
+          `session ${f.n} ${f.key}: ${f.html.length}`,
+        ).toBe(true);
       }
       const total = allFragments.reduce((sum, f) => sum + f.html.length, 0);
-      expect(within(total, COURSE.total), `course: ${total}`).toBe(true);
+      expect(census.within(total, COURSE.total), `course: ${total}`).toBe(true);
     });
   });
 
@@ -228,7 +216,11 @@ describe('assignment texts of the diabetes course', () => {
   describe('blocks', () => {
     it('lay out their top-level blocks in the order of the table', () => {
       for (const f of allFragments) {
-        expectShape(solid(f.doc), SESSIONS[f.n - 1]![f.key]!.shape, `session ${f.n} ${f.key}`);
+        census.expectShape(
+          solid(f.doc),
+          SESSIONS[f.n - 1]![f.key]!.shape,
+          `session ${f.n} ${f.key}`,
+        );
       }
     });
 
@@ -239,8 +231,8 @@ describe('assignment texts of the diabetes course', () => {
         expect(
           {
             p: ps.length,
-            allP: byTag(f.doc, 'p').length,
-            br: byTag(f.doc, 'br').length,
+            allP: census.byTag(f.doc, 'p').length,
+            br: census.byTag(f.doc, 'br').length,
             notes: withClass(f.doc, 'session-material-border-note').length,
             pictures: DomUtils.findAll(
               (el) => el.name === 'div' && el.attribs.class === PICTURE_BOX,
@@ -273,10 +265,11 @@ describe('assignment texts of the diabetes course', () => {
         expect(
           lists.map((list) => {
             expect(hasClass(list, 'session-material-list'), at).toBe(true);
-            const items = list.children.filter((n) => isEl(n));
+            const items = list.children.filter((n) => census.isEl(n));
             const kinds = new Set(
               items.map((li) =>
-                classList(li)
+                census
+                  .classList(li)
                   .filter((c) => c !== 'session-material-item')
                   .join(' '),
               ),
@@ -288,15 +281,19 @@ describe('assignment texts of the diabetes course', () => {
         ).toEqual(want.lists ?? []);
         const spans = withClass(f.doc, 'rest-empty-line');
         expect(spans.length, at).toBe(f.html.split(LINE).length - 1);
-        const perItem = byTag(f.doc, 'li')
+        const perItem = census
+          .byTag(f.doc, 'li')
           .map((li) => withClass(li, 'rest-empty-line').length)
           .filter((count) => count > 0);
         expect(perItem, at).toEqual(want.lines ?? []);
-        for (const li of byTag(f.doc, 'li').filter((x) => withClass(x, 'rest-empty-line').length)) {
+        for (const li of census
+          .byTag(f.doc, 'li')
+          .filter((x) => withClass(x, 'rest-empty-line').length)) {
           const last = solid(li).at(-1);
-          expect(isEl(last) && hasClass(last, 'rest-empty-line'), `${at}: lines close items`).toBe(
-            true,
-          );
+          expect(
+            census.isEl(last) && hasClass(last, 'rest-empty-line'),
+            `${at}: lines close items`,
+          ).toBe(true);
         }
       }
       const all = allFragments.reduce((sum, f) => sum + f.html.split(LINE).length - 1, 0);
@@ -306,11 +303,11 @@ describe('assignment texts of the diabetes course', () => {
     it('have the course-wide counts and none of the absent markup', () => {
       const everything = allFragments.map((f) => f.doc);
       const count = (fn: (d: Doc) => number) => everything.reduce((sum, d) => sum + fn(d), 0);
-      expect(count((d) => byTag(d, 'img').length)).toBe(COURSE.pictures);
+      expect(count((d) => census.byTag(d, 'img').length)).toBe(COURSE.pictures);
       expect(count((d) => withClass(d, 'session-material-border-note').length)).toBe(COURSE.notes);
       for (const name of ['h3', 'input', 'a', 'u', 'ins', 'hr'])
         expect(
-          count((d) => byTag(d, name).length),
+          count((d) => census.byTag(d, name).length),
           name,
         ).toBe(0);
       for (const name of ['session-material-border-purpose', 'boxed-content'])
@@ -318,8 +315,8 @@ describe('assignment texts of the diabetes course', () => {
           count((d) => withClass(d, name).length),
           name,
         ).toBe(0);
-      expect(count((d) => byTag(d, 'table').length)).toBe(1);
-      for (const img of everything.flatMap((d) => byTag(d, 'img'))) {
+      expect(count((d) => census.byTag(d, 'table').length)).toBe(1);
+      for (const img of everything.flatMap((d) => census.byTag(d, 'img'))) {
         expect(img.attribs.alt).toBe('');
         expect(img.attribs.src).toBeUndefined();
       }
@@ -332,7 +329,7 @@ describe('assignment texts of the diabetes course', () => {
         const at = `session ${f.n} ${f.key}`;
         expect(f.html, at).not.toMatch(/&/);
         expect(f.html.match(/<br[^>]*>/g) ?? [], at).toEqual(
-          Array<string>(byTag(f.doc, 'br').length).fill('<br />'),
+          Array<string>(census.byTag(f.doc, 'br').length).fill('<br />'),
         );
         for (const img of f.html.match(/<img[^>]*>/g) ?? []) expect(img, at).toMatch(/ \/>$/);
         for (const name of [
@@ -386,7 +383,7 @@ describe('assignment texts of the diabetes course', () => {
       expect(solid(box).map((n) => (n as El).name)).toEqual(['p', 'p', 'h1', 'ul', 'p']);
       const [, second, h1, ul, last] = solid(box) as El[];
       expect(opensBold(second!)).toBe(true);
-      expect(textOf(second!)).toMatch(/^[^-]+\?\s*- /);
+      expect(census.textOf(second!)).toMatch(/^[^-]+\?\s*- /);
       expect(h1!.attribs.class).toBe('session-material-header');
       expect(ul!.attribs.class).toBe('session-material-list large-icon-padding');
       expect(solid(last!).map((n) => (n as El).name)).toEqual(['em']);
@@ -395,18 +392,18 @@ describe('assignment texts of the diabetes course', () => {
         ['bck-trim-blue', 'trim-blue', 'Anchors:'],
         ['bck-calm-magenta', 'calm-magenta', 'Suggestions:'],
       ];
-      const items = ul!.children.filter((n) => isEl(n));
+      const items = ul!.children.filter((n) => census.isEl(n));
       items.forEach((li, i) => {
         expect(li.attribs.class).toBe('session-material-item large-icon-list-item');
         const [img, span, ...rest] = solid(li);
-        expect(isEl(img) && img.attribs.class).toBe(
+        expect(census.isEl(img) && img.attribs.class).toBe(
           `session-material-large-icon abs-offset-large-icon ${legend[i]![0]}`,
         );
-        expect(isEl(span) && span.name === 'span' && span.attribs.class).toBe(legend[i]![1]);
-        expect(textOf(span as El)).toBe(legend[i]![2]);
+        expect(census.isEl(span) && span.name === 'span' && span.attribs.class).toBe(legend[i]![1]);
+        expect(census.textOf(span as El)).toBe(legend[i]![2]);
         // One sentence on the type.
         const words = rest
-          .map((n) => textOf(n as El))
+          .map((n) => census.textOf(n as El))
           .join('')
           .trim();
         expect(words.split(/[.!?](\s|$)/).filter((x) => x && x.trim()).length).toBe(1);
@@ -414,9 +411,9 @@ describe('assignment texts of the diabetes course', () => {
     });
 
     it('session 1 asks two lettered questions, with an emphasised remark in the second', () => {
-      const items = byTag(fragment(1, 'postAssign1').doc, 'li');
-      expect(items.map((li) => byTag(li, 'em').length)).toEqual([0, 1]);
-      for (const li of items) expect(textOf(li)).toContain('?');
+      const items = census.byTag(fragment(1, 'postAssign1').doc, 'li');
+      expect(items.map((li) => census.byTag(li, 'em').length)).toEqual([0, 1]);
+      for (const li of items) expect(census.textOf(li)).toContain('?');
     });
 
     it('session 2 boxes one emphasised paragraph with a bold phrase inside the emphasis', () => {
@@ -424,56 +421,59 @@ describe('assignment texts of the diabetes course', () => {
       const [p] = solid(head) as El[];
       expect(solid(p!).map((n) => (n as El).name)).toEqual(['em']);
       const note = withClass(fragment(2, 'postAssign1').doc, 'session-material-border-note')[0]!;
-      const em = byTag(note, 'em');
+      const em = census.byTag(note, 'em');
       expect(em).toHaveLength(1);
-      expect(byTag(em[0]!, 'strong')).toHaveLength(1);
+      expect(census.byTag(em[0]!, 'strong')).toHaveLength(1);
       const ps = paragraphs(fragment(2, 'postAssign1').doc);
       expect([2, 3, 6].map((i) => opensBold(ps[i]!))).toEqual([true, true, true]);
-      expect(textOf(fragment(2, 'postAssign1').doc)).toMatch(/\b[A-Z]{2,}\b/);
+      expect(census.textOf(fragment(2, 'postAssign1').doc)).toMatch(/\b[A-Z]{2,}\b/);
     });
 
     it('session 2 ends each stressor with a hyphen and its feeling in bold', () => {
       const doc = fragment(2, 'postAssign2').doc;
       expect(opensBold(paragraphs(doc)[0]!)).toBe(true);
-      for (const li of byTag(doc, 'li')) {
+      for (const li of census.byTag(doc, 'li')) {
         const parts = solid(li);
         const last = parts.at(-1);
-        expect(isEl(last) && last.name === 'strong').toBe(true);
+        expect(census.isEl(last) && last.name === 'strong').toBe(true);
         expect(dataOf(parts.at(-2))).toMatch(/ - $/);
       }
     });
 
     it('session 3 lays out the examples and the table to fill in', () => {
       const doc = fragment(3, 'postAssign3').doc;
-      const head = byTag(doc, 'h2')[0]!;
-      expect(textOf(head)).toBe(textOf(head).toUpperCase());
+      const head = census.byTag(doc, 'h2')[0]!;
+      expect(census.textOf(head)).toBe(census.textOf(head).toUpperCase());
       const ps = paragraphs(doc);
-      const shouts = byTag(ps[0]!, 'strong').map(textOf);
+      const shouts = census.byTag(ps[0]!, 'strong').map(census.textOf);
       expect(shouts).toHaveLength(1);
       expect(shouts[0]).toBe(shouts[0]!.toUpperCase());
       expect(shouts[0]!.split('.').filter((x) => x.trim())).toHaveLength(2);
       expect(opensBold(ps[1]!)).toBe(true);
       for (const p of ps.slice(2, 6)) {
         const parts = solid(p) as El[];
-        expect(parts.map((n) => (isEl(n) ? n.name : 'text'))).toEqual([
+        expect(parts.map((n) => (census.isEl(n) ? n.name : 'text'))).toEqual([
           'text',
           'strong',
           'br',
           'strong',
           'text',
         ]);
-        expect(textOf(parts[3]!)).toBe(textOf(parts[3]!).toUpperCase());
+        expect(census.textOf(parts[3]!)).toBe(census.textOf(parts[3]!).toUpperCase());
       }
-      const table = byTag(doc, 'table')[0]!;
+      const table = census.byTag(doc, 'table')[0]!;
       expect(table.attribs.class).toBe('session-material-table session-material-text full-table');
-      const rows = table.children.filter((n) => isEl(n));
+      const rows = table.children.filter((n) => census.isEl(n));
       expect(rows.map((r) => [r.name, r.attribs.class ?? ''])).toEqual([
         ['tr', ''],
         ...Array(5).fill(['tr', 'blank-row']),
       ]);
-      expect(rows[0]!.children.filter((n) => isEl(n)).map((c) => c.name)).toEqual(['th', 'th']);
+      expect(rows[0]!.children.filter((n) => census.isEl(n)).map((c) => c.name)).toEqual([
+        'th',
+        'th',
+      ]);
       for (const row of rows.slice(1)) {
-        const cells = row.children.filter((n) => isEl(n));
+        const cells = row.children.filter((n) => census.isEl(n));
         expect(cells.map((c) => [c.name, c.children.length])).toEqual([
           ['td', 0],
           ['td', 0],
@@ -491,63 +491,67 @@ describe('assignment texts of the diabetes course', () => {
         expect(first.attribs.class).toBe(PICTURE_BOX);
         expect(solid(first).map((c) => (c as El).name)).toEqual(['img']);
       }
-      for (const li of byTag(fragment(3, 'postAssign1').doc, 'li'))
-        expect(textOf(li)).toMatch(/:\s*$/);
+      for (const li of census.byTag(fragment(3, 'postAssign1').doc, 'li'))
+        expect(census.textOf(li)).toMatch(/:\s*$/);
     });
 
     it('session 4 opens its head with a bold sentence and emphasises one word', () => {
       const p = paragraphs(fragment(4, 'header').doc)[0]!;
       expect(opensBold(p)).toBe(true);
-      expect(byTag(p, 'em').map(textOf)).toEqual(['teacher']);
-      expect(byTag(paragraphs(fragment(4, 'postAssign1').doc)[0]!, 'strong')).toHaveLength(1);
+      expect(census.byTag(p, 'em').map(census.textOf)).toEqual(['teacher']);
+      expect(census.byTag(paragraphs(fragment(4, 'postAssign1').doc)[0]!, 'strong')).toHaveLength(
+        1,
+      );
     });
 
     it('numbered items carry one bold part: an opening in session 5, a quoted sample at the end in session 6', () => {
-      for (const li of byTag(fragment(5, 'postAssign1').doc, 'li')) {
-        expect(byTag(li, 'strong')).toHaveLength(1);
+      for (const li of census.byTag(fragment(5, 'postAssign1').doc, 'li')) {
+        expect(census.byTag(li, 'strong')).toHaveLength(1);
         expect(opensBold(li)).toBe(true);
       }
       for (const key of ['postAssign2', 'postImageWorkCard1']) {
-        for (const li of byTag(fragment(6, key).doc, 'li')) {
-          const strong = byTag(li, 'strong');
+        for (const li of census.byTag(fragment(6, key).doc, 'li')) {
+          const strong = census.byTag(li, 'strong');
           expect(strong).toHaveLength(1);
           expect(solid(li).at(-1)).toBe(strong[0]);
-          expect(textOf(strong[0]!)).toMatch(/^".*"$/);
+          expect(census.textOf(strong[0]!)).toMatch(/^".*"$/);
         }
       }
     });
 
     it('session 5 emphasises the phrase for complaining and comparing twice', () => {
-      const em = byTag(fragment(5, 'postAssign2').doc, 'em').map(textOf);
+      const em = census.byTag(fragment(5, 'postAssign2').doc, 'em').map(census.textOf);
       expect(em).toHaveLength(2);
       expect(em[0]).toBe(em[1]);
       const p = paragraphs(fragment(5, 'postImageKtsCard3').doc)[0]!;
       expect(opensBold(p)).toBe(true);
-      expect(byTag(p, 'em')).toHaveLength(1);
-      expect(byTag(p, 'em')[0]!.children).toHaveLength(1);
-      expect(textOf(byTag(p, 'em')[0]!)).toMatch(/^\w+$/);
+      expect(census.byTag(p, 'em')).toHaveLength(1);
+      expect(census.byTag(p, 'em')[0]!.children).toHaveLength(1);
+      expect(census.textOf(census.byTag(p, 'em')[0]!)).toMatch(/^\w+$/);
     });
 
     it('sessions 6 and 7 give the same quotation in their heads', () => {
       const six = paragraphs(fragment(6, 'header').doc)[0]!;
       const parts6 = solid(six);
-      expect(parts6.map((n) => (isEl(n) ? n.name : 'text'))).toEqual(['em', 'text']);
+      expect(parts6.map((n) => (census.isEl(n) ? n.name : 'text'))).toEqual(['em', 'text']);
       const em6 = parts6[0] as El;
-      expect(em6.children.filter((n) => isEl(n)).map((c) => c.name)).toEqual(Array(5).fill('br'));
+      expect(em6.children.filter((n) => census.isEl(n)).map((c) => c.name)).toEqual(
+        Array(5).fill('br'),
+      );
       expect(solid(em6).at(-1)).toMatchObject({ name: 'br' });
       expect(dataOf(parts6[1])).toMatch(/^- \S/);
 
       const seven = paragraphs(fragment(7, 'header').doc)[0]!;
       const parts7 = solid(seven) as El[];
       expect(parts7.map((n) => n.name)).toEqual(['em', 'br', 'em']);
-      const quote = textOf(parts7[0]!);
+      const quote = census.textOf(parts7[0]!);
       expect(quote).toMatch(/^".*"$/);
       const lines = em6.children
-        .filter((c) => !isEl(c))
+        .filter((c) => !census.isEl(c))
         .map((c) => dataOf(c)!.trim())
         .join(' ');
       expect(quote.slice(1, -1)).toBe(lines);
-      expect(dataOf(parts6[1])!.slice(2).trim().startsWith(textOf(parts7[2]!))).toBe(true);
+      expect(dataOf(parts6[1])!.slice(2).trim().startsWith(census.textOf(parts7[2]!))).toBe(true);
     });
 
     it('session 6 leaves room after each step and opens its notes with "Note:"', () => {
@@ -558,21 +562,21 @@ describe('assignment texts of the diabetes course', () => {
         const parts = solid(p);
         expect(parts.slice(-2).map((n) => (n as El).name)).toEqual(['br', 'br']);
       }
-      expect(byTag(ps[4]!, 'em')).toHaveLength(1);
+      expect(census.byTag(ps[4]!, 'em')).toHaveLength(1);
       for (const [n, key] of [
         [6, 'postAssign1'],
         [6, 'postPrint2'],
         [7, 'postImageWorkCard3'],
       ] as const) {
         const box = withClass(fragment(n, key).doc, 'session-material-border-note')[0]!;
-        expect(textOf(byTag(box, 'strong')[0]!)).toBe('Note:');
+        expect(census.textOf(census.byTag(box, 'strong')[0]!)).toBe('Note:');
         expect(opensBold(paragraphs(box)[0]!)).toBe(true);
       }
     });
 
     it("session 7 repeats session 6's carrying note without its closing sentence in capitals", () => {
       const box = (n: number, key: string) =>
-        textOf(withClass(fragment(n, key).doc, 'session-material-border-note')[0]!).trim();
+        census.textOf(withClass(fragment(n, key).doc, 'session-material-border-note')[0]!).trim();
       const six = box(6, 'postPrint2');
       const seven = box(7, 'postImageWorkCard3');
       expect(six.startsWith(seven)).toBe(true);
@@ -587,38 +591,39 @@ describe('assignment texts of the diabetes course', () => {
       const urge = paragraphs(fragment(6, 'postPrint1').doc)[0]!;
       expect(solid(urge).map((n) => (n as El).name)).toEqual(['em']);
       const capital = (n: number, key: string) =>
-        /\b[A-Z]{3,}\b/.test(textOf(fragment(n, key).doc));
+        /\b[A-Z]{3,}\b/.test(census.textOf(fragment(n, key).doc));
       expect(capital(6, 'postAssign3')).toBe(true);
       expect(capital(7, 'postImageWorkCard3')).toBe(true);
     });
 
     it('session 7 defines five letters with text arrows and gives six bold-labelled paragraphs', () => {
       const ps = paragraphs(fragment(7, 'postAssign1').doc);
-      const letters = ps.map((p) => /^([A-E]) -> /.exec(textOf(p))?.[1]).filter(Boolean);
+      const letters = ps.map((p) => /^([A-E]) -> /.exec(census.textOf(p))?.[1]).filter(Boolean);
       expect(letters).toEqual(['A', 'B', 'C', 'D', 'E']);
       expect(ps.filter(opensBold)).toHaveLength(6);
       const examples = ps.slice(11);
       expect(examples.every(opensBold)).toBe(true);
-      expect(examples.map((p) => byTag(p, 'br').length)).toEqual([1, 1, 2, 1, 1]);
-      for (const p of examples) expect(byTag(p, 'em').length).toBe(byTag(p, 'br').length);
+      expect(examples.map((p) => census.byTag(p, 'br').length)).toEqual([1, 1, 2, 1, 1]);
+      for (const p of examples)
+        expect(census.byTag(p, 'em').length).toBe(census.byTag(p, 'br').length);
       const centred = paragraphs(fragment(7, 'postAssign2').doc)[0]!;
       expect(solid(centred).map((n) => (n as El).name)).toEqual(['strong']);
     });
 
     it('session 8 names the three sources in emphasis and keeps its samples emphasised', () => {
       const head = paragraphs(fragment(8, 'header').doc)[0]!;
-      expect(byTag(head, 'em')).toHaveLength(3);
-      const afterBreak = textOf(head).split('\n').at(-1)!;
+      expect(census.byTag(head, 'em')).toHaveLength(3);
+      const afterBreak = census.textOf(head).split('\n').at(-1)!;
       expect(dataOf(solid(head).at(-1))).toMatch(/^\(.*\)$/);
       expect(afterBreak.length).toBeGreaterThan(0);
       const ps = paragraphs(fragment(8, 'postAssign2').doc);
-      expect(ps.map((p) => byTag(p, 'em').length)).toEqual([1, 1, 1, 1, 1, 0]);
+      expect(ps.map((p) => census.byTag(p, 'em').length)).toEqual([1, 1, 1, 1, 1, 0]);
     });
 
     it('session 9 heads its sections with sub-heads and leads into its lists in bold', () => {
-      for (const h2 of byTag(fragment(9, 'header').doc, 'h2').slice(1))
+      for (const h2 of census.byTag(fragment(9, 'header').doc, 'h2').slice(1))
         expect(h2.attribs.class).toBe('session-material-sub-header');
-      expect(byTag(fragment(9, 'header').doc, 'em')).toHaveLength(1);
+      expect(census.byTag(fragment(9, 'header').doc, 'em')).toHaveLength(1);
       const ps = paragraphs(fragment(9, 'postAssign1').doc);
       expect([0, 5].map((i) => opensBold(ps[i]!))).toEqual([true, true]);
       expect(opensBold(paragraphs(fragment(9, 'postAssign2').doc)[0]!)).toBe(true);

@@ -4,22 +4,8 @@ import type { SessionLiterals } from '../../src/materials/formats';
 import manifests from '../manifests/assignment/VelaCalm';
 import readings from '../readings/VelaCalm';
 import texts from './VelaCalm';
-import {
-  blocks,
-  byTag,
-  childElements,
-  classList,
-  type Doc,
-  type El,
-  elementsOf,
-  expectNear,
-  expectNested,
-  hasClasses,
-  isEl,
-  type Node,
-  parseFragment,
-  textOf,
-} from '../census';
+import type { Doc, El, Node } from '../census';
+import * as census from '../census';
 
 /**
  * One fragment as the course inventory describes it. `shape` is the row of top-level blocks:
@@ -159,11 +145,12 @@ const PURPOSE = 'session-material-border-purpose';
 
 /** The name of one block in the inventory's shorthand. */
 function token(e: El): string {
-  if (e.name === 'div' && hasClasses(e, [NOTE])) return 'note';
-  if (e.name === 'div' && hasClasses(e, [PURPOSE])) return 'purpose';
-  if (e.name === 'div' && hasClasses(e, ['boxed-content'])) return 'boxed';
-  if (e.name === 'div' && classList(e).includes('session-material-block-image')) return 'image';
-  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${childElements(e).length}`;
+  if (e.name === 'div' && census.hasClasses(e, [NOTE])) return 'note';
+  if (e.name === 'div' && census.hasClasses(e, [PURPOSE])) return 'purpose';
+  if (e.name === 'div' && census.hasClasses(e, ['boxed-content'])) return 'boxed';
+  if (e.name === 'div' && census.classList(e).includes('session-material-block-image'))
+    return 'image';
+  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${census.childElements(e).length}`;
   return e.name;
 }
 
@@ -184,7 +171,7 @@ function text(session: number, key: string): string {
   expect(html, `${session} ${key}`).toBeDefined();
   return html ?? '';
 }
-const dom = (session: number, key: string): Doc => parseFragment(text(session, key));
+const dom = (session: number, key: string): Doc => census.parseFragment(text(session, key));
 
 /** The assignment head's two lines: the reading page's head, course line renamed. */
 const headOf = (session: number): string =>
@@ -193,7 +180,7 @@ const headOf = (session: number): string =>
     .replace('>VelaCalm Reading <', '>VelaCalm Assignments <');
 
 const isLine = (e: El): boolean =>
-  e.name === 'span' && hasClasses(e, ['rest-empty-line']) && e.attribs.style === LINE_STYLE;
+  e.name === 'span' && census.hasClasses(e, ['rest-empty-line']) && e.attribs.style === LINE_STYLE;
 
 describe('stress course assignment texts: the whole course', () => {
   it('uses only keys that fall to the HTML view', () => {
@@ -215,7 +202,7 @@ describe('stress course assignment texts: the whole course', () => {
       const marks = html.match(/<[a-z/][^>]*>/g) ?? [];
       for (const mark of marks.filter((m) => VOID.test(m)))
         expect(mark, where).toMatch(/^<(br|img [^>]*[^ ])\/>$/);
-      expectNested(marks, VOID, where);
+      census.expectNested(marks, VOID, where);
     }
   });
 
@@ -228,19 +215,27 @@ describe('stress course assignment texts: the whole course', () => {
     // Session 4 lists the same three options under both stressors, bold labels recur, and
     // session 6 repeats a purpose.
     const seen = FRAGMENTS.filter(({ where }) => where !== '4 postAssign3').flatMap(({ html }) =>
-      elementsOf(parseFragment(html))
+      census
+        .elementsOf(census.parseFragment(html))
         .filter((e) => e.name === 'p' || e.name === 'li')
         .filter((e) => !/^<strong>[^<]*<\/strong>$/.test(DomUtils.getInnerHTML(e)))
         .filter(
-          (e) => !(e.parent && isEl(e.parent as Node) && hasClasses(e.parent as El, [PURPOSE])),
+          (e) =>
+            !(
+              e.parent &&
+              census.isEl(e.parent as Node) &&
+              census.hasClasses(e.parent as El, [PURPOSE])
+            ),
         )
-        .map((e) => textOf(e).trim()),
+        .map((e) => census.textOf(e).trim()),
     );
     expect(new Set(seen).size).toBe(seen.length);
   });
 
   it('holds no HTML table, checkbox, rule or entity', () => {
-    const everything = FRAGMENTS.flatMap(({ html }) => elementsOf(parseFragment(html)));
+    const everything = FRAGMENTS.flatMap(({ html }) =>
+      census.elementsOf(census.parseFragment(html)),
+    );
     for (const name of ['table', 'tr', 'td', 'th', 'input', 'hr', 'b', 'sub', 'sup'])
       expect(
         everything.filter((e) => e.name === name),
@@ -250,50 +245,56 @@ describe('stress course assignment texts: the whole course', () => {
 
   it('opens every purpose box with a bold label and one unstyled paragraph', () => {
     for (const { where, html } of FRAGMENTS)
-      for (const box of elementsOf(parseFragment(html)).filter((e) => hasClasses(e, [PURPOSE]))) {
-        const [p, ...rest] = childElements(box);
+      for (const box of census
+        .elementsOf(census.parseFragment(html))
+        .filter((e) => census.hasClasses(e, [PURPOSE]))) {
+        const [p, ...rest] = census.childElements(box);
         expect(rest, where).toEqual([]);
-        expect(classList(p!), where).toEqual(['session-material-purpose-text']);
-        const [lead] = blocks(p!);
-        expect(lead && isEl(lead) && lead.name, where).toBe('strong');
-        expect(textOf(lead!), where).toMatch(/Purpose.*:$/i);
+        expect(census.classList(p!), where).toEqual(['session-material-purpose-text']);
+        const [lead] = census.blocks(p!);
+        expect(lead && census.isEl(lead) && lead.name, where).toBe('strong');
+        expect(census.textOf(lead!), where).toMatch(/Purpose.*:$/i);
       }
   });
 
   it('classes its paragraphs and lists as the course does', () => {
     for (const { where, html } of FRAGMENTS)
-      for (const e of elementsOf(parseFragment(html))) {
+      for (const e of census.elementsOf(census.parseFragment(html))) {
         const up = e.parent as El | null;
-        const inPurpose = up !== null && 'attribs' in up && hasClasses(up, [PURPOSE]);
+        const inPurpose = up !== null && 'attribs' in up && census.hasClasses(up, [PURPOSE]);
         if (e.name === 'p' && !inPurpose)
-          expect(classList(e)[0], `${where} ${textOf(e).slice(0, 30)}`).toBe(
+          expect(census.classList(e)[0], `${where} ${census.textOf(e).slice(0, 30)}`).toBe(
             'session-material-text',
           );
         if (e.name === 'ol' || e.name === 'ul')
-          expect(classList(e)[0], where).toBe('session-material-list');
+          expect(census.classList(e)[0], where).toBe('session-material-list');
         if (e.name === 'ol')
-          for (const li of childElements(e))
-            expect(classList(li), where).toEqual(['session-material-item', 'num-list']);
-        if (e.name === 'ul' && !classList(e).includes('large-icon-padding'))
-          for (const li of childElements(e))
-            expect(classList(li), where).toEqual(['session-material-item', 'bullet-list']);
+          for (const li of census.childElements(e))
+            expect(census.classList(li), where).toEqual(['session-material-item', 'num-list']);
+        if (e.name === 'ul' && !census.classList(e).includes('large-icon-padding'))
+          for (const li of census.childElements(e))
+            expect(census.classList(li), where).toEqual(['session-material-item', 'bullet-list']);
       }
   });
 
   it('points to 988 wherever a note speaks of feeling overwhelmed', () => {
     for (const { where, html } of FRAGMENTS)
-      if (/overwhelm/i.test(textOf(parseFragment(html)))) expect(html, where).toMatch(/988/);
+      if (/overwhelm/i.test(census.textOf(census.parseFragment(html))))
+        expect(html, where).toMatch(/988/);
   });
 });
 
 describe('stress course assignment texts: the course figures', () => {
   const count = (pick: (e: El) => boolean): number =>
-    FRAGMENTS.flatMap(({ html }) => elementsOf(parseFragment(html))).filter(pick).length;
+    FRAGMENTS.flatMap(({ html }) => census.elementsOf(census.parseFragment(html))).filter(pick)
+      .length;
 
   it('has 14 note boxes, 6 purpose boxes, 8 boxed paragraphs, 6 lines and 4 pictures', () => {
-    expect(count((e) => e.name === 'div' && hasClasses(e, [NOTE]))).toBe(COURSE.noteBoxes);
-    expect(count((e) => e.name === 'div' && hasClasses(e, [PURPOSE]))).toBe(COURSE.purposeBoxes);
-    expect(count((e) => e.name === 'p' && classList(e).includes('boxed-content'))).toBe(
+    expect(count((e) => e.name === 'div' && census.hasClasses(e, [NOTE]))).toBe(COURSE.noteBoxes);
+    expect(count((e) => e.name === 'div' && census.hasClasses(e, [PURPOSE]))).toBe(
+      COURSE.purposeBoxes,
+    );
+    expect(count((e) => e.name === 'p' && census.classList(e).includes('boxed-content'))).toBe(
       COURSE.boxed,
     );
     expect(count(isLine)).toBe(COURSE.lines);
@@ -327,22 +328,23 @@ describe.each(WRITTEN)('session $session', ({ session, row }) => {
 
   it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {
     const html = text(session, key);
-    const tree = parseFragment(html);
-    expectNear(html.length, figures.chars, key);
-    expect(childElements(tree).map(token), 'blocks').toEqual(figures.shape);
-    for (const t of blocks(tree)) expect(isEl(t), 'text between blocks').toBe(true);
-    const notes = childElements(tree).filter((e) => token(e) === 'note');
+    const tree = census.parseFragment(html);
+    census.expectNear(html.length, figures.chars, key);
+    expect(census.childElements(tree).map(token), 'blocks').toEqual(figures.shape);
+    for (const t of census.blocks(tree)) expect(census.isEl(t), 'text between blocks').toBe(true);
+    const notes = census.childElements(tree).filter((e) => token(e) === 'note');
     const expected = notes.map((_, i) => figures.notes?.[i] ?? ['p']);
     expect(
-      notes.map((n) => childElements(n).map(token)),
+      notes.map((n) => census.childElements(n).map(token)),
       'note boxes',
     ).toEqual(expected);
-    expect(byTag(tree, 'br').length, 'br').toBe(figures.br ?? 0);
-    expect(byTag(tree, 'img').length, 'img').toBe(figures.img ?? 0);
-    expect(elementsOf(tree).filter(isLine).length, 'writing lines').toBe(figures.lines ?? 0);
+    expect(census.byTag(tree, 'br').length, 'br').toBe(figures.br ?? 0);
+    expect(census.byTag(tree, 'img').length, 'img').toBe(figures.img ?? 0);
+    expect(census.elementsOf(tree).filter(isLine).length, 'writing lines').toBe(figures.lines ?? 0);
     expect(
-      elementsOf(tree).filter((e) => e.name === 'p' && classList(e).includes('boxed-content'))
-        .length,
+      census
+        .elementsOf(tree)
+        .filter((e) => e.name === 'p' && census.classList(e).includes('boxed-content')).length,
       'boxed p',
     ).toBe(figures.boxed ?? 0);
   });
@@ -350,85 +352,89 @@ describe.each(WRITTEN)('session $session', ({ session, row }) => {
 
 describe('stress course assignment texts: session by session', () => {
   it('1: ends its note box with the legend of the three types', () => {
-    const [box] = childElements(dom(1, 'header')).filter((e) => token(e) === 'note');
-    const sections = byTag(box!, 'h1');
+    const [box] = census.childElements(dom(1, 'header')).filter((e) => token(e) === 'note');
+    const sections = census.byTag(box!, 'h1');
     expect(sections).toHaveLength(2);
-    const legend = childElements(box!).at(-1)!;
-    expect(hasClasses(legend, ['session-material-list', 'large-icon-padding'])).toBe(true);
-    childElements(legend).forEach((li, i) => {
+    const legend = census.childElements(box!).at(-1)!;
+    expect(census.hasClasses(legend, ['session-material-list', 'large-icon-padding'])).toBe(true);
+    census.childElements(legend).forEach((li, i) => {
       const { bck, colour, label } = LEGEND[i]!;
-      expect(hasClasses(li, ['session-material-item', 'large-icon-list-item'])).toBe(true);
-      const [img, span] = blocks(li);
-      expect(isEl(img!) && img.name).toBe('img');
+      expect(census.hasClasses(li, ['session-material-item', 'large-icon-list-item'])).toBe(true);
+      const [img, span] = census.blocks(li);
+      expect(census.isEl(img!) && img.name).toBe('img');
       const picture = img as El;
       expect(
-        hasClasses(picture, ['session-material-large-icon', 'abs-offset-large-icon', bck]),
+        census.hasClasses(picture, ['session-material-large-icon', 'abs-offset-large-icon', bck]),
       ).toBe(true);
       expect(picture.attribs.alt).toBe('');
       expect(picture.attribs.src).toBeUndefined();
-      expect(classList(span as El)).toEqual([colour]);
-      expect(textOf(span!)).toBe(label);
+      expect(census.classList(span as El)).toEqual([colour]);
+      expect(census.textOf(span!)).toBe(label);
     });
-    expect(textOf(childElements(legend)[1]!)).toMatch(/anchor icon/);
-    expect(textOf(childElements(legend)[2]!)).toMatch(/thunderbolt icon/);
-    const words = textOf(box!);
+    expect(census.textOf(census.childElements(legend)[1]!)).toMatch(/anchor icon/);
+    expect(census.textOf(census.childElements(legend)[2]!)).toMatch(/thunderbolt icon/);
+    const words = census.textOf(box!);
     expect(words.match(/VelaCalm/g)).toHaveLength(3);
-    expect(byTag(box!, 'em').some((e) => textOf(e) === 'VelaCalm')).toBe(true);
+    expect(census.byTag(box!, 'em').some((e) => census.textOf(e) === 'VelaCalm')).toBe(true);
   });
 
   it('2: opens its head box with a bold brief-note label, and captions underlined bold', () => {
-    const [box] = childElements(dom(2, 'header')).filter((e) => token(e) === 'note');
-    const lead = blocks(childElements(box!)[0]!)[0]!;
-    expect(isEl(lead) && lead.name).toBe('strong');
+    const [box] = census.childElements(dom(2, 'header')).filter((e) => token(e) === 'note');
+    const lead = census.blocks(census.childElements(box!)[0]!)[0]!;
+    expect(census.isEl(lead) && lead.name).toBe('strong');
     for (const key of ['postAssign2', 'postAssign3']) {
-      const caption = childElements(dom(2, key)).at(-1)!;
-      expect(childElements(caption).map((e) => e.name)).toEqual(['ins']);
-      expect(childElements(childElements(caption)[0]!).map((e) => e.name)).toEqual(['strong']);
+      const caption = census.childElements(dom(2, key)).at(-1)!;
+      expect(census.childElements(caption).map((e) => e.name)).toEqual(['ins']);
+      expect(census.childElements(census.childElements(caption)[0]!).map((e) => e.name)).toEqual([
+        'strong',
+      ]);
     }
   });
 
   it('3: centres the worked card lines and labels the overall purpose', () => {
-    const centred = childElements(dom(3, 'postAssign2'))[3]!;
-    expect(classList(centred)).toContain('centered-content');
-    expect(byTag(centred, 'br')).toHaveLength(2);
-    const [box] = childElements(dom(3, 'postAssign3')).filter((e) => token(e) === 'purpose');
-    expect(textOf(blocks(childElements(box!)[0]!)[0]!)).toMatch(/^Overall Purpose/i);
+    const centred = census.childElements(dom(3, 'postAssign2'))[3]!;
+    expect(census.classList(centred)).toContain('centered-content');
+    expect(census.byTag(centred, 'br')).toHaveLength(2);
+    const [box] = census.childElements(dom(3, 'postAssign3')).filter((e) => token(e) === 'purpose');
+    expect(census.textOf(census.blocks(census.childElements(box!)[0]!)[0]!)).toMatch(
+      /^Overall Purpose/i,
+    );
   });
 
   it('4: lists the same three options under both stressors', () => {
-    const lists = byTag(dom(4, 'postAssign3'), 'ul').map((ul) =>
-      childElements(ul).map((li) => textOf(li)),
-    );
+    const lists = census
+      .byTag(dom(4, 'postAssign3'), 'ul')
+      .map((ul) => census.childElements(ul).map((li) => census.textOf(li)));
     expect(lists).toHaveLength(2);
     expect(lists[1]).toEqual(lists[0]);
   });
 
   it('4: gives the writing lines in three pairs', () => {
-    const paras = childElements(dom(4, 'postAssign4')).filter((e) => e.name === 'p');
-    expect(paras.map((p) => elementsOf(p).filter(isLine).length)).toEqual([2, 0, 2, 2]);
-    expect(blocks(paras[2]!).every((k) => isEl(k))).toBe(true);
+    const paras = census.childElements(dom(4, 'postAssign4')).filter((e) => e.name === 'p');
+    expect(paras.map((p) => census.elementsOf(p).filter(isLine).length)).toEqual([2, 0, 2, 2]);
+    expect(census.blocks(paras[2]!).every((k) => census.isEl(k))).toBe(true);
   });
 
   it('5: opens with a centred quotation ending in its author’s name', () => {
-    const quote = childElements(dom(5, 'header'))[3]!;
-    expect(classList(quote)).toContain('centered-content');
-    expect(textOf(quote)).toMatch(/” — [A-Z][^—]+$/);
+    const quote = census.childElements(dom(5, 'header'))[3]!;
+    expect(census.classList(quote)).toContain('centered-content');
+    expect(census.textOf(quote)).toMatch(/” — [A-Z][^—]+$/);
   });
 
   it('6: writes the letter arrows with a raw greater-than sign', () => {
     expect(text(6, 'postAssign1').match(/ -> /g)?.length).toBeGreaterThanOrEqual(10);
-    const quote = childElements(dom(6, 'header'))[3]!;
-    expect(textOf(quote)).toMatch(/” — [A-Z][^—]+$/);
+    const quote = census.childElements(dom(6, 'header'))[3]!;
+    expect(census.textOf(quote)).toMatch(/” — [A-Z][^—]+$/);
   });
 
   it('7: frames one picture and nothing else after the sample card', () => {
-    expect(textOf(dom(7, 'postImageKtsCard4')).trim()).toBe('');
+    expect(census.textOf(dom(7, 'postImageKtsCard4')).trim()).toBe('');
   });
 
   it('8: names the course in its head and its tools, and closes in capitals', () => {
-    expect(textOf(dom(8, 'header'))).toMatch(/VelaCalm/);
-    expect(textOf(dom(8, 'postAssign4'))).toMatch(/VelaCalm/);
-    const closing = textOf(dom(8, 'postPrint3')).trim();
+    expect(census.textOf(dom(8, 'header'))).toMatch(/VelaCalm/);
+    expect(census.textOf(dom(8, 'postAssign4'))).toMatch(/VelaCalm/);
+    const closing = census.textOf(dom(8, 'postPrint3')).trim();
     expect(closing).toBe(closing.toUpperCase());
     expect(text(8, 'postTable2')).toMatch(/ & /);
   });

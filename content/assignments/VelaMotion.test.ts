@@ -1,10 +1,8 @@
-import { DomUtils, ElementType, parseDocument } from 'htmlparser2';
+import { DomUtils } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
+import type { Doc, El, Node } from '../census';
+import * as census from '../census';
 import type { SessionLiterals } from '../../src/materials/formats';
-
-type Doc = ReturnType<typeof parseDocument>;
-type Node = Doc['children'][number];
-type Tag = ReturnType<typeof DomUtils.getElementsByTagName>[number];
 
 const assignments = import.meta.glob<SessionLiterals>('./VelaMotion/*.ts', {
   eager: true,
@@ -15,27 +13,8 @@ const readings = import.meta.glob<SessionLiterals>('../readings/VelaMotion/*.ts'
   import: 'default',
 });
 
-const read = (html: string): Doc =>
-  parseDocument(html, { decodeEntities: false, recognizeSelfClosing: true });
-const elements = (nodes: Node[]): Tag[] => nodes.filter((n): n is Tag => ElementType.isTag(n));
-const words = (node: Node | Node[]): string => DomUtils.textContent(node);
-const within = (actual: number, target: number) => Math.abs(actual - target) <= target * 0.15;
-
-/** Element names with classes, children in brackets, equal neighbours folded as `x*n`. */
-const outline = (nodes: Node[]): string => {
-  const names = elements(nodes).map((t) => {
-    const own = [t.name, ...(t.attribs.class ?? '').split(' ').filter(Boolean)].join('.');
-    const inside = outline(t.children);
-    return inside ? `${own}(${inside})` : own;
-  });
-  const folded: [string, number][] = [];
-  for (const name of names) {
-    const last = folded[folded.length - 1];
-    if (last?.[0] === name) last[1]++;
-    else folded.push([name, 1]);
-  }
-  return folded.map(([name, n]) => (n > 1 ? `${name}*${n}` : name)).join(' ');
-};
+const read = (html: string): Doc => census.parseFragment(html, { selfClosing: true });
+const elements = (nodes: Node[]): El[] => nodes.filter((n) => census.isEl(n));
 
 type Insight = 'saying' | 'quotation' | 'emphasised';
 
@@ -129,7 +108,7 @@ const texts = weeks.flatMap((w) =>
 );
 
 /** The insight paragraph's nodes before its line break, and the ones after it. */
-const split = (p: Tag): [Node[], Node[]] => {
+const split = (p: El): [Node[], Node[]] => {
   const at = p.children.findIndex((c) => elements([c])[0]?.name === 'br');
   return at < 0 ? [p.children, []] : [p.children.slice(0, at), p.children.slice(at + 1)];
 };
@@ -151,21 +130,22 @@ describe('assignment texts of the exercise course', () => {
 
   it('builds every head and note as the table gives it', () => {
     for (const w of weeks) {
-      expect(outline(w.head.children), `week ${w.n} header`).toBe(headOutline(w.n, w.want));
+      expect(census.outline(w.head.children), `week ${w.n} header`).toBe(headOutline(w.n, w.want));
       if (w.want.note)
-        expect(outline(read(w.text[w.want.note.key] ?? '').children), `week ${w.n} note`).toBe(
-          w.want.note.outline,
-        );
+        expect(
+          census.outline(read(w.text[w.want.note.key] ?? '').children),
+          `week ${w.n} note`,
+        ).toBe(w.want.note.outline);
     }
   });
 
   it('keeps every text within 15 % of its size', () => {
     for (const w of weeks) {
       const head = (w.text.header ?? '').length;
-      expect(within(head, w.want.header), `week ${w.n} header: ${head}`).toBe(true);
+      expect(census.within(head, w.want.header), `week ${w.n} header: ${head}`).toBe(true);
       if (w.want.note) {
         const note = (w.text[w.want.note.key] ?? '').length;
-        expect(within(note, w.want.note.length), `week ${w.n} note: ${note}`).toBe(true);
+        expect(census.within(note, w.want.note.length), `week ${w.n} note: ${note}`).toBe(true);
       }
     }
   });
@@ -174,8 +154,8 @@ describe('assignment texts of the exercise course', () => {
     expect(texts).toHaveLength(COURSE.texts);
     const all = texts.reduce((sum, t) => sum + t.html.length, 0);
     const heads = weeks.reduce((sum, w) => sum + (w.text.header ?? '').length, 0);
-    expect(within(all, COURSE.characters), `${all} characters`).toBe(true);
-    expect(within(heads, COURSE.headCharacters), `${heads} head characters`).toBe(true);
+    expect(census.within(all, COURSE.characters), `${all} characters`).toBe(true);
+    expect(census.within(heads, COURSE.headCharacters), `${heads} head characters`).toBe(true);
   });
 
   it('opens every head with the course line and the reading page’s week line', () => {
@@ -184,10 +164,10 @@ describe('assignment texts of the exercise course', () => {
       expect(w.text.header, where).toMatch(
         /^<h1 class="session-material-header">VelaMotion Assignments <\/h1>\n<h2 class="session-material-title">/,
       );
-      const line = words(DomUtils.getElementsByTagName('h2', w.head)[0]!);
+      const line = census.textOf(DomUtils.getElementsByTagName('h2', w.head)[0]!);
       expect(w.reading, where).toBeDefined();
       expect(line, where).toBe(
-        words(DomUtils.getElementsByTagName('h2', read(w.reading!.header!))[0]!),
+        census.textOf(DomUtils.getElementsByTagName('h2', read(w.reading!.header!))[0]!),
       );
       expect(line.startsWith(`Week ${w.n} - `), where).toBe(true);
       expect(line.trimEnd().split(' - ').length, where).toBe(SUBTITLED.includes(w.n) ? 3 : 2);
@@ -198,22 +178,22 @@ describe('assignment texts of the exercise course', () => {
     for (const w of weeks) {
       const where = `week ${w.n}`;
       const [before] = split(w.insight!);
-      expect(words(before), where).toMatch(new RegExp(`^${OPENER}`));
+      expect(census.textOf(before), where).toMatch(new RegExp(`^${OPENER}`));
       const tagged = elements(before);
-      const plain = words(before).slice(OPENER.length);
+      const plain = census.textOf(before).slice(OPENER.length);
       if (w.want.insight === 'saying') {
         expect(
           tagged.map((t) => t.name),
           where,
         ).toEqual(['em']);
-        expect(plain.replace(words(tagged[0]!), ''), where).toBe(w.n === 2 ? ' :)' : '');
-        expect(words(tagged[0]!), where).not.toMatch(/"| – /);
+        expect(plain.replace(census.textOf(tagged[0]!), ''), where).toBe(w.n === 2 ? ' :)' : '');
+        expect(census.textOf(tagged[0]!), where).not.toMatch(/"| – /);
       } else if (w.want.insight === 'quotation') {
         expect(tagged, where).toHaveLength(0);
         expect(plain, where).toMatch(/^"[^"]+" – [A-Z][\w .]+$/);
       } else {
-        expect(words(tagged[0]!), where).toMatch(/^"[^"]+"$/);
-        expect(plain.slice(words(tagged[0]!).length), where).toMatch(/^ – [A-Z][\w .]+$/);
+        expect(census.textOf(tagged[0]!), where).toMatch(/^"[^"]+"$/);
+        expect(plain.slice(census.textOf(tagged[0]!).length), where).toMatch(/^ – [A-Z][\w .]+$/);
       }
     }
   });
@@ -227,19 +207,19 @@ describe('assignment texts of the exercise course', () => {
           elements(after).map((t) => t.name),
           `week ${w.n}`,
         ).toEqual(['em']);
-        expect(words(after), `week ${w.n}`).toBe(words(elements(after)[0]!));
+        expect(census.textOf(after), `week ${w.n}`).toBe(census.textOf(elements(after)[0]!));
       }
     }
   });
 
   it('encourages in four sentences in week 7 and remarks in four in week 11', () => {
-    expect(sentences(words(elements(week(7).insight!.children)[0]!))).toBe(4);
-    expect(sentences(words(split(week(11).insight!)[1]))).toBe(4);
+    expect(sentences(census.textOf(elements(week(7).insight!.children)[0]!))).toBe(4);
+    expect(sentences(census.textOf(split(week(11).insight!)[1]))).toBe(4);
   });
 
   it('ends week 11 with a tip that sends a member with a health condition to a doctor, then the section head', () => {
     const [, , , , tip, section] = elements(week(11).head.children);
-    expect(words(tip!)).toMatch(
+    expect(census.textOf(tip!)).toMatch(
       /week 1.*heart condition or any other health condition, talk to your doctor/s,
     );
     expect(section!.attribs.class).toBe('session-material-header');
@@ -249,7 +229,7 @@ describe('assignment texts of the exercise course', () => {
   it('uses only the seven classes of the course and no picture, box or entity', () => {
     for (const t of texts) {
       const where = `week ${t.n} ${t.key}`;
-      for (const el of DomUtils.findAll(() => true, read(t.html).children)) {
+      for (const el of census.elementsOf(read(t.html))) {
         for (const c of (el.attribs.class ?? '').split(' ').filter(Boolean))
           expect(CLASSES.includes(c), `${where}: ${c}`).toBe(true);
         expect(
@@ -259,7 +239,7 @@ describe('assignment texts of the exercise course', () => {
         expect(el.attribs.style, where).toBeUndefined();
       }
       expect(t.html, where).not.toMatch(/&[#\w]+;/);
-      expect(words(read(t.html)), where).not.toMatch(/'|[“”<>]/);
+      expect(census.textOf(read(t.html)), where).not.toMatch(/'|[“”<>]/);
     }
   });
 });

@@ -1,10 +1,8 @@
-import { DomUtils, ElementType, parseDocument } from 'htmlparser2';
+import { DomUtils } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
+import type { Doc } from '../census';
+import * as census from '../census';
 import type { SessionLiterals } from '../../src/materials/formats';
-
-type Doc = ReturnType<typeof parseDocument>;
-type Node = Doc['children'][number];
-type Tag = ReturnType<typeof DomUtils.getElementsByTagName>[number];
 
 const assignments = import.meta.glob<SessionLiterals>('./VelaNourish/*.ts', {
   eager: true,
@@ -15,30 +13,7 @@ const readings = import.meta.glob<SessionLiterals>('../readings/VelaNourish/*.ts
   import: 'default',
 });
 
-const TOLERANCE = 0.15;
-const near = (actual: number, target: number) => Math.abs(actual - target) <= target * TOLERANCE;
-
-const parse = (html: string): Doc =>
-  parseDocument(html, { decodeEntities: false, recognizeSelfClosing: true });
-const isTag = (n: Node): n is Tag => ElementType.isTag(n);
-const tags = (doc: Doc): Tag[] => DomUtils.findAll(() => true, doc.children);
-
-/** Elements with their classes, nested in brackets; a run of equal siblings as `x*n`. */
-const shape = (nodes: Node[]): string => {
-  const parts = nodes.filter(isTag).map((t) => {
-    const name = [t.name, ...(t.attribs.class ?? '').split(' ').filter(Boolean)].join('.');
-    const inner = shape(t.children);
-    return inner ? `${name}(${inner})` : name;
-  });
-  const runs: string[] = [];
-  for (let i = 0; i < parts.length;) {
-    let j = i;
-    while (parts[j] === parts[i]) j++;
-    runs.push(j - i > 1 ? `${parts[i]}*${j - i}` : parts[i]!);
-    i = j;
-  }
-  return runs.join(' ');
-};
+const parse = (html: string): Doc => census.parseFragment(html, { selfClosing: true });
 
 const H1 = 'h1.session-material-header';
 const H2 = 'h2.session-material-title';
@@ -124,7 +99,9 @@ describe('assignment texts of the healthy-eating course', () => {
   it('gives every fragment the structure of the table', () => {
     for (const s of sessions)
       for (const [key, want] of Object.entries(s.expected))
-        expect(shape(s.docs[key]?.children ?? []), `session ${s.n} ${key}`).toBe(want.shape);
+        expect(census.outline(s.docs[key]?.children ?? []), `session ${s.n} ${key}`).toBe(
+          want.shape,
+        );
   });
 
   it('keeps every fragment within 15 % of its size', () => {
@@ -132,7 +109,7 @@ describe('assignment texts of the healthy-eating course', () => {
       for (const [key, want] of Object.entries(s.expected)) {
         const length = s.text[key]?.length ?? 0;
         expect(
-          near(length, want.length),
+          census.within(length, want.length),
           `session ${s.n} ${key}: ${length} for ${want.length}`,
         ).toBe(true);
       }
@@ -142,12 +119,11 @@ describe('assignment texts of the healthy-eating course', () => {
     expect(fragments).toHaveLength(COURSE.texts);
     const all = fragments.reduce((sum, f) => sum + f.html.length, 0);
     const heads = sessions.reduce((sum, s) => sum + (s.text.header ?? '').length, 0);
-    expect(near(all, COURSE.characters), `${all} characters`).toBe(true);
-    expect(near(heads, COURSE.headCharacters), `${heads} head characters`).toBe(true);
-    const counts: Record<string, number> = {};
-    for (const f of fragments)
-      for (const t of tags(parse(f.html))) counts[t.name] = (counts[t.name] ?? 0) + 1;
-    expect(counts).toEqual(ELEMENTS);
+    expect(census.within(all, COURSE.characters), `${all} characters`).toBe(true);
+    expect(census.within(heads, COURSE.headCharacters), `${heads} head characters`).toBe(true);
+    expect(census.tagCounts(fragments.flatMap((f) => census.elementsOf(parse(f.html))))).toEqual(
+      ELEMENTS,
+    );
   });
 
   it('opens every head with the course line and the reading page’s session line', () => {
@@ -170,7 +146,7 @@ describe('assignment texts of the healthy-eating course', () => {
   });
 
   it('writes the session 1 introduction as three lines of one paragraph', () => {
-    const intro = session(1).docs.header!.children.filter(isTag)[2]!;
+    const intro = session(1).docs.header!.children.filter((n) => census.isEl(n))[2]!;
     expect(DomUtils.getElementsByTagName('br', intro)).toHaveLength(0);
     expect(DomUtils.textContent(intro).trim().split('\n')).toHaveLength(3);
     expect(session(1).text.header).not.toMatch(/<\/h2>\s*<br/);
@@ -178,11 +154,11 @@ describe('assignment texts of the healthy-eating course', () => {
 
   it('announces three types and gives the legend in order, with icons that load nothing', () => {
     const box = DomUtils.getElementsByTagName('div', session(1).docs.header!)[0]!;
-    const lead = box.children.filter(isTag)[1]!;
+    const lead = box.children.filter((n) => census.isEl(n))[1]!;
     expect(DomUtils.textContent(lead)).toMatch(/three types/);
     const items = DomUtils.getElementsByTagName('li', box);
     items.forEach((li, i) => {
-      const [img, span] = li.children.filter(isTag);
+      const [img, span] = li.children.filter((n) => census.isEl(n));
       expect(img!.attribs).toMatchObject({ alt: '' });
       expect(img!.attribs.src).toBeUndefined();
       expect(Object.values(img!.attribs).some((v) => v.includes('{{'))).toBe(true);
@@ -206,7 +182,7 @@ describe('assignment texts of the healthy-eating course', () => {
   });
 
   it('gives two habit swaps in one paragraph, apart only by a line end', () => {
-    const p = session(3).docs.postAssign2!.children.filter(isTag)[0]!;
+    const p = session(3).docs.postAssign2!.children.filter((n) => census.isEl(n))[0]!;
     expect(DomUtils.getElementsByTagName('br', p)).toHaveLength(0);
     const lines = DomUtils.textContent(p).split('\n');
     expect(lines).toHaveLength(2);
@@ -214,7 +190,7 @@ describe('assignment texts of the healthy-eating course', () => {
   });
 
   it('winks after the pasta swap', () => {
-    const [swap] = session(7).docs.postAssign1!.children.filter(isTag);
+    const [swap] = session(7).docs.postAssign1!.children.filter((n) => census.isEl(n));
     expect(DomUtils.textContent(swap!)).toMatch(/pasta.*;\)$/);
   });
 
@@ -240,7 +216,7 @@ describe('assignment texts of the healthy-eating course', () => {
       'calm-magenta',
     ]);
     for (const f of fragments)
-      for (const t of tags(parse(f.html)))
+      for (const t of census.elementsOf(parse(f.html)))
         for (const c of (t.attribs.class ?? '').split(' ').filter(Boolean))
           expect(allowed.has(c), `session ${f.n} ${f.key}: ${c}`).toBe(true);
   });

@@ -1,25 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import modulesByNumber from './VelaRise';
 import readingsByNumber from '../readings/VelaRise';
-import {
-  blocks,
-  byTag,
-  childElements,
-  classList,
-  type Doc,
-  type El,
-  elementsOf,
-  expectNear,
-  expectNested,
-  inSessionOrder,
-  isEl,
-  parseFragment,
-  soleTag,
-  textOf,
-} from '../census';
+import type { Doc, El } from '../census';
+import * as census from '../census';
 
-const MODULES = inSessionOrder(modulesByNumber);
-const READINGS = inSessionOrder(readingsByNumber);
+const MODULES = census.inSessionOrder(modulesByNumber);
+const READINGS = census.inSessionOrder(readingsByNumber);
 
 /**
  * One fragment as the course inventory gives it. `shape` lists the top-level blocks: a tag
@@ -140,8 +126,8 @@ const PERMITTED = /^[\x20-\x7e\n’‘“”…–]*$/;
 const NOTE = 'session-material-border-note';
 
 function token(e: El): string {
-  if (e.name === 'div' && classList(e).join(' ') === NOTE) return 'note';
-  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${childElements(e).length}`;
+  if (e.name === 'div' && census.classList(e).join(' ') === NOTE) return 'note';
+  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${census.childElements(e).length}`;
   return e.name;
 }
 
@@ -159,7 +145,7 @@ function text(session: number, key: string): string {
   expect(found, `${session} ${key}`).toBeDefined();
   return found?.html ?? '';
 }
-const dom = (session: number, key: string): Doc => parseFragment(text(session, key));
+const dom = (session: number, key: string): Doc => census.parseFragment(text(session, key));
 
 const headOf = (session: number): string =>
   `<h2 class="session-material-header-lg"> VelaRise Assignments </h2>\n<h2 class="session-material-title"> Session ${session} </h2>\n<br/>`;
@@ -169,7 +155,7 @@ describe('substance-use course assignment texts: the whole course', () => {
     expect(MODULES).toHaveLength(9);
     expect(FRAGMENTS).toHaveLength(COURSE.keys);
     const total = FRAGMENTS.reduce((sum, f) => sum + f.html.length, 0);
-    expectNear(total, COURSE.chars, 'course');
+    census.expectNear(total, COURSE.chars, 'course');
   });
 
   it('stores 17 notes, all after a card or a table', () => {
@@ -194,7 +180,7 @@ describe('substance-use course assignment texts: the whole course', () => {
       const marks = html.match(/<[^>]+>/g) ?? [];
       for (const mark of marks.filter((m) => VOID.test(m)))
         expect(mark, where).toMatch(/^<(br|img [^>]*[^ ])\/>$/);
-      expectNested(marks, VOID, where);
+      census.expectNested(marks, VOID, where);
     }
   });
 
@@ -204,7 +190,7 @@ describe('substance-use course assignment texts: the whole course', () => {
     expect(FRAGMENTS.some((f) => f.html.includes('…'))).toBe(true);
     for (const { where, html } of FRAGMENTS) {
       expect(html.split('”').length, where).toBe(html.split('“').length);
-      const words = textOf(parseFragment(html));
+      const words = census.textOf(census.parseFragment(html));
       expect(words.includes("'"), where).toBe(false);
       expect(words.includes('"'), where).toBe(where === '9 postAssign5');
     }
@@ -213,11 +199,11 @@ describe('substance-use course assignment texts: the whole course', () => {
   it('uses only the course’s tags and classes', () => {
     const USED = ['h2', 'br', 'div', 'p', 'ul', 'ol', 'li', 'img', 'span', 'strong', 'em', 'u'];
     for (const { where, key, html } of FRAGMENTS) {
-      for (const e of elementsOf(parseFragment(html))) {
-        const at = `${where} ${e.name} ${textOf(e).slice(0, 30)}`;
+      for (const e of census.elementsOf(census.parseFragment(html))) {
+        const at = `${where} ${e.name} ${census.textOf(e).slice(0, 30)}`;
         expect(USED, at).toContain(e.name);
         const up = e.parent && 'attribs' in e.parent ? (e.parent as El) : undefined;
-        const inLegend = up !== undefined && classList(up).includes('large-icon-padding');
+        const inLegend = up !== undefined && census.classList(up).includes('large-icon-padding');
         if (e.name === 'h2') {
           const allowed =
             key === 'header'
@@ -227,22 +213,22 @@ describe('substance-use course assignment texts: the whole course', () => {
                   ['session-material-header'],
                 ]
               : [];
-          expect(allowed, at).toContainEqual(classList(e));
+          expect(allowed, at).toContainEqual(census.classList(e));
         }
         if (e.name === 'p') {
           const style =
             where === '9 postAssign5'
               ? ['session-material-text', 'centered-content']
               : ['session-material-text'];
-          expect(classList(e), at).toEqual(style);
+          expect(census.classList(e), at).toEqual(style);
         }
-        if (e.name === 'ul' && !classList(e).includes('large-icon-padding'))
-          expect(classList(e), at).toEqual(['session-material-list']);
-        if (e.name === 'ol') expect(classList(e), at).toEqual(['session-material-list']);
+        if (e.name === 'ul' && !census.classList(e).includes('large-icon-padding'))
+          expect(census.classList(e), at).toEqual(['session-material-list']);
+        if (e.name === 'ol') expect(census.classList(e), at).toEqual(['session-material-list']);
         if (e.name === 'li' && !inLegend) {
           // The one list of the course that pairs an ol with a bullet item.
           const kind = up?.name === 'ol' && where !== '1 postAssign2' ? 'num-list' : 'bullet-list';
-          expect(classList(e), at).toEqual(['session-material-item', kind]);
+          expect(census.classList(e), at).toEqual(['session-material-item', kind]);
         }
         if (['strong', 'em', 'u', 'br'].includes(e.name))
           expect(Object.keys(e.attribs), at).toEqual([]);
@@ -252,15 +238,18 @@ describe('substance-use course assignment texts: the whole course', () => {
 
   it('has no paragraph or list item twice', () => {
     const seen = FRAGMENTS.flatMap(({ html }) =>
-      elementsOf(parseFragment(html))
+      census
+        .elementsOf(census.parseFragment(html))
         .filter((e) => e.name === 'p' || e.name === 'li')
-        .map((e) => textOf(e).trim()),
+        .map((e) => census.textOf(e).trim()),
     );
     expect(new Set(seen).size).toBe(seen.length);
   });
 
   it('writes every note box only in the session-1 head', () => {
-    const boxes = FRAGMENTS.flatMap((f) => byTag(parseFragment(f.html), 'div').map(() => f.where));
+    const boxes = FRAGMENTS.flatMap((f) =>
+      census.byTag(census.parseFragment(f.html), 'div').map(() => f.where),
+    );
     expect(boxes).toEqual(['1 header']);
   });
 
@@ -283,54 +272,55 @@ describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
         expect(text(session, 'header')).toBe(headOf(session));
       const reading = READINGS[session - 1]!.header!;
       const [, label] =
-        byTag(parseFragment(reading), 'h2')
-          .map(textOf)[0]!
+        census
+          .byTag(census.parseFragment(reading), 'h2')
+          .map(census.textOf)[0]!
           .match(/^(Session \d) - /) ?? [];
       expect(label).toBe(`Session ${session}`);
-      expect(textOf(byTag(dom(session, 'header'), 'h2')[1]!)).toBe(` ${label} `);
+      expect(census.textOf(census.byTag(dom(session, 'header'), 'h2')[1]!)).toBe(` ${label} `);
     });
 
     it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {
       const html = text(session, key);
-      const tree = parseFragment(html);
-      expectNear(html.length, figures.chars, key);
-      expect(childElements(tree).map(token), 'blocks').toEqual(figures.shape);
-      for (const t of blocks(tree)) expect(isEl(t), 'text between blocks').toBe(true);
-      const notes = childElements(tree).filter((e) => token(e) === 'note');
+      const tree = census.parseFragment(html);
+      census.expectNear(html.length, figures.chars, key);
+      expect(census.childElements(tree).map(token), 'blocks').toEqual(figures.shape);
+      for (const t of census.blocks(tree)) expect(census.isEl(t), 'text between blocks').toBe(true);
+      const notes = census.childElements(tree).filter((e) => token(e) === 'note');
       expect(
-        notes.map((n) => childElements(n).map(token)),
+        notes.map((n) => census.childElements(n).map(token)),
         'note box',
       ).toEqual(figures.note ? [figures.note] : []);
-      const paragraphs = byTag(tree, 'p');
-      expect(paragraphs.filter((p) => soleTag(p) === 'strong').length, 'bold').toBe(
+      const paragraphs = census.byTag(tree, 'p');
+      expect(paragraphs.filter((p) => census.soleTag(p) === 'strong').length, 'bold').toBe(
         figures.bold ?? 0,
       );
-      expect(paragraphs.filter((p) => soleTag(p) === 'em').length, 'italic').toBe(
+      expect(paragraphs.filter((p) => census.soleTag(p) === 'em').length, 'italic').toBe(
         figures.italic ?? 0,
       );
-      expect(byTag(tree, 'img').length, 'img').toBe(figures.img ?? 0);
-      expect(byTag(tree, 'u').length, 'u').toBe(figures.u ?? 0);
-      expect(byTag(tree, 'em').length, 'em').toBe(figures.em ?? 0);
-      const runs = (textOf(tree).match(/_+/g) ?? []).map((run) => run.length);
+      expect(census.byTag(tree, 'img').length, 'img').toBe(figures.img ?? 0);
+      expect(census.byTag(tree, 'u').length, 'u').toBe(figures.u ?? 0);
+      expect(census.byTag(tree, 'em').length, 'em').toBe(figures.em ?? 0);
+      const runs = (census.textOf(tree).match(/_+/g) ?? []).map((run) => run.length);
       expect(runs, 'writing lines').toEqual(figures.lines ?? []);
       const blockBreaks = figures.shape.filter((t) => t === 'br').length;
-      expect(byTag(tree, 'br').length, 'br').toBe(figures.br ?? blockBreaks);
+      expect(census.byTag(tree, 'br').length, 'br').toBe(figures.br ?? blockBreaks);
     });
   },
 );
 
 describe('substance-use course assignment texts: session by session', () => {
   it('1: closes the note box with the legend of the three types, each naming no icon', () => {
-    const [box] = childElements(dom(1, 'header')).filter((e) => token(e) === 'note');
-    const legend = childElements(box!).at(-1)!;
-    expect(classList(legend)).toEqual(['session-material-list', 'large-icon-padding']);
-    childElements(legend).forEach((li, i) => {
+    const [box] = census.childElements(dom(1, 'header')).filter((e) => token(e) === 'note');
+    const legend = census.childElements(box!).at(-1)!;
+    expect(census.classList(legend)).toEqual(['session-material-list', 'large-icon-padding']);
+    census.childElements(legend).forEach((li, i) => {
       const { bck, colour, label } = LEGEND[i]!;
-      expect(classList(li)).toEqual(['session-material-item', 'large-icon-list-item']);
-      const [img, span, rest, ...more] = blocks(li);
+      expect(census.classList(li)).toEqual(['session-material-item', 'large-icon-list-item']);
+      const [img, span, rest, ...more] = census.blocks(li);
       expect(more).toEqual([]);
-      expect(isEl(img!) && img.name).toBe('img');
-      expect(classList(img as El)).toEqual([
+      expect(census.isEl(img!) && img.name).toBe('img');
+      expect(census.classList(img as El)).toEqual([
         'session-material-large-icon',
         'abs-offset-large-icon',
         bck,
@@ -339,51 +329,51 @@ describe('substance-use course assignment texts: session by session', () => {
       expect((img as El).attribs['ng-src']).toMatch(
         /^\{\{vm\.imageRoot\}\}\/VelaRise\/images\/\w+\.png$/,
       );
-      expect(isEl(span!) && span.name).toBe('span');
-      expect(classList(span as El)).toEqual([colour]);
-      expect(textOf(span!)).toBe(label);
-      const sentence = textOf(rest!).trim();
+      expect(census.isEl(span!) && span.name).toBe('span');
+      expect(census.classList(span as El)).toEqual([colour]);
+      expect(census.textOf(span!)).toBe(label);
+      const sentence = census.textOf(rest!).trim();
       expect(sentence.match(/[.!?](?=\s|$)/g)).toHaveLength(1);
       expect(sentence).not.toMatch(/icon|symbol|thunderbolt|bolt/i);
     });
-    const words = childElements(legend).map((li) => textOf(li));
+    const words = census.childElements(legend).map((li) => census.textOf(li));
     expect(words[0]).toMatch(/very important/);
     expect(words[1]).toMatch(/as soon as the session ends/);
     expect(words[2]).toMatch(/at your leisure/);
   });
 
   it('1: welcomes the member to a life free of substances and leads in on how to begin', () => {
-    const [, welcome, begin] = childElements(
-      childElements(dom(1, 'header')).find((e) => token(e) === 'note')!,
+    const [, welcome, begin] = census.childElements(
+      census.childElements(dom(1, 'header')).find((e) => token(e) === 'note')!,
     );
-    expect(textOf(welcome!)).toMatch(/free of substances[^.]*control/);
-    const [lead] = blocks(begin!);
-    expect(isEl(lead!) && lead.name).toBe('strong');
-    expect(textOf(begin!)).toMatch(/Every session has a few short assignments/);
+    expect(census.textOf(welcome!)).toMatch(/free of substances[^.]*control/);
+    const [lead] = census.blocks(begin!);
+    expect(census.isEl(lead!) && lead.name).toBe('strong');
+    expect(census.textOf(begin!)).toMatch(/Every session has a few short assignments/);
   });
 
   it('1: walks the three columns of the values worksheet and hands over to the example', () => {
     const post = dom(1, 'postAssign1');
-    const steps = childElements(byTag(post, 'ol')[0]!).map((li) => textOf(li));
+    const steps = census.childElements(census.byTag(post, 'ol')[0]!).map((li) => census.textOf(li));
     expect(steps[0]).toMatch(/first column[^.]*matters to you/);
     expect(steps[1]).toMatch(/second column[^.]*why it matters/);
     expect(steps[2]).toMatch(/third column[^.]*not staying sober/);
-    expect(textOf(childElements(post).at(-1)!)).toMatch(/:$/);
+    expect(census.textOf(census.childElements(post).at(-1)!)).toMatch(/:$/);
   });
 
   it('1: gives the wellness target example an underlined label and one sentence', () => {
-    const [li] = childElements(byTag(dom(1, 'postAssign2'), 'ol')[0]!);
-    const [label, rest, ...more] = blocks(li!);
+    const [li] = census.childElements(census.byTag(dom(1, 'postAssign2'), 'ol')[0]!);
+    const [label, rest, ...more] = census.blocks(li!);
     expect(more).toEqual([]);
-    expect(isEl(label!) && label.name).toBe('u');
-    expect(textOf(rest!).trim()).toMatch(/^“[^”.!?]+\.”$/);
+    expect(census.isEl(label!) && label.name).toBe('u');
+    expect(census.textOf(rest!).trim()).toMatch(/^“[^”.!?]+\.”$/);
   });
 
   it('1: holds the whole agreement, with safety and help lines, its name in italics and signature lines', () => {
     const post = dom(1, 'postAssign5');
-    const paragraphs = childElements(post).filter((e) => e.name === 'p');
-    expect(soleTag(paragraphs[0]!)).toBe('strong');
-    const words = textOf(post);
+    const paragraphs = census.childElements(post).filter((e) => e.name === 'p');
+    expect(census.soleTag(paragraphs[0]!)).toBe('strong');
+    const words = census.textOf(post);
     expect(words).toMatch(/talk to a doctor before I stop or cut down/);
     expect(words).toMatch(/withdrawal can be dangerous/);
     for (const line of [
@@ -395,19 +385,21 @@ describe('substance-use course assignment texts: session by session', () => {
       expect(words).toContain(line);
     for (const group of ['Narcotics Anonymous', 'Alcoholics Anonymous', 'SMART Recovery'])
       expect(words).toContain(group);
-    expect(textOf(byTag(paragraphs[4]!, 'em')[0]!)).toMatch(/Agreement/);
-    expect(textOf(paragraphs[5]!)).toMatch(/commit to it/);
-    expect(textOf(paragraphs[6]!)).toMatch(/^Signature: _+ Date: _+$/);
+    expect(census.textOf(census.byTag(paragraphs[4]!, 'em')[0]!)).toMatch(/Agreement/);
+    expect(census.textOf(paragraphs[5]!)).toMatch(/commit to it/);
+    expect(census.textOf(paragraphs[6]!)).toMatch(/^Signature: _+ Date: _+$/);
   });
 
   it('3: quotes the card’s first-person statement with a blank for the substance', () => {
-    const [, statement] = byTag(dom(3, 'postAssign1'), 'p');
-    expect(textOf(statement!)).toMatch(/^“[^”]*\bI [^”]*________[^”]*”$/);
+    const [, statement] = census.byTag(dom(3, 'postAssign1'), 'p');
+    expect(census.textOf(statement!)).toMatch(/^“[^”]*\bI [^”]*________[^”]*”$/);
   });
 
   it('3: lists five quoted justifications that the reading does not already give', () => {
     const reading = READINGS[2]!.todaysReading!;
-    const items = childElements(byTag(dom(3, 'postAssign3'), 'ul')[0]!).map((li) => textOf(li));
+    const items = census
+      .childElements(census.byTag(dom(3, 'postAssign3'), 'ul')[0]!)
+      .map((li) => census.textOf(li));
     for (const item of items) {
       expect(item).toMatch(/^“.+”$/);
       expect(reading.includes(item)).toBe(false);
@@ -416,69 +408,73 @@ describe('substance-use course assignment texts: session by session', () => {
 
   it('4: takes one real decision through clarify, consider and choose', () => {
     const post = dom(4, 'postAssign1');
-    expect(textOf(byTag(post, 'p')[0]!)).toMatch(/head or on the worksheet[^]*real decision/);
-    expect(textOf(byTag(post, 'p')[1]!)).toBe('Instructions:');
-    const labels = childElements(byTag(post, 'ol')[0]!).map((li) =>
-      textOf(byTag(li, 'strong')[0]!),
+    expect(census.textOf(census.byTag(post, 'p')[0]!)).toMatch(
+      /head or on the worksheet[^]*real decision/,
     );
+    expect(census.textOf(census.byTag(post, 'p')[1]!)).toBe('Instructions:');
+    const labels = census
+      .childElements(census.byTag(post, 'ol')[0]!)
+      .map((li) => census.textOf(census.byTag(li, 'strong')[0]!));
     expect(labels).toEqual(['Clarify:', 'Consider:', 'Choose:']);
   });
 
   it('5: pairs a wellness target with a SMART goal and sets the two prompts around the table', () => {
-    const post = byTag(dom(5, 'postAssign2'), 'p');
-    expect(byTag(post[1]!, 'u')).toHaveLength(1);
-    expect(textOf(byTag(post[2]!, 'strong')[0]!)).toBe('Wellness target:');
-    expect(textOf(byTag(post[3]!, 'strong')[0]!)).toBe('SMART goal:');
-    expect(textOf(post[3]!)).toMatch(/Monday[^]*7 a\.m\.[^]*30 minutes[^]*park/);
-    expect(textOf(post[5]!)).toMatch(/wellness target/);
-    expect(textOf(byTag(dom(5, 'postTable1'), 'p')[0]!)).toMatch(/SMART goal/);
+    const post = census.byTag(dom(5, 'postAssign2'), 'p');
+    expect(census.byTag(post[1]!, 'u')).toHaveLength(1);
+    expect(census.textOf(census.byTag(post[2]!, 'strong')[0]!)).toBe('Wellness target:');
+    expect(census.textOf(census.byTag(post[3]!, 'strong')[0]!)).toBe('SMART goal:');
+    expect(census.textOf(post[3]!)).toMatch(/Monday[^]*7 a\.m\.[^]*30 minutes[^]*park/);
+    expect(census.textOf(post[5]!)).toMatch(/wellness target/);
+    expect(census.textOf(census.byTag(dom(5, 'postTable1'), 'p')[0]!)).toMatch(/SMART goal/);
     for (const key of ['postAssign2', 'postTable1']) {
-      const prompt = byTag(dom(5, key), 'p').find((p) => textOf(p).includes('_'))!;
-      expect(soleTag(prompt)).toBe('strong');
-      const inner = blocks(byTag(prompt, 'strong')[0]!);
-      expect(inner.map((k) => (isEl(k) ? k.name : 'text'))).toEqual(['text', 'br', 'text']);
+      const prompt = census.byTag(dom(5, key), 'p').find((p) => census.textOf(p).includes('_'))!;
+      expect(census.soleTag(prompt)).toBe('strong');
+      const inner = census.blocks(census.byTag(prompt, 'strong')[0]!);
+      expect(inner.map((k) => (census.isEl(k) ? k.name : 'text'))).toEqual(['text', 'br', 'text']);
     }
-    expect(textOf(dom(5, 'postTable1'))).toMatch(/reminder[^]*journal[^]*another/);
+    expect(census.textOf(dom(5, 'postTable1'))).toMatch(/reminder[^]*journal[^]*another/);
   });
 
   it('5: labels the six vision-board steps and the closing summary in bold, with three bold phrases in the bodies', () => {
-    const paragraphs = byTag(dom(5, 'postAssign3'), 'p');
+    const paragraphs = census.byTag(dom(5, 'postAssign3'), 'p');
     expect(paragraphs).toHaveLength(18);
-    const labels = paragraphs.flatMap((p, i) => (soleTag(p) === 'strong' ? [i] : []));
+    const labels = paragraphs.flatMap((p, i) => (census.soleTag(p) === 'strong' ? [i] : []));
     expect(labels).toEqual(STEP_LABELS);
     labels
       .slice(0, 6)
       .forEach((i, step) =>
-        expect(textOf(paragraphs[i]!)).toMatch(new RegExp(`^Step ${step + 1}: `)),
+        expect(census.textOf(paragraphs[i]!)).toMatch(new RegExp(`^Step ${step + 1}: `)),
       );
     const inBodies = paragraphs
-      .filter((p) => soleTag(p) !== 'strong')
-      .flatMap((p) => byTag(p, 'strong'));
+      .filter((p) => census.soleTag(p) !== 'strong')
+      .flatMap((p) => census.byTag(p, 'strong'));
     expect(inBodies).toHaveLength(3);
-    expect(textOf(dom(5, 'postAssign3'))).toMatch(/online image search[^]*your own photos/);
-    expect(textOf(dom(5, 'postAssign3'))).toMatch(/at least five minutes a day/);
+    expect(census.textOf(dom(5, 'postAssign3'))).toMatch(/online image search[^]*your own photos/);
+    expect(census.textOf(dom(5, 'postAssign3'))).toMatch(/at least five minutes a day/);
   });
 
   it('6: notices seven things while brushing teeth and gives four tips each opening in bold', () => {
-    expect(textOf(dom(6, 'postAssign1'))).toMatch(/brushing your teeth/);
-    const tips = childElements(byTag(dom(6, 'postAssign2'), 'ul')[0]!);
+    expect(census.textOf(dom(6, 'postAssign1'))).toMatch(/brushing your teeth/);
+    const tips = census.childElements(census.byTag(dom(6, 'postAssign2'), 'ul')[0]!);
     for (const li of tips)
-      expect(isEl(blocks(li)[0]!) && (blocks(li)[0] as El).name).toBe('strong');
+      expect(census.isEl(census.blocks(li)[0]!) && (census.blocks(li)[0] as El).name).toBe(
+        'strong',
+      );
     const topics = [/music/, /weather/, /body scan/, /muscles[^]*exercise/];
-    tips.forEach((li, i) => expect(textOf(li)).toMatch(topics[i]!));
+    tips.forEach((li, i) => expect(census.textOf(li)).toMatch(topics[i]!));
   });
 
   it('6 and 7: offers pastime prompts, then a self-care list of 5–10 habits', () => {
-    expect(textOf(dom(6, 'postAssign4'))).toMatch(/used to use/);
-    expect(textOf(dom(7, 'postAssign1'))).toMatch(/5–10/);
-    expect(textOf(dom(7, 'postAssign1'))).toMatch(/tick off/);
-    expect(textOf(dom(7, 'postAssign2'))).toMatch(/24-hour schedule/);
+    expect(census.textOf(dom(6, 'postAssign4'))).toMatch(/used to use/);
+    expect(census.textOf(dom(7, 'postAssign1'))).toMatch(/5–10/);
+    expect(census.textOf(dom(7, 'postAssign1'))).toMatch(/tick off/);
+    expect(census.textOf(dom(7, 'postAssign2'))).toMatch(/24-hour schedule/);
   });
 
   it('9: sets the statement as one bold first-person sentence in straight quotes, centred', () => {
-    const [p] = byTag(dom(9, 'postAssign5'), 'p');
-    expect(soleTag(p!)).toBe('strong');
-    const words = textOf(p!);
+    const [p] = census.byTag(dom(9, 'postAssign5'), 'p');
+    expect(census.soleTag(p!)).toBe('strong');
+    const words = census.textOf(p!);
     expect(words).toMatch(/^"I [^"]+\."$/);
     expect(words.slice(1, -2)).not.toMatch(/[.!?]/);
   });

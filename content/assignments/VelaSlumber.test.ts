@@ -1,26 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import modulesByNumber from './VelaSlumber';
 import readingsByNumber from '../readings/VelaSlumber';
-import {
-  blocks,
-  byTag,
-  childElements,
-  classList,
-  type Doc,
-  type El,
-  elementsOf,
-  expectNear,
-  expectNested,
-  hasClasses,
-  inSessionOrder,
-  isEl,
-  parseFragment,
-  soleTag,
-  textOf,
-} from '../census';
+import type { Doc, El } from '../census';
+import * as census from '../census';
 
-const MODULES = inSessionOrder(modulesByNumber);
-const READINGS = inSessionOrder(readingsByNumber);
+const MODULES = census.inSessionOrder(modulesByNumber);
+const READINGS = census.inSessionOrder(readingsByNumber);
 
 /**
  * One fragment as the course inventory describes it. `shape` is the row of top-level blocks:
@@ -103,9 +88,9 @@ const PURPOSE = 'session-material-border-purpose';
 
 /** The name of one block in the inventory's shorthand. */
 function token(e: El): string {
-  if (e.name === 'div' && hasClasses(e, [NOTE])) return 'note';
-  if (e.name === 'div' && hasClasses(e, [PURPOSE])) return 'purpose';
-  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${childElements(e).length}`;
+  if (e.name === 'div' && census.hasClasses(e, [NOTE])) return 'note';
+  if (e.name === 'div' && census.hasClasses(e, [PURPOSE])) return 'purpose';
+  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${census.childElements(e).length}`;
   return e.name;
 }
 
@@ -136,13 +121,15 @@ const headOf = (session: number): string => {
 };
 /** The session line's text after its label. */
 const titleOf = (session: number): string =>
-  textOf(byTag(parseFragment(text(session, 'header')), 'h2')[0]!).replace(`Session ${session}`, '');
+  census
+    .textOf(census.byTag(census.parseFragment(text(session, 'header')), 'h2')[0]!)
+    .replace(`Session ${session}`, '');
 
 describe('sleep course assignment texts: the whole course', () => {
   it('has eight sessions, 21 keys and about 14,767 characters', () => {
     expect(MODULES).toHaveLength(8);
     expect(fragments()).toHaveLength(COURSE.keys);
-    expectNear(
+    census.expectNear(
       fragments().reduce((sum, f) => sum + f.html.length, 0),
       COURSE.chars,
       'course',
@@ -174,7 +161,7 @@ describe('sleep course assignment texts: the whole course', () => {
       const marks = html.match(/<[^>]+>/g) ?? [];
       const voids = marks.filter((mark) => VOID.test(mark));
       for (const mark of voids) expect(mark, where).toMatch(/^<(br|(img|input) [^>]*[^ ])\/>$/);
-      expectNested(marks, VOID, where);
+      census.expectNested(marks, VOID, where);
     }
   });
 
@@ -185,18 +172,23 @@ describe('sleep course assignment texts: the whole course', () => {
 
   it('has no paragraph or list item twice', () => {
     const seen = fragments().flatMap(({ html }) =>
-      elementsOf(parseFragment(html))
-        .filter((e) => e.name === 'p' || (e.name === 'li' && !classList(e).includes('empty-line')))
-        .map((e) => textOf(e).trim()),
+      census
+        .elementsOf(census.parseFragment(html))
+        .filter(
+          (e) => e.name === 'p' || (e.name === 'li' && !census.classList(e).includes('empty-line')),
+        )
+        .map((e) => census.textOf(e).trim()),
     );
     expect(new Set(seen).size).toBe(seen.length);
   });
 
   it('has 7 purpose boxes, 5 note boxes, 3 icons, 8 checkboxes and nothing the course leaves out', () => {
-    const everything = fragments().flatMap(({ html }) => elementsOf(parseFragment(html)));
+    const everything = fragments().flatMap(({ html }) =>
+      census.elementsOf(census.parseFragment(html)),
+    );
     const divs = everything.filter((e) => e.name === 'div');
-    expect(divs.filter((e) => hasClasses(e, [PURPOSE]))).toHaveLength(COURSE.purposeBoxes);
-    expect(divs.filter((e) => hasClasses(e, [NOTE]))).toHaveLength(COURSE.noteBoxes);
+    expect(divs.filter((e) => census.hasClasses(e, [PURPOSE]))).toHaveLength(COURSE.purposeBoxes);
+    expect(divs.filter((e) => census.hasClasses(e, [NOTE]))).toHaveLength(COURSE.noteBoxes);
     expect(divs).toHaveLength(COURSE.purposeBoxes + COURSE.noteBoxes);
     expect(everything.filter((e) => e.name === 'img')).toHaveLength(COURSE.img);
     expect(everything.filter((e) => e.name === 'input')).toHaveLength(COURSE.input);
@@ -205,15 +197,16 @@ describe('sleep course assignment texts: the whole course', () => {
         everything.filter((e) => e.name === name),
         name,
       ).toEqual([]);
-    expect(everything.filter((e) => classList(e).includes('boxed-content'))).toEqual([]);
-    expect(everything.filter((e) => classList(e).includes('session-material-block-image'))).toEqual(
-      [],
-    );
+    expect(everything.filter((e) => census.classList(e).includes('boxed-content'))).toEqual([]);
+    expect(
+      everything.filter((e) => census.classList(e).includes('session-material-block-image')),
+    ).toEqual([]);
   });
 
   it('carries one inline style, on the paragraph before the habit lines of session 4', () => {
     const styled = fragments().flatMap(({ session, key, html }) =>
-      elementsOf(parseFragment(html))
+      census
+        .elementsOf(census.parseFragment(html))
         .filter((e) => 'style' in e.attribs)
         .map((e) => `${session} ${key} ${e.name} ${e.attribs.style}`),
     );
@@ -222,21 +215,24 @@ describe('sleep course assignment texts: the whole course', () => {
 
   it('opens every purpose box with a bold “Purpose:” and gives one to three sentences', () => {
     for (const { session, key, html } of fragments()) {
-      for (const box of elementsOf(parseFragment(html)).filter((e) => hasClasses(e, [PURPOSE]))) {
+      for (const box of census
+        .elementsOf(census.parseFragment(html))
+        .filter((e) => census.hasClasses(e, [PURPOSE]))) {
         const where = `${session} ${key}`;
-        const [p, ...rest] = blocks(box);
+        const [p, ...rest] = census.blocks(box);
         expect(rest, where).toEqual([]);
-        expect(p && isEl(p) && p.name, where).toBe('p');
+        expect(p && census.isEl(p) && p.name, where).toBe('p');
         const para = p as El;
         const style = UNSTYLED_PURPOSE.includes(where)
           ? 'session-material-purpose-text'
           : 'session-material-text';
-        expect(classList(para), where).toEqual([style]);
-        const [lead] = blocks(para);
-        expect(lead && isEl(lead) && lead.name, where).toBe('strong');
-        expect(textOf(lead!), where).toBe('Purpose:');
+        expect(census.classList(para), where).toEqual([style]);
+        const [lead] = census.blocks(para);
+        expect(lead && census.isEl(lead) && lead.name, where).toBe('strong');
+        expect(census.textOf(lead!), where).toBe('Purpose:');
         const sentences =
-          textOf(para)
+          census
+            .textOf(para)
             .replace('Purpose:', '')
             .match(/[.!?](?=\s|$)/g) ?? [];
         expect(sentences.length, where).toBeGreaterThanOrEqual(1);
@@ -247,22 +243,23 @@ describe('sleep course assignment texts: the whole course', () => {
 
   it('classes its headings, paragraphs, lists and items as the course does', () => {
     for (const { session, key, html } of fragments()) {
-      for (const e of elementsOf(parseFragment(html))) {
-        const where = `${session} ${key} ${e.name} ${textOf(e).slice(0, 30)}`;
-        if (e.name === 'h1') expect(classList(e), where).toEqual(['session-material-header']);
+      for (const e of census.elementsOf(census.parseFragment(html))) {
+        const where = `${session} ${key} ${e.name} ${census.textOf(e).slice(0, 30)}`;
+        if (e.name === 'h1')
+          expect(census.classList(e), where).toEqual(['session-material-header']);
         if (e.name === 'h2')
           expect(
             [['session-material-title'], ['session-material-sub-header']],
             where,
-          ).toContainEqual(classList(e));
+          ).toContainEqual(census.classList(e));
         const up = e.parent;
-        const boxed = up !== null && 'attribs' in up && hasClasses(up, [PURPOSE]);
+        const boxed = up !== null && 'attribs' in up && census.hasClasses(up, [PURPOSE]);
         if (e.name === 'p' && !boxed)
-          expect(classList(e), where).toEqual(['session-material-text']);
-        if (e.name === 'ol') expect(classList(e), where).toEqual(['session-material-list']);
+          expect(census.classList(e), where).toEqual(['session-material-text']);
+        if (e.name === 'ol') expect(census.classList(e), where).toEqual(['session-material-list']);
         if (e.name === 'ol')
-          for (const li of childElements(e))
-            expect(classList(li), where).toEqual(['session-material-item', 'num-list']);
+          for (const li of census.childElements(e))
+            expect(census.classList(li), where).toEqual(['session-material-item', 'num-list']);
       }
     }
   });
@@ -285,134 +282,136 @@ describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
     it('opens its head with the course line and the reading page’s session line', () => {
       expect(text(session, 'header').startsWith(headOf(session))).toBe(true);
       if (row.header!.shape.length === 2) expect(text(session, 'header')).toBe(headOf(session));
-      const [course, line] = childElements(parseFragment(text(session, 'header')));
-      expect(textOf(course!)).toBe('VelaSlumber Assignments ');
-      expect(textOf(line!)).toMatch(new RegExp(`^Session ${session}( - .+)? $`));
+      const [course, line] = census.childElements(census.parseFragment(text(session, 'header')));
+      expect(census.textOf(course!)).toBe('VelaSlumber Assignments ');
+      expect(census.textOf(line!)).toMatch(new RegExp(`^Session ${session}( - .+)? $`));
     });
 
     it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {
       const html = text(session, key);
-      const dom = parseFragment(html);
-      expectNear(html.length, figures.chars, key);
-      expect(childElements(dom).map(token), 'blocks').toEqual(figures.shape);
-      for (const t of blocks(dom)) expect(isEl(t), 'text between blocks').toBe(true);
-      const notes = childElements(dom).filter((e) => token(e) === 'note');
+      const dom = census.parseFragment(html);
+      census.expectNear(html.length, figures.chars, key);
+      expect(census.childElements(dom).map(token), 'blocks').toEqual(figures.shape);
+      for (const t of census.blocks(dom)) expect(census.isEl(t), 'text between blocks').toBe(true);
+      const notes = census.childElements(dom).filter((e) => token(e) === 'note');
       expect(
-        notes.map((n) => childElements(n).map(token)),
+        notes.map((n) => census.childElements(n).map(token)),
         'note box',
       ).toEqual(figures.note ? [figures.note] : []);
-      expect(byTag(dom, 'br').length, 'br').toBe(figures.br ?? 0);
-      expect(byTag(dom, 'ins').length, 'ins').toBe(figures.ins ?? 0);
-      expect(byTag(dom, 'img').length, 'img').toBe(figures.img ?? 0);
-      expect(byTag(dom, 'input').length, 'input').toBe(figures.input ?? 0);
+      expect(census.byTag(dom, 'br').length, 'br').toBe(figures.br ?? 0);
+      expect(census.byTag(dom, 'ins').length, 'ins').toBe(figures.ins ?? 0);
+      expect(census.byTag(dom, 'img').length, 'img').toBe(figures.img ?? 0);
+      expect(census.byTag(dom, 'input').length, 'input').toBe(figures.input ?? 0);
     });
   },
 );
 
 describe('sleep course assignment texts: session by session', () => {
-  const dom = (session: number, key: string): Doc => parseFragment(text(session, key));
+  const dom = (session: number, key: string): Doc => census.parseFragment(text(session, key));
 
   it('1: sets the legend of the three types in the note box, each item an icon, a label and one sentence', () => {
-    const [box] = childElements(dom(1, 'header')).filter((e) => token(e) === 'note');
-    const [legend] = byTag(box!, 'ul');
-    expect(hasClasses(legend!, ['session-material-list', 'large-icon-padding'])).toBe(true);
-    childElements(legend!).forEach((li, i) => {
+    const [box] = census.childElements(dom(1, 'header')).filter((e) => token(e) === 'note');
+    const [legend] = census.byTag(box!, 'ul');
+    expect(census.hasClasses(legend!, ['session-material-list', 'large-icon-padding'])).toBe(true);
+    census.childElements(legend!).forEach((li, i) => {
       const { bck, colour, label, icon } = LEGEND[i]!;
-      expect(hasClasses(li, ['session-material-item', 'large-icon-list-item'])).toBe(true);
-      const [img, span, rest, ...more] = blocks(li);
+      expect(census.hasClasses(li, ['session-material-item', 'large-icon-list-item'])).toBe(true);
+      const [img, span, rest, ...more] = census.blocks(li);
       expect(more).toEqual([]);
-      expect(isEl(img!) && img.name).toBe('img');
+      expect(census.isEl(img!) && img.name).toBe('img');
       const picture = img as El;
       expect(
-        hasClasses(picture, ['session-material-large-icon', 'abs-offset-large-icon', bck]),
+        census.hasClasses(picture, ['session-material-large-icon', 'abs-offset-large-icon', bck]),
       ).toBe(true);
       expect(Object.keys(picture.attribs).sort()).toEqual(['alt', 'class', 'ng-src']);
       expect(picture.attribs.alt).toBe('');
       expect(picture.attribs['ng-src']).toMatch(ICON_SOURCE);
-      expect(isEl(span!) && span.name).toBe('span');
-      expect(classList(span as El)).toEqual([colour]);
-      expect(textOf(span!)).toBe(label);
-      const sentence = textOf(rest!).trim();
+      expect(census.isEl(span!) && span.name).toBe('span');
+      expect(census.classList(span as El)).toEqual([colour]);
+      expect(census.textOf(span!)).toBe(label);
+      const sentence = census.textOf(rest!).trim();
       expect(sentence).toContain(`The ${icon} icon`);
       expect(sentence.match(/[.!?](?=\s|$)/g)).toHaveLength(1);
     });
-    const [lead] = childElements(box!);
-    expect(textOf(lead!).trim()).not.toBe('');
+    const [lead] = census.childElements(box!);
+    expect(census.textOf(lead!).trim()).not.toBe('');
   });
 
   it('1: welcomes the member and says that the assignments come before the reading', () => {
-    const words = textOf(dom(1, 'header'));
+    const words = census.textOf(dom(1, 'header'));
     expect(words).toMatch(/sound sleeper/);
     expect(words).toMatch(/assignment section[^.]*followed by the reading material/);
   });
 
   it('1: asks for five consequences and five benefits, each with an italic sample line', () => {
-    const [consequences, benefits] = byTag(dom(1, 'postAssign1'), 'p');
+    const [consequences, benefits] = census.byTag(dom(1, 'postAssign1'), 'p');
     for (const [p, word] of [
       [consequences!, 'consequences'],
       [benefits!, 'benefits'],
     ] as const) {
-      expect(textOf(p)).toMatch(new RegExp(`five chief ${word}`));
-      const samples = byTag(p, 'em');
+      expect(census.textOf(p)).toMatch(new RegExp(`five chief ${word}`));
+      const samples = census.byTag(p, 'em');
       expect(samples).toHaveLength(1);
-      expect(textOf(samples[0]!)).toMatch(/^“[^”]+”$/);
+      expect(census.textOf(samples[0]!)).toMatch(/^“[^”]+”$/);
     }
   });
 
   it('1: sets a fixed wake-up alarm first and a sleep-journal time second', () => {
-    const [alarm, journal] = childElements(byTag(dom(1, 'postAssign4'), 'ol')[0]!);
-    expect(textOf(alarm!)).toMatch(/one fixed time, every day/);
-    expect(textOf(journal!)).toMatch(/three minutes on the sleep journal under the Tools tab/);
+    const [alarm, journal] = census.childElements(census.byTag(dom(1, 'postAssign4'), 'ol')[0]!);
+    expect(census.textOf(alarm!)).toMatch(/one fixed time, every day/);
+    expect(census.textOf(journal!)).toMatch(
+      /three minutes on the sleep journal under the Tools tab/,
+    );
   });
 
   it('1: lists eight yes-or-no questions with an unticked box each, four of them with a tip', () => {
-    const [list] = byTag(dom(1, 'postAssign6'), 'ul');
-    expect(hasClasses(list!, ['session-material-list', 'checkbox-list'])).toBe(true);
-    const items = childElements(list!);
+    const [list] = census.byTag(dom(1, 'postAssign6'), 'ul');
+    expect(census.hasClasses(list!, ['session-material-list', 'checkbox-list'])).toBe(true);
+    const items = census.childElements(list!);
     expect(items).toHaveLength(8);
     items.forEach((li, i) => {
       const where = `item ${i + 1}`;
-      expect(classList(li), where).toEqual(['session-material-item']);
-      const [box] = blocks(li);
-      expect(isEl(box!) && box.name, where).toBe('input');
+      expect(census.classList(li), where).toEqual(['session-material-item']);
+      const [box] = census.blocks(li);
+      expect(census.isEl(box!) && box.name, where).toBe('input');
       expect((box as El).attribs, where).toEqual({
         type: 'checkbox',
         class: 'abs-offset-small-icon',
       });
-      const breaks = childElements(li).filter((e) => e.name === 'br');
+      const breaks = census.childElements(li).filter((e) => e.name === 'br');
       const parts = li.children;
-      const at = parts.findIndex((k) => isEl(k) && k.name === 'br');
+      const at = parts.findIndex((k) => census.isEl(k) && k.name === 'br');
       const before = parts
         .slice(0, at === -1 ? undefined : at)
-        .map(textOf)
+        .map(census.textOf)
         .join('');
       expect(before.trim(), where).toMatch(/\?$/);
       if (TIPPED.includes(i + 1)) {
         expect(breaks, where).toHaveLength(1);
         const after = parts
           .slice(at + 1)
-          .map(textOf)
+          .map(census.textOf)
           .join('');
         expect(after, where).toMatch(/^Note: \S/);
       } else expect(breaks, where).toHaveLength(0);
     });
     const order = [/bed\b/, /bedding/, /tidy/, /dark at night/, /sunrise/, /quiet/, /cool/, /TV/];
-    items.forEach((li, i) => expect(textOf(li)).toMatch(order[i]!));
+    items.forEach((li, i) => expect(census.textOf(li)).toMatch(order[i]!));
   });
 
   it('1: puts the break between the session line and the note box', () => {
-    const shape = childElements(dom(1, 'header')).map(token);
+    const shape = census.childElements(dom(1, 'header')).map(token);
     expect(shape.slice(1, 4)).toEqual(['h2', 'br', 'note']);
   });
 
   it('2: repeats the title of session 1 and opens its note with a bold lead-in on the cards', () => {
     expect(titleOf(2)).toBe(titleOf(1));
     expect(titleOf(1)).toMatch(/^ - .+\? $/);
-    const [p] = byTag(dom(2, 'header'), 'p');
-    const [lead] = blocks(p!);
-    expect(isEl(lead!) && lead.name).toBe('strong');
-    expect(textOf(p!)).toMatch(/Key to Success cards/);
-    expect(textOf(p!)).toMatch(/choose which cards/);
+    const [p] = census.byTag(dom(2, 'header'), 'p');
+    const [lead] = census.blocks(p!);
+    expect(census.isEl(lead!) && lead.name).toBe('strong');
+    expect(census.textOf(p!)).toMatch(/Key to Success cards/);
+    expect(census.textOf(p!)).toMatch(/choose which cards/);
   });
 
   it('3 and 4: draw three numbered writing lines that hold only their numbers', () => {
@@ -420,71 +419,75 @@ describe('sleep course assignment texts: session by session', () => {
       [3, 'postAssign1'],
       [4, 'postAssign2'],
     ] as const) {
-      const [list] = byTag(dom(session, key), 'ul');
-      expect(classList(list!)).toEqual(['session-material-list']);
-      const items = childElements(list!);
-      expect(items.map((li) => textOf(li))).toEqual(['1. ', '2. ', '3. ']);
+      const [list] = census.byTag(dom(session, key), 'ul');
+      expect(census.classList(list!)).toEqual(['session-material-list']);
+      const items = census.childElements(list!);
+      expect(items.map((li) => census.textOf(li))).toEqual(['1. ', '2. ', '3. ']);
       for (const li of items)
-        expect(hasClasses(li, ['session-material-item', 'num-list', 'empty-line'])).toBe(true);
+        expect(census.hasClasses(li, ['session-material-item', 'num-list', 'empty-line'])).toBe(
+          true,
+        );
     }
   });
 
   it('3: heads the anti-worry examples with a bold sub-head, each example italic with the worry underlined', () => {
     const post = dom(3, 'postAssign10');
-    const [sub] = childElements(post);
-    expect(classList(sub!)).toEqual(['session-material-sub-header']);
-    expect(soleTag(sub!)).toBe('strong');
-    for (const li of childElements(byTag(post, 'ol')[0]!)) {
-      expect(soleTag(li)).toBe('em');
-      expect(byTag(li, 'ins')).toHaveLength(1);
-      expect(textOf(li)).toMatch(/worried[^]*The truth[^]*For now/);
+    const [sub] = census.childElements(post);
+    expect(census.classList(sub!)).toEqual(['session-material-sub-header']);
+    expect(census.soleTag(sub!)).toBe('strong');
+    for (const li of census.childElements(census.byTag(post, 'ol')[0]!)) {
+      expect(census.soleTag(li)).toBe('em');
+      expect(census.byTag(li, 'ins')).toHaveLength(1);
+      expect(census.textOf(li)).toMatch(/worried[^]*The truth[^]*For now/);
     }
-    expect(textOf(childElements(post)[2]!)).toMatch(/five times/);
+    expect(census.textOf(census.childElements(post)[2]!)).toMatch(/five times/);
   });
 
   it('4: answers four italic obligation statements, each word underlined, with a bold free choice', () => {
-    const [, ...examples] = childElements(dom(4, 'postAssign5')).filter((e) => e.name === 'p');
+    const [, ...examples] = census
+      .childElements(dom(4, 'postAssign5'))
+      .filter((e) => e.name === 'p');
     expect(examples).toHaveLength(4);
     for (const p of examples) {
-      const parts = childElements(p);
+      const parts = census.childElements(p);
       expect(parts.map((e) => e.name)).toEqual(['em', 'strong']);
-      const [ins] = byTag(parts[0]!, 'ins');
-      expect(textOf(ins!)).toMatch(/^(have to|must|should|supposed to|need to|ought to)$/);
-      expect(textOf(parts[1]!)).toMatch(/I choose/);
+      const [ins] = census.byTag(parts[0]!, 'ins');
+      expect(census.textOf(ins!)).toMatch(/^(have to|must|should|supposed to|need to|ought to)$/);
+      expect(census.textOf(parts[1]!)).toMatch(/I choose/);
     }
   });
 
   it('5: notes that the habits may still change, with one italic word, and that the cards are three versions', () => {
-    const first = byTag(dom(5, 'postAssign1'), 'p')[0]!;
-    const italic = byTag(first, 'em');
+    const first = census.byTag(dom(5, 'postAssign1'), 'p')[0]!;
+    const italic = census.byTag(first, 'em');
     expect(italic).toHaveLength(1);
-    expect(textOf(italic[0]!)).toMatch(/^\S+$/);
-    expect(textOf(first)).toMatch(/course home page/);
-    const seventh = byTag(dom(5, 'postAssign7'), 'p')[0]!;
-    expect(textOf(seventh)).toMatch(/^Note: /);
-    expect(textOf(seventh)).toMatch(/three versions/);
+    expect(census.textOf(italic[0]!)).toMatch(/^\S+$/);
+    expect(census.textOf(first)).toMatch(/course home page/);
+    const seventh = census.byTag(dom(5, 'postAssign7'), 'p')[0]!;
+    expect(census.textOf(seventh)).toMatch(/^Note: /);
+    expect(census.textOf(seventh)).toMatch(/three versions/);
   });
 
   it('6: sets six italic excuses as bullets and one italic present-time statement with two blanks', () => {
-    const [list] = byTag(dom(6, 'postAssign2'), 'ul');
-    for (const li of childElements(list!)) {
-      expect(classList(li)).toEqual(['session-material-item', 'bullet-list']);
-      expect(soleTag(li)).toBe('em');
+    const [list] = census.byTag(dom(6, 'postAssign2'), 'ul');
+    for (const li of census.childElements(list!)) {
+      expect(census.classList(li)).toEqual(['session-material-item', 'bullet-list']);
+      expect(census.soleTag(li)).toBe('em');
     }
-    const [statement] = childElements(dom(6, 'postAssign6'));
-    expect(soleTag(statement!)).toBe('em');
-    expect(byTag(statement!, 'ins')).toHaveLength(2);
-    const purpose = textOf(childElements(dom(6, 'postAssign6'))[1]!);
+    const [statement] = census.childElements(dom(6, 'postAssign6'));
+    expect(census.soleTag(statement!)).toBe('em');
+    expect(census.byTag(statement!, 'ins')).toHaveLength(2);
+    const purpose = census.textOf(census.childElements(dom(6, 'postAssign6'))[1]!);
     expect(purpose).toMatch(/past[^.]*regret[^.]*future[^.]*anxiety/);
   });
 
   it('7: recalls the four types of sleepers in italics, from very short to long', () => {
-    const [box] = childElements(dom(7, 'header')).filter((e) => token(e) === 'note');
-    const [p, list] = childElements(box!);
-    expect(soleTag(p!)).toBe('em');
-    const items = childElements(list!);
-    for (const li of items) expect(soleTag(li)).toBe('em');
-    expect(items.map((li) => textOf(li).split(':')[0])).toEqual([
+    const [box] = census.childElements(dom(7, 'header')).filter((e) => token(e) === 'note');
+    const [p, list] = census.childElements(box!);
+    expect(census.soleTag(p!)).toBe('em');
+    const items = census.childElements(list!);
+    for (const li of items) expect(census.soleTag(li)).toBe('em');
+    expect(items.map((li) => census.textOf(li).split(':')[0])).toEqual([
       'Very short sleepers',
       'Short sleepers',
       'Standard sleepers',
@@ -493,13 +496,14 @@ describe('sleep course assignment texts: session by session', () => {
   });
 
   it('7: asks the eating question and three bulleted prompts on the card versions', () => {
-    expect(textOf(dom(7, 'postAssign1'))).toMatch(/eating habit[^?]*sleep[^?]*health\?/);
-    const [list] = byTag(dom(7, 'postAssign2'), 'ul');
-    const items = childElements(list!);
-    for (const li of items) expect(classList(li)).toEqual(['session-material-item', 'bullet-list']);
-    expect(textOf(items[0]!)).toMatch(/works best/);
-    expect(textOf(items[1]!)).toMatch(/sleep problems/);
-    expect(textOf(items[2]!)).toMatch(/eating habits/);
+    expect(census.textOf(dom(7, 'postAssign1'))).toMatch(/eating habit[^?]*sleep[^?]*health\?/);
+    const [list] = census.byTag(dom(7, 'postAssign2'), 'ul');
+    const items = census.childElements(list!);
+    for (const li of items)
+      expect(census.classList(li)).toEqual(['session-material-item', 'bullet-list']);
+    expect(census.textOf(items[0]!)).toMatch(/works best/);
+    expect(census.textOf(items[1]!)).toMatch(/sleep problems/);
+    expect(census.textOf(items[2]!)).toMatch(/eating habits/);
   });
 
   it('8: gives the label alone, with no title and no dash', () => {

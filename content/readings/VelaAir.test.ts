@@ -1,27 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import textsByNumber from './VelaAir';
-import {
-  blocks,
-  classCounts,
-  classOf,
-  classValuesByTag,
-  type Doc,
-  type El,
-  elementsOf,
-  isEl,
-  itemsOf,
-  type Node,
-  type Parent,
-  parseFragment,
-  tagCounts,
-  textOf,
-  unclosed,
-  within,
-  inSessionOrder,
-} from '../census';
+import type { Doc, El, Node, Parent } from '../census';
+import * as census from '../census';
 import description from '../courses/VelaAir';
 
-const TEXTS = inSessionOrder(textsByNumber);
+const TEXTS = census.inSessionOrder(textsByNumber);
 
 /** The build of one fragment after the header. */
 interface Build {
@@ -253,21 +236,22 @@ const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
 const VOID = new Set(['br', 'img']);
 
 /** The tag of the element around a node, or "#root" at the top of a fragment. */
-const parentName = (n: Node): string => (isEl(n.parent) ? n.parent.name : '#root');
-const isHeading = (n: Node | undefined): n is El => isEl(n) && /^h[1-3]$/.test(n.name);
-const isMain = (e: El) => e.name === 'h1' && classOf(e) === 'session-material-header';
+const parentName = (n: Node): string => (census.isEl(n.parent) ? n.parent.name : '#root');
+const isHeading = (n: Node | undefined): n is El => census.isEl(n) && /^h[1-3]$/.test(n.name);
+const isMain = (e: El) => e.name === 'h1' && census.classOf(e) === 'session-material-header';
 const isSub = (name: string) => (e: El) =>
-  e.name === name && classOf(e) === 'session-material-sub-header';
+  e.name === name && census.classOf(e) === 'session-material-sub-header';
 /** A paragraph whose words are all bold. */
 const isBoldOnly = (p: El): boolean =>
-  blocks(p).every((c) => isEl(c, 'strong') || isEl(c, 'br')) && blocks(p).some((c) => isEl(c));
-const parse = (html: string): Doc => parseFragment(html, { selfClosing: true });
+  census.blocks(p).every((c) => census.isEl(c, 'strong') || census.isEl(c, 'br')) &&
+  census.blocks(p).some((c) => census.isEl(c));
+const parse = (html: string): Doc => census.parseFragment(html, { selfClosing: true });
 
 const sessions = SESSIONS.map((r, i) => {
   const text = TEXTS[i]!;
   const fragments = Object.keys(text).map((key) => {
     const root = parse(text[key]!);
-    return { key, html: text[key]!, root, elements: elementsOf(root) };
+    return { key, html: text[key]!, root, elements: census.elementsOf(root) };
   });
   const body = fragments.filter((f) => f.key !== 'header');
   return { n: i + 1, r, text, fragments, body, elements: body.flatMap((f) => f.elements) };
@@ -276,8 +260,8 @@ type Session = (typeof sessions)[number];
 const at = (n: number): Session => sessions[n - 1]!;
 const everyElement = sessions.flatMap((s) => s.fragments.flatMap((f) => f.elements));
 const top = (n: number, key = 'todaysReading'): Node[] =>
-  blocks(at(n).body.find((f) => f.key === key)!.root);
-const words = (s: Session): string => s.body.map((f) => textOf(f.root)).join(' ');
+  census.blocks(at(n).body.find((f) => f.key === key)!.root);
+const words = (s: Session): string => s.body.map((f) => census.textOf(f.root)).join(' ');
 
 describe('reading texts of the smoking course', () => {
   it('has twelve sessions with their keys in order', () => {
@@ -293,19 +277,22 @@ describe('reading texts of the smoking course', () => {
   it('keeps each fragment and the course within 15 % of their lengths', () => {
     for (const s of sessions) {
       const header = s.text.header!.length;
-      expect(within(header, s.r.headerLength), `session ${s.n} header: ${header}`).toBe(true);
+      expect(census.within(header, s.r.headerLength), `session ${s.n} header: ${header}`).toBe(
+        true,
+      );
       for (const f of s.body) {
         const target = s.r.fragments[f.key]!.length;
-        expect(within(f.html.length, target), `session ${s.n} ${f.key}: ${f.html.length}`).toBe(
-          true,
-        );
+        expect(
+          census.within(f.html.length, target),
+          `session ${s.n} ${f.key}: ${f.html.length}`,
+        ).toBe(true);
       }
     }
     const total = sessions.reduce(
       (sum, s) => sum + s.fragments.reduce((t, f) => t + f.html.length, 0),
       0,
     );
-    expect(within(total, TOTAL_LENGTH), `course: ${total}`).toBe(true);
+    expect(census.within(total, TOTAL_LENGTH), `course: ${total}`).toBe(true);
   });
 
   describe('headers', () => {
@@ -349,11 +336,11 @@ describe('reading texts of the smoking course', () => {
           expect(e.filter(isSub('h2')).length, `${label} sub h2`).toBe(want.subH2);
           const ps = e.filter((x) => x.name === 'p');
           expect(ps.length, `${label} paragraphs`).toBe(want.paragraphs);
-          const centered = ps.filter((p) => classOf(p).includes('centered-content'));
+          const centered = ps.filter((p) => census.classOf(p).includes('centered-content'));
           expect(centered.length, `${label} centred`).toBe(want.centered);
           for (const tag of ['ul', 'ol'] as const) {
             const lists = e.filter((x) => x.name === tag);
-            const count = lists.reduce((t, l) => t + itemsOf(l).length, 0);
+            const count = lists.reduce((t, l) => t + census.itemsOf(l).length, 0);
             expect([lists.length, count], `${label} ${tag}`).toEqual(want[tag]);
           }
         }
@@ -362,23 +349,25 @@ describe('reading texts of the smoking course', () => {
     it('class list items by their list, with the stated exceptions', () => {
       for (const s of sessions)
         for (const e of s.elements.filter((x) => x.name === 'ul' || x.name === 'ol')) {
-          expect(blocks(e).every((c) => isEl(c, 'li'))).toBe(true);
+          expect(census.blocks(e).every((c) => census.isEl(c, 'li'))).toBe(true);
           const kind = e.name === 'ul' ? 'bullet-list' : 'num-list';
-          for (const li of itemsOf(e)) {
+          for (const li of census.itemsOf(e)) {
             const special =
-              (s.n === 9 && classOf(li) === 'session-material-item') ||
-              (s.n === 6 && classOf(li) === 'session-material-item' && parentName(e) === 'li');
+              (s.n === 9 && census.classOf(li) === 'session-material-item') ||
+              (s.n === 6 &&
+                census.classOf(li) === 'session-material-item' &&
+                parentName(e) === 'li');
             if (!special)
-              expect(classOf(li), `session ${s.n}`).toBe(`session-material-item ${kind}`);
+              expect(census.classOf(li), `session ${s.n}`).toBe(`session-material-item ${kind}`);
           }
         }
     });
 
     it('lead into the table with a paragraph and open the text after it as the table says', () => {
       for (const n of [3, 8, 9]) {
-        expect(isEl(top(n).at(-1), 'p'), `session ${n}`).toBe(true);
+        expect(census.isEl(top(n).at(-1), 'p'), `session ${n}`).toBe(true);
         const first = top(n, 'postTable1')[0];
-        expect(n === 9 ? isEl(first, 'p') : isHeading(first), `session ${n}`).toBe(true);
+        expect(n === 9 ? census.isEl(first, 'p') : isHeading(first), `session ${n}`).toBe(true);
       }
     });
 
@@ -386,22 +375,24 @@ describe('reading texts of the smoking course', () => {
       for (const n of [3, 7, 9]) {
         const [, heading, list] = top(n);
         expect(isHeading(heading), `session ${n}`).toBe(true);
-        expect(textOf(heading as El)).toMatch(/keys to success/i);
-        expect(isEl(list, 'ul')).toBe(true);
+        expect(census.textOf(heading as El)).toMatch(/keys to success/i);
+        expect(census.isEl(list, 'ul')).toBe(true);
       }
-      for (const n of [5, 12]) expect(isEl(top(n)[1], 'p'), `session ${n}`).toBe(true);
+      for (const n of [5, 12]) expect(census.isEl(top(n)[1], 'p'), `session ${n}`).toBe(true);
     });
 
     it('put the heading of each section after a break between blocks where the table says', () => {
       const headings = sessions.flatMap((s) =>
         s.body.flatMap((f) =>
-          blocks(f.root).filter((c, i) => isHeading(c) && !(f.key === 'todaysReading' && i === 0)),
+          census
+            .blocks(f.root)
+            .filter((c, i) => isHeading(c) && !(f.key === 'todaysReading' && i === 0)),
         ),
       );
       expect(headings).toHaveLength(SECTION_HEADINGS);
       const afterBreak = headings.filter((h) => {
-        const siblings = blocks(h.parent as Parent);
-        return isEl(siblings[siblings.indexOf(h) - 1], 'br');
+        const siblings = census.blocks(h.parent as Parent);
+        return census.isEl(siblings[siblings.indexOf(h) - 1], 'br');
       });
       expect(afterBreak).toHaveLength(HEADINGS_AFTER_BREAK);
     });
@@ -413,9 +404,11 @@ describe('reading texts of the smoking course', () => {
       expect(html.match(/<br/g) ?? []).toHaveLength(BREAKS.spaced + BREAKS.tight);
       for (const img of html.match(/<img[^>]*>/g) ?? []) expect(img.endsWith('" />')).toBe(true);
       const lines = at(8).elements.filter(
-        (p) => p.name === 'p' && p.children.some((c) => isEl(c, 'br')),
+        (p) => p.name === 'p' && p.children.some((c) => census.isEl(c, 'br')),
       );
-      const tight = lines.filter((p) => blocks(p).filter((c) => isEl(c, 'br')).length === 3);
+      const tight = lines.filter(
+        (p) => census.blocks(p).filter((c) => census.isEl(c, 'br')).length === 3,
+      );
       expect(tight).toHaveLength(1);
       expect(at(8).text.todaysReading).toContain('<br/>');
       expect(at(8).text.todaysReading!.match(/<br\/>/g)).toHaveLength(3);
@@ -430,19 +423,22 @@ describe('reading texts of the smoking course', () => {
     it('closes every element it opens', () => {
       for (const s of sessions)
         for (const f of s.fragments)
-          expect(unclosed(f.html, Object.keys(TAGS), VOID), `session ${s.n} ${f.key}`).toEqual([]);
+          expect(
+            census.unclosed(f.html, Object.keys(TAGS), VOID),
+            `session ${s.n} ${f.key}`,
+          ).toEqual([]);
     });
   });
 
   describe('the particular features of each session', () => {
     it('session number 1: five of the six paragraphs led by a bold word', () => {
       const ps = at(1).elements.filter((e) => e.name === 'p');
-      expect(ps.filter((p) => isEl(blocks(p)[0], 'strong'))).toHaveLength(5);
+      expect(ps.filter((p) => census.isEl(census.blocks(p)[0], 'strong'))).toHaveLength(5);
     });
 
     it('session number 2: the six criteria as bold paragraphs, each followed by its explanation, and one underline', () => {
       const t = top(2);
-      const criteria = t.filter((c) => isEl(c, 'p') && isBoldOnly(c));
+      const criteria = t.filter((c) => census.isEl(c, 'p') && isBoldOnly(c));
       expect(criteria).toHaveLength(6);
       for (const c of criteria) {
         const next = t[t.indexOf(c) + 1] as El;
@@ -455,11 +451,11 @@ describe('reading texts of the smoking course', () => {
 
     it('session number 3: each main heading of the text after the table followed by a centred bold paragraph', () => {
       const t = top(3, 'postTable1');
-      const mains = t.filter((c): c is El => isEl(c) && isMain(c));
+      const mains = t.filter((c): c is El => census.isEl(c) && isMain(c));
       expect(mains).toHaveLength(5);
       for (const h of mains) {
         const next = t[t.indexOf(h) + 1] as El;
-        expect(classOf(next)).toBe('session-material-text centered-content');
+        expect(census.classOf(next)).toBe('session-material-text centered-content');
         expect(isBoldOnly(next)).toBe(true);
       }
     });
@@ -470,16 +466,16 @@ describe('reading texts of the smoking course', () => {
 
     it('session number 5: seven numbered pitfalls and the picture without source', () => {
       const pitfalls = at(5).elements.filter((p) => {
-        const [lead, br, ...rest] = blocks(p);
+        const [lead, br, ...rest] = census.blocks(p);
         return (
           p.name === 'p' &&
-          isEl(lead, 'strong') &&
-          /^\d\./.test(textOf(lead).trim()) &&
-          isEl(br, 'br') &&
+          census.isEl(lead, 'strong') &&
+          /^\d\./.test(census.textOf(lead).trim()) &&
+          census.isEl(br, 'br') &&
           rest.length > 0
         );
       });
-      expect(pitfalls.map((p) => textOf(blocks(p)[0] as El).trim()[0])).toEqual([
+      expect(pitfalls.map((p) => census.textOf(census.blocks(p)[0] as El).trim()[0])).toEqual([
         '1',
         '2',
         '3',
@@ -491,7 +487,7 @@ describe('reading texts of the smoking course', () => {
       const div = everyElement.filter((e) => e.name === 'div');
       expect(div).toHaveLength(1);
       expect(at(5).elements).toContain(div[0]);
-      const inner = blocks(div[0]!);
+      const inner = census.blocks(div[0]!);
       expect(inner).toHaveLength(1);
       expect((inner[0] as El).name).toBe('img');
       expect((inner[0] as El).attribs.alt).toBe('');
@@ -499,20 +495,22 @@ describe('reading texts of the smoking course', () => {
       expect(Object.keys((inner[0] as El).attribs).sort()).toEqual(['alt', 'ng-src']);
       const t = top(5);
       const i = t.indexOf(div[0]!);
-      expect(isEl(t[i - 1], 'ul')).toBe(true);
-      const next = t.slice(i + 1).find((c) => !isEl(c, 'br'));
+      expect(census.isEl(t[i - 1], 'ul')).toBe(true);
+      const next = t.slice(i + 1).find((c) => !census.isEl(c, 'br'));
       expect(isHeading(next)).toBe(true);
     });
 
     it('session number 6: the quotation under the opening and the nested lists', () => {
       const quote = top(6)[1] as El;
       expect(quote.name).toBe('h3');
-      expect(classOf(quote)).toBe('session-material-sub-header session-material-quote-border');
+      expect(census.classOf(quote)).toBe(
+        'session-material-sub-header session-material-quote-border',
+      );
       const nested = at(6).elements.filter((e) => e.name === 'ul' && parentName(e) === 'li');
       expect(nested).toHaveLength(2);
       for (const ul of nested) expect(parentName(ul.parent as El)).toBe('ol');
       const bare = at(6).elements.filter(
-        (e) => e.name === 'li' && classOf(e) === 'session-material-item',
+        (e) => e.name === 'li' && census.classOf(e) === 'session-material-item',
       );
       expect(bare).toHaveLength(1);
       expect(nested).toContain(bare[0]!.parent);
@@ -521,27 +519,29 @@ describe('reading texts of the smoking course', () => {
     it('session number 7: the heading of the keys in italics', () => {
       const heading = top(7)[1] as El;
       expect(isMain(heading)).toBe(true);
-      expect(blocks(heading).map((c) => (c as El).name)).toEqual(['em']);
+      expect(census.blocks(heading).map((c) => (c as El).name)).toEqual(['em']);
     });
 
     it('session number 8: one main heading in italics', () => {
       const italic = at(8).elements.filter(
-        (h) => isMain(h) && blocks(h).length === 1 && isEl(blocks(h)[0], 'em'),
+        (h) => isMain(h) && census.blocks(h).length === 1 && census.isEl(census.blocks(h)[0], 'em'),
       );
       expect(italic).toHaveLength(1);
     });
 
     it('session number 9: the checklist of nineteen items, each led by a check mark', () => {
       const lists = at(9).elements.filter(
-        (l) => l.name === 'ul' && itemsOf(l).some((li) => classOf(li) === 'session-material-item'),
+        (l) =>
+          l.name === 'ul' &&
+          census.itemsOf(l).some((li) => census.classOf(li) === 'session-material-item'),
       );
       expect(lists).toHaveLength(1);
-      const list = itemsOf(lists[0]!);
+      const list = census.itemsOf(lists[0]!);
       expect(list).toHaveLength(19);
       for (const li of list) {
-        expect(classOf(li)).toBe('session-material-item');
-        const [img, ...rest] = blocks(li);
-        expect(isEl(img, 'img')).toBe(true);
+        expect(census.classOf(li)).toBe('session-material-item');
+        const [img, ...rest] = census.blocks(li);
+        expect(census.isEl(img, 'img')).toBe(true);
         expect((img as El).attribs).toEqual({
           class: 'session-material-block-icon abs-offset-icon',
           alt: '',
@@ -552,7 +552,7 @@ describe('reading texts of the smoking course', () => {
       }
       const headings = at(9)
         .body[1]!.elements.filter(isSub('h2'))
-        .filter((h) => blocks(h).length === 1 && isEl(blocks(h)[0], 'em'));
+        .filter((h) => census.blocks(h).length === 1 && census.isEl(census.blocks(h)[0], 'em'));
       expect(headings).toHaveLength(3);
     });
 
@@ -560,8 +560,9 @@ describe('reading texts of the smoking course', () => {
       const two = at(10).elements.filter(
         (p) =>
           p.name === 'p' &&
-          classOf(p).includes('centered-content') &&
-          blocks(p)
+          census.classOf(p).includes('centered-content') &&
+          census
+            .blocks(p)
             .map((c) => (c as El).name)
             .join() === 'strong,br,strong',
       );
@@ -570,19 +571,25 @@ describe('reading texts of the smoking course', () => {
 
     it('session number 11: bold prompts, three before a break and two before a write-in list', () => {
       const t = top(11);
-      const writeIns = t.filter((c): c is El => isEl(c, 'ol') && 'style' in c.attribs);
+      const writeIns = t.filter((c): c is El => census.isEl(c, 'ol') && 'style' in c.attribs);
       expect(writeIns).toHaveLength(2);
       for (const ol of writeIns) {
         expect(ol.attribs.style).toMatch(WRITE_IN_STYLE);
         expect(
-          itemsOf(ol).map((li) => li.children.map((c) => (isEl(c) ? c.name : textOf(li)))),
+          census
+            .itemsOf(ol)
+            .map((li) => li.children.map((c) => (census.isEl(c) ? c.name : census.textOf(li)))),
         ).toEqual([['  '], ['  '], ['  ']]);
         const prompt = t[t.indexOf(ol) - 1] as El;
         expect(prompt.name).toBe('p');
         expect(isBoldOnly(prompt)).toBe(true);
       }
       const beforeBreak = t.filter(
-        (c, i) => isEl(c, 'p') && isBoldOnly(c) && isEl(t[i + 1], 'br') && !isHeading(t[i + 2]),
+        (c, i) =>
+          census.isEl(c, 'p') &&
+          isBoldOnly(c) &&
+          census.isEl(t[i + 1], 'br') &&
+          !isHeading(t[i + 2]),
       );
       expect(beforeBreak).toHaveLength(3);
       expect(everyElement.filter((e) => 'style' in e.attribs)).toHaveLength(2);
@@ -595,7 +602,8 @@ describe('reading texts of the smoking course', () => {
 
     it('wraps seven headings in italics', () => {
       const italic = everyElement.filter(
-        (h) => isHeading(h) && blocks(h).length === 1 && isEl(blocks(h)[0], 'em'),
+        (h) =>
+          isHeading(h) && census.blocks(h).length === 1 && census.isEl(census.blocks(h)[0], 'em'),
       );
       expect(italic).toHaveLength(ITALIC_HEADINGS);
     });
@@ -603,17 +611,17 @@ describe('reading texts of the smoking course', () => {
 
   describe('the course as a whole', () => {
     it('uses the tags of the table and no other', () => {
-      expect(tagCounts(everyElement)).toEqual(TAGS);
+      expect(census.tagCounts(everyElement)).toEqual(TAGS);
     });
 
     it('classes each tag as the table says', () => {
-      expect(classValuesByTag(everyElement)).toEqual(CLASS_VALUES);
+      expect(census.classValuesByTag(everyElement)).toEqual(CLASS_VALUES);
       const unclassed = everyElement.filter((e) => !('class' in e.attribs)).map((e) => e.name);
       expect(new Set(unclassed)).toEqual(new Set(['strong', 'em', 'br', 'ins', 'img']));
     });
 
     it('uses the fourteen classes of the table', () => {
-      expect(classCounts(everyElement)).toEqual(CLASSES);
+      expect(census.classCounts(everyElement)).toEqual(CLASSES);
     });
 
     it('uses only the attributes of the table', () => {
@@ -631,7 +639,7 @@ describe('reading texts of the smoking course', () => {
         for (const f of s.fragments) {
           expect(f.html, `session ${s.n} ${f.key}`).toMatch(/^[\n -~]*$/);
           expect(f.html).not.toMatch(/[&\t]/);
-          expect(textOf(f.root)).not.toMatch(/[<>]/);
+          expect(census.textOf(f.root)).not.toMatch(/[<>]/);
         }
     });
   });
@@ -655,7 +663,7 @@ describe('reading texts of the smoking course', () => {
     it('repeats no paragraph or list item with words', () => {
       const seen = new Set<string>();
       for (const e of everyElement.filter((x) => x.name === 'p' || x.name === 'li')) {
-        const t = textOf(e).replace(/\s+/g, ' ').trim();
+        const t = census.textOf(e).replace(/\s+/g, ' ').trim();
         if (t === '') continue;
         expect(seen.has(t), t).toBe(false);
         seen.add(t);

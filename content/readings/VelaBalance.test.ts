@@ -1,24 +1,10 @@
 import { ElementType } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import modulesByNumber from './VelaBalance';
-import {
-  blocks,
-  byTag,
-  childElements,
-  type Doc,
-  type El,
-  elementsOf,
-  expectShape,
-  inSessionOrder,
-  isEl,
-  type Node,
-  type Parent,
-  parseFragment,
-  textOf,
-  within,
-} from '../census';
+import type { Doc, El, Node, Parent } from '../census';
+import * as census from '../census';
 
-const MODULES = inSessionOrder(modulesByNumber);
+const MODULES = census.inSessionOrder(modulesByNumber);
 
 /** What one fragment must hold; counts are over the whole fragment. */
 interface Fragment {
@@ -249,29 +235,30 @@ const PICTURE = /^\{\{vm\.imageRoot\}\}\/VelaBalance\/images\/[A-Za-z]+\.jpg$/;
 const ELLIPSIS = '\u2026';
 
 /** Child nodes that are elements or hold more than white space, comments kept. */
-const solid = (parent: Parent) => blocks(parent, { keepComments: true });
+const solid = (parent: Parent) => census.blocks(parent, { keepComments: true });
 const dataOf = (node: Node | null | undefined) =>
   node?.type === ElementType.Text && 'data' in node ? node.data : undefined;
 const onlyChild = (el: El, name: string) => {
   const inner = solid(el);
-  return inner.length === 1 && isEl(inner[0]) && inner[0].name === name;
+  return inner.length === 1 && census.isEl(inner[0]) && inner[0].name === name;
 };
 const startsWith = (el: El, name: string) => {
   const first = solid(el)[0];
-  return isEl(first) && first.name === name;
+  return census.isEl(first) && first.name === name;
 };
 
 const sessions = SESSIONS.map((row, i) => {
   const module = MODULES[i]!;
   const fragments = Object.entries(module)
     .filter(([key]) => key !== 'header')
-    .map(([key, html]) => ({ key, html, doc: parseFragment(html) }));
-  const words = fragments.map((f) => textOf(f.doc)).join(' ');
+    .map(([key, html]) => ({ key, html, doc: census.parseFragment(html) }));
+  const words = fragments.map((f) => census.textOf(f.doc)).join(' ');
   return { n: i + 1, row, module, fragments, words };
 });
 const allFragments = sessions.flatMap((s) => s.fragments.map((f) => ({ n: s.n, ...f })));
-const sessionElements = (n: number) => sessions[n - 1]!.fragments.flatMap((f) => elementsOf(f.doc));
-const everyElement = allFragments.flatMap((f) => elementsOf(f.doc));
+const sessionElements = (n: number) =>
+  sessions[n - 1]!.fragments.flatMap((f) => census.elementsOf(f.doc));
+const everyElement = allFragments.flatMap((f) => census.elementsOf(f.doc));
 const fragment = (n: number, key = 'todaysReading') =>
   sessions[n - 1]!.fragments.find((f) => f.key === key)!.doc;
 
@@ -292,19 +279,20 @@ describe('reading texts of the diabetes course', () => {
       let course = 0;
       for (const s of sessions) {
         const header = s.module.header!.length;
-        expect(within(header, s.row.header), `session ${s.n} header: ${header}`).toBe(true);
+        expect(census.within(header, s.row.header), `session ${s.n} header: ${header}`).toBe(true);
         let total = header;
         for (const f of s.fragments) {
           const target = s.row.fragments[f.key]!.length;
-          expect(within(f.html.length, target), `session ${s.n} ${f.key}: ${f.html.length}`).toBe(
-            true,
-          );
+          expect(
+            census.within(f.html.length, target),
+            `session ${s.n} ${f.key}: ${f.html.length}`,
+          ).toBe(true);
           total += f.html.length;
         }
-        expect(within(total, s.row.total), `session ${s.n}: ${total}`).toBe(true);
+        expect(census.within(total, s.row.total), `session ${s.n}: ${total}`).toBe(true);
         course += total;
       }
-      expect(within(course, COURSE.total), `course: ${course}`).toBe(true);
+      expect(census.within(course, COURSE.total), `course: ${course}`).toBe(true);
     });
   });
 
@@ -334,15 +322,19 @@ describe('reading texts of the diabetes course', () => {
           expect(f.html).not.toContain("Today's Reading");
       }
       // Session 8 puts its lead-in section first and the opening heading second.
-      const h1s = byTag(fragment(8), 'h1');
-      expect(textOf(h1s[0]!)).not.toContain("Today's Reading");
-      expect(textOf(h1s[1]!)).toBe("Today's Reading... ");
+      const h1s = census.byTag(fragment(8), 'h1');
+      expect(census.textOf(h1s[0]!)).not.toContain("Today's Reading");
+      expect(census.textOf(h1s[1]!)).toBe("Today's Reading... ");
     });
 
     it('lay out their blocks in the order of the table', () => {
       for (const s of sessions)
         for (const f of s.fragments) {
-          expectShape(solid(f.doc), s.row.fragments[f.key]!.shape, `session ${s.n} ${f.key}`);
+          census.expectShape(
+            solid(f.doc),
+            s.row.fragments[f.key]!.shape,
+            `session ${s.n} ${f.key}`,
+          );
         }
     });
 
@@ -350,7 +342,7 @@ describe('reading texts of the diabetes course', () => {
       for (const s of sessions)
         for (const f of s.fragments) {
           const want = s.row.fragments[f.key]!;
-          const count = (name: string) => byTag(f.doc, name).length;
+          const count = (name: string) => census.byTag(f.doc, name).length;
           const at = `session ${s.n} ${f.key}`;
           expect(
             {
@@ -383,14 +375,14 @@ describe('reading texts of the diabetes course', () => {
           const want = s.row.fragments[f.key]!;
           const at = `session ${s.n} ${f.key}`;
           expect(
-            byTag(f.doc, 'ul').map((l) => childElements(l).length),
+            census.byTag(f.doc, 'ul').map((l) => census.childElements(l).length),
             at,
           ).toEqual(want.ul ?? []);
           expect(
-            byTag(f.doc, 'ol').map((l) => childElements(l).length),
+            census.byTag(f.doc, 'ol').map((l) => census.childElements(l).length),
             at,
           ).toEqual(want.ol ?? []);
-          for (const list of [...byTag(f.doc, 'ul'), ...byTag(f.doc, 'ol')]) {
+          for (const list of [...census.byTag(f.doc, 'ul'), ...census.byTag(f.doc, 'ol')]) {
             expect(list.attribs.class).toBe('session-material-list');
             const kind =
               s.n === 6
@@ -398,9 +390,9 @@ describe('reading texts of the diabetes course', () => {
                 : s.n === 9
                   ? 'session-material-item empty-line'
                   : `session-material-item ${list.name === 'ul' ? 'bullet-list' : 'num-list'}`;
-            for (const li of childElements(list)) expect(li.attribs.class, at).toBe(kind);
+            for (const li of census.childElements(list)) expect(li.attribs.class, at).toBe(kind);
             expect(
-              solid(list).every((n) => isEl(n)),
+              solid(list).every((n) => census.isEl(n)),
               at,
             ).toBe(true);
           }
@@ -410,17 +402,18 @@ describe('reading texts of the diabetes course', () => {
     it('class headings and paragraphs as the course does', () => {
       for (const s of sessions)
         for (const f of s.fragments) {
-          for (const h1 of byTag(f.doc, 'h1'))
+          for (const h1 of census.byTag(f.doc, 'h1'))
             expect(h1.attribs.class).toBe('session-material-header');
-          for (const h2 of byTag(f.doc, 'h2'))
+          for (const h2 of census.byTag(f.doc, 'h2'))
             expect(h2.attribs.class).toBe('session-material-sub-header');
-          for (const p of byTag(f.doc, 'p')) expect(p.attribs.class).toBe('session-material-text');
+          for (const p of census.byTag(f.doc, 'p'))
+            expect(p.attribs.class).toBe('session-material-text');
         }
     });
 
     it('place picture blocks of the table that load nothing', () => {
       for (const s of sessions) {
-        const blocks = s.fragments.flatMap((f) => byTag(f.doc, 'div'));
+        const blocks = s.fragments.flatMap((f) => census.byTag(f.doc, 'div'));
         const want = Object.values(s.row.fragments).flatMap((f) => f.pictures ?? []);
         expect(
           blocks.map((d) => d.attribs.class),
@@ -433,7 +426,7 @@ describe('reading texts of the diabetes course', () => {
           expect(img.attribs.alt).toBe('');
           expect(img.attribs['ng-src']).toMatch(PICTURE);
         }
-        expect(s.fragments.flatMap((f) => byTag(f.doc, 'img'))).toHaveLength(blocks.length);
+        expect(s.fragments.flatMap((f) => census.byTag(f.doc, 'img'))).toHaveLength(blocks.length);
       }
       expect(everyElement.filter((e) => e.name === 'img')).toHaveLength(COURSE.pictures);
     });
@@ -443,7 +436,9 @@ describe('reading texts of the diabetes course', () => {
         for (const f of s.fragments) {
           const want = s.row.fragments[f.key]!.boldAlone;
           if (!want) continue;
-          const bold = byTag(f.doc, 'p').flatMap((p, i) => (onlyChild(p, 'strong') ? [i] : []));
+          const bold = census
+            .byTag(f.doc, 'p')
+            .flatMap((p, i) => (onlyChild(p, 'strong') ? [i] : []));
           expect(bold, `session ${s.n} ${f.key}`).toEqual(want);
         }
     });
@@ -455,101 +450,108 @@ describe('reading texts of the diabetes course', () => {
       const html = sessions[0]!.module.todaysReading!;
       expect(html.match(/&/g)).toHaveLength(2);
       expect(html.match(/[A-Z]&[A-Z]/g)).toHaveLength(2);
-      const h1s = byTag(doc, 'h1');
-      const last = byTag(doc, 'p').at(-1)!;
-      expect(textOf(h1s[3]!)).toMatch(/[A-Z]&[A-Z]/);
-      expect(textOf(last)).toMatch(/[A-Z]&[A-Z]/);
-      const sub = byTag(doc, 'sub')[0]!;
-      expect(textOf(sub)).toMatch(/^\d$/);
+      const h1s = census.byTag(doc, 'h1');
+      const last = census.byTag(doc, 'p').at(-1)!;
+      expect(census.textOf(h1s[3]!)).toMatch(/[A-Z]&[A-Z]/);
+      expect(census.textOf(last)).toMatch(/[A-Z]&[A-Z]/);
+      const sub = census.byTag(doc, 'sub')[0]!;
+      expect(census.textOf(sub)).toMatch(/^\d$/);
       expect((sub.parent as El).name).toBe('strong');
-      const lines = byTag(doc, 'p').slice(13, 18);
-      expect(lines.map((p) => textOf(p)[0])).toEqual(['A', 'B', 'C', 'D', 'E']);
-      for (const p of lines) expect(byTag(p, 'strong')).toHaveLength(1);
+      const lines = census.byTag(doc, 'p').slice(13, 18);
+      expect(lines.map((p) => census.textOf(p)[0])).toEqual(['A', 'B', 'C', 'D', 'E']);
+      for (const p of lines) expect(census.byTag(p, 'strong')).toHaveLength(1);
       expect(lines[0]!.children.includes(sub.parent as Node)).toBe(true);
-      const nested = byTag(doc, 'strong').filter((b) => byTag(b, 'em').length > 0);
+      const nested = census.byTag(doc, 'strong').filter((b) => census.byTag(b, 'em').length > 0);
       expect(nested).toHaveLength(1);
     });
 
     it('session 2: wholly italic opening and list, the lines parted by br, a picture last', () => {
       const doc = fragment(2);
-      const ps = byTag(doc, 'p');
+      const ps = census.byTag(doc, 'p');
       expect(onlyChild(ps[0]!, 'em')).toBe(true);
-      for (const li of byTag(doc, 'ol').flatMap((l) => childElements(l)))
+      for (const li of census.byTag(doc, 'ol').flatMap((l) => census.childElements(l)))
         expect(onlyChild(li, 'em')).toBe(true);
       // The fourth paragraph of the second sub-section and the first after its picture.
       const twoLines = ps[11]!;
-      expect(byTag(twoLines, 'br')).toHaveLength(1);
-      expect(byTag(twoLines, 'em')).toHaveLength(2);
+      expect(census.byTag(twoLines, 'br')).toHaveLength(1);
+      expect(census.byTag(twoLines, 'em')).toHaveLength(2);
       const fourLines = ps[15]!;
-      expect(byTag(fourLines, 'br')).toHaveLength(3);
+      expect(census.byTag(fourLines, 'br')).toHaveLength(3);
       expect(startsWith(fourLines, 'em')).toBe(true);
-      expect(byTag(fourLines, 'strong').map((b) => textOf(b).split(' ').length)).toEqual([1, 1, 1]);
-      expect(textOf(ps[7]!)).toMatch(/course library/);
+      expect(
+        census.byTag(fourLines, 'strong').map((b) => census.textOf(b).split(' ').length),
+      ).toEqual([1, 1, 1]);
+      expect(census.textOf(ps[7]!)).toMatch(/course library/);
     });
 
     it('session 3: an italic four-line opening and four bold labels in the closing', () => {
       const doc = fragment(3);
-      const ps = byTag(doc, 'p');
+      const ps = census.byTag(doc, 'p');
       expect(onlyChild(ps[0]!, 'em')).toBe(true);
-      expect(byTag(ps[0]!, 'br')).toHaveLength(3);
+      expect(census.byTag(ps[0]!, 'br')).toHaveLength(3);
       const closing = ps.slice(15);
       expect(closing).toHaveLength(7);
       closing.forEach((p, i) => expect(startsWith(p, 'strong'), `p ${i}`).toBe(i >= 2 && i <= 5));
-      const both = byTag(doc, 'strong').filter((b) => byTag(b, 'em').length > 0);
+      const both = census.byTag(doc, 'strong').filter((b) => census.byTag(b, 'em').length > 0);
       expect(both).toHaveLength(2);
     });
 
     it('session 4: bold terms in the numbered items and two italic phrases after each list', () => {
       const doc = fragment(4);
-      for (const [k, list] of byTag(doc, 'ol').entries()) {
-        childElements(list).forEach((li, i) => {
-          expect(byTag(li, 'strong'), `list ${k} item ${i}`).toHaveLength(1);
+      for (const [k, list] of census.byTag(doc, 'ol').entries()) {
+        census.childElements(list).forEach((li, i) => {
+          expect(census.byTag(li, 'strong'), `list ${k} item ${i}`).toHaveLength(1);
           expect(startsWith(li, 'strong'), `list ${k} item ${i}`).toBe(i < 4);
         });
         const next = solid(list.parent as El);
         const after = next[next.indexOf(list) + 1] as El;
-        expect(byTag(after, 'em')).toHaveLength(2);
+        expect(census.byTag(after, 'em')).toHaveLength(2);
       }
-      const fifth = childElements(byTag(doc, 'ol')[0]!)[4]!;
-      expect(byTag(fifth, 'em').map((e) => textOf(e).split(' ').length)).toEqual([2]);
-      expect(byTag(doc, 'strong').filter((b) => byTag(b, 'em').length > 0)).toHaveLength(1);
-      expect(textOf(byTag(doc, 'p').at(-1)!)).toMatch(/next session/i);
+      const fifth = census.childElements(census.byTag(doc, 'ol')[0]!)[4]!;
+      expect(census.byTag(fifth, 'em').map((e) => census.textOf(e).split(' ').length)).toEqual([2]);
+      expect(
+        census.byTag(doc, 'strong').filter((b) => census.byTag(b, 'em').length > 0),
+      ).toHaveLength(1);
+      expect(census.textOf(census.byTag(doc, 'p').at(-1)!)).toMatch(/next session/i);
     });
 
     it('session 5: bold terms open every list item, the ellipsis in the second heading', () => {
       for (const key of ['todaysReading', 'postImageResponsibilityModel'])
-        for (const li of byTag(fragment(5, key), 'li')) expect(startsWith(li, 'strong')).toBe(true);
-      expect(textOf(byTag(fragment(5), 'h1')[2]!)).toContain(ELLIPSIS);
+        for (const li of census.byTag(fragment(5, key), 'li'))
+          expect(startsWith(li, 'strong')).toBe(true);
+      expect(census.textOf(census.byTag(fragment(5), 'h1')[2]!)).toContain(ELLIPSIS);
       const post = fragment(5, 'postImageResponsibilityModel');
-      expect(byTag(post, 'h1')).toHaveLength(0);
-      expect(textOf(byTag(post, 'p').at(-1)!)).toMatch(/next session/i);
+      expect(census.byTag(post, 'h1')).toHaveLength(0);
+      expect(census.textOf(census.byTag(post, 'p').at(-1)!)).toMatch(/next session/i);
     });
 
     it('session 6: the five steps, begun by bold step names on both sides of the picture', () => {
       const body = fragment(6);
       const post = fragment(6, 'postImageResponsibilityModel');
-      expect(byTag(byTag(body, 'h1')[1]!, 'em')).toHaveLength(1);
+      expect(census.byTag(census.byTag(body, 'h1')[1]!, 'em')).toHaveLength(1);
       const steps = (doc: Doc) =>
-        byTag(doc, 'p')
-          .filter((p) => startsWith(p, 'strong') && /^Step \d/.test(textOf(p)))
-          .map((p) => Number(/^Step (\d)/.exec(textOf(p))![1]));
+        census
+          .byTag(doc, 'p')
+          .filter((p) => startsWith(p, 'strong') && /^Step \d/.test(census.textOf(p)))
+          .map((p) => Number(/^Step (\d)/.exec(census.textOf(p))![1]));
       expect(steps(body)).toEqual([1, 2]);
       expect(steps(post)).toEqual([3, 4, 5]);
-      const withEm = (doc: Doc) => byTag(doc, 'strong').filter((b) => byTag(b, 'em').length > 0);
+      const withEm = (doc: Doc) =>
+        census.byTag(doc, 'strong').filter((b) => census.byTag(b, 'em').length > 0);
       expect(withEm(body)).toHaveLength(2);
       expect(withEm(post)).toHaveLength(1);
-      expect(startsWith(byTag(post, 'p')[0]!, 'strong')).toBe(false);
+      expect(startsWith(census.byTag(post, 'p')[0]!, 'strong')).toBe(false);
     });
 
     it('session 7: five raw arrows, one in each letter of the model', () => {
       const html = sessions[6]!.module.todaysReading!;
-      const text = textOf(fragment(7));
+      const text = census.textOf(fragment(7));
       expect(text.match(/>/g)).toHaveLength(5);
       expect(text.match(/->/g)).toHaveLength(5);
-      const letters = byTag(fragment(7), 'li').map((li) => textOf(li));
+      const letters = census.byTag(fragment(7), 'li').map((li) => census.textOf(li));
       for (const li of letters) expect(li.match(/->/g)).toHaveLength(1);
       expect(html).not.toMatch(/&gt;/);
-      const ps = byTag(fragment(7), 'p');
+      const ps = census.byTag(fragment(7), 'p');
       const afterList = ps.slice(16, 19);
       for (const p of afterList) expect(startsWith(p, 'strong')).toBe(true);
       expect(startsWith(ps[19]!, 'strong')).toBe(false);
@@ -561,34 +563,34 @@ describe('reading texts of the diabetes course', () => {
       const html = sessions[7]!.module.todaysReading!;
       expect(html.match(/&/g)).toEqual(['&']);
       expect(html.match(/&lt;/g)).toHaveLength(1);
-      const eighth = childElements(byTag(doc, 'ul')[0]!)[7]!;
+      const eighth = census.childElements(census.byTag(doc, 'ul')[0]!)[7]!;
       // Entities stay undecoded in the parse, so the text still shows the reference.
-      expect(textOf(eighth)).toContain('&lt;');
-      const sub = byTag(eighth, 'sub')[0]!;
-      expect(textOf(sub)).toHaveLength(2);
+      expect(census.textOf(eighth)).toContain('&lt;');
+      const sub = census.byTag(eighth, 'sub')[0]!;
+      expect(census.textOf(sub)).toHaveLength(2);
       expect(dataOf(sub.prev)).toMatch(/[A-Za-z]$/);
-      const third = childElements(byTag(doc, 'ol')[0]!)[2]!;
-      expect(byTag(third, 'em')).toHaveLength(2);
-      const strong = byTag(third, 'strong');
+      const third = census.childElements(census.byTag(doc, 'ol')[0]!)[2]!;
+      expect(census.byTag(third, 'em')).toHaveLength(2);
+      const strong = census.byTag(third, 'strong');
       expect(strong).toHaveLength(1);
-      expect(byTag(strong[0]!, 'em')).toHaveLength(1);
-      expect(byTag(byTag(doc, 'p')[0]!, 'em')).toHaveLength(1);
-      expect(onlyChild(byTag(doc, 'p')[0]!, 'em')).toBe(true);
-      const lastOfFirst = byTag(doc, 'p')[17]!;
-      expect(byTag(lastOfFirst, 'em')).toHaveLength(4);
+      expect(census.byTag(strong[0]!, 'em')).toHaveLength(1);
+      expect(census.byTag(census.byTag(doc, 'p')[0]!, 'em')).toHaveLength(1);
+      expect(onlyChild(census.byTag(doc, 'p')[0]!, 'em')).toBe(true);
+      const lastOfFirst = census.byTag(doc, 'p')[17]!;
+      expect(census.byTag(lastOfFirst, 'em')).toHaveLength(4);
     });
 
     it('session 9: the writing lines with their styles and the eight underlined qualities', () => {
       const doc = fragment(9);
-      const ps = byTag(doc, 'p');
+      const ps = census.byTag(doc, 'p');
       const styled = everyElement.filter((e) => 'style' in e.attribs);
       expect(styled).toHaveLength(COURSE.styles);
       expect(sessionElements(9).filter((e) => 'style' in e.attribs)).toHaveLength(COURSE.styles);
       expect(ps[6]!.attribs.style).toBe('margin-bottom: 0');
-      const list = byTag(doc, 'ul')[0]!;
+      const list = census.byTag(doc, 'ul')[0]!;
       expect(list.attribs.style).toBe('padding-left: 0; margin-top: 0;');
       expect(list.prev?.prev).toBe(ps[6]);
-      for (const li of childElements(list)) {
+      for (const li of census.childElements(list)) {
         expect(li.attribs.style).toBe('height: 1.5em');
         expect(li.children).toHaveLength(0);
       }
@@ -599,14 +601,16 @@ describe('reading texts of the diabetes course', () => {
         expect(first.name, `quality ${i + 1}`).toBe(upright ? 'ins' : 'em');
         if (!upright) expect(onlyChild(first, 'ins')).toBe(true);
       });
-      expect(qualities.map((p) => byTag(p, 'br').length)).toEqual([0, 2, 1, 2, 0, 1, 0, 0]);
-      expect(qualities.map((p) => byTag(p, 'strong').length)).toEqual([0, 1, 0, 1, 0, 0, 0, 0]);
-      const initials = qualities.map((p) => textOf(byTag(p, 'ins')[0]!)[0]);
+      expect(qualities.map((p) => census.byTag(p, 'br').length)).toEqual([0, 2, 1, 2, 0, 1, 0, 0]);
+      expect(qualities.map((p) => census.byTag(p, 'strong').length)).toEqual([
+        0, 1, 0, 1, 0, 0, 0, 0,
+      ]);
+      const initials = qualities.map((p) => census.textOf(census.byTag(p, 'ins')[0]!)[0]);
       expect(new Set(initials).size).toBe(1);
       const boldWords = ps
         .slice(17, 19)
-        .flatMap((p) => byTag(p, 'strong'))
-        .flatMap((b) => textOf(b).split(' '));
+        .flatMap((p) => census.byTag(p, 'strong'))
+        .flatMap((b) => census.textOf(b).split(' '));
       expect(boldWords).toHaveLength(7);
     });
   });
@@ -624,7 +628,7 @@ describe('reading texts of the diabetes course', () => {
       for (const f of allFragments) {
         const at = `session ${f.n} ${f.key}`;
         expect(f.html, at).toMatch(/^[\n -~\u2026]*$/);
-        const text = textOf(f.doc);
+        const text = census.textOf(f.doc);
         expect(text, at).not.toMatch(/</);
         expect(text, at).not.toMatch(/\t/);
         // No double blanks inside the prose.
@@ -669,7 +673,7 @@ describe('reading texts of the diabetes course', () => {
     it('repeats no paragraph or list item and leaves no placeholder', () => {
       const seen = new Set<string>();
       for (const e of everyElement.filter((x) => x.name === 'p' || x.name === 'li')) {
-        const t = textOf(e).replace(/\s+/g, ' ').trim();
+        const t = census.textOf(e).replace(/\s+/g, ' ').trim();
         if (t === '') continue;
         expect(seen.has(t), t).toBe(false);
         seen.add(t);

@@ -1,32 +1,18 @@
-import { DomUtils, ElementType, parseDocument } from 'htmlparser2';
+import { DomUtils, ElementType } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
-import type { SessionLiterals } from '../../src/materials/formats';
+import sessionsByNumber from './VelaNourish';
+import type { Doc, El, Node, Parent } from '../census';
+import * as census from '../census';
 import description from '../courses/VelaNourish';
-import session1 from './VelaNourish/1';
-import session2 from './VelaNourish/2';
-import session3 from './VelaNourish/3';
-import session4 from './VelaNourish/4';
-import session5 from './VelaNourish/5';
-import session6 from './VelaNourish/6';
-import session7 from './VelaNourish/7';
 
-type Doc = ReturnType<typeof parseDocument>;
-type Node = Doc['children'][number];
-type Tag = ReturnType<typeof DomUtils.getElementsByTagName>[number];
 type TextNode = Extract<Node, { data: string }>;
 
-const isElement = (n: Node): n is Tag => ElementType.isTag(n);
+/** Children without the white space between them, comments kept. */
+const solid = (parent: Parent): Node[] => census.blocks(parent, { keepComments: true });
+const parse = (html: string): Doc => census.parseFragment(html, { selfClosing: true });
 const isText = (n: Node): n is TextNode => n.type === ElementType.Text;
 
-const SESSIONS: readonly SessionLiterals[] = [
-  session1,
-  session2,
-  session3,
-  session4,
-  session5,
-  session6,
-  session7,
-];
+const SESSIONS = census.inSessionOrder(sessionsByNumber);
 
 interface List {
   tag: 'ol' | 'ul';
@@ -92,7 +78,6 @@ const CLASSES: Readonly<Record<string, number>> = {
 };
 
 const TOTAL_LENGTH = 32000;
-const TOLERANCE = 0.15;
 
 const HEAD =
   /^(\n?)<h1 class="session-material-header">VelaNourish Reading <\/h1>\n<h2 class="session-material-title">(Session \d) - ([^<]*)<\/h2>$/;
@@ -106,21 +91,10 @@ const HUNGER_SCALE_ATTRIBUTES = {
 };
 const TYPOGRAPHIC = ['“', '”', '–', '…'];
 
-const near = (actual: number, target: number) => Math.abs(actual - target) <= target * TOLERANCE;
-
-const parse = (html: string): Doc =>
-  parseDocument(html, { decodeEntities: false, recognizeSelfClosing: true });
-const tagsIn = (nodes: Node[] | Node): Tag[] =>
+const tagsIn = (nodes: Node[] | Node): El[] =>
   DomUtils.findAll(() => true, Array.isArray(nodes) ? nodes : [nodes]);
-const tagsNamed = (nodes: Node[] | Node, name: string): Tag[] =>
+const tagsNamed = (nodes: Node[] | Node, name: string): El[] =>
   tagsIn(nodes).filter((t) => t.name === name);
-/** Children without the white space between them. */
-const solid = (parent: { children: Node[] }): Node[] =>
-  parent.children.filter((c) => !isText(c) || c.data.trim() !== '');
-const plain = (node: Node): string => DomUtils.textContent(node);
-const classAttr = (t: Tag): string => t.attribs.class ?? '';
-const isTag = (n: Node | undefined, name: string): n is Tag =>
-  n !== undefined && isElement(n) && n.name === name;
 const textNodes = (nodes: Node[]): string[] =>
   DomUtils.filter((n) => isText(n), nodes).map((n) => (n as TextNode).data);
 
@@ -154,15 +128,16 @@ describe('reading texts of the healthy-eating course', () => {
     let total = 0;
     for (const s of sessions) {
       expect(
-        near(s.header.length, s.expected.header),
+        census.within(s.header.length, s.expected.header),
         `session ${s.n} header: ${s.header.length}`,
       ).toBe(true);
-      expect(near(s.body.length, s.expected.body), `session ${s.n} body: ${s.body.length}`).toBe(
-        true,
-      );
+      expect(
+        census.within(s.body.length, s.expected.body),
+        `session ${s.n} body: ${s.body.length}`,
+      ).toBe(true);
       total += s.header.length + s.body.length;
     }
-    expect(near(total, TOTAL_LENGTH), `course: ${total}`).toBe(true);
+    expect(census.within(total, TOTAL_LENGTH), `course: ${total}`).toBe(true);
   });
 
   describe('headers', () => {
@@ -211,7 +186,7 @@ describe('reading texts of the healthy-eating course', () => {
         for (const h of h2) {
           expect(h.parent, `session ${s.n}`).toBe(s.bodyDoc);
           const closing = s.n === 7 && h === h2[h2.length - 1];
-          expect(classAttr(h)).toBe(
+          expect(census.classOf(h)).toBe(
             closing
               ? 'session-material-sub-header centered-content'
               : 'session-material-sub-header',
@@ -222,18 +197,18 @@ describe('reading texts of the healthy-eating course', () => {
 
     it('give sessions 1, 3, 4 and 5 an introduction of one to three paragraphs', () => {
       for (const s of sessions) {
-        const firstSection = s.top.findIndex((n) => isTag(n, 'h2'));
+        const firstSection = s.top.findIndex((n) => census.isEl(n, 'h2'));
         const intro = s.top.slice(1, firstSection);
-        const paragraphs = intro.filter((n) => isTag(n, 'p'));
+        const paragraphs = intro.filter((n) => census.isEl(n, 'p'));
         if (!s.expected.intro) {
           expect(firstSection, `session ${s.n}`).toBe(1);
           continue;
         }
         expect(paragraphs.length >= 1 && paragraphs.length <= 3, `session ${s.n}`).toBe(true);
-        const others = intro.filter((n) => !isTag(n, 'p'));
+        const others = intro.filter((n) => !census.isEl(n, 'p'));
         if (s.n === 1) {
           expect(others).toHaveLength(1);
-          expect(isTag(others[0], 'ol')).toBe(true);
+          expect(census.isEl(others[0], 'ol')).toBe(true);
           const at = intro.indexOf(others[0]!);
           expect(at > 0 && at < intro.length - 1).toBe(true);
         } else expect(others, `session ${s.n}`).toEqual([]);
@@ -248,11 +223,11 @@ describe('reading texts of the healthy-eating course', () => {
           s.expected.lists.map((l) => ({ tag: l.tag, items: l.items })),
         );
         for (const l of lists) {
-          expect(classAttr(l)).toBe('session-material-list');
+          expect(census.classOf(l)).toBe('session-material-list');
           const kind = l.name === 'ol' ? 'num-list' : 'bullet-list';
           for (const item of solid(l)) {
-            expect(isTag(item, 'li'), `session ${s.n}`).toBe(true);
-            expect(classAttr(item as Tag)).toBe(`session-material-item ${kind}`);
+            expect(census.isEl(item, 'li'), `session ${s.n}`).toBe(true);
+            expect(census.classOf(item as El)).toBe(`session-material-item ${kind}`);
           }
         }
       }
@@ -262,7 +237,7 @@ describe('reading texts of the healthy-eating course', () => {
       for (const s of sessions) {
         const lists = s.tags.filter((t) => t.name === 'ol' || t.name === 'ul');
         s.expected.lists.forEach((l, i) => {
-          const items = solid(lists[i]!) as Tag[];
+          const items = solid(lists[i]!) as El[];
           for (const li of items) {
             const parts = solid(li);
             const lead = parts[0];
@@ -270,16 +245,16 @@ describe('reading texts of the healthy-eating course', () => {
               expect(tagsNamed(li, 'br'), `session ${s.n}`).toEqual([]);
               continue;
             }
-            expect(isTag(lead, 'strong'), `session ${s.n}`).toBe(true);
-            const inside = isTag(solid(lead as Tag).at(-1), 'br');
-            const after = isTag(parts[1], 'br');
+            expect(census.isEl(lead, 'strong'), `session ${s.n}`).toBe(true);
+            const inside = census.isEl(solid(lead as El).at(-1), 'br');
+            const after = census.isEl(parts[1], 'br');
             expect(
               inside !== after,
               `session ${s.n}: one break, inside or right after the lead`,
             ).toBe(true);
             const rest = parts
               .slice(after ? 2 : 1)
-              .map(plain)
+              .map(census.textOf)
               .join('');
             expect(rest.trim().length, `session ${s.n}`).toBeGreaterThan(20);
             expect(tagsNamed(li, 'br')).toHaveLength(1);
@@ -291,10 +266,10 @@ describe('reading texts of the healthy-eating course', () => {
     it('store paragraphs and list items as several source lines', () => {
       for (const s of sessions)
         for (const t of s.tags.filter((x) => x.name === 'li' || x.name === 'p')) {
-          if (classAttr(t).includes('centered-content')) continue;
+          if (census.classOf(t).includes('centered-content')) continue;
           expect(
             textNodes(t.children).join(''),
-            `session ${s.n}: ${plain(t).slice(0, 40)}`,
+            `session ${s.n}: ${census.textOf(t).slice(0, 40)}`,
           ).toContain('\n');
         }
     });
@@ -311,7 +286,9 @@ describe('reading texts of the healthy-eating course', () => {
           (t) => t.name !== 'strong' && t.children.some((x) => isText(x) && x.data.includes('  ')),
         );
         expect(doubled, `session ${s.n}`).toEqual([]);
-        const strongs = s.tags.filter((t) => t.name === 'strong' && plain(t).includes('  '));
+        const strongs = s.tags.filter(
+          (t) => t.name === 'strong' && census.textOf(t).includes('  '),
+        );
         expect(strongs, `session ${s.n}`).toHaveLength(s.n === 2 ? 3 : 0);
       }
     });
@@ -320,11 +297,11 @@ describe('reading texts of the healthy-eating course', () => {
   describe('features of single sessions', () => {
     it('session 1: six list items led by underlined food groups and one italic sentence', () => {
       const six = session(1).tags.filter((t) => t.name === 'ol')[1]!;
-      for (const li of solid(six)) expect(isTag(solid(li as Tag)[0], 'u')).toBe(true);
+      for (const li of solid(six)) expect(census.isEl(solid(li as El)[0], 'u')).toBe(true);
       expect(tagsNamed(six, 'u')).toHaveLength(6);
       const em = session(1).tags.filter((t) => t.name === 'em');
       expect(em).toHaveLength(1);
-      expect(plain(em[0]!).trim()).toMatch(/^[A-Z][^.!?]*[.!?]$/);
+      expect(census.textOf(em[0]!).trim()).toMatch(/^[A-Z][^.!?]*[.!?]$/);
     });
 
     it('session 2: the hunger-scale paragraph with its layout attributes and steps 1, 2, 3', () => {
@@ -333,21 +310,24 @@ describe('reading texts of the healthy-eating course', () => {
       const p = scale[0]!;
       expect(p.name).toBe('p');
       expect(Object.entries(p.attribs)).toEqual(Object.entries(HUNGER_SCALE_ATTRIBUTES));
-      const steps = p.children.filter((c) => isElement(c));
-      expect(steps.map((c) => (c as Tag).name)).toEqual(['strong', 'strong', 'strong']);
-      for (const c of p.children.filter((x) => isText(x))) expect(plain(c)).toMatch(/^\n+$/);
-      const texts = steps.map(plain);
+      const steps = p.children.filter((c) => census.isEl(c));
+      expect(steps.map((c) => (c as El).name)).toEqual(['strong', 'strong', 'strong']);
+      for (const c of p.children.filter((x) => isText(x)))
+        expect(census.textOf(c)).toMatch(/^\n+$/);
+      const texts = steps.map(census.textOf);
       for (const t of texts) expect(t).toMatch(/^ {2}\S(.*\S)? {2}$/);
       expect(texts.map((t) => t.trim()[0])).toEqual(['1', '2', '3']);
     });
 
     it('session 2: one break standing between two blocks', () => {
       for (const s of sessions) {
-        const loose = s.top.filter((n) => isTag(n, 'br'));
+        const loose = s.top.filter((n) => census.isEl(n, 'br'));
         expect(loose, `session ${s.n}`).toHaveLength(s.n === 2 ? 1 : 0);
       }
-      const at = session(2).top.findIndex((n) => isTag(n, 'br'));
-      expect(isTag(session(2).top[at - 1], 'p') && isTag(session(2).top[at + 1], 'p')).toBe(true);
+      const at = session(2).top.findIndex((n) => census.isEl(n, 'br'));
+      expect(
+        census.isEl(session(2).top[at - 1], 'p') && census.isEl(session(2).top[at + 1], 'p'),
+      ).toBe(true);
     });
 
     it('session 3: one bare ampersand followed by a blank, inside a list item', () => {
@@ -355,24 +335,26 @@ describe('reading texts of the healthy-eating course', () => {
         const count = (s.header + s.body).split('&').length - 1;
         expect(count, `session ${s.n}`).toBe(s.n === 3 ? 1 : 0);
       }
-      const li = session(3).tags.filter((t) => t.name === 'li' && plain(t).includes('&'));
+      const li = session(3).tags.filter((t) => t.name === 'li' && census.textOf(t).includes('&'));
       expect(li).toHaveLength(1);
-      expect(plain(li[0]!)).toMatch(/\w & \w/);
+      expect(census.textOf(li[0]!)).toMatch(/\w & \w/);
     });
 
     it('session 5: an italic note first, one bold lead-in and a quoted sub-heading', () => {
-      const [, note] = session(5).top as Tag[];
+      const [, note] = session(5).top as El[];
       expect(note!.name).toBe('p');
       const inner = solid(note!);
       expect(inner).toHaveLength(1);
-      expect(isTag(inner[0], 'em')).toBe(true);
-      expect(plain(note!)).toMatch(/registered dietitian/);
+      expect(census.isEl(inner[0], 'em')).toBe(true);
+      expect(census.textOf(note!)).toMatch(/registered dietitian/);
       const wholly = sessions.flatMap((s) =>
-        s.tags.filter((t) => t.name === 'p' && solid(t).length === 1 && isTag(solid(t)[0], 'em')),
+        s.tags.filter(
+          (t) => t.name === 'p' && solid(t).length === 1 && census.isEl(solid(t)[0], 'em'),
+        ),
       );
       expect(wholly).toEqual([note]);
       const quoted = session(5).tags.filter(
-        (t) => t.name === 'h2' && /^".+"$/.test(plain(t).trim()),
+        (t) => t.name === 'h2' && /^".+"$/.test(census.textOf(t).trim()),
       );
       expect(quoted).toHaveLength(1);
     });
@@ -382,7 +364,9 @@ describe('reading texts of the healthy-eating course', () => {
         const leadIns = s.tags.filter((t) => {
           const parts = solid(t);
           return (
-            t.name === 'p' && isTag(parts[0], 'strong') && parts.slice(1).some((x) => isText(x))
+            t.name === 'p' &&
+            census.isEl(parts[0], 'strong') &&
+            parts.slice(1).some((x) => isText(x))
           );
         });
         expect(leadIns, `session ${s.n}`).toHaveLength(s.n === 5 ? 1 : 0);
@@ -391,29 +375,31 @@ describe('reading texts of the healthy-eating course', () => {
 
     it('session 6: two centred bold paragraphs, the first of three lines', () => {
       const centred = everyTag.filter(
-        (t) => t.name === 'p' && classAttr(t).includes('centered-content'),
+        (t) => t.name === 'p' && census.classOf(t).includes('centered-content'),
       );
       expect(centred).toHaveLength(2);
       for (const p of centred) {
         expect(session(6).tags).toContain(p);
-        expect(classAttr(p)).toBe('session-material-text centered-content');
+        expect(census.classOf(p)).toBe('session-material-text centered-content');
         const inner = solid(p);
         expect(inner).toHaveLength(1);
-        expect(isTag(inner[0], 'strong')).toBe(true);
+        expect(census.isEl(inner[0], 'strong')).toBe(true);
       }
-      const [first, second] = centred as [Tag, Tag];
-      const bold = solid(solid(first)[0] as Tag);
-      expect(isText(bold[0]!) && isTag(bold[1], 'br') && isTag(bold[2], 'em')).toBe(true);
-      const italic = solid(bold[2] as Tag);
-      expect(italic.map((n) => (isElement(n) ? n.name : 'text'))).toEqual(['text', 'br', 'text']);
+      const [first, second] = centred as [El, El];
+      const bold = solid(solid(first)[0] as El);
+      expect(isText(bold[0]!) && census.isEl(bold[1], 'br') && census.isEl(bold[2], 'em')).toBe(
+        true,
+      );
+      const italic = solid(bold[2] as El);
+      expect(italic.map((n) => (census.isEl(n) ? n.name : 'text'))).toEqual(['text', 'br', 'text']);
       expect(tagsNamed(second, 'br')).toEqual([]);
     });
 
     it('session 7: ends with a centred line congratulating the member', () => {
-      const last = session(7).top.at(-1) as Tag;
+      const last = session(7).top.at(-1) as El;
       expect(last.name).toBe('h2');
-      expect(classAttr(last)).toBe('session-material-sub-header centered-content');
-      expect(plain(last)).toMatch(/^Congratulations\b.*VelaNourish/);
+      expect(census.classOf(last)).toBe('session-material-sub-header centered-content');
+      expect(census.textOf(last)).toMatch(/^Congratulations\b.*VelaNourish/);
     });
   });
 
@@ -426,14 +412,14 @@ describe('reading texts of the healthy-eating course', () => {
     });
 
     it('counts the classes of the table, and no others', () => {
-      expect(tally(everyTag.flatMap((t) => classAttr(t).split(' ').filter(Boolean)))).toEqual(
+      expect(tally(everyTag.flatMap((t) => census.classOf(t).split(' ').filter(Boolean)))).toEqual(
         CLASSES,
       );
     });
 
     it('classes every paragraph as body text', () => {
       for (const p of everyTag.filter((t) => t.name === 'p'))
-        expect(classAttr(p)).toMatch(/^session-material-text( centered-content)?$/);
+        expect(census.classOf(p)).toMatch(/^session-material-text( centered-content)?$/);
     });
 
     it('underlines where the table says', () => {
@@ -473,7 +459,7 @@ describe('reading texts of the healthy-eating course', () => {
   });
 
   describe('the words', () => {
-    const words = (n: number) => plain(session(n).bodyDoc).replace(/\s+/g, ' ');
+    const words = (n: number) => census.textOf(session(n).bodyDoc).replace(/\s+/g, ' ');
 
     it('sends a member with a health condition to a doctor or a registered dietitian', () => {
       expect(words(1)).toMatch(
@@ -496,7 +482,7 @@ describe('reading texts of the healthy-eating course', () => {
     it('says each paragraph and list item once', () => {
       const blocks = everyTag
         .filter((t) => ['p', 'li'].includes(t.name))
-        .map((t) => plain(t).split(/\s+/).join(' ').trim());
+        .map((t) => census.textOf(t).split(/\s+/).join(' ').trim());
       const twice = blocks.filter((b, i) => blocks.indexOf(b) !== i);
       expect(twice).toEqual([]);
     });

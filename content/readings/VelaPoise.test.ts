@@ -1,33 +1,10 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { DomUtils } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
-import type { SessionLiterals } from '../../src/materials/formats';
-import introduction from './VelaPoise/1';
-import orientation from './VelaPoise/2';
-import session1 from './VelaPoise/3';
-import session2 from './VelaPoise/4';
-import session3 from './VelaPoise/5';
-import session4 from './VelaPoise/6';
-import session5 from './VelaPoise/7';
-import session6 from './VelaPoise/8';
-import session7 from './VelaPoise/9';
-import session8 from './VelaPoise/10';
-import session9 from './VelaPoise/11';
-import session10 from './VelaPoise/12';
+import modulesByNumber from './VelaPoise';
+import type { El, Node } from '../census';
+import * as census from '../census';
 
-const MODULES: readonly SessionLiterals[] = [
-  introduction,
-  orientation,
-  session1,
-  session2,
-  session3,
-  session4,
-  session5,
-  session6,
-  session7,
-  session8,
-  session9,
-  session10,
-];
+const MODULES = census.inSessionOrder(modulesByNumber);
 
 /*
  * Shape of a fragment: its top-level blocks in order.
@@ -257,7 +234,6 @@ const TITLES = [
   'Putting Your Life First',
 ];
 
-const SLACK = 0.15;
 const OPENING = '<h1 class="session-material-header">Today\'s Reading... </h1>';
 const HEAD =
   /^\n<h1 class="session-material-header">( ?)VelaPoise Reading <\/h1>\n<h2 class="session-material-title">( ?)(.+?) - (.+) <\/h2>$/;
@@ -266,32 +242,23 @@ const PICTURE = /^\{\{resourceUrl\}\}\/VelaPoise\/images\/[A-Za-z]+\.jpg$/;
 const INLINE = new Set(['strong', 'em', 'ins', 'br', 'img']);
 const BLOCK = new Set(['h1', 'h2', 'p', 'ul', 'ol', 'li', 'div']);
 
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
-type Tag = Extract<DomNode, { attribs: Record<string, string> }>;
-type Words = Extract<DomNode, { type: 'text' }>;
-const isTag = (n: DomNode): n is Tag => n.type === 'tag';
-const isWords = (n: DomNode): n is Words => n.type === 'text';
+type Words = Extract<Node, { type: 'text' }>;
+const isWords = (n: Node): n is Words => n.type === 'text';
 
-const dom = (html: string) =>
-  parseDocument(html, { decodeEntities: false, recognizeSelfClosing: true });
-const tagsIn = (html: string): Tag[] => DomUtils.findAll(() => true, dom(html).children);
-/** Child elements and text that is not only white space. */
-const kids = (nodes: readonly DomNode[]): DomNode[] =>
-  nodes.filter((n) => isTag(n) || (isWords(n) && n.data.trim() !== ''));
-const cls = (t: Tag): string => t.attribs.class ?? '';
-const plain = (n: DomNode): string => DomUtils.textContent(n).replace(/\s+/g, ' ').trim();
-const near = (actual: number, target: number) => Math.abs(actual - target) <= target * SLACK;
+const dom = (html: string) => census.parseFragment(html, { selfClosing: true });
+const tagsIn = (html: string): El[] => census.elementsOf(dom(html));
+const plain = (n: Node): string => DomUtils.textContent(n).replace(/\s+/g, ' ').trim();
 
 /** The one strong that holds all of an element's text, if there is one. */
-function whollyStrong(t: Tag): boolean {
-  const inner = kids(t.children);
-  return inner.length === 1 && isTag(inner[0]!) && inner[0].name === 'strong';
+function whollyStrong(t: El): boolean {
+  const inner = census.blocks(t);
+  return inner.length === 1 && census.isEl(inner[0]!) && inner[0].name === 'strong';
 }
 
-function token(n: DomNode): string {
-  if (!isTag(n)) return `text(${plain(n)})`;
+function token(n: Node): string {
+  if (!census.isEl(n)) return `text(${plain(n)})`;
   const blank = DomUtils.textContent(n).startsWith(' ') ? '_' : '';
-  const c = cls(n);
+  const c = census.classOf(n);
   switch (n.name) {
     case 'h1':
       if (c === 'session-material-header') return `h1${blank}`;
@@ -307,7 +274,7 @@ function token(n: DomNode): string {
     }
     case 'ul':
     case 'ol': {
-      const items = kids(n.children).length;
+      const items = census.blocks(n).length;
       const checks = n.name === 'ul' && items === 19;
       return `${checks ? 'ck' : n.name}${items}`;
     }
@@ -318,7 +285,7 @@ function token(n: DomNode): string {
   }
 }
 
-const shapeOf = (html: string) => kids(dom(html).children).map(token).join(' ');
+const shapeOf = (html: string) => census.blocks(dom(html)).map(token).join(' ');
 const count = (html: string, name: string) => tagsIn(html).filter((t) => t.name === name).length;
 
 const sessions = SESSIONS.map((s, i) => ({ ...s, n: i + 1, text: MODULES[i]! }));
@@ -349,7 +316,7 @@ describe('reading texts of the alcohol course', () => {
       const total = Object.values(s.text).reduce((sum, f) => sum + f.length, 0);
       sizes.push(['module', total, s.size]);
       for (const [what, actual, target] of sizes)
-        expect(near(actual, target), `session ${s.n} ${what}: ${actual}`).toBe(true);
+        expect(census.within(actual, target), `session ${s.n} ${what}: ${actual}`).toBe(true);
     }
     const between = (html: string, from: string, to: string) => {
       const start = html.indexOf(from);
@@ -361,10 +328,10 @@ describe('reading texts of the alcohol course', () => {
     const criteria = between(bodyOf(6), '</ol>\n<p class="session-material-text">', '6. Be');
     const ending = between(bodyOf(7), 'relieved.</li>', '');
     const opening = between(bodyOf(9), '', 'To help you keep');
-    expect(near(accepting, STRETCHES.s3Accepting), `accepting ${accepting}`).toBe(true);
-    expect(near(criteria, STRETCHES.s4Criteria), `criteria ${criteria}`).toBe(true);
-    expect(near(ending, STRETCHES.s5Ending), `ending ${ending}`).toBe(true);
-    expect(near(opening, STRETCHES.s7Opening), `opening ${opening}`).toBe(true);
+    expect(census.within(accepting, STRETCHES.s3Accepting), `accepting ${accepting}`).toBe(true);
+    expect(census.within(criteria, STRETCHES.s4Criteria), `criteria ${criteria}`).toBe(true);
+    expect(census.within(ending, STRETCHES.s5Ending), `ending ${ending}`).toBe(true);
+    expect(census.within(opening, STRETCHES.s7Opening), `opening ${opening}`).toBe(true);
   });
 
   describe('heads', () => {
@@ -428,46 +395,51 @@ describe('reading texts of the alcohol course', () => {
         for (const html of Object.values(s.text))
           for (const t of tagsIn(html)) {
             expect(BLOCK.has(t.name) || INLINE.has(t.name), `session ${s.n} ${t.name}`).toBe(true);
-            if (t.name === 'ul' || t.name === 'ol') expect(cls(t)).toBe('session-material-list');
+            if (t.name === 'ul' || t.name === 'ol')
+              expect(census.classOf(t)).toBe('session-material-list');
             if (t.name === 'li') {
-              const list = t.parent as Tag;
-              const checks = kids(list.children).length === 19;
+              const list = t.parent as El;
+              const checks = census.blocks(list).length === 19;
               const want = checks ? 'session-material-item' : listClass[list.name as 'ul' | 'ol'];
-              expect(cls(t), `session ${s.n}`).toBe(want);
+              expect(census.classOf(t), `session ${s.n}`).toBe(want);
             }
             if (INLINE.has(t.name) && t.name !== 'img') expect(t.attribs).toEqual({});
             if (t.name === 'p')
               expect(['session-material-text', 'session-material-text centered-content']).toContain(
-                cls(t) === 'session-material-header' && s.n === 8
+                census.classOf(t) === 'session-material-header' && s.n === 8
                   ? 'session-material-text'
-                  : cls(t),
+                  : census.classOf(t),
               );
           }
       const headerPs = sessions.flatMap((s) =>
         Object.values(s.text).flatMap((html) =>
-          tagsIn(html).filter((t) => t.name === 'p' && cls(t) === 'session-material-header'),
+          tagsIn(html).filter(
+            (t) => t.name === 'p' && census.classOf(t) === 'session-material-header',
+          ),
         ),
       );
       expect(headerPs).toHaveLength(1);
-      expect(isTag(kids(headerPs[0]!.children)[0]!)).toBe(true);
+      expect(census.isEl(census.blocks(headerPs[0]!)[0]!)).toBe(true);
     });
 
     it('hold their pictures in blocks, and no picture can load', () => {
       for (const s of sessions) {
         const html = Object.values(s.text).join('\n');
-        const blocks = tagsIn(html).filter((t) => t.name === 'div');
-        const extra = blocks.map((d) => cls(d).replace(/^session-material-block-image ?/, ''));
+        const boxes = tagsIn(html).filter((t) => t.name === 'div');
+        const extra = boxes.map((d) =>
+          census.classOf(d).replace(/^session-material-block-image ?/, ''),
+        );
         expect(extra, `session ${s.n}`).toEqual(s.pictures ?? []);
-        for (const d of blocks) {
-          const inner = kids(d.children);
+        for (const d of boxes) {
+          const inner = census.blocks(d);
           expect(inner).toHaveLength(1);
-          const img = inner[0] as Tag;
+          const img = inner[0] as El;
           expect(img.name).toBe('img');
           expect(img.attribs).toEqual({ 'ng-src': img.attribs['ng-src'], alt: '' });
           expect(img.attribs['ng-src']).toMatch(PICTURE);
         }
         const loose = tagsIn(html).filter(
-          (t) => t.name === 'img' && (t.parent as Tag).name !== 'div',
+          (t) => t.name === 'img' && (t.parent as El).name !== 'div',
         );
         expect(loose).toHaveLength(s.n === 9 ? 19 : 0);
         for (const img of loose)
@@ -503,30 +475,36 @@ describe('reading texts of the alcohol course', () => {
 
   describe('particular blocks', () => {
     it('session 1: the keys to success come first in the body', () => {
-      const top = kids(dom(bodyOf(3)).children) as Tag[];
+      const top = census.blocks(dom(bodyOf(3))) as El[];
       expect(DomUtils.textContent(top[1]!)).toBe('Keys to Success ');
     });
 
     it('session 1: the first way is spelled out by its list, and the fourth way has four bold initials', () => {
-      const top = kids(dom(bodyOf(3)).children) as Tag[];
+      const top = census.blocks(dom(bodyOf(3))) as El[];
       const name = plain(top.find((t) => token(t) === 'pcb' && /OUGHT/.test(plain(t)))!);
       const at = top.findIndex((t) => plain(t) === name);
-      const letters = kids(top[at + 1]!.children)
+      const letters = census
+        .blocks(top[at + 1] as El)
         .map((li) => plain(li)[0])
         .join('');
       expect(name).toContain(letters);
-      const post = kids(dom(sessions[2]!.text.postTable1!).children) as Tag[];
+      const post = census.blocks(dom(sessions[2]!.text.postTable1!)) as El[];
       const why = post.findIndex((t) => /WHY/.test(plain(t)));
       expect(
-        kids(post[why + 1]!.children)
+        census
+          .blocks(post[why + 1] as El)
           .map((li) => plain(li)[0])
           .join(''),
       ).toBe('WHY');
       const lines = post.filter(
-        (t) => t.name === 'p' && t.children.filter((c) => isTag(c) && c.name === 'br').length === 3,
+        (t) =>
+          t.name === 'p' &&
+          t.children.filter((c) => census.isEl(c) && c.name === 'br').length === 3,
       );
       expect(lines).toHaveLength(1);
-      const initials = lines[0]!.children.filter((c): c is Tag => isTag(c) && c.name === 'strong');
+      const initials = lines[0]!.children.filter(
+        (c): c is El => census.isEl(c) && c.name === 'strong',
+      );
       expect(initials.map((b) => DomUtils.textContent(b))).toEqual(['P', 'A', 'C', 'E']);
     });
 
@@ -538,7 +516,7 @@ describe('reading texts of the alcohol course', () => {
       const numbered = ps.filter((p) => /^\d\. /.test(plain(p)));
       expect(numbered.map((p) => plain(p)[0])).toEqual(['1', '2', '3', '4', '5', '6', '7']);
       for (const p of numbered) {
-        const [title, br] = kids(p.children) as Tag[];
+        const [title, br] = census.blocks(p) as El[];
         expect(title!.name).toBe('strong');
         expect(br!.name).toBe('br');
       }
@@ -547,16 +525,16 @@ describe('reading texts of the alcohol course', () => {
     it('session 4: the nested lists sit inside their numbered items', () => {
       const tags = tagsIn(bodyOf(6));
       const nested = tags.filter((t) => t.name === 'ul');
-      expect(nested.map((u) => [(u.parent as Tag).name, kids(u.children).length])).toEqual([
+      expect(nested.map((u) => [(u.parent as El).name, census.blocks(u).length])).toEqual([
         ['li', 3],
         ['li', 5],
       ]);
       const lists = tags.filter((t) => t.name === 'ol');
       // Identity, not deep equality: the nodes link back to their parents.
-      expect(kids(lists[0]!.children)[0] === nested[0]!.parent).toBe(true);
-      expect(kids(lists[2]!.children)[1] === nested[1]!.parent).toBe(true);
+      expect(census.blocks(lists[0]!)[0] === nested[0]!.parent).toBe(true);
+      expect(census.blocks(lists[2]!)[1] === nested[1]!.parent).toBe(true);
       const boldItalic = tagsIn(bodyOf(6)).filter(
-        (t) => t.name === 'em' && (t.parent as Tag).name === 'strong',
+        (t) => t.name === 'em' && (t.parent as El).name === 'strong',
       );
       expect(boldItalic).toHaveLength(1);
     });
@@ -566,7 +544,7 @@ describe('reading texts of the alcohol course', () => {
       expect(h1s).toHaveLength(7);
       expect(DomUtils.textContent(h1s[2]!)).toBe('Keys to Success ');
       const steps = tagsIn(bodyOf(7)).filter((t) => t.name === 'ol')[1]!;
-      const items = kids(steps.children) as Tag[];
+      const items = census.blocks(steps) as El[];
       expect(items.map((li) => count(DomUtils.getOuterHTML(li), 'em'))).toEqual([
         0, 0, 0, 0, 0, 0, 1, 0, 0,
       ]);
@@ -574,25 +552,27 @@ describe('reading texts of the alcohol course', () => {
 
     it('session 6: a schedule of four lines', () => {
       const ps = tagsIn(bodyOf(8)).filter((t) => t.name === 'p');
-      const breaks = ps.map((p) => p.children.filter((c) => isTag(c) && c.name === 'br').length);
+      const breaks = ps.map(
+        (p) => p.children.filter((c) => census.isEl(c) && c.name === 'br').length,
+      );
       expect(breaks.filter((b) => b > 0)).toEqual([3]);
     });
 
     it('session 7: nineteen check-mark items and four problem headings that open with an em', () => {
       const checklist = tagsIn(bodyOf(9)).find((t) => t.name === 'ul')!;
-      const items = kids(checklist.children) as Tag[];
+      const items = census.blocks(checklist) as El[];
       expect(items).toHaveLength(19);
-      for (const li of items) expect((kids(li.children)[0] as Tag).name).toBe('img');
+      for (const li of items) expect((census.blocks(li)[0] as El).name).toBe('img');
       const marks = (name: string) =>
         items.flatMap((li, i) => (count(DomUtils.getOuterHTML(li), name) > 0 ? [i + 1] : []));
       expect(marks('strong')).toEqual([3, 5, 18]);
       expect(marks('em')).toEqual([8, 13, 18]);
       const problems = tagsIn(bodyOf(9)).filter(
-        (t) => t.name === 'h2' && isTag(kids(t.children)[0]!),
+        (t) => t.name === 'h2' && census.isEl(census.blocks(t)[0]!),
       );
       expect(problems).toHaveLength(4);
       for (const h of problems) {
-        expect((kids(h.children)[0] as Tag).name).toBe('em');
+        expect((census.blocks(h)[0] as El).name).toBe('em');
         expect(DomUtils.textContent(h)).toMatch(/^[A-Z][a-z]+ Problem - \S.* $/);
       }
     });
@@ -609,11 +589,11 @@ describe('reading texts of the alcohol course', () => {
     });
 
     it('session 10: a bold sub-heading and three upper-case centred lines', () => {
-      const [, h2, p] = kids(dom(bodyOf(12)).children) as Tag[];
+      const [, h2, p] = census.blocks(dom(bodyOf(12))) as El[];
       expect(whollyStrong(h2!)).toBe(true);
-      const strong = kids(p!.children)[0] as Tag;
+      const strong = census.blocks(p!)[0] as El;
       const lines = strong.children.filter(isWords).map((t) => t.data.trim());
-      expect(strong.children.filter((c) => isTag(c) && c.name === 'br')).toHaveLength(2);
+      expect(strong.children.filter((c) => census.isEl(c) && c.name === 'br')).toHaveLength(2);
       expect(lines).toHaveLength(3);
       for (const line of lines) expect(line).toMatch(/^[A-Z][A-Z ,.!']+$/);
     });

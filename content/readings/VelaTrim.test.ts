@@ -1,40 +1,10 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { DomUtils } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
-import type { SessionLiterals } from '../../src/materials/formats';
-import s1 from './VelaTrim/1';
-import s2 from './VelaTrim/2';
-import s3 from './VelaTrim/3';
-import s4 from './VelaTrim/4';
-import s5 from './VelaTrim/5';
-import s6 from './VelaTrim/6';
-import s7 from './VelaTrim/7';
-import s8 from './VelaTrim/8';
-import s9 from './VelaTrim/9';
-import s10 from './VelaTrim/10';
-import s11 from './VelaTrim/11';
-import s12 from './VelaTrim/12';
-import s13 from './VelaTrim/13';
-import s14 from './VelaTrim/14';
+import textsByNumber from './VelaTrim';
+import type { El, Parent } from '../census';
+import * as census from '../census';
 
-const TEXTS: readonly SessionLiterals[] = [
-  s1,
-  s2,
-  s3,
-  s4,
-  s5,
-  s6,
-  s7,
-  s8,
-  s9,
-  s10,
-  s11,
-  s12,
-  s13,
-  s14,
-];
-
-type Doc = ReturnType<typeof parseDocument>;
-type Elem = ReturnType<typeof DomUtils.findAll>[number];
+const TEXTS = census.inSessionOrder(textsByNumber);
 
 /** What one fragment holds; absent numbers are 0 and absent lists empty. */
 interface Figures {
@@ -312,7 +282,6 @@ const SESSIONS: readonly Session[] = [
   },
 ];
 
-const TOLERANCE = 0.15;
 const TAGS = new Set(['h1', 'h2', 'h3', 'p', 'ul', 'ol', 'li', 'strong', 'em', 'ins', 'br', 'div']);
 const OPENING = '<h1 class="session-material-header">Today\'s Reading... </h1>';
 const PICTURE = /^\{\{resourceUrl\}\}\/VelaTrim\/images\/\w+\.(jpg|png)$/;
@@ -327,18 +296,12 @@ const ITEM_CLASSES: Record<string, string> = {
   ol: 'session-material-item num-list',
 };
 
-const near = (actual: number, target: number) => Math.abs(actual - target) <= target * TOLERANCE;
-const cls = (e: Elem) => e.attribs.class ?? '';
-const named = (root: Doc | Elem, tag: string) =>
-  DomUtils.findAll((e) => e.name === tag, 'children' in root ? root.children : []);
-const text = (e: Elem | Doc) => DomUtils.textContent(e);
 const flat = (s: string) => s.replace(/\s+/g, ' ').trim();
-const items = (list: Elem) =>
-  list.children.filter((c): c is Elem => 'name' in c && c.name === 'li');
-const kids = (e: Elem | Doc) =>
-  e.children.filter((c) => !(c.type === 'text' && 'data' in c && c.data.trim() === ''));
+/** Child nodes without the white space between them, comments kept. */
+const kids = (parent: Parent) => census.blocks(parent, { keepComments: true });
 const count = (s: string, re: RegExp) => (s.match(re) ?? []).length;
-const isLetter = (list: Elem) => items(list).every((li) => cls(li).includes('letter-list'));
+const isLetter = (list: El) =>
+  census.itemsOf(list).every((li) => census.classOf(li).includes('letter-list'));
 
 const sessions = SESSIONS.slice(0, TEXTS.length).map((s, i) => {
   const n = i + 1;
@@ -346,7 +309,7 @@ const sessions = SESSIONS.slice(0, TEXTS.length).map((s, i) => {
   const docs = Object.fromEntries(
     Object.entries(module).map(([k, html]) => [
       k,
-      parseDocument(html, { decodeEntities: false, recognizeSelfClosing: true }),
+      census.parseFragment(html, { selfClosing: true }),
     ]),
   );
   return { n, s, module, docs };
@@ -361,13 +324,14 @@ describe('reading texts of the weight course', () => {
 
   it('keeps each fragment and each module within 15 % of its size', () => {
     for (const { n, s, module } of sessions) {
-      expect(near(module.header!.length, s.header), `session ${n} header`).toBe(true);
+      expect(census.within(module.header!.length, s.header), `session ${n} header`).toBe(true);
       for (const [k, f] of Object.entries(s.fragments))
-        expect(near(module[k]!.length, f.len), `session ${n} ${k}: ${module[k]!.length}`).toBe(
-          true,
-        );
+        expect(
+          census.within(module[k]!.length, f.len),
+          `session ${n} ${k}: ${module[k]!.length}`,
+        ).toBe(true);
       const total = Object.values(module).reduce((sum, h) => sum + h.length, 0);
-      expect(near(total, s.module), `session ${n}: ${total}`).toBe(true);
+      expect(census.within(total, s.module), `session ${n}: ${total}`).toBe(true);
     }
   });
 
@@ -391,7 +355,7 @@ describe('reading texts of the weight course', () => {
       for (const [k, f] of Object.entries(s.fragments)) {
         const d = docs[k]!;
         const at = `session ${n} ${k}`;
-        const got = (tag: string) => named(d, tag).length;
+        const got = (tag: string) => census.byTag(d, tag).length;
         expect(
           ['h1', 'h2', 'h3', 'p', 'strong', 'em', 'ins', 'br'].map((t) => got(t)),
           at,
@@ -401,11 +365,13 @@ describe('reading texts of the weight course', () => {
           d.children,
         );
         expect(bare.length, `${at} bare br`).toBe(f.bare ?? 0);
-        const ps = named(d, 'p');
-        expect(ps.filter((p) => cls(p).includes('centered-content')).length, at).toBe(
+        const ps = census.byTag(d, 'p');
+        expect(ps.filter((p) => census.classOf(p).includes('centered-content')).length, at).toBe(
           f.centred ?? 0,
         );
-        expect(ps.filter((p) => cls(p).includes('quote-border')).length, at).toBe(f.quote ?? 0);
+        expect(ps.filter((p) => census.classOf(p).includes('quote-border')).length, at).toBe(
+          f.quote ?? 0,
+        );
       }
   });
 
@@ -414,31 +380,32 @@ describe('reading texts of the weight course', () => {
       for (const [k, f] of Object.entries(s.fragments)) {
         const d = docs[k]!;
         const at = `session ${n} ${k}`;
-        const ul = named(d, 'ul');
-        const ol = named(d, 'ol');
+        const ul = census.byTag(d, 'ul');
+        const ol = census.byTag(d, 'ol');
         expect(
-          ul.map((l) => items(l).length),
+          ul.map((l) => census.itemsOf(l).length),
           `${at} ul`,
         ).toEqual(f.ul ?? []);
         expect(
-          ol.filter((l) => !isLetter(l)).map((l) => items(l).length),
+          ol.filter((l) => !isLetter(l)).map((l) => census.itemsOf(l).length),
           `${at} ol`,
         ).toEqual(f.ol ?? []);
         expect(
-          ol.filter(isLetter).map((l) => items(l).length),
+          ol.filter(isLetter).map((l) => census.itemsOf(l).length),
           `${at} lettered`,
         ).toEqual(f.letter ?? []);
         let plain = 0;
         for (const l of [...ul, ...ol]) {
-          expect(cls(l), at).toBe('session-material-list');
+          expect(census.classOf(l), at).toBe('session-material-list');
           expect(
             kids(l).every((c) => 'name' in c && c.name === 'li'),
             at,
           ).toBe(true);
-          for (const li of items(l)) {
-            if (cls(li) === 'session-material-item') plain++;
-            else if (isLetter(l)) expect(cls(li)).toBe('session-material-item letter-list');
-            else expect(cls(li), at).toBe(ITEM_CLASSES[l.name]);
+          for (const li of census.itemsOf(l)) {
+            if (census.classOf(li) === 'session-material-item') plain++;
+            else if (isLetter(l))
+              expect(census.classOf(li)).toBe('session-material-item letter-list');
+            else expect(census.classOf(li), at).toBe(ITEM_CLASSES[l.name]);
           }
         }
         expect(plain, `${at} plain items`).toBe(f.plainItems ?? 0);
@@ -450,20 +417,20 @@ describe('reading texts of the weight course', () => {
       for (const [k, f] of Object.entries(s.fragments)) {
         const d = docs[k]!;
         const at = `session ${n} ${k}`;
-        const divs = named(d, 'div');
+        const divs = census.byTag(d, 'div');
         const blocks = divs.map((div) => {
-          const [img, ...rest] = kids(div) as Elem[];
+          const [img, ...rest] = kids(div) as El[];
           expect(rest, at).toEqual([]);
           expect(img!.name).toBe('img');
           expect(Object.keys(img!.attribs)).toEqual(['ng-src', 'alt']);
           expect(img!.attribs.alt).toBe('');
           expect(img!.attribs['ng-src']).toMatch(PICTURE);
-          const [first, ...extra] = cls(div).split(' ');
+          const [first, ...extra] = census.classOf(div).split(' ');
           expect(first).toBe('session-material-block-image');
           return extra.join(' ');
         });
         expect(blocks, at).toEqual(f.pictures ?? []);
-        const checks = named(d, 'img').filter((img) => (img.parent as Elem).name !== 'div');
+        const checks = census.byTag(d, 'img').filter((img) => (img.parent as El).name !== 'div');
         expect(checks.length, at).toBe(f.checks ?? 0);
         for (const img of checks) {
           expect(img.attribs).toEqual({
@@ -471,10 +438,10 @@ describe('reading texts of the weight course', () => {
             'ng-src': CHECK,
             alt: '',
           });
-          const li = img.parent as Elem;
+          const li = img.parent as El;
           expect(li.name).toBe('li');
           expect(kids(li)[0]).toBe(img);
-          expect(flat(text(li)).length).toBeGreaterThan(10);
+          expect(flat(census.textOf(li)).length).toBeGreaterThan(10);
         }
       }
   });
@@ -487,12 +454,12 @@ describe('reading texts of the weight course', () => {
           expect(TAGS.has(e.name) || e.name === 'img', `${at} ${e.name}`).toBe(true);
           for (const a of Object.keys(e.attribs))
             expect(['class', 'ng-src', 'alt'], `${at} ${e.name}`).toContain(a);
-          if (e.name === 'p') expect(PARAGRAPH_CLASSES, at).toContain(cls(e));
+          if (e.name === 'p') expect(PARAGRAPH_CLASSES, at).toContain(census.classOf(e));
           if (k !== 'header' && e.name === 'h2')
-            expect(cls(e), at).toBe('session-material-sub-header');
-          if (e.name === 'h3') expect(cls(e), at).toBe('session-material-sub-header');
-          if (e.name === 'h1' && !(n === 7 && cls(e).includes('centered')))
-            expect(cls(e), at).toBe('session-material-header');
+            expect(census.classOf(e), at).toBe('session-material-sub-header');
+          if (e.name === 'h3') expect(census.classOf(e), at).toBe('session-material-sub-header');
+          if (e.name === 'h1' && !(n === 7 && census.classOf(e).includes('centered')))
+            expect(census.classOf(e), at).toBe('session-material-header');
           if (['strong', 'em', 'ins', 'br'].includes(e.name)) expect(e.attribs, at).toEqual({});
         }
         for (const t of TEXTS[n - 1]![k]!.match(/<(br|img)\b[^>]*>/g) ?? [])
@@ -500,10 +467,10 @@ describe('reading texts of the weight course', () => {
       }
     const centredH1 = sessions.flatMap(({ docs }) =>
       Object.values(docs).flatMap((d) =>
-        named(d, 'h1').filter((h) => cls(h) !== 'session-material-header'),
+        census.byTag(d, 'h1').filter((h) => census.classOf(h) !== 'session-material-header'),
       ),
     );
-    expect(centredH1.map(cls)).toEqual(['session-material-header centered-content']);
+    expect(centredH1.map(census.classOf)).toEqual(['session-material-header centered-content']);
     expect(sessions[6]!.docs.todaysReading!.children).toContain(centredH1[0]);
   });
 
@@ -524,40 +491,44 @@ describe('reading texts of the weight course', () => {
   });
   describe('the particular features of each session', () => {
     const top = (n: number, key = 'todaysReading') =>
-      kids(sessions[n - 1]!.docs[key]!).filter((c): c is Elem => 'name' in c);
+      kids(sessions[n - 1]!.docs[key]!).filter((c): c is El => 'name' in c);
     const body = (n: number) => Object.values(sessions[n - 1]!.docs);
-    const all = (n: number, tag: string) => body(n).flatMap((d) => named(d, tag));
-    const lines = (e: Elem) => e.children.filter((c) => 'name' in c && c.name === 'br').length + 1;
+    const all = (n: number, tag: string) => body(n).flatMap((d) => census.byTag(d, tag));
+    const lines = (e: El) => e.children.filter((c) => 'name' in c && c.name === 'br').length + 1;
 
     it('heads the keys sections and the recurring munching sub-section as planned', () => {
       for (const { n, s } of sessions) {
-        const h1 = all(n, 'h1').map((h) => text(h));
+        const h1 = all(n, 'h1').map((h) => census.textOf(h));
         expect(h1.includes(s.keys ?? '-'), `session ${n}`).toBe(s.keys !== undefined);
-        const munched = all(n, 'h2').filter((h) => text(h) === 'Remember Why You Munched ');
+        const munched = all(n, 'h2').filter(
+          (h) => census.textOf(h) === 'Remember Why You Munched ',
+        );
         expect(munched.length, `session ${n}`).toBe(s.munched ? 1 : 0);
       }
-      expect(text(top(4)[1]!)).toBe('KEYS TO SUCCESS ');
-      expect(text(top(7)[1]!)).toBe('KEYS TO SUCCESS ');
-      expect(text(top(9)[1]!)).toBe('Keys to Success: ');
+      expect(census.textOf(top(4)[1]!)).toBe('KEYS TO SUCCESS ');
+      expect(census.textOf(top(7)[1]!)).toBe('KEYS TO SUCCESS ');
+      expect(census.textOf(top(9)[1]!)).toBe('Keys to Success: ');
     });
 
     it('Introduction: five centred bold lines and a section heading that begins with a blank', () => {
-      const [centred] = all(1, 'p').filter((p) => cls(p).includes('centered'));
-      expect(lines(named(centred!, 'strong')[0]!)).toBe(5);
+      const [centred] = all(1, 'p').filter((p) => census.classOf(p).includes('centered'));
+      expect(lines(census.byTag(centred!, 'strong')[0]!)).toBe(5);
       expect(kids(centred!).map((c) => ('name' in c ? c.name : ''))).toEqual(['strong']);
-      expect(all(1, 'h1').filter((h) => text(h).startsWith(' '))).toHaveLength(1);
+      expect(all(1, 'h1').filter((h) => census.textOf(h).startsWith(' '))).toHaveLength(1);
       expect(isPictureBlock(top(1)[2])).toBe(true);
     });
 
     it('Orientation and Session 1: the title as a section, the commitment carried forward', () => {
-      expect(all(2, 'h1').map((h) => text(h).trim())).toContain(SESSIONS[1]!.title);
+      expect(all(2, 'h1').map((h) => census.textOf(h).trim())).toContain(SESSIONS[1]!.title);
       const last = top(2).at(-1)!;
       expect(last.name).toBe('ul');
       const carried = top(3).find((e) => e.name === 'ul')!;
-      expect(items(carried).map((li) => text(li))).toEqual(items(last).map((li) => text(li)));
+      expect(census.itemsOf(carried).map((li) => census.textOf(li))).toEqual(
+        census.itemsOf(last).map((li) => census.textOf(li)),
+      );
       const leadIn = (n: number) =>
-        all(n, 'strong').find((b) => text(b).startsWith('When you commit'))!;
-      expect(text(leadIn(3))).toBe(text(leadIn(2)));
+        all(n, 'strong').find((b) => census.textOf(b).startsWith('When you commit'))!;
+      expect(census.textOf(leadIn(3))).toBe(census.textOf(leadIn(2)));
     });
 
     it('Session 2: bold diagram captions of three and two lines', () => {
@@ -567,17 +538,19 @@ describe('reading texts of the weight course', () => {
       ] as const) {
         const [p, ...rest] = top(4, key);
         expect(rest).toEqual([]);
-        expect(lines(named(p!, 'strong')[0]!)).toBe(n);
-        expect(flat(text(p!))).toBe(flat(text(named(p!, 'strong')[0]!)));
+        expect(lines(census.byTag(p!, 'strong')[0]!)).toBe(n);
+        expect(flat(census.textOf(p!))).toBe(flat(census.textOf(census.byTag(p!, 'strong')[0]!)));
       }
       expect(top(4).at(-1)!.name).toBe('p');
       expect(top(4, 'postImageMunchingHabit3')[0]!.name).toBe('h2');
     });
 
     it('Session 3: two bold-italic lines, centred', () => {
-      const [centred] = all(5, 'p').filter((p) => cls(p).includes('centered'));
+      const [centred] = all(5, 'p').filter((p) => census.classOf(p).includes('centered'));
       expect(lines(centred!)).toBe(2);
-      expect(named(centred!, 'strong').map((b) => named(b, 'em').length)).toEqual([1, 1]);
+      expect(census.byTag(centred!, 'strong').map((b) => census.byTag(b, 'em').length)).toEqual([
+        1, 1,
+      ]);
     });
 
     it('Session 4: the one sub-heading of the third level, inside the criteria', () => {
@@ -589,17 +562,17 @@ describe('reading texts of the weight course', () => {
 
     it('Session 5: a centred section heading and the four-line label paragraph', () => {
       const h1 = top(7).filter((e) => e.name === 'h1');
-      expect(h1.map(cls)).toEqual([
+      expect(h1.map(census.classOf)).toEqual([
         'session-material-header',
         'session-material-header',
         'session-material-header centered-content',
       ]);
-      const signs = top(7, 'postPrint1').filter((e) => /< /.test(text(e)));
+      const signs = top(7, 'postPrint1').filter((e) => /< /.test(census.textOf(e)));
       expect(signs).toHaveLength(1);
       expect(lines(signs[0]!)).toBe(4);
-      expect(text(signs[0]!).split(/(?=[A-Z])/).length).toBeGreaterThanOrEqual(4);
+      expect(census.textOf(signs[0]!).split(/(?=[A-Z])/).length).toBeGreaterThanOrEqual(4);
       for (const key of ['postTable1', 'postPrint1', 'postImageFoodLabel4'])
-        for (const h2 of named(sessions[6]!.docs[key]!, 'h2')) {
+        for (const h2 of census.byTag(sessions[6]!.docs[key]!, 'h2')) {
           const [b, tail, ...rest] = h2.children;
           expect(rest).toEqual([]);
           expect(b && 'name' in b && b.name).toBe('strong');
@@ -612,23 +585,23 @@ describe('reading texts of the weight course', () => {
     });
 
     it('Session 7: underlined problem headings and the ampersand in the last heading', () => {
-      const h2 = (key: string) => named(sessions[8]!.docs[key]!, 'h2');
+      const h2 = (key: string) => census.byTag(sessions[8]!.docs[key]!, 'h2');
       const underlined = [...h2('todaysReading'), ...h2('postTable1')].filter(
-        (h) => kids(h).length === 1 && (kids(h)[0] as Elem).name === 'ins',
+        (h) => kids(h).length === 1 && (kids(h)[0] as El).name === 'ins',
       );
       expect(underlined).toHaveLength(4);
-      expect(text(h2('postTable1').at(-1)!)).toContain('& ');
+      expect(census.textOf(h2('postTable1').at(-1)!)).toContain('& ');
       expect(top(9).at(-1)!.name).toBe('p');
       expect(top(9, 'postTable1')[0]!.name).toBe('p');
     });
 
     it('Session 8: the ellipsis and an ampersand in one sub-heading', () => {
       const both = all(10, 'h2').filter(
-        (h) => text(h).includes('& ') && text(h).includes('\u2026'),
+        (h) => census.textOf(h).includes('& ') && census.textOf(h).includes('\u2026'),
       );
       expect(both).toHaveLength(1);
       const six = all(10, 'p').filter(
-        (p) => cls(p).includes('centered') && lines(named(p, 'em')[0] ?? p) === 6,
+        (p) => census.classOf(p).includes('centered') && lines(census.byTag(p, 'em')[0] ?? p) === 6,
       );
       expect(six).toHaveLength(1);
     });
@@ -636,40 +609,44 @@ describe('reading texts of the weight course', () => {
     it('Session 11: a sub-heading without body, indented paragraphs and sub-headings with a blank', () => {
       const t = top(13);
       expect([t[1]!.name, t[2]!.name]).toEqual(['h2', 'h2']);
-      expect(text(t[1]!).match(/[.!?](\s|$)/g)).toHaveLength(3);
-      const writing = t.findIndex((e) => e.name === 'h2' && text(e).startsWith(' Writing'));
+      expect(census.textOf(t[1]!).match(/[.!?](\s|$)/g)).toHaveLength(3);
+      const writing = t.findIndex(
+        (e) => e.name === 'h2' && census.textOf(e).startsWith(' Writing'),
+      );
       const next = t.findIndex((e, i) => i > writing && e.name === 'h1');
       const inside = t.slice(writing + 1, next);
-      for (const p of inside.filter((e) => e.name === 'p')) expect(text(p)).toMatch(/^ {4}\S/);
+      for (const p of inside.filter((e) => e.name === 'p'))
+        expect(census.textOf(p)).toMatch(/^ {4}\S/);
       expect(inside.filter((e) => e.name === 'p')).toHaveLength(11);
       expect(module(13).match(/\n {4}<li /g)).toHaveLength(2);
-      expect(all(13, 'h2').filter((h) => text(h).startsWith(' '))).toHaveLength(2);
+      expect(all(13, 'h2').filter((h) => census.textOf(h).startsWith(' '))).toHaveLength(2);
       const [h1] = t.filter((e, i) => i > 0 && e.name === 'h1');
-      expect(kids(h1!).map((c) => (c as Elem).name)).toEqual(['em']);
+      expect(kids(h1!).map((c) => (c as El).name)).toEqual(['em']);
     });
 
     it('Sessions 10 and 12: the course name set in italics', () => {
       const named12 = (key: string) =>
-        named(sessions[11]!.docs[key]!, 'em').filter((e) => text(e) === 'VelaTrim').length;
+        census.byTag(sessions[11]!.docs[key]!, 'em').filter((e) => census.textOf(e) === 'VelaTrim')
+          .length;
       expect([named12('todaysReading'), named12('postTable1')]).toEqual([2, 12]);
-      expect(all(14, 'em').filter((e) => text(e) === 'VelaTrim')).toHaveLength(18);
+      expect(all(14, 'em').filter((e) => census.textOf(e) === 'VelaTrim')).toHaveLength(18);
     });
 
     it('Session 12: the congratulation, the line feed in the quotation and its attribution', () => {
       const [, second] = top(14);
-      expect(kids(second!).map((c) => (c as Elem).name)).toEqual(['strong']);
-      expect(text(second!)).toMatch(/^[A-Z]+$/);
-      const quotes = all(14, 'p').filter((p) => cls(p).includes('quote'));
-      expect(text(quotes[0]!)).toMatch(/^[A-Z ]{8}/);
-      expect(text(quotes[0]!)).toMatch(/[a-z]\n[a-z]/);
+      expect(kids(second!).map((c) => (c as El).name)).toEqual(['strong']);
+      expect(census.textOf(second!)).toMatch(/^[A-Z]+$/);
+      const quotes = all(14, 'p').filter((p) => census.classOf(p).includes('quote'));
+      expect(census.textOf(quotes[0]!)).toMatch(/^[A-Z ]{8}/);
+      expect(census.textOf(quotes[0]!)).toMatch(/[a-z]\n[a-z]/);
       expect(kids(quotes[1]!).map((c) => ('name' in c ? c.name : 'text'))).toEqual([
         'em',
         'text',
         'strong',
       ]);
-      expect(text(quotes[1]!)).toMatch(/ - /);
+      expect(census.textOf(quotes[1]!)).toMatch(/ - /);
       const last = top(14).at(-1)!;
-      expect(kids(named(last, 'strong')[0]!).map((c) => (c as Elem).name)).toEqual(['em']);
+      expect(kids(census.byTag(last, 'strong')[0]!).map((c) => (c as El).name)).toEqual(['em']);
     });
   });
 
@@ -677,7 +654,7 @@ describe('reading texts of the weight course', () => {
     const words = (n: number) =>
       Object.entries(sessions[n - 1]!.docs)
         .filter(([k]) => k !== 'header')
-        .map(([, d]) => flat(text(d)))
+        .map(([, d]) => flat(census.textOf(d)))
         .join(' ');
 
     it('tells every session that a member with a condition or medicines talks to a doctor first', () => {
@@ -711,8 +688,8 @@ describe('reading texts of the weight course', () => {
       const seen = new Map<string, number>();
       for (const { n, docs } of sessions)
         for (const d of Object.values(docs))
-          for (const e of [...named(d, 'p'), ...named(d, 'li')]) {
-            const t = flat(text(e));
+          for (const e of [...census.byTag(d, 'p'), ...census.byTag(d, 'li')]) {
+            const t = flat(census.textOf(e));
             if (seen.has(t)) expect([seen.get(t), n], t).toEqual([2, 3]);
             else seen.set(t, n);
           }
@@ -730,14 +707,14 @@ describe('reading texts of the weight course', () => {
   });
 });
 
-function inside(e: Elem, tag: string): boolean {
-  for (let p = e.parent; p && 'name' in p; p = p.parent as Elem | null)
+function inside(e: El, tag: string): boolean {
+  for (let p = e.parent; p && 'name' in p; p = p.parent as El | null)
     if (p.name === tag) return true;
   return false;
 }
 
-function isPictureBlock(e: Elem | undefined): boolean {
-  return e?.name === 'div' && cls(e).startsWith('session-material-block-image');
+function isPictureBlock(e: El | undefined): boolean {
+  return e?.name === 'div' && census.classOf(e).startsWith('session-material-block-image');
 }
 
 function module(n: number): string {
