@@ -1,5 +1,6 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
+import type { Doc, El, Node } from '../census';
+import * as census from '../census';
 import type { SessionLiterals } from '../../src/materials/formats';
 import r1 from '../readings/VelaPoise/1';
 import r2 from '../readings/VelaPoise/2';
@@ -189,21 +190,11 @@ const LEGEND = [
 // Printable ASCII, line feeds and the typographic characters the texts may carry.
 const ALLOWED = /^[\x20-\x7e\n’‘“”…–—é]*$/;
 
-type Doc = ReturnType<typeof parseDocument>;
-type Node = Doc['children'][number];
-type Elem = Parameters<typeof DomUtils.getAttributeValue>[0];
-
-const isElem = (n: Node): n is Elem => 'attribs' in n;
-const dom = (html: string): Doc => parseDocument(html, { decodeEntities: false });
-const childElems = (n: Doc | Elem): Elem[] => n.children.filter(isElem);
-const every = (n: Doc | Elem): Elem[] => DomUtils.findAll(() => true, n.children);
-const named = (n: Doc | Elem, tag: string): Elem[] => every(n).filter((e) => e.name === tag);
-const classList = (e: Elem): string[] => (e.attribs.class ?? '').split(/\s+/).filter(Boolean);
-const sameClasses = (e: Elem, want: readonly string[]): boolean =>
+const classList = (e: El): string[] => (e.attribs.class ?? '').split(/\s+/).filter(Boolean);
+const sameClasses = (e: El, want: readonly string[]): boolean =>
   [...classList(e)].sort().join(' ') === [...want].sort().join(' ');
-const words = (n: Node | Doc): string => DomUtils.textContent(n);
-const loose = (n: Doc | Elem): Node[] =>
-  n.children.filter((c) => !isElem(c) && words(c).trim() !== '');
+const loose = (n: Doc | El): Node[] =>
+  n.children.filter((c) => !census.isEl(c) && census.textOf(c).trim() !== '');
 
 const ITEM_KINDS: Readonly<Record<string, string>> = {
   'bullet-list': 'bullet',
@@ -213,7 +204,7 @@ const ITEM_KINDS: Readonly<Record<string, string>> = {
 };
 
 /** Shorthand name of one block, as the inventory writes it. */
-function name(e: Elem): string {
+function name(e: El): string {
   if (e.name === 'div') {
     if (sameClasses(e, [NOTE])) return 'note';
     if (sameClasses(e, [PURPOSE])) return 'purpose';
@@ -222,7 +213,7 @@ function name(e: Elem): string {
     return `div ${classList(e).join(' ')}`;
   }
   if (e.name === 'ul' || e.name === 'ol') {
-    const items = childElems(e);
+    const items = census.childElements(e);
     const kinds = new Set(
       items.map((li) => {
         const rest = classList(li).filter((c) => c !== ITEM);
@@ -237,10 +228,10 @@ function name(e: Elem): string {
 }
 
 /** Top-level blocks; the Introduction head's blocks sit in its container. */
-function blocks(d: Doc): Elem[] {
-  const top = childElems(d);
+function blocks(d: Doc): El[] {
+  const top = census.childElements(d);
   const [only] = top;
-  return top.length === 1 && only && name(only) === 'container' ? childElems(only) : top;
+  return top.length === 1 && only && name(only) === 'container' ? census.childElements(only) : top;
 }
 
 const FRAGMENTS = TEXTS.flatMap((text, i) =>
@@ -263,8 +254,8 @@ function closeTo(actual: number, target: number, at: string): void {
 
 /** The reading page's session title, the text after the label and " - ". */
 function readingTitle(session: number): string {
-  const [line] = named(dom(READINGS[session - 1]?.header ?? ''), 'h2');
-  const [label, ...rest] = words(line!).trim().split(' - ');
+  const [line] = census.byTag(census.parseFragment(READINGS[session - 1]?.header ?? ''), 'h2');
+  const [label, ...rest] = census.textOf(line!).trim().split(' - ');
   expect(label, `reading ${session}`).toBe(INVENTORY[session - 1]!.label);
   return rest.join(' - ');
 }
@@ -322,7 +313,7 @@ describe('alcohol course assignment texts: the course as a whole', () => {
   });
 
   it('counts 3 note boxes, 2 purpose boxes, 1 writing line, 1 table and 2 picture frames', () => {
-    const all = FRAGMENTS.flatMap(({ html }) => every(dom(html)));
+    const all = FRAGMENTS.flatMap(({ html }) => census.elementsOf(census.parseFragment(html)));
     const divs = all.filter((e) => e.name === 'div');
     expect(divs.filter((e) => name(e) === 'note')).toHaveLength(COURSE.noteBoxes);
     expect(divs.filter((e) => name(e) === 'purpose')).toHaveLength(COURSE.purposeBoxes);
@@ -348,8 +339,8 @@ describe('alcohol course assignment texts: the course as a whole', () => {
 
   it('styles headings, paragraphs and lists with the course classes', () => {
     for (const { at, html } of FRAGMENTS) {
-      for (const e of every(dom(html))) {
-        const where = `${at} ${e.name} ${words(e).slice(0, 30)}`;
+      for (const e of census.elementsOf(census.parseFragment(html))) {
+        const where = `${at} ${e.name} ${census.textOf(e).slice(0, 30)}`;
         if (e.name === 'h1') expect(classList(e), where).toEqual(['session-material-header']);
         if (e.name === 'h2')
           expect(
@@ -367,9 +358,10 @@ describe('alcohol course assignment texts: the course as a whole', () => {
 
   it('repeats no paragraph or list item', () => {
     const seen = FRAGMENTS.flatMap(({ html }) =>
-      every(dom(html))
+      census
+        .elementsOf(census.parseFragment(html))
         .filter((e) => e.name === 'p' || e.name === 'li')
-        .map((e) => words(e).trim())
+        .map((e) => census.textOf(e).trim())
         .filter(Boolean),
     );
     expect(new Set(seen).size).toBe(seen.length);
@@ -377,14 +369,16 @@ describe('alcohol course assignment texts: the course as a whole', () => {
 
   it('opens each purpose box with a bold “Purpose:” in one body-text paragraph', () => {
     for (const { at, html } of FRAGMENTS)
-      for (const box of every(dom(html)).filter((e) => name(e) === 'purpose')) {
-        const [p, ...rest] = childElems(box);
+      for (const box of census
+        .elementsOf(census.parseFragment(html))
+        .filter((e) => name(e) === 'purpose')) {
+        const [p, ...rest] = census.childElements(box);
         expect(rest, at).toEqual([]);
         expect(p?.name, at).toBe('p');
         expect(classList(p!), at).toEqual([TEXT]);
-        const [lead] = childElems(p!);
+        const [lead] = census.childElements(p!);
         expect(lead?.name, at).toBe('strong');
-        expect(words(lead!), at).toBe('Purpose:');
+        expect(census.textOf(lead!), at).toBe('Purpose:');
         expect(p!.children[0], at).toBe(lead);
       }
   });
@@ -392,8 +386,10 @@ describe('alcohol course assignment texts: the course as a whole', () => {
   it('gives no medicine advice and sends heavy drinkers to a doctor first', () => {
     for (const { at, html } of FRAGMENTS)
       expect(html, at).not.toMatch(/\bpills?\b|\bmg\b|milligram|\bdose|prescription|medication/i);
-    expect(words(dom(fragment(1, 'header')))).toMatch(/drink heavily[^.]*talk to your doctor/);
-    expect(words(dom(fragment(5, 'postAssign6')))).toMatch(/doctor/);
+    expect(census.textOf(census.parseFragment(fragment(1, 'header')))).toMatch(
+      /drink heavily[^.]*talk to your doctor/,
+    );
+    expect(census.textOf(census.parseFragment(fragment(5, 'postAssign6')))).toMatch(/doctor/);
   });
 });
 
@@ -411,45 +407,45 @@ describe.each(INVENTORY.map((entry, i) => ({ session: i + 1, ...entry })))(
         expect(head.startsWith(`<div class="${CONTAINER}">\n${lines}\n<br/>\n`)).toBe(true);
       else if (session === 2) expect(head.startsWith(`${lines}\n<br/>\n`)).toBe(true);
       else expect(head).toBe(lines);
-      const [line] = named(dom(head), 'h2');
-      expect(words(line!)).toBe(`${label} - ${readingTitle(session)} `);
+      const [line] = census.byTag(census.parseFragment(head), 'h2');
+      expect(census.textOf(line!)).toBe(`${label} - ${readingTitle(session)} `);
     });
 
     it.each(Object.entries(keys))('%s matches the inventory', (key, entry) => {
       const html = fragment(session, key);
-      const d = dom(html);
+      const d = census.parseFragment(html);
       closeTo(html.length, entry.chars, key);
       const top = blocks(d);
       expect(top.map(name), 'blocks').toEqual(entry.blocks);
       expect(loose(d), 'loose text').toEqual([]);
-      for (const box of childElems(d).filter((e) => name(e) === 'container'))
+      for (const box of census.childElements(d).filter((e) => name(e) === 'container'))
         expect(loose(box), 'loose text in the container').toEqual([]);
       const notes = top.filter((e) => name(e) === 'note');
       expect(
-        notes.map((n) => childElems(n).map(name)),
+        notes.map((n) => census.childElements(n).map(name)),
         'note box',
       ).toEqual(entry.note ? [entry.note] : []);
       const topBr = top.filter((e) => e.name === 'br').length;
-      expect(named(d, 'br').length, 'br').toBe(topBr + (entry.innerBr ?? 0));
+      expect(census.byTag(d, 'br').length, 'br').toBe(topBr + (entry.innerBr ?? 0));
       for (const tag of ['strong', 'em', 'img'] as const)
-        expect(named(d, tag).length, tag).toBe(entry[tag] ?? 0);
+        expect(census.byTag(d, tag).length, tag).toBe(entry[tag] ?? 0);
     });
   },
 );
 
 describe('alcohol course assignment texts: particular notes', () => {
-  const d = (session: number, key: string): Doc => dom(fragment(session, key));
+  const d = (session: number, key: string): Doc => census.parseFragment(fragment(session, key));
 
   it('Introduction: the legend gives each type its icon, colour, label and one sentence', () => {
     const note = blocks(d(1, 'header')).find((e) => name(e) === 'note')!;
-    const legend = childElems(note).find((e) => name(e) === 'ul 3 icon')!;
+    const legend = census.childElements(note).find((e) => name(e) === 'ul 3 icon')!;
     expect(classList(legend)).toEqual([LIST, 'large-icon-padding']);
-    const announce = childElems(note)[childElems(note).indexOf(legend) - 1]!;
-    expect(words(announce)).toMatch(/three types/);
-    childElems(legend).forEach((li, i) => {
+    const announce = census.childElements(note)[census.childElements(note).indexOf(legend) - 1]!;
+    expect(census.textOf(announce)).toMatch(/three types/);
+    census.childElements(legend).forEach((li, i) => {
       const want = LEGEND[i]!;
       expect(classList(li)).toEqual([ITEM, 'large-icon-list-item']);
-      const [img, span, ...rest] = childElems(li);
+      const [img, span, ...rest] = census.childElements(li);
       expect(rest).toEqual([]);
       expect(li.children[0]).toBe(img);
       expect(img!.name).toBe('img');
@@ -461,124 +457,126 @@ describe('alcohol course assignment texts: particular notes', () => {
       expect(img!.attribs.alt).toBe('');
       expect(span!.name).toBe('span');
       expect(classList(span!)).toEqual([want.colour]);
-      expect(words(span!)).toBe(want.label);
-      const sentence = words(li).slice(want.label.length).trim();
+      expect(census.textOf(span!)).toBe(want.label);
+      const sentence = census.textOf(li).slice(want.label.length).trim();
       expect(sentence).toMatch(want.icon);
       expect(sentence.match(/[.!?](\s|$)/g)?.length).toBe(1);
     });
-    const last = childElems(note).at(-1)!;
-    expect(childElems(last).map((e) => e.name)).toEqual(['em']);
+    const last = census.childElements(note).at(-1)!;
+    expect(census.childElements(last).map((e) => e.name)).toEqual(['em']);
   });
 
   it('Introduction: names the three aims and asks how to begin under a bold question', () => {
     const note = blocks(d(1, 'header')).find((e) => name(e) === 'note')!;
-    const [aims] = childElems(note).filter((e) => e.name === 'ul');
-    const items = childElems(aims!).map((li) => words(li));
+    const [aims] = census.childElements(note).filter((e) => e.name === 'ul');
+    const items = census.childElements(aims!).map((li) => census.textOf(li));
     expect(items[0]).toMatch(/^Control over your drinking/);
     expect(items[1]).toMatch(/^The power of choice/);
     expect(items[2]).toMatch(/^A better life/);
-    const begin = childElems(note).filter((e) => e.name === 'p')[1]!;
-    expect(begin.children[0]).toBe(childElems(begin)[0]);
-    expect(words(childElems(begin)[0]!)).toMatch(/\?$/);
-    expect(words(begin)).toMatch(/success depends on doing them/);
+    const begin = census.childElements(note).filter((e) => e.name === 'p')[1]!;
+    expect(begin.children[0]).toBe(census.childElements(begin)[0]);
+    expect(census.textOf(census.childElements(begin)[0]!)).toMatch(/\?$/);
+    expect(census.textOf(begin)).toMatch(/success depends on doing them/);
   });
 
   it('Introduction: the agreement promises three things in the member’s voice', () => {
-    const text = words(d(1, 'postAssign2'));
+    const text = census.textOf(d(1, 'postAssign2'));
     expect(text).toMatch(/^I understand/);
     expect(text).toMatch(/three weeks/);
     expect(text).toMatch(/I sign this agreement/);
-    for (const li of named(d(1, 'postAssign2'), 'li')) expect(words(li)).toMatch(/^(For|I) /);
+    for (const li of census.byTag(d(1, 'postAssign2'), 'li'))
+      expect(census.textOf(li)).toMatch(/^(For|I) /);
   });
 
   it('Orientation: the writing line closes the sentence stem after a break', () => {
-    const [p] = named(d(2, 'postAssign2'), 'p');
-    const last = childElems(p!).at(-1)!;
+    const [p] = census.byTag(d(2, 'postAssign2'), 'p');
+    const last = census.childElements(p!).at(-1)!;
     expect(last.name).toBe('span');
     expect(classList(last)).toEqual(['rest-empty-line']);
     expect(last.attribs.style).toBe('width: 100%; margin-top: 1.5em;');
     expect(last.children).toEqual([]);
-    expect(childElems(p!).at(-2)?.name).toBe('br');
-    expect(words(p!)).toMatch(/number-one benefit/);
+    expect(census.childElements(p!).at(-2)?.name).toBe('br');
+    expect(census.textOf(p!)).toMatch(/number-one benefit/);
   });
 
   it('Orientation: the card’s two purposes open with ordinal lead-ins and end on a pointer', () => {
-    const [, first, second] = named(d(2, 'postAssign1'), 'p');
-    expect(words(childElems(first!)[0]!)).toBe('First,');
-    expect(words(childElems(second!)[0]!)).toBe('Second,');
-    expect(words(named(second!, 'em')[0]!)).toMatch(/today’s reading/);
+    const [, first, second] = census.byTag(d(2, 'postAssign1'), 'p');
+    expect(census.textOf(census.childElements(first!)[0]!)).toBe('First,');
+    expect(census.textOf(census.childElements(second!)[0]!)).toBe('Second,');
+    expect(census.textOf(census.byTag(second!, 'em')[0]!)).toMatch(/today’s reading/);
   });
 
   it('Orientation: purpose, goal and objective in bold, ending on a short question', () => {
-    const items = named(d(2, 'postAssign5'), 'li');
-    expect(items.map((li) => words(named(li, 'strong')[0]!))).toEqual([
+    const items = census.byTag(d(2, 'postAssign5'), 'li');
+    expect(items.map((li) => census.textOf(census.byTag(li, 'strong')[0]!))).toEqual([
       'purpose',
       'goal',
       'objective',
     ]);
-    const closing = named(d(2, 'postAssign5'), 'p').at(-1)!;
-    expect(words(closing)).toMatch(/\?$/);
+    const closing = census.byTag(d(2, 'postAssign5'), 'p').at(-1)!;
+    expect(census.textOf(closing)).toMatch(/\?$/);
   });
 
   it('Session 1: the note after card 1 opens with a bold “Note:”', () => {
     const note = blocks(d(3, 'postAssign1')).find((e) => name(e) === 'note')!;
-    const [p] = childElems(note);
-    expect(words(childElems(p!)[0]!)).toBe('Note:');
-    expect(p!.children[0]).toBe(childElems(p!)[0]);
+    const [p] = census.childElements(note);
+    expect(census.textOf(census.childElements(p!)[0]!)).toBe('Note:');
+    expect(p!.children[0]).toBe(census.childElements(p!)[0]);
   });
 
   it('Session 1: the sample log is a two-column table with a head row and a filled row', () => {
     const [table] = blocks(d(3, 'postAssign4'));
     expect(classList(table!)).toEqual(['session-material-table', TEXT, 'full-table']);
-    const rows = childElems(table!);
+    const rows = census.childElements(table!);
     expect(rows.map((r) => r.name)).toEqual(['tr', 'tr']);
-    expect(childElems(rows[0]!).map((c) => c.name)).toEqual(['th', 'th']);
+    expect(census.childElements(rows[0]!).map((c) => c.name)).toEqual(['th', 'th']);
     expect(classList(rows[1]!)).toEqual(['blank-row']);
-    const cells = childElems(rows[1]!);
+    const cells = census.childElements(rows[1]!);
     expect(cells.map((c) => c.name)).toEqual(['td', 'td']);
-    for (const c of cells) expect(words(c).trim()).not.toBe('');
+    for (const c of cells) expect(census.textOf(c).trim()).not.toBe('');
   });
 
   it('Session 4: the three statements are lettered and the instruction is wholly bold', () => {
     const [lead] = blocks(d(6, 'postAssign4'));
-    expect(childElems(lead!).map((e) => e.name)).toEqual(['strong']);
+    expect(census.childElements(lead!).map((e) => e.name)).toEqual(['strong']);
     expect(loose(lead!)).toEqual([]);
-    expect(words(lead!)).toMatch(/three times/);
+    expect(census.textOf(lead!)).toMatch(/three times/);
   });
 
   it('Session 5: the wheel’s frame is centred and holds one plain picture; one paragraph is empty', () => {
     const top = blocks(d(7, 'postAssign2'));
     const frame = top.find((e) => name(e) === 'image')!;
     expect(classList(frame)).toEqual([FRAME, 'centered-content']);
-    const [img] = childElems(frame);
+    const [img] = census.childElements(frame);
     expect(img!.name).toBe('img');
     expect(img!.attribs.class).toBeUndefined();
-    expect(words(top[0]!)).toMatch(/wheel of certainty/);
+    expect(census.textOf(top[0]!)).toMatch(/wheel of certainty/);
     expect(top.filter((e) => e.name === 'p' && e.children.length === 0)).toHaveLength(1);
     expect(top[4]!.children).toEqual([]);
-    for (const p of top.slice(5)) expect(p.children[0]).toBe(childElems(p)[0]);
+    for (const p of top.slice(5)) expect(p.children[0]).toBe(census.childElements(p)[0]);
   });
 
   it('Session 5: eleven sentence stems and an italic closing pledge', () => {
-    for (const li of named(d(7, 'postAssign8'), 'li')) expect(words(li)).toMatch(/…$/);
+    for (const li of census.byTag(d(7, 'postAssign8'), 'li'))
+      expect(census.textOf(li)).toMatch(/…$/);
     const pledge = blocks(d(7, 'postAssign8'))[1]!;
-    expect(childElems(pledge).map((e) => e.name)).toEqual(['em']);
+    expect(census.childElements(pledge).map((e) => e.name)).toEqual(['em']);
     expect(loose(pledge)).toEqual([]);
   });
 
   it('Session 6: the statement opens in quotes before its picture and closes after it', () => {
     const [open, frame, close] = blocks(d(8, 'postAssign5'));
     expect(classList(frame!)).toEqual([FRAME, 'limited-medium-width', 'centered-content']);
-    expect(childElems(frame!).map((e) => e.name)).toEqual(['img']);
-    expect(words(open!)).toMatch(/^“[^”]*$/);
-    expect(words(close!)).toMatch(/^[^“]*”/);
-    expect(words(d(8, 'postImageVisionBoard'))).toMatch(/most important assignment/);
+    expect(census.childElements(frame!).map((e) => e.name)).toEqual(['img']);
+    expect(census.textOf(open!)).toMatch(/^“[^”]*$/);
+    expect(census.textOf(close!)).toMatch(/^[^“]*”/);
+    expect(census.textOf(d(8, 'postImageVisionBoard'))).toMatch(/most important assignment/);
   });
 
   it('Session 9: the second and seventh paragraphs are bold head lines', () => {
     const paras = blocks(d(11, 'postAssign5')).filter((e) => e.name === 'p');
     for (const i of [1, 6]) {
-      expect(childElems(paras[i]!).map((e) => e.name)).toEqual(['strong']);
+      expect(census.childElements(paras[i]!).map((e) => e.name)).toEqual(['strong']);
       expect(loose(paras[i]!)).toEqual([]);
     }
   });
@@ -586,9 +584,9 @@ describe('alcohol course assignment texts: particular notes', () => {
   it('Session 10: the intention statement is centred, wholly bold and in quotes', () => {
     const [p] = blocks(d(12, 'postAssign4'));
     expect(classList(p!)).toEqual([TEXT, 'centered-content']);
-    expect(childElems(p!).map((e) => e.name)).toEqual(['strong']);
+    expect(census.childElements(p!).map((e) => e.name)).toEqual(['strong']);
     expect(loose(p!)).toEqual([]);
-    expect(words(p!)).toMatch(/^“.*responsible for the quality of my life.*”$/);
+    expect(census.textOf(p!)).toMatch(/^“.*responsible for the quality of my life.*”$/);
   });
 
   it('Session 8: the page holds the head alone', () => {

@@ -1,5 +1,6 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
+import type { Doc, El } from '../census';
+import * as census from '../census';
 import type { SessionLiterals } from '../../src/materials/formats';
 import r1 from '../readings/VelaTrim/1';
 import r2 from '../readings/VelaTrim/2';
@@ -152,32 +153,12 @@ const NOTE = 'session-material-border-note';
 const QUOTE = 'session-material-text session-material-quote-border';
 const TEXT = 'session-material-text';
 
-type Doc = ReturnType<typeof parseDocument>;
-type Node = Doc['children'][number];
-type Elem = Parameters<typeof DomUtils.getAttributeValue>[0];
-
-const elem = (n: Node): n is Elem => 'attribs' in n;
-const read = (html: string): Doc => parseDocument(html, { decodeEntities: false });
-const children = (n: Doc | Elem): Elem[] => n.children.filter(elem);
-const descendants = (n: Doc | Elem): Elem[] => DomUtils.findAll(() => true, n.children);
-const named = (n: Doc | Elem, tag: string): Elem[] => descendants(n).filter((e) => e.name === tag);
-const cls = (e: Elem): string => e.attribs.class ?? '';
-const words = (n: Node | Doc): string => DomUtils.textContent(n);
-/** Element and non-blank text children, in order. */
-const content = (n: Doc | Elem): Node[] =>
-  n.children.filter((c) => elem(c) || words(c).trim() !== '');
-/** The tag of the only child, when an element is wholly one inline element. */
-const whollyIn = (e: Elem): string | undefined => {
-  const inner = content(e);
-  const only = inner[0];
-  return inner.length === 1 && only && elem(only) ? only.name : undefined;
-};
-
-function block(e: Elem): string {
-  if (e.name === 'div' && cls(e) === NOTE) return 'note';
-  if (e.name === 'div' && cls(e).startsWith('session-material-block-image')) return 'picture';
-  if (e.name === 'p' && cls(e) === QUOTE) return 'quote';
-  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${children(e).length}`;
+function block(e: El): string {
+  if (e.name === 'div' && census.classOf(e) === NOTE) return 'note';
+  if (e.name === 'div' && census.classOf(e).startsWith('session-material-block-image'))
+    return 'picture';
+  if (e.name === 'p' && census.classOf(e) === QUOTE) return 'quote';
+  if (e.name === 'ul' || e.name === 'ol') return `${e.name} ${census.childElements(e).length}`;
   return e.name;
 }
 
@@ -189,13 +170,7 @@ const html = (n: number, key: string): string => {
   expect(value, `${n} ${key}`).toBeTypeOf('string');
   return value ?? '';
 };
-const dom = (n: number, key: string): Doc => read(html(n, key));
-
-const within15 = (actual: number, target: number, at: string): void =>
-  expect(
-    Math.abs(actual - target) / target,
-    `${at}: ${actual} against ${target}`,
-  ).toBeLessThanOrEqual(0.15);
+const dom = (n: number, key: string): Doc => census.parseFragment(html(n, key));
 
 /** The session line of the reading page, as stored. */
 const readingLine = (n: number): string => {
@@ -204,14 +179,15 @@ const readingLine = (n: number): string => {
   expect(lines, `reading ${n}`).toHaveLength(1);
   return lines[0]!;
 };
-const titleOf = (line: string): string => words(read(line)).replace(/^[^-]+ - /, '');
+const titleOf = (line: string): string =>
+  census.textOf(census.parseFragment(line)).replace(/^[^-]+ - /, '');
 
 describe('weight course assignment texts: whole course', () => {
   it('has 14 sessions, 38 keys and about 31,435 characters', () => {
     expect(TEXTS).toHaveLength(COURSE.sessions);
     expect(TABLE).toHaveLength(COURSE.sessions);
     expect(ALL).toHaveLength(COURSE.keys);
-    within15(
+    census.expectNear(
       ALL.reduce((sum, f) => sum + f.html.length, 0),
       COURSE.chars,
       'course',
@@ -261,7 +237,7 @@ describe('weight course assignment texts: whole course', () => {
     expect(guide.split('—')).toHaveLength(5);
     expect(guide.split('…')).toHaveLength(2);
     expect(guide).toContain('’');
-    expect(words(read(guide))).not.toContain("'");
+    expect(census.textOf(census.parseFragment(guide))).not.toContain("'");
   });
 
   it('uses only the elements and classes of the course', () => {
@@ -281,10 +257,10 @@ describe('weight course assignment texts: whole course', () => {
       'sup',
     ]);
     for (const { at, html: h } of ALL) {
-      for (const e of descendants(read(h))) {
+      for (const e of census.elementsOf(census.parseFragment(h))) {
         expect(allowed.has(e.name), `${at} ${e.name}`).toBe(true);
-        const c = cls(e);
-        const where = `${at} ${e.name} ${words(e).slice(0, 40)}`;
+        const c = census.classOf(e);
+        const where = `${at} ${e.name} ${census.textOf(e).slice(0, 40)}`;
         if (e.name === 'h1') expect(c, where).toBe('session-material-header');
         if (e.name === 'h2') expect(c, where).toBe('session-material-title');
         if (e.name === 'p') expect([TEXT, QUOTE], where).toContain(c);
@@ -294,8 +270,8 @@ describe('weight course assignment texts: whole course', () => {
             where,
           ).toContain(c);
         if (e.name === 'ol')
-          for (const li of children(e))
-            expect(cls(li), where).toBe('session-material-item num-list');
+          for (const li of census.childElements(e))
+            expect(census.classOf(li), where).toBe('session-material-item num-list');
         if (e.name === 'strong' || e.name === 'em' || e.name === 'br' || e.name === 'sup')
           expect(e.attribs, where).toEqual({});
       }
@@ -305,22 +281,22 @@ describe('weight course assignment texts: whole course', () => {
   it('gives bullet items the bullet class, save the two plain lists and the legend', () => {
     const plainLists = ['8 postAssign7', '9 postAssign3'];
     for (const { at, html: h } of ALL)
-      for (const ul of named(read(h), 'ul')) {
-        const expected = cls(ul).includes('large-icon-padding')
+      for (const ul of census.byTag(census.parseFragment(h), 'ul')) {
+        const expected = census.classOf(ul).includes('large-icon-padding')
           ? 'session-material-item large-icon-list-item'
           : plainLists.includes(at)
             ? 'session-material-item'
             : 'session-material-item bullet-list';
-        for (const li of children(ul)) expect(cls(li), at).toBe(expected);
+        for (const li of census.childElements(ul)) expect(census.classOf(li), at).toBe(expected);
       }
   });
 
   it('has 4 note boxes, 4 quote paragraphs and 11 pictures that name no loadable file', () => {
-    const everything = ALL.flatMap(({ html: h }) => descendants(read(h)));
-    expect(everything.filter((e) => e.name === 'div' && cls(e) === NOTE)).toHaveLength(
+    const everything = ALL.flatMap(({ html: h }) => census.elementsOf(census.parseFragment(h)));
+    expect(everything.filter((e) => e.name === 'div' && census.classOf(e) === NOTE)).toHaveLength(
       COURSE.noteBoxes,
     );
-    expect(everything.filter((e) => e.name === 'p' && cls(e) === QUOTE)).toHaveLength(
+    expect(everything.filter((e) => e.name === 'p' && census.classOf(e) === QUOTE)).toHaveLength(
       COURSE.quotes,
     );
     const pictures = everything.filter((e) => e.name === 'img');
@@ -345,16 +321,17 @@ describe('weight course assignment texts: whole course', () => {
 
   it('repeats no paragraph or list item', () => {
     const seen = ALL.flatMap(({ html: h }) =>
-      descendants(read(h))
+      census
+        .elementsOf(census.parseFragment(h))
         .filter((e) => e.name === 'p' || e.name === 'li')
-        .map((e) => words(e).trim()),
+        .map((e) => census.textOf(e).trim()),
     );
     expect(new Set(seen).size).toBe(seen.length);
   });
 
   it('prescribes no diet, counts no calories to hit and promises no loss', () => {
     for (const { at, html: h } of ALL)
-      expect(words(read(h)), at).not.toMatch(
+      expect(census.textOf(census.parseFragment(h)), at).not.toMatch(
         /\blose (weight|pounds)\b|\bcalories a day\b|\bguarantee|\bpounds\b|\bskip (a )?meals?\b|\bfasting\b|\bdiet pill|\bdose\b/i,
       );
   });
@@ -364,7 +341,7 @@ describe('weight course assignment texts: whole course', () => {
       [4, 'postAssign5'],
       [5, 'postAssign5'],
     ] as const) {
-      const t = words(dom(n, key));
+      const t = census.textOf(dom(n, key));
       expect(t, `${n} ${key}`).toMatch(/diabetes/);
       expect(t, `${n} ${key}`).toMatch(/medicines/);
       expect(t, `${n} ${key}`).toMatch(/talk to (your|my) doctor before/);
@@ -385,9 +362,9 @@ describe.each(TABLE.map((figures, i) => ({ n: i + 1, figures })))(
       expect(
         head.startsWith(`<h1 class="session-material-header">VelaTrim Assignments </h1>\n${line}`),
       ).toBe(true);
-      const [course, session] = children(read(head));
-      expect(words(course!)).toBe('VelaTrim Assignments ');
-      const own = words(session!);
+      const [course, session] = census.childElements(census.parseFragment(head));
+      expect(census.textOf(course!)).toBe('VelaTrim Assignments ');
+      const own = census.textOf(session!);
       expect(own).toMatch(new RegExp(`^${LABELS[n - 1]} - \\S.*\\S $`));
       expect(titleOf(line)).toBe(own.replace(`${LABELS[n - 1]} - `, ''));
       if (figures.header!.blocks.length === 2)
@@ -398,117 +375,123 @@ describe.each(TABLE.map((figures, i) => ({ n: i + 1, figures })))(
 
     it.each(Object.entries(figures))('%s matches the table', (key, f) => {
       const h = html(n, key);
-      const d = read(h);
-      within15(h.length, f.chars, key);
-      expect(children(d).map(block), 'blocks').toEqual(f.blocks);
-      for (const c of content(d)) expect(elem(c), 'loose text').toBe(true);
-      const notes = children(d).filter((e) => block(e) === 'note');
+      const d = census.parseFragment(h);
+      census.expectNear(h.length, f.chars, key);
+      expect(census.childElements(d).map(block), 'blocks').toEqual(f.blocks);
+      for (const c of census.blocks(d)) expect(census.isEl(c), 'loose text').toBe(true);
+      const notes = census.childElements(d).filter((e) => block(e) === 'note');
       expect(
-        notes.map((box) => children(box).map(block)),
+        notes.map((box) => census.childElements(box).map(block)),
         'note box',
       ).toEqual(f.inNote ? [f.inNote] : []);
       for (const tag of ['br', 'img', 'strong', 'em', 'sup'] as const)
-        expect(named(d, tag).length, tag).toBe(f[tag] ?? 0);
+        expect(census.byTag(d, tag).length, tag).toBe(f[tag] ?? 0);
     });
   },
 );
 
 describe('weight course assignment texts: session by session', () => {
   it('1: sets the legend in the note box after the paragraph that announces three types', () => {
-    const [box] = children(dom(1, 'header')).filter((e) => block(e) === 'note');
-    const inner = children(box!);
-    const legend = inner.find((e) => cls(e).includes('large-icon-padding'))!;
-    expect(words(inner[inner.indexOf(legend) - 1]!)).toMatch(/three types/);
-    expect(cls(legend)).toBe('session-material-list large-icon-padding');
-    children(legend).forEach((li, i) => {
+    const [box] = census.childElements(dom(1, 'header')).filter((e) => block(e) === 'note');
+    const inner = census.childElements(box!);
+    const legend = inner.find((e) => census.classOf(e).includes('large-icon-padding'))!;
+    expect(census.textOf(inner[inner.indexOf(legend) - 1]!)).toMatch(/three types/);
+    expect(census.classOf(legend)).toBe('session-material-list large-icon-padding');
+    census.childElements(legend).forEach((li, i) => {
       const [bck, colour, label, icon] = LEGEND[i]!;
-      const [img, span, rest, ...more] = content(li);
+      const [img, span, rest, ...more] = census.blocks(li);
       expect(more).toEqual([]);
-      expect(elem(img!) && img.name).toBe('img');
-      expect(cls(img as Elem)).toBe(`session-material-large-icon abs-offset-large-icon ${bck}`);
-      expect(elem(span!) && span.name).toBe('span');
-      expect(cls(span as Elem)).toBe(colour);
-      expect(words(span!)).toBe(label);
-      const said = words(rest!).trim();
+      expect(census.isEl(img!) && img.name).toBe('img');
+      expect(census.classOf(img as El)).toBe(
+        `session-material-large-icon abs-offset-large-icon ${bck}`,
+      );
+      expect(census.isEl(span!) && span.name).toBe('span');
+      expect(census.classOf(span as El)).toBe(colour);
+      expect(census.textOf(span!)).toBe(label);
+      const said = census.textOf(rest!).trim();
       expect(said).toContain(`The ${icon} icon`);
       const sentences = said.match(/[.!?](?=\s|$)/g) ?? [];
       expect(sentences.length).toBeGreaterThanOrEqual(1);
       expect(sentences.length).toBeLessThanOrEqual(2);
     });
-    const [lead] = content(inner[1]!);
-    expect(elem(lead!) && lead.name).toBe('strong');
-    expect(words(inner[1]!)).toMatch(/what you eat, when you eat, where you eat and how much/);
-    expect(words(inner.at(-1)!)).toMatch(/first one now[^.]*other two/);
+    const [lead] = census.blocks(inner[1]!);
+    expect(census.isEl(lead!) && lead.name).toBe('strong');
+    expect(census.textOf(inner[1]!)).toMatch(
+      /what you eat, when you eat, where you eat and how much/,
+    );
+    expect(census.textOf(inner.at(-1)!)).toMatch(/first one now[^.]*other two/);
   });
 
   it('1: asks for five consequences and five benefits, each with an example, and names the worksheet', () => {
-    const [first, second] = children(named(dom(1, 'postAssign1'), 'ol')[0]!);
-    expect(words(first!)).toMatch(/five worst consequences[^]*For example: "/);
-    expect(words(second!)).toMatch(/five best benefits[^]*For example: "/);
-    expect(words(dom(1, 'postAssign1'))).toMatch(/worksheet/);
+    const [first, second] = census.childElements(census.byTag(dom(1, 'postAssign1'), 'ol')[0]!);
+    expect(census.textOf(first!)).toMatch(/five worst consequences[^]*For example: "/);
+    expect(census.textOf(second!)).toMatch(/five best benefits[^]*For example: "/);
+    expect(census.textOf(dom(1, 'postAssign1'))).toMatch(/worksheet/);
   });
 
   it('2 to 4: open the first note with a note box of one paragraph led by a bold label on carrying the card', () => {
     for (const n of [2, 3, 4]) {
-      const [box] = children(dom(n, 'postAssign1'));
-      const [p] = children(box!);
-      expect(cls(box!)).toBe(NOTE);
-      const [lead] = content(p!);
-      expect(elem(lead!) && lead.name, `${n}`).toBe('strong');
-      expect(words(lead!), `${n}`).toBe('Note:');
-      expect(words(p!), `${n}`).toMatch(/at all times/);
+      const [box] = census.childElements(dom(n, 'postAssign1'));
+      const [p] = census.childElements(box!);
+      expect(census.classOf(box!)).toBe(NOTE);
+      const [lead] = census.blocks(p!);
+      expect(census.isEl(lead!) && lead.name, `${n}`).toBe('strong');
+      expect(census.textOf(lead!), `${n}`).toBe('Note:');
+      expect(census.textOf(p!), `${n}`).toMatch(/at all times/);
     }
   });
 
   it('2: a bold key-to-success line, a bold purposes label, then two purposes with bold lead-ins', () => {
-    const [, line, label, one, two] = children(dom(2, 'postAssign1'));
-    expect(whollyIn(line!)).toBe('strong');
-    expect(words(line!)).toMatch(/key to success/);
-    expect(whollyIn(label!)).toBe('strong');
+    const [, line, label, one, two] = census.childElements(dom(2, 'postAssign1'));
+    expect(census.soleTag(line!)).toBe('strong');
+    expect(census.textOf(line!)).toMatch(/key to success/);
+    expect(census.soleTag(label!)).toBe('strong');
     for (const p of [one!, two!]) {
-      expect(whollyIn(p)).toBeUndefined();
-      const [lead] = content(p);
-      expect(elem(lead!) && lead.name).toBe('strong');
+      expect(census.soleTag(p)).toBeUndefined();
+      const [lead] = census.blocks(p);
+      expect(census.isEl(lead!) && lead.name).toBe('strong');
     }
-    expect(words(one!)).toMatch(/acknowledge/i);
-    expect(words(two!)).toMatch(/responsibility/i);
+    expect(census.textOf(one!)).toMatch(/acknowledge/i);
+    expect(census.textOf(two!)).toMatch(/responsibility/i);
   });
 
   it('3: a wholly bold line to read the card when food comes to mind, and a purpose in italics', () => {
-    const [, line] = children(dom(3, 'postAssign1'));
-    expect(whollyIn(line!)).toBe('strong');
-    expect(words(line!)).toMatch(/whenever food comes to mind/);
-    expect(whollyIn(children(dom(3, 'postAssign6'))[0]!)).toBe('em');
+    const [, line] = census.childElements(dom(3, 'postAssign1'));
+    expect(census.soleTag(line!)).toBe('strong');
+    expect(census.textOf(line!)).toMatch(/whenever food comes to mind/);
+    expect(census.soleTag(census.childElements(dom(3, 'postAssign6'))[0]!)).toBe('em');
   });
 
   it('4: the head invites in a wholly italic paragraph and the label guide keeps its parts in order', () => {
-    expect(whollyIn(children(dom(4, 'header'))[3]!)).toBe('em');
+    expect(census.soleTag(census.childElements(dom(4, 'header'))[3]!)).toBe('em');
     const guide = dom(4, 'postAssign5');
-    const paragraphs = children(guide).filter((e) => e.name === 'p');
+    const paragraphs = census.childElements(guide).filter((e) => e.name === 'p');
     const labels = paragraphs
       .filter((p) => {
-        const [lead] = content(p);
-        return lead && elem(lead) && lead.name === 'strong' && whollyIn(p) === undefined;
+        const [lead] = census.blocks(p);
+        return (
+          lead && census.isEl(lead) && lead.name === 'strong' && census.soleTag(p) === undefined
+        );
       })
-      .map((p) => words(content(p)[0]!));
+      .map((p) => census.textOf(census.blocks(p)[0]!));
     expect(labels).toEqual(['Sodium:', 'Added sugar:', 'Fats:']);
-    const [lead] = content(paragraphs[0]!);
-    expect(elem(lead!) && lead.name).toBe('em');
-    expect(words(paragraphs.at(-1)!)).toMatch(/^In short/);
+    const [lead] = census.blocks(paragraphs[0]!);
+    expect(census.isEl(lead!) && lead.name).toBe('em');
+    expect(census.textOf(paragraphs.at(-1)!)).toMatch(/^In short/);
     expect(byText(guide)).toMatch(/multiply the grams by 4/);
     expect(byText(guide)).toMatch(/American Heart Association/);
     expect(byText(guide)).toMatch(/Dietary Guidelines/);
   });
 
   it('5: the statement in four first-person paragraphs, the creed after an upper-case label', () => {
-    const ps = children(dom(5, 'postAssign5'));
-    expect(words(ps[0]!)).toMatch(/print[^.]*sign/);
-    for (const p of ps.slice(1, 5)) expect(words(p)).toMatch(/\bI\b/);
+    const ps = census.childElements(dom(5, 'postAssign5'));
+    expect(census.textOf(ps[0]!)).toMatch(/print[^.]*sign/);
+    for (const p of ps.slice(1, 5)) expect(census.textOf(p)).toMatch(/\bI\b/);
     const creed = ps[3]!;
-    const [label, passage] = content(creed);
-    expect(words(label!)).toMatch(/^[A-Z ]+: $/);
-    expect(elem(passage!) && passage.name).toBe('em');
-    expect(words(ps[5]!)).toMatch(/accept/);
+    const [label, passage] = census.blocks(creed);
+    expect(census.textOf(label!)).toMatch(/^[A-Z ]+: $/);
+    expect(census.isEl(passage!) && passage.name).toBe('em');
+    expect(census.textOf(ps[5]!)).toMatch(/accept/);
   });
 
   it('5, 6, 8, 10 and 12: statements to read aloud stand in straight quotation marks', () => {
@@ -519,79 +502,84 @@ describe('weight course assignment texts: session by session', () => {
       [10, 'postAssign1'],
       [12, 'postAssign2'],
     ] as const)
-      for (const e of children(dom(n, key)).flatMap((b) => (b.name === 'p' ? [b] : children(b))))
-        expect(words(e), `${n} ${key}`).toMatch(/^"[^"]+"$/);
+      for (const e of census
+        .childElements(dom(n, key))
+        .flatMap((b) => (b.name === 'p' ? [b] : census.childElements(b))))
+        expect(census.textOf(e), `${n} ${key}`).toMatch(/^"[^"]+"$/);
   });
 
   it('6: the quoted statement ends self-talk with the creed, not with denial', () => {
-    expect(words(dom(6, 'postAssign6'))).toMatch(
+    expect(census.textOf(dom(6, 'postAssign6'))).toMatch(
       /denial[^]*creed: I choose what serves my life|creed[^]*I choose what serves my life/,
     );
   });
 
   it('7: examples in italics end items 3 to 7 only', () => {
-    const items = children(named(dom(7, 'postAssign2'), 'ul')[0]!);
+    const items = census.childElements(census.byTag(dom(7, 'postAssign2'), 'ul')[0]!);
     items.forEach((li, i) => {
-      const last = content(li).at(-1)!;
-      const ends = elem(last) && last.name === 'em';
+      const last = census.blocks(li).at(-1)!;
+      const ends = census.isEl(last) && last.name === 'em';
       expect(ends, `item ${i + 1}`).toBe(i >= 2 && i <= 6);
     });
   });
 
   it('8: two statements parted by a break, then a picture, a marked statement and eleven bold capitals', () => {
-    const [quote] = children(dom(8, 'postAssign6'));
+    const [quote] = census.childElements(dom(8, 'postAssign6'));
     expect(
-      words(quote!)
+      census
+        .textOf(quote!)
         .split('"')
         .filter((s) => s.trim()).length,
     ).toBe(2);
-    const [frame, statement, list] = children(dom(8, 'postAssign7'));
-    expect(cls(frame!)).toBe('session-material-block-image limited-width');
-    expect(children(frame!).map((e) => e.name)).toEqual(['img']);
-    expect(words(statement!)).toContain('[SITUATION]');
-    for (const li of children(list!)) {
-      expect(whollyIn(li)).toBe('strong');
-      expect(words(li)).toBe(words(li).toUpperCase());
+    const [frame, statement, list] = census.childElements(dom(8, 'postAssign7'));
+    expect(census.classOf(frame!)).toBe('session-material-block-image limited-width');
+    expect(census.childElements(frame!).map((e) => e.name)).toEqual(['img']);
+    expect(census.textOf(statement!)).toContain('[SITUATION]');
+    for (const li of census.childElements(list!)) {
+      expect(census.soleTag(li)).toBe('strong');
+      expect(census.textOf(li)).toBe(census.textOf(li).toUpperCase());
     }
   });
 
   it('9: a medium picture, the slogan with a trademark, six check-marked items and the bold italic line', () => {
-    const [frame, , warning] = children(dom(9, 'postAssign2'));
-    expect(cls(frame!)).toBe('session-material-block-image limited-medium-width');
-    const tail = content(warning!).slice(-2);
-    expect(tail.map((c) => (elem(c) ? c.name : 'text'))).toEqual(['em', 'sup']);
-    expect(words(tail[1]!)).toBe('TM');
-    for (const li of children(named(dom(9, 'postAssign3'), 'ul')[0]!)) {
-      const [icon] = content(li);
-      expect(elem(icon!) && cls(icon)).toBe('session-material-block-icon abs-offset-icon');
+    const [frame, , warning] = census.childElements(dom(9, 'postAssign2'));
+    expect(census.classOf(frame!)).toBe('session-material-block-image limited-medium-width');
+    const tail = census.blocks(warning!).slice(-2);
+    expect(tail.map((c) => (census.isEl(c) ? c.name : 'text'))).toEqual(['em', 'sup']);
+    expect(census.textOf(tail[1]!)).toBe('TM');
+    for (const li of census.childElements(census.byTag(dom(9, 'postAssign3'), 'ul')[0]!)) {
+      const [icon] = census.blocks(li);
+      expect(census.isEl(icon!) && census.classOf(icon)).toBe(
+        'session-material-block-icon abs-offset-icon',
+      );
     }
-    const [, weight] = children(dom(9, 'postAssign4'));
-    expect(whollyIn(weight!)).toBe('strong');
-    expect(whollyIn(children(weight!)[0]!)).toBe('em');
+    const [, weight] = census.childElements(dom(9, 'postAssign4'));
+    expect(census.soleTag(weight!)).toBe('strong');
+    expect(census.soleTag(census.childElements(weight!)[0]!)).toBe('em');
   });
 
   it('10: the aside in italics holds the bold phrase and the third paragraph is an upper-case label', () => {
-    const [first, , label] = children(dom(10, 'postAssign2'));
-    const aside = content(first!).at(-1)!;
-    expect(elem(aside) && aside.name).toBe('em');
-    expect(named(aside as Elem, 'strong')).toHaveLength(1);
-    expect(words(label!)).toMatch(/^[A-Z]+:$/);
+    const [first, , label] = census.childElements(dom(10, 'postAssign2'));
+    const aside = census.blocks(first!).at(-1)!;
+    expect(census.isEl(aside) && aside.name).toBe('em');
+    expect(census.byTag(aside as El, 'strong')).toHaveLength(1);
+    expect(census.textOf(label!)).toMatch(/^[A-Z]+:$/);
   });
 
   it('12: a wholly bold lead-in between the two question lists, a note to write out, and the crisis line', () => {
-    const [, lead, , note] = children(dom(12, 'postAssign4'));
-    expect(whollyIn(lead!)).toBe('strong');
-    expect(words(note!)).toMatch(/^Write your answers out/);
-    expect(words(note!)).toMatch(/988/);
+    const [, lead, , note] = census.childElements(dom(12, 'postAssign4'));
+    expect(census.soleTag(lead!)).toBe('strong');
+    expect(census.textOf(note!)).toMatch(/^Write your answers out/);
+    expect(census.textOf(note!)).toMatch(/988/);
   });
 
   it('13: ends the support network with a pointer to the next card, on relationships', () => {
-    const ps = children(dom(13, 'postAssign3'));
-    expect(words(ps.at(-1)!)).toMatch(/next card[^.]*relationships/);
-    expect(words(ps[0]!)).toMatch(/role models/);
+    const ps = census.childElements(dom(13, 'postAssign3'));
+    expect(census.textOf(ps.at(-1)!)).toMatch(/next card[^.]*relationships/);
+    expect(census.textOf(ps[0]!)).toMatch(/role models/);
   });
 });
 
 function byText(d: Doc): string {
-  return words(d);
+  return census.textOf(d);
 }
