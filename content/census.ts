@@ -7,6 +7,11 @@ export type Doc = ReturnType<typeof parseDocument>;
 export type Node = Doc['children'][number];
 export type El = Extract<Node, { attribs: Record<string, string> }>;
 export type Parent = Doc | El;
+/** What the counts read of an element, in any tree: its tag and its attributes. */
+export interface Tagged {
+  readonly name: string;
+  readonly attribs: Readonly<Record<string, string>>;
+}
 
 /** The tree of a fragment as stored: entities left as written, white space kept. */
 export const parseFragment = (html: string, { selfClosing = false } = {}): Doc =>
@@ -42,13 +47,13 @@ export const soleTag = (el: El): string | undefined => {
 };
 
 /** The class attribute as written, "" when there is none. */
-export const classOf = (el: El): string => el.attribs.class ?? '';
+export const classOf = (el: Tagged): string => el.attribs.class ?? '';
 
 /** The single classes of an element. */
-export const classList = (el: El): string[] => classOf(el).split(' ').filter(Boolean);
+export const classList = (el: Tagged): string[] => classOf(el).split(' ').filter(Boolean);
 
 /** Whether an element carries exactly these classes, in any order. */
-export const hasClasses = (el: El, expected: readonly string[]): boolean =>
+export const hasClasses = (el: Tagged, expected: readonly string[]): boolean =>
   [...classList(el)].sort().join(' ') === [...expected].sort().join(' ');
 
 /** The items of a list. */
@@ -87,21 +92,34 @@ export function countBy<T>(
 }
 
 /** Elements by tag name. */
-export const tagCounts = (elements: readonly El[]): Record<string, number> =>
+export const tagCounts = (elements: readonly Tagged[]): Record<string, number> =>
   countBy(elements, (e) => e.name);
 
 /** Single classes over all the elements. */
-export const classCounts = (elements: readonly El[]): Record<string, number> =>
+export const classCounts = (elements: readonly Tagged[]): Record<string, number> =>
   countBy(elements, classList);
 
 /** Whole class attributes by tag, elements without one left out. */
-export function classValuesByTag(elements: readonly El[]): Record<string, Record<string, number>> {
+export function classValuesByTag(
+  elements: readonly Tagged[],
+): Record<string, Record<string, number>> {
   const counts: Record<string, Record<string, number>> = {};
   for (const e of elements) {
     if (!('class' in e.attribs)) continue;
     const byValue = (counts[e.name] ??= {});
     byValue[classOf(e)] = (byValue[classOf(e)] ?? 0) + 1;
   }
+  return counts;
+}
+
+/** Tags by each single class they carry. */
+export function tagsByClass(elements: readonly Tagged[]): Record<string, Record<string, number>> {
+  const counts: Record<string, Record<string, number>> = {};
+  for (const e of elements)
+    for (const name of classList(e)) {
+      const on = (counts[name] ??= {});
+      on[e.name] = (on[e.name] ?? 0) + 1;
+    }
   return counts;
 }
 

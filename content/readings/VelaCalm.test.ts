@@ -1,5 +1,6 @@
 import { Parser } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
+import * as census from '../census';
 import type { SessionLiterals } from '../../src/materials/formats';
 import description from '../courses/VelaCalm';
 import session1 from './VelaCalm/1';
@@ -287,9 +288,7 @@ const elementsOf = (el: El): El[] =>
   el.children.filter(isEl).flatMap((child) => [child, ...elementsOf(child)]);
 const textOf = (child: Child): string =>
   typeof child === 'string' ? child : child.children.map(textOf).join('');
-const classesOf = (el: El): string[] => (el.attribs.class ?? '').split(' ').filter(Boolean);
-const hasClass = (el: El, name: string): boolean => classesOf(el).includes(name);
-const count = (text: string, part: string): number => text.split(part).length - 1;
+const hasClass = (el: El, name: string): boolean => census.classList(el).includes(name);
 const within = (actual: number, target: number): void => {
   expect(actual).toBeGreaterThanOrEqual(Math.floor(target * 0.85));
   expect(actual).toBeLessThanOrEqual(Math.ceil(target * 1.15));
@@ -345,21 +344,13 @@ describe('stress course reading texts: the course', () => {
   });
 
   it('uses exactly the thirteen tags, each as often as the inventory says', () => {
-    const found: Record<string, number> = {};
-    for (const { html } of all())
-      for (const el of elementsOf(parse(html))) found[el.name] = (found[el.name] ?? 0) + 1;
-    expect(found).toEqual(TAGS);
+    expect(census.tagCounts(all().flatMap(({ html }) => elementsOf(parse(html))))).toEqual(TAGS);
   });
 
   it('uses exactly the fifteen classes, on the elements the inventory names', () => {
-    const found: Record<string, Record<string, number>> = {};
-    for (const { html } of all())
-      for (const el of elementsOf(parse(html)))
-        for (const name of classesOf(el)) {
-          const on = (found[name] ??= {});
-          on[el.name] = (on[el.name] ?? 0) + 1;
-        }
-    expect(found).toEqual(CLASSES);
+    expect(census.tagsByClass(all().flatMap(({ html }) => elementsOf(parse(html))))).toEqual(
+      CLASSES,
+    );
   });
 
   it('breaks lines 14 times between blocks, 9 times in list items and 9 times in paragraphs', () => {
@@ -376,7 +367,9 @@ describe('stress course reading texts: the course', () => {
 
   it('puts a class on every block element but the four quotation lines', () => {
     const bare = all().flatMap(({ html }) =>
-      elementsOf(parse(html)).filter((el) => BLOCKS.has(el.name) && classesOf(el).length === 0),
+      elementsOf(parse(html)).filter(
+        (el) => BLOCKS.has(el.name) && census.classList(el).length === 0,
+      ),
     );
     expect(bare).toHaveLength(4);
     for (const el of bare) {
@@ -388,7 +381,7 @@ describe('stress course reading texts: the course', () => {
   it('writes br and img self-closed, with no attribute on br', () => {
     for (const { html } of all()) {
       expect(html.match(/<br[^>]*>/g) ?? []).toEqual(
-        Array.from({ length: count(html, '<br') }, () => '<br/>'),
+        Array.from({ length: census.occurrences(html, '<br') }, () => '<br/>'),
       );
       for (const tag of html.match(/<img[^>]*>/g) ?? []) expect(tag).toMatch(/"\/>$/);
       expect(html).not.toMatch(/<\/(br|img)>/);
@@ -411,7 +404,8 @@ describe('stress course reading texts: the course', () => {
   });
 
   it('keeps its typographic quotation marks paired', () => {
-    for (const { html } of all()) expect(count(html, '“')).toBe(count(html, '”'));
+    for (const { html } of all())
+      expect(census.occurrences(html, '“')).toBe(census.occurrences(html, '”'));
   });
 
   it('gives every picture only a web-template source in the course folder and an empty alt', () => {
@@ -531,8 +525,9 @@ describe.each(ROWS)('session $session', (row) => {
     expect(tagged('h1')).toHaveLength(2 + row.furtherHeadings);
     const subs = tagged('h2');
     expect(subs).toHaveLength(row.subHeadings);
-    for (const h2 of subs) expect(classesOf(h2)).toEqual(['session-material-sub-header']);
-    for (const h1 of tagged('h1')) expect(classesOf(h1)).toEqual(['session-material-header']);
+    for (const h2 of subs) expect(census.classList(h2)).toEqual(['session-material-sub-header']);
+    for (const h1 of tagged('h1'))
+      expect(census.classList(h1)).toEqual(['session-material-header']);
   });
 
   it('ends the text of every heading with one blank', () => {
@@ -550,11 +545,11 @@ describe.each(ROWS)('session $session', (row) => {
     expect(bulleted.map((l) => items(l).length)).toEqual(row.bulleted);
     expect(numbered.map((l) => items(l).length)).toEqual(row.numbered);
     for (const list of lists) {
-      expect(classesOf(list)).toEqual(['session-material-list']);
+      expect(census.classList(list)).toEqual(['session-material-list']);
       const kind = list.name === 'ul' ? 'bullet-list' : 'num-list';
       for (const li of items(list)) {
         expect(li.name).toBe('li');
-        expect(classesOf(li)).toEqual(['session-material-item', kind]);
+        expect(census.classList(li)).toEqual(['session-material-item', kind]);
       }
       for (const child of list.children)
         if (typeof child === 'string') expect(child.trim()).toBe('');
@@ -580,8 +575,12 @@ describe.each(ROWS)('session $session', (row) => {
 
   it(`has ${row.styles} inline styles and ${row.doubleBlanks} double blanks`, () => {
     const texts = row.keys.map((key) => fragment(row, key));
-    expect(texts.reduce((sum, html) => sum + count(html, ' style="'), 0)).toBe(row.styles);
-    expect(texts.reduce((sum, html) => sum + count(html, '  '), 0)).toBe(row.doubleBlanks);
+    expect(texts.reduce((sum, html) => sum + census.occurrences(html, ' style="'), 0)).toBe(
+      row.styles,
+    );
+    expect(texts.reduce((sum, html) => sum + census.occurrences(html, '  '), 0)).toBe(
+      row.doubleBlanks,
+    );
     for (const html of texts) expect(html).not.toMatch(/ {3}/);
   });
 });
@@ -599,7 +598,7 @@ describe('session features', () => {
     const paragraphs = blocksOf(post);
     expect(paragraphs.map((p) => p.name)).toEqual(['p', 'p', 'p', 'p']);
     for (const p of paragraphs) {
-      expect(classesOf(p)).toEqual(['session-material-text']);
+      expect(census.classList(p)).toEqual(['session-material-text']);
       expect(p.children[0]).toBe('\n');
       expect((p.children[1] as El).name).toBe('em');
       const inside = elementsOf(p);
@@ -617,7 +616,11 @@ describe('session features', () => {
     const boxes = inBody(2, 'div').filter((div) => hasClass(div, 'boxed-content'));
     expect(boxes).toHaveLength(1);
     const box = boxes[0]!;
-    expect(classesOf(box)).toEqual(['session-material-text', 'centered-content', 'boxed-content']);
+    expect(census.classList(box)).toEqual([
+      'session-material-text',
+      'centered-content',
+      'boxed-content',
+    ]);
     expect(box.attribs.style).toMatch(/max-width: ?350px/);
     expect(box.attribs.style).toMatch(/margin: ?0 auto/);
     const lines = box.children.filter(isEl);
@@ -678,7 +681,10 @@ describe('session features', () => {
     const quoted = inBody(4, 'p').filter((p) => hasClass(p, 'session-material-quote-border'));
     expect(quoted).toHaveLength(1);
     const quote = quoted[0]!;
-    expect(classesOf(quote)).toEqual(['session-material-text', 'session-material-quote-border']);
+    expect(census.classList(quote)).toEqual([
+      'session-material-text',
+      'session-material-quote-border',
+    ]);
     const parts = quote.children
       .filter((c) => !(typeof c === 'string' && c.trim() === ''))
       .map((c) => (isEl(c) ? c.name : 'text'));
@@ -741,7 +747,7 @@ describe('session features', () => {
     const closing = blocks.slice(-8);
     expect(closing.map((el) => el.name)).toEqual(['br', 'p', 'p', 'br', 'p', 'div', 'p', 'p']);
     const centred = closing[2]!;
-    expect(classesOf(centred)).toEqual(['session-material-text', 'centered-content']);
+    expect(census.classList(centred)).toEqual(['session-material-text', 'centered-content']);
     const lines = centred.children
       .map((c) => (isEl(c) && c.name === 'br' ? '|' : textOf(c)))
       .join('')

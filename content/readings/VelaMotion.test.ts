@@ -1,5 +1,6 @@
 import { Parser } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
+import * as census from '../census';
 import type { SessionLiterals } from '../../src/materials/formats';
 import description from '../courses/VelaMotion';
 import week1 from './VelaMotion/1';
@@ -203,7 +204,6 @@ const CLASSES: Readonly<Record<string, Readonly<Record<string, number>>>> = {
 const PARAGRAPHS = { body: 159, centered: 12, unclassed: 8 };
 const FRAGMENTS = 25;
 const TOTAL_LENGTH = 95000;
-const TOLERANCE = 0.15;
 
 const HEADER =
   /^(\n?)<h1 class="session-material-header">VelaMotion Reading <\/h1>\n<h2 class="session-material-title">Week (\d+) - (.*)<\/h2>$/;
@@ -268,13 +268,8 @@ const textOf = (el: El): string =>
 function blocks(el: El): Node[] {
   return el.children.filter((c) => c.kind === 'el' || c.text.trim() !== '');
 }
-const classOf = (el: El): string => el.attribs.class ?? '';
-const classes = (el: El): string[] => classOf(el).split(' ').filter(Boolean);
 const isPicture = (n: Node | undefined): boolean =>
-  n?.kind === 'el' && n.name === 'div' && classes(n)[0] === 'session-material-block-image';
-
-const within = (actual: number, target: number): boolean =>
-  Math.abs(actual - target) <= target * TOLERANCE;
+  n?.kind === 'el' && n.name === 'div' && census.classList(n)[0] === 'session-material-block-image';
 
 const weeks = WEEKS.map((r, i) => {
   const text = TEXTS[i]!;
@@ -300,13 +295,15 @@ describe('reading texts of the exercise course', () => {
     for (const w of weeks)
       for (const f of w.fragments) {
         const target = w.r.lengths[f.key]!;
-        expect(within(f.html.length, target), `week ${w.n} ${f.key}: ${f.html.length}`).toBe(true);
+        expect(census.within(f.html.length, target), `week ${w.n} ${f.key}: ${f.html.length}`).toBe(
+          true,
+        );
       }
     const total = weeks.reduce(
       (sum, w) => sum + w.fragments.reduce((s, f) => s + f.html.length, 0),
       0,
     );
-    expect(within(total, TOTAL_LENGTH), `course: ${total}`).toBe(true);
+    expect(census.within(total, TOTAL_LENGTH), `course: ${total}`).toBe(true);
   });
 
   describe('heads', () => {
@@ -347,7 +344,7 @@ describe('reading texts of the exercise course', () => {
           expect(html.trimStart().startsWith(OPENING), `week ${w.n}`).toBe(true);
         } else {
           expect(first.name).toBe('h2');
-          expect(classOf(first)).toBe('session-material-sub-header');
+          expect(census.classOf(first)).toBe('session-material-sub-header');
           const title = HEADER.exec(w.text.header!)![3]!;
           expect(textOf(first).trim()).toBe(title.trim());
           expect(html).not.toContain("Today's Reading");
@@ -367,7 +364,7 @@ describe('reading texts of the exercise course', () => {
         const sections = w.elements.filter((e) => e.name === 'h1').length - (w.r.opening ? 1 : 0);
         expect(sections, `week ${w.n}`).toBe(w.r.sections);
         for (const e of w.elements.filter((x) => x.name === 'h1'))
-          expect(classOf(e)).toBe('session-material-header');
+          expect(census.classOf(e)).toBe('session-material-header');
       }
       const top = (n: number) => blocks(weeks[n - 1]!.body[0]!.root) as El[];
       expect(top(2)[1]!.name).toBe('h1');
@@ -386,11 +383,11 @@ describe('reading texts of the exercise course', () => {
         else expect(ul.map(items), `week ${w.n} ul`).toEqual(w.r.ul);
         expect(lists('ol').map(items), `week ${w.n} ol`).toEqual(w.r.ol);
         for (const l of [...ul, ...lists('ol')]) {
-          expect(classOf(l)).toBe('session-material-list');
+          expect(census.classOf(l)).toBe('session-material-list');
           const kind = l.name === 'ul' ? 'bullet-list' : 'num-list';
           for (const c of blocks(l)) {
             expect(c.kind === 'el' && c.name === 'li').toBe(true);
-            expect(classOf(c as El)).toBe(`session-material-item ${kind}`);
+            expect(census.classOf(c as El)).toBe(`session-material-item ${kind}`);
           }
         }
       }
@@ -406,7 +403,7 @@ describe('reading texts of the exercise course', () => {
           expect(img.name).toBe('img');
           expect(Object.keys(img.attribs).sort()).toEqual(['alt', 'ng-src']);
           expect(img.attribs.alt).toBe('');
-          const extra = classes(div).slice(1);
+          const extra = census.classList(div).slice(1);
           expect(extra.length >= 1 && extra.length <= 2).toBe(true);
           for (const c of extra) expect(PICTURE_CLASSES).toContain(c);
           return PICTURE_SOURCE.exec(img.attribs['ng-src']!)?.[1];
@@ -420,10 +417,10 @@ describe('reading texts of the exercise course', () => {
       const siblings = blocks(bare[0]!.parent!);
       const at = siblings.indexOf(bare[0]!);
       for (const s of [siblings[at - 1], siblings[at + 1]])
-        expect(s?.kind === 'el' && s.name === 'p' && classOf(s) === 'session-material-text').toBe(
-          true,
-        );
-      const limited = everyElement.filter((e) => classes(e).includes('limited-width'));
+        expect(
+          s?.kind === 'el' && s.name === 'p' && census.classOf(s) === 'session-material-text',
+        ).toBe(true);
+      const limited = everyElement.filter((e) => census.classList(e).includes('limited-width'));
       expect(weeks[9]!.elements).toContain(limited[0]);
     });
 
@@ -441,13 +438,13 @@ describe('reading texts of the exercise course', () => {
   describe('the particular features of each week', () => {
     it('week 1: eight sections in unclassed wrappers and one spacer between blocks', () => {
       const top = blocks(weeks[0]!.body[0]!.root) as El[];
-      const wrappers = top.filter((e) => e.name === 'div' && classOf(e) === '');
+      const wrappers = top.filter((e) => e.name === 'div' && census.classOf(e) === '');
       expect(wrappers).toHaveLength(8);
       for (const div of wrappers) {
         expect(Object.keys(div.attribs)).toEqual([]);
         const [h3, p, ...rest] = blocks(div) as El[];
         expect(h3!.name).toBe('h3');
-        expect(classOf(h3!)).toBe('session-material-sub-header');
+        expect(census.classOf(h3!)).toBe('session-material-sub-header');
         expect(p!.name).toBe('p');
         expect(Object.keys(p!.attribs)).toEqual([]);
         expect(rest).toEqual([]);
@@ -466,13 +463,15 @@ describe('reading texts of the exercise course', () => {
       const top = blocks(body!.root) as El[];
       expect(top.map((e) => e.name)).toEqual(['h1', 'div', 'p', 'p', 'h1']);
       expect(isPicture(top[1])).toBe(true);
-      expect(classOf(top[2]!)).toBe('session-material-text');
-      expect(classOf(top[3]!)).toBe('session-material-text centered-content');
+      expect(census.classOf(top[2]!)).toBe('session-material-text');
+      expect(census.classOf(top[3]!)).toBe('session-material-text centered-content');
       const after = blocks(post!.root) as El[];
       expect(after[0]!.name).toBe('h1');
       const inPost = all(post!.root);
       expect(inPost.filter((e) => e.name === 'h2')).toHaveLength(3);
-      const poem = after.filter((e) => e.name === 'p' && classes(e).includes('centered-content'));
+      const poem = after.filter(
+        (e) => e.name === 'p' && census.classList(e).includes('centered-content'),
+      );
       expect(poem).toHaveLength(1);
       const lines = poem[0]!.children.filter((c) => c.kind === 'el' && c.name === 'br').length + 1;
       expect(lines).toBe(5);
@@ -517,13 +516,15 @@ describe('reading texts of the exercise course', () => {
 
     it('week 11: the quotation with its inline style and the attribution below it', () => {
       const top = blocks(weeks[10]!.body[0]!.root) as El[];
-      const at = top.findIndex((e) => classes(e).includes('session-material-quote-border'));
+      const at = top.findIndex((e) =>
+        census.classList(e).includes('session-material-quote-border'),
+      );
       const [quote, source] = [top[at]!, top[at + 1]!];
       expect(quote.name).toBe('p');
-      expect(classOf(quote)).toBe('session-material-text session-material-quote-border');
+      expect(census.classOf(quote)).toBe('session-material-text session-material-quote-border');
       expect(quote.attribs.style?.replace(/\s|;/g, '')).toMatch(/^margin-bottom:0(px)?$/);
       expect(source.name).toBe('div');
-      expect(classOf(source)).toBe(
+      expect(census.classOf(source)).toBe(
         'session-material-text session-material-quote-border centered-content',
       );
       expect(all(source).filter((e) => e.name === 'em')).toHaveLength(1);
@@ -549,30 +550,22 @@ describe('reading texts of the exercise course', () => {
 
   describe('the course as a whole', () => {
     it('uses the tags of the table and no other', () => {
-      const counts: Record<string, number> = {};
-      for (const e of everyElement) counts[e.name] = (counts[e.name] ?? 0) + 1;
-      expect(counts).toEqual(TAGS);
+      expect(census.tagCounts(everyElement)).toEqual(TAGS);
     });
 
     it('uses the classes of the table on their tags', () => {
-      const counts: Record<string, Record<string, number>> = {};
-      for (const e of everyElement)
-        for (const c of classes(e)) {
-          const byTag = (counts[c] ??= {});
-          byTag[e.name] = (byTag[e.name] ?? 0) + 1;
-        }
-      expect(counts).toEqual(CLASSES);
+      expect(census.tagsByClass(everyElement)).toEqual(CLASSES);
     });
 
     it('classes its paragraphs and blocks as the table says', () => {
       const ps = everyElement.filter((e) => e.name === 'p');
-      expect(ps.filter((p) => classOf(p) === 'session-material-text')).toHaveLength(
+      expect(ps.filter((p) => census.classOf(p) === 'session-material-text')).toHaveLength(
         PARAGRAPHS.body,
       );
       expect(
-        ps.filter((p) => classOf(p) === 'session-material-text centered-content'),
+        ps.filter((p) => census.classOf(p) === 'session-material-text centered-content'),
       ).toHaveLength(PARAGRAPHS.centered);
-      const unclassed = everyElement.filter((e) => BLOCKS.has(e.name) && classOf(e) === '');
+      const unclassed = everyElement.filter((e) => BLOCKS.has(e.name) && census.classOf(e) === '');
       expect(unclassed.filter((e) => e.name === 'p')).toHaveLength(PARAGRAPHS.unclassed);
       expect(unclassed.filter((e) => e.name === 'div')).toHaveLength(PARAGRAPHS.unclassed);
       expect(unclassed).toHaveLength(2 * PARAGRAPHS.unclassed);

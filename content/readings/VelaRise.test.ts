@@ -1,17 +1,10 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { DomUtils } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
-import type { SessionLiterals } from '../../src/materials/formats';
-import one from './VelaRise/1';
-import two from './VelaRise/2';
-import three from './VelaRise/3';
-import four from './VelaRise/4';
-import five from './VelaRise/5';
-import six from './VelaRise/6';
-import seven from './VelaRise/7';
-import eight from './VelaRise/8';
-import nine from './VelaRise/9';
+import type { Doc, El, Node } from '../census';
+import * as census from '../census';
+import modulesByNumber from './VelaRise';
 
-const MODULES: readonly SessionLiterals[] = [one, two, three, four, five, six, seven, eight, nine];
+const MODULES = census.inSessionOrder(modulesByNumber);
 
 /** What one fragment holds, as the course inventory gives it. */
 interface Shape {
@@ -169,40 +162,33 @@ const ENDS_WITH_BREAK = ['3 todaysReading', '7 postLink2'];
 // The help lines of the content guide, as they stand in running text.
 const HELP_LINES = ['call or text 988', 'SAMHSA National Helpline', '911'];
 
-type Node = ReturnType<typeof parseDocument>['children'][number];
-type El = ReturnType<typeof DomUtils.findAll>[number];
-
-const isTag = (node: Node): node is El => 'attribs' in node;
 /** The characters of a text node; undefined for any other node. */
 const dataOf = (node: Node): string | undefined =>
   node.type === 'text' && 'data' in node ? node.data : undefined;
 const blank = (node: Node): boolean => (dataOf(node) ?? 'x').trim() === '';
 
-const parsed = new Map<string, ReturnType<typeof parseDocument>>();
+const parsed = new Map<string, Doc>();
 /** One tree per fragment, so that elements found twice are the same objects. */
 const tree = (html: string) => {
   const found = parsed.get(html);
   if (found) return found;
-  const made = parseDocument(html, { decodeEntities: false, recognizeSelfClosing: true });
+  const made = census.parseFragment(html, { selfClosing: true });
   parsed.set(html, made);
   return made;
 };
-const everything = (html: string): El[] => DomUtils.findAll(() => true, tree(html).children);
+const everything = (html: string): El[] => census.elementsOf(tree(html));
 const named = (html: string, name: string): El[] =>
   everything(html).filter((el) => el.name === name);
 /** The elements at the top of a fragment, white space between them left out. */
-const blocks = (html: string): El[] => tree(html).children.filter(isTag);
-const text = (node: Node | El): string => DomUtils.textContent(node);
-const classes = (el: El): string[] => (el.attribs.class ?? '').split(' ').filter(Boolean);
+const blocks = (html: string): El[] => census.childElements(tree(html));
 const near = (actual: number, target: number): void => {
   expect(actual).toBeGreaterThanOrEqual(Math.floor(target * 0.85));
   expect(actual).toBeLessThanOrEqual(Math.ceil(target * 1.15));
 };
-const occurrences = (haystack: string, needle: string): number => haystack.split(needle).length - 1;
 /** Lines of an element as the view shows them, split at its `br`. */
 const linesOf = (el: El): string[] =>
   el.children
-    .map((child) => (isTag(child) && child.name === 'br' ? '\u0000' : text(child)))
+    .map((child) => (census.isEl(child) && child.name === 'br' ? '\u0000' : census.textOf(child)))
     .join('')
     .split('\u0000')
     .map((line) => line.trim());
@@ -232,21 +218,11 @@ describe('VelaRise reading texts', () => {
   });
 
   it('uses exactly the twelve tags, each as often as the inventory says', () => {
-    const found: Record<string, number> = {};
-    for (const { html } of fragments)
-      for (const el of everything(html)) found[el.name] = (found[el.name] ?? 0) + 1;
-    expect(found).toEqual(TAGS);
+    expect(census.tagCounts(fragments.flatMap(({ html }) => everything(html)))).toEqual(TAGS);
   });
 
   it('uses exactly the eight classes, on the elements the inventory names', () => {
-    const found: Record<string, Record<string, number>> = {};
-    for (const { html } of fragments)
-      for (const el of everything(html))
-        for (const name of classes(el)) {
-          const on = (found[name] ??= {});
-          on[el.name] = (on[el.name] ?? 0) + 1;
-        }
-    expect(found).toEqual(CLASSES);
+    expect(census.tagsByClass(fragments.flatMap(({ html }) => everything(html)))).toEqual(CLASSES);
   });
 
   it('keeps the per-session figures in step with the course figures', () => {
@@ -298,20 +274,22 @@ describe('VelaRise reading texts', () => {
     }
     const ampersands = fragments
       .filter(({ html }) => html.includes('&'))
-      .map(({ where, html }) => `${where} ${occurrences(html, '&')}`);
+      .map(({ where, html }) => `${where} ${census.occurrences(html, '&')}`);
     expect(ampersands).toEqual(['7 header 1', '8 header 1']);
   });
 
   it('keeps its quotation marks paired and its apostrophes curly in running text', () => {
     for (const { where, html } of fragments) {
-      expect(occurrences(html, '“'), where).toBe(occurrences(html, '”'));
+      expect(census.occurrences(html, '“'), where).toBe(census.occurrences(html, '”'));
       const prose = html.replace(/<[^>]*>/g, '').replace("Today's Reading... ", '');
       expect(prose, where).not.toMatch(/['"]/);
     }
   });
 
   it('has no paragraph twice', () => {
-    const paragraphs = fragments.flatMap(({ html }) => named(html, 'p').map((p) => text(p).trim()));
+    const paragraphs = fragments.flatMap(({ html }) =>
+      named(html, 'p').map((p) => census.textOf(p).trim()),
+    );
     expect(new Set(paragraphs).size).toBe(paragraphs.length);
   });
 
@@ -319,10 +297,10 @@ describe('VelaRise reading texts', () => {
     const prose = fragments.map(({ html }) => html.replace(/<[^>]*>/g, '')).join('\n');
     for (const number of prose.match(/\b\d[\d-]{2,}\d\b/g) ?? [])
       expect(['988', '911', '1-800-662-4357', '10', '30']).toContain(number);
-    expect(occurrences(prose, '988 Suicide and Crisis Lifeline')).toBeGreaterThan(0);
-    expect(occurrences(prose, '1-800-662-4357')).toBe(
-      occurrences(prose, 'SAMHSA National Helpline at 1-800-662-4357') +
-        occurrences(prose, 'SAMHSA National Helpline is there at 1-800-662-4357'),
+    expect(census.occurrences(prose, '988 Suicide and Crisis Lifeline')).toBeGreaterThan(0);
+    expect(census.occurrences(prose, '1-800-662-4357')).toBe(
+      census.occurrences(prose, 'SAMHSA National Helpline at 1-800-662-4357') +
+        census.occurrences(prose, 'SAMHSA National Helpline is there at 1-800-662-4357'),
     );
     for (const line of HELP_LINES) expect(prose).toContain(line);
     expect(prose.replace(/call or text 988|988 Suicide and Crisis Lifeline/g, '')).not.toContain(
@@ -332,14 +310,14 @@ describe('VelaRise reading texts', () => {
 
   it('tells the member to see a doctor before stopping, where stopping first comes up', () => {
     for (const n of [1, 2, 7]) {
-      const prose = text(tree(reading(n)));
+      const prose = census.textOf(tree(reading(n)));
       expect(prose).toMatch(/talk to a doctor before you stop or cut down/i);
       expect(prose).toMatch(/withdrawal can be dangerous/);
     }
   });
 
   it('names the mutual-help groups by their public names', () => {
-    const prose = text(tree(reading(7)));
+    const prose = census.textOf(tree(reading(7)));
     for (const name of ['Alcoholics Anonymous (AA)', 'Narcotics Anonymous (NA)', 'SMART Recovery'])
       expect(prose).toContain(name);
   });
@@ -373,7 +351,8 @@ describe.each(numbered)('session $n', ({ n, keys, header, parts }) => {
     });
 
     it('keeps only white space between its blocks and never uses h1', () => {
-      for (const child of tree(html).children) expect(isTag(child) || blank(child)).toBe(true);
+      for (const child of tree(html).children)
+        expect(census.isEl(child) || blank(child)).toBe(true);
       expect(tagged('h1')).toEqual([]);
     });
 
@@ -381,9 +360,9 @@ describe.each(numbered)('session $n', ({ n, keys, header, parts }) => {
       expect(tagged('h2')).toHaveLength(shape.h2);
       expect(tagged('h3')).toHaveLength(shape.h3);
       for (const head of [...tagged('h2'), ...tagged('h3')]) {
-        expect(classes(head)).toEqual(['session-material-header']);
+        expect(census.classList(head)).toEqual(['session-material-header']);
         expect(head.parent?.type).toBe('root');
-        expect(text(head)).toMatch(/^\S[^\n]*\S $/);
+        expect(census.textOf(head)).toMatch(/^\S[^\n]*\S $/);
       }
     });
 
@@ -391,30 +370,30 @@ describe.each(numbered)('session $n', ({ n, keys, header, parts }) => {
       const paragraphs = tagged('p');
       expect(paragraphs).toHaveLength(shape.p);
       for (const p of paragraphs) {
-        expect(classes(p)[0]).toBe('session-material-text');
+        expect(census.classList(p)[0]).toBe('session-material-text');
         expect(p.parent?.type).toBe('root');
-        expect(text(p)).toMatch(/^\n\S[^]*\S\n$/);
+        expect(census.textOf(p)).toMatch(/^\n\S[^]*\S\n$/);
       }
     });
 
     it('has its lists with their items, none nested', () => {
       const lists = all().filter((el) => el.name === 'ul' || el.name === 'ol');
-      const items = (list: El) => list.children.filter(isTag);
+      const items = (list: El) => list.children.filter((n) => census.isEl(n));
       expect(lists.filter((l) => l.name === 'ul').map((l) => items(l).length)).toEqual(shape.ul);
       expect(lists.filter((l) => l.name === 'ol').map((l) => items(l).length)).toEqual(shape.ol);
       for (const list of lists) {
-        expect(classes(list)).toEqual(['session-material-list']);
+        expect(census.classList(list)).toEqual(['session-material-list']);
         expect(list.parent?.type).toBe('root');
         for (const li of items(list)) {
           expect(li.name).toBe('li');
-          expect(classes(li)).toEqual([
+          expect(census.classList(li)).toEqual([
             'session-material-item',
             list.name === 'ul' ? 'bullet-list' : 'num-list',
           ]);
-          expect(text(li).trim()).not.toBe('');
+          expect(census.textOf(li).trim()).not.toBe('');
           expect(DomUtils.findAll((el) => ['ul', 'ol'].includes(el.name), li.children)).toEqual([]);
         }
-        for (const child of list.children) expect(isTag(child) || blank(child)).toBe(true);
+        for (const child of list.children) expect(census.isEl(child) || blank(child)).toBe(true);
       }
     });
 
@@ -433,7 +412,7 @@ describe.each(numbered)('session $n', ({ n, keys, header, parts }) => {
       expect(tagged('em')).toHaveLength(shape.em);
       expect(tagged('u')).toHaveLength(shape.u);
       for (const inline of [...tagged('strong'), ...tagged('em'), ...tagged('u')])
-        expect(text(inline).trim()).not.toBe('');
+        expect(census.textOf(inline).trim()).not.toBe('');
     });
 
     it('puts a break or a rule before each later head, and none below a section head', () => {
@@ -443,7 +422,7 @@ describe.each(numbered)('session $n', ({ n, keys, header, parts }) => {
         if (i < start || !['h2', 'h3'].includes(el.name)) return;
         const before = top[i - 1];
         if (el.name === 'h3' && before?.name === 'h2') return;
-        expect(['br', 'hr'], `${el.name} ${text(el)}`).toContain(before?.name);
+        expect(['br', 'hr'], `${el.name} ${census.textOf(el)}`).toContain(before?.name);
       });
       top.forEach((el, i) => {
         if (el.name !== 'br') return;
@@ -462,7 +441,7 @@ describe.each(numbered)('session $n', ({ n, keys, header, parts }) => {
     ).toBe(true);
     expect(first?.name).toBe('h2');
     expect(second?.name).toBe('h2');
-    expect(text(second!)).not.toContain('Reading...');
+    expect(census.textOf(second!)).not.toContain('Reading...');
   });
 
   it(RULED.includes(n) ? 'has its rule where the course puts it' : 'has no rule', () => {
@@ -473,7 +452,7 @@ describe.each(numbered)('session $n', ({ n, keys, header, parts }) => {
     expect(top.indexOf(rules[0]!)).toBe(top.length - 2);
     const last = top[top.length - 1]!;
     expect(last.name).toBe(n === 2 ? 'h3' : 'p');
-    if (last.name === 'p') expect(text(last).trim()).not.toContain('\n');
+    if (last.name === 'p') expect(census.textOf(last).trim()).not.toContain('\n');
   });
 });
 
@@ -482,11 +461,11 @@ describe('session features', () => {
   const paragraphs = (n: number, key = 'todaysReading') => named(MODULES[n - 1]![key]!, 'p');
   const opensWith = (p: El, name: string): El | undefined => {
     const first = p.children.find((c) => !blank(c));
-    return first && isTag(first) && first.name === name ? first : undefined;
+    return first && census.isEl(first) && first.name === name ? first : undefined;
   };
   const alone = (p: El, name: string): boolean => {
     const content = p.children.filter((c) => !blank(c));
-    return content.length === 1 && isTag(content[0]!) && content[0].name === name;
+    return content.length === 1 && census.isEl(content[0]!) && content[0].name === name;
   };
 
   it('1: opens four stage paragraphs with an underlined name and a colon', () => {
@@ -501,7 +480,7 @@ describe('session features', () => {
 
   it('1: sets four terms as bold paragraphs of their own, the rule parting them from the techniques', () => {
     const terms = paragraphs(1).filter((p) => alone(p, 'strong'));
-    expect(terms.map((p) => text(p).trim())).toEqual([
+    expect(terms.map((p) => census.textOf(p).trim())).toEqual([
       'Trigger',
       'Wellness Target',
       'Number-One Benefit',
@@ -516,13 +495,13 @@ describe('session features', () => {
       .filter((el) => el.name === 'p' && opensWith(el, 'strong'));
     expect(techniques).toHaveLength(4);
     const last = blocksOf1[blocksOf1.length - 1]!;
-    expect(text(last).trim()).toBe(text(last).trim().toUpperCase());
-    expect(text(last).trim()).toMatch(/[A-Z]{3}/);
+    expect(census.textOf(last).trim()).toBe(census.textOf(last).trim().toUpperCase());
+    expect(census.textOf(last).trim()).toMatch(/[A-Z]{3}/);
   });
 
   it('1: gives the wellness target an italic example under a bold label', () => {
     const example = paragraphs(1).find((p) => opensWith(p, 'strong') && !alone(p, 'strong'));
-    expect(text(opensWith(example!, 'strong')!)).toBe('Example:');
+    expect(census.textOf(opensWith(example!, 'strong')!)).toBe('Example:');
     expect(DomUtils.findAll((el) => el.name === 'em', example!.children)).toHaveLength(1);
   });
 
@@ -543,20 +522,25 @@ describe('session features', () => {
   it('4: names three C steps, opens each step paragraph in bold, and centres its bold italic lead-in', () => {
     const steps = named(reading(4), 'li').slice(0, 3);
     for (const li of steps) expect(alone(li, 'strong')).toBe(true);
-    const names = steps.map((li) => text(li).trim());
+    const names = steps.map((li) => census.textOf(li).trim());
     for (const name of names) expect(name).toMatch(/^C[a-z]+$/);
     const stepped = paragraphs(4).filter((p) => opensWith(p, 'strong'));
-    expect(stepped.map((p) => text(opensWith(p, 'strong')!))).toEqual([...names, ...names]);
-    const centred = named(reading(4), 'strong').filter((el) => classes(el).length > 0);
+    expect(stepped.map((p) => census.textOf(opensWith(p, 'strong')!))).toEqual([
+      ...names,
+      ...names,
+    ]);
+    const centred = named(reading(4), 'strong').filter((el) => census.classList(el).length > 0);
     expect(centred).toHaveLength(1);
-    expect(classes(centred[0]!)).toEqual(['centered-content']);
+    expect(census.classList(centred[0]!)).toEqual(['centered-content']);
     expect(alone(centred[0]!, 'em')).toBe(true);
     expect(centred[0]!.parent).toBe(stepped[2]);
-    const withBreak = stepped.filter((p) => p.children.some((c) => isTag(c) && c.name === 'br'));
+    const withBreak = stepped.filter((p) =>
+      p.children.some((c) => census.isEl(c) && c.name === 'br'),
+    );
     expect(withBreak).toEqual([stepped[3], stepped[5]]);
     for (const p of withBreak) {
       const strong = opensWith(p, 'strong')!;
-      expect(isTag(strong.next!) && strong.next.name).toBe('br');
+      expect(census.isEl(strong.next!) && strong.next.name).toBe('br');
     }
     const middle = top(4)[top(4).indexOf(stepped[4]!) + 1]!;
     expect(middle.name).toBe('ul');
@@ -565,8 +549,8 @@ describe('session features', () => {
   it('5: underlines the feeling in the first example head', () => {
     const [u] = named(reading(5), 'u');
     const head = u?.parent;
-    expect(head && isTag(head) ? head.name : undefined).toBe('h3');
-    expect(text(head!)).toMatch(/^When You Feel \S+ $/);
+    expect(head && census.isEl(head) ? head.name : undefined).toBe('h3');
+    expect(census.textOf(head!)).toMatch(/^When You Feel \S+ $/);
   });
 
   it('6: gives six strategies in bold capitals, each followed by one plain paragraph', () => {
@@ -574,22 +558,24 @@ describe('session features', () => {
     const names = blocks6.filter((el) => el.name === 'p' && alone(el, 'strong'));
     expect(names).toHaveLength(6);
     for (const p of names) {
-      const name = text(p).trim();
+      const name = census.textOf(p).trim();
       expect(name).toBe(name.toUpperCase());
       const next = blocks6[blocks6.indexOf(p) + 1]!;
       expect(next.name).toBe('p');
       expect(named(DomUtils.getOuterHTML(next), 'strong')).toEqual([]);
     }
-    expect(text(tree(reading(6)))).toMatch(/10 to 30 minutes/);
+    expect(census.textOf(tree(reading(6)))).toMatch(/10 to 30 minutes/);
   });
 
   it('7: lists six facets of self-care and ends the reading with a one-item list', () => {
     const blocks7 = top(7);
     expect(blocks7[blocks7.length - 1]?.name).toBe('ul');
     expect(
-      blocks7.filter((el) => el.name === 'ol').map((ol) => ol.children.filter(isTag).length),
+      blocks7
+        .filter((el) => el.name === 'ol')
+        .map((ol) => ol.children.filter((n) => census.isEl(n)).length),
     ).toEqual([6]);
-    expect(text(blocks7[blocks7.length - 1]!)).toContain('SAMHSA National Helpline');
+    expect(census.textOf(blocks7[blocks7.length - 1]!)).toContain('SAMHSA National Helpline');
   });
 
   it('7: opens the note with a paragraph that continues the support-group section', () => {
@@ -618,7 +604,7 @@ describe('session features', () => {
     const closing = blocks(MODULES[8]!.postLinks!);
     expect(closing.map((el) => el.name)).toEqual(['h2', 'p']);
     const p = closing[1]!;
-    expect(classes(p)).toEqual(['session-material-text', 'centered-content']);
+    expect(census.classList(p)).toEqual(['session-material-text', 'centered-content']);
     expect(p.attribs.style).toBe('line-height: 30px;');
     expect(alone(p, 'strong')).toBe(true);
     const lines = linesOf(named(MODULES[8]!.postLinks!, 'strong')[0]!);
