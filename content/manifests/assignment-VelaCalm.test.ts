@@ -3,7 +3,7 @@ import { CourseImageBundles } from '../../src/courses/images/CourseImageBundles'
 import type { MaterialAssignment } from '../../src/materials/formats';
 import { itemFamily } from '../../src/materials/pages/pageItems';
 import manifests from './assignment/VelaCalm';
-import { expandItems as expand } from './assignmentCensus';
+import { expandItems as expand, parseCards } from './assignmentCensus';
 
 // The stress course's assignment pages as the course inventory lists them, session by session:
 // AssetId, items (a run "a3–a5" stands for every card between), cards as
@@ -126,45 +126,11 @@ const PICTURE_KEYS = [
   'imageKtsCard4',
 ];
 
-const TYPES: Record<string, string | undefined> = {
-  K: 'Key to Success',
-  A: 'Anchor',
-  S: 'Suggestion',
-  '—': undefined,
-};
-
-interface Card {
-  number: number;
-  type: string | undefined;
-  fields: string[];
-  /** The instruction is stored as the empty text. */
-  empty: boolean;
-  printId: string | undefined;
-}
-
-const cards = (notation: string): Card[] =>
-  notation.split('; ').map((record) => {
-    const [number, typed, printId] = record.split(' ');
-    const [letter, flags = ''] = typed!.split('·');
-    const fields = ['number', 'assignment', 'whenToDo'];
-    if (TYPES[letter!]) fields.push('type');
-    if (/[ie]/.test(flags)) fields.push('instruction');
-    if (flags.includes('p')) fields.push('purpose');
-    if (flags.includes('w')) fields.push('print', 'printId');
-    return {
-      number: Number(number),
-      type: TYPES[letter!],
-      fields,
-      empty: flags.includes('e'),
-      printId,
-    };
-  });
-
 const sessions = SESSIONS.map(([assetId, items, notation, others], i) => ({
   n: i + 1,
   assetId,
   items: expand(items),
-  cards: cards(notation),
+  cards: parseCards(notation),
   others: others ? others.split('; ') : [],
   manifest: manifests[i + 1],
 }));

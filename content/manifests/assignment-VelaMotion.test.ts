@@ -4,7 +4,7 @@ import type { MaterialAssignment } from '../../src/materials/formats';
 import { itemFamily } from '../../src/materials/pages/pageItems';
 import texts from '../assignments/VelaMotion';
 import manifests from './assignment/VelaMotion';
-import { expandItems as expand } from './assignmentCensus';
+import { expandItems as expand, parseCards } from './assignmentCensus';
 
 // The exercise course's assignment pages as the course inventory lists them, week by week:
 // AssetId, items (a run "a3–a5" stands for every card between), and cards as
@@ -89,45 +89,11 @@ const READING_ASSET_FIRST = 3614;
 // The course's reading picture table holds only the vision board.
 const PICTURE_KEYS = ['imageVisionBoard'];
 
-const TYPES: Record<string, string | undefined> = {
-  K: 'Key to Success',
-  A: 'Anchor',
-  S: 'Suggestion',
-  '—': undefined,
-};
-
-interface Card {
-  number: number;
-  type: string | undefined;
-  fields: string[];
-  /** The instruction is stored as the empty text. */
-  empty: boolean;
-  printId: string | undefined;
-}
-
-const cards = (notation: string): Card[] =>
-  notation.split('; ').map((record) => {
-    const [number, typed, printId] = record.split(' ');
-    const [letter, flags = ''] = typed!.split('·');
-    const fields = ['number', 'assignment', 'whenToDo'];
-    if (TYPES[letter!]) fields.push('type');
-    if (/[ie]/.test(flags)) fields.push('instruction');
-    if (flags.includes('p')) fields.push('purpose');
-    if (flags.includes('w')) fields.push('print', 'printId');
-    return {
-      number: Number(number),
-      type: TYPES[letter!],
-      fields,
-      empty: flags.includes('e'),
-      printId,
-    };
-  });
-
 const weeks = WEEKS.map(([assetId, items, notation], i) => ({
   n: i + 1,
   assetId,
   items: expand(items),
-  cards: cards(notation),
+  cards: parseCards(notation),
   manifest: manifests[i + 1],
 }));
 const allCards = weeks.flatMap((w) =>
@@ -180,7 +146,7 @@ describe('assignment page manifests of the exercise course', () => {
         const where = `week ${w.n} card ${want.number}`;
         expect(Object.keys(card), where).toEqual(want.fields);
         expect(card.type, where).toBe(want.type);
-        if (want.empty) expect(card.instruction, where).toBe('');
+        if (want.emptyInstruction) expect(card.instruction, where).toBe('');
         else if (want.fields.includes('instruction')) expect(card.instruction, where).not.toBe('');
         expect(card.printId, where).toBe(want.printId);
       }

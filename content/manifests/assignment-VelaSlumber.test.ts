@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectPlainFields } from './assignmentCensus';
 import type { MaterialAssignment, MaterialManifest } from '../../src/materials/formats';
 import texts from '../assignments/VelaSlumber';
 import manifests from './assignment/VelaSlumber';
@@ -160,18 +161,7 @@ describe('sleep course assignment manifests', () => {
     for (const session of SESSIONS)
       for (const card of cards(session)) {
         const where = `${session} ${card.number}`;
-        for (const [field, [low, high]] of Object.entries(LENGTHS)) {
-          const value = card[field as keyof typeof LENGTHS];
-          if (value === undefined) continue;
-          expect(value.length, `${where} ${field}: ${value}`).toBeGreaterThanOrEqual(low);
-          expect(value.length, `${where} ${field}: ${value}`).toBeLessThanOrEqual(high);
-        }
-        for (const value of Object.values(card))
-          if (typeof value === 'string') {
-            expect(value, where).not.toMatch(/[<>\n\r]|&[#a-z0-9]+;/i);
-            expect(value.trim(), where).toBe(value);
-            expect(value, where).not.toBe('');
-          }
+        expectPlainFields(card, LENGTHS, where);
         if (card.print !== undefined) expect(card.print, where).toMatch(/^Print /);
       }
   });

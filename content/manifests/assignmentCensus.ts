@@ -44,7 +44,8 @@ export const expandItems = (list: string): string[] =>
     return Array.from({ length: to - from + 1 }, (_, i) => `assignment${from + i}`);
   });
 
-interface Card {
+/** One card of the inventory's notation: "3 A·ipw print-id". */
+export interface Card {
   number: number;
   type: string | undefined;
   fields: string[];
@@ -52,7 +53,8 @@ interface Card {
   printId: string | undefined;
 }
 
-const parseCards = (list: string): Card[] =>
+/** Reads the inventory's card notation, one card a "; "-separated entry. */
+export const parseCards = (list: string): Card[] =>
   list.split('; ').map((card) => {
     const [, number, letter, flags = '', printId] = /^(\d+) ([KAS—])(?:·(\w+))?(?: (\S+))?$/.exec(
       card,
@@ -183,4 +185,27 @@ export function cardChecks(
           expect(manifest!.LiteralMap[i - 1], `session ${session}`).toBe(`assignment${post[1]}`);
       });
   });
+}
+
+/** Asserts a card's fields are trimmed, one-line plain text, the measured ones within bounds. */
+export function expectPlainFields(
+  card: MaterialAssignment,
+  lengths: Readonly<Record<string, readonly [number, number]>>,
+  where: string,
+): void {
+  const fields: Readonly<Record<string, unknown>> = { ...card };
+  for (const [field, [low, high]] of Object.entries(lengths)) {
+    const value = fields[field];
+    if (value === undefined) continue;
+    expect(typeof value, `${where} ${field}`).toBe('string');
+    const text = value as string;
+    expect(text.length, `${where} ${field}: ${text}`).toBeGreaterThanOrEqual(low);
+    expect(text.length, `${where} ${field}: ${text}`).toBeLessThanOrEqual(high);
+  }
+  for (const value of Object.values(card))
+    if (typeof value === 'string') {
+      expect(value, where).not.toMatch(/[<>\n\r]|&[#a-z0-9]+;/i);
+      expect(value.trim(), where).toBe(value);
+      expect(value, where).not.toBe('');
+    }
 }
