@@ -123,6 +123,16 @@ export function tagsByClass(elements: readonly Tagged[]): Record<string, Record<
   return counts;
 }
 
+/** Asserts no text stands twice, its white space folded. */
+export function expectNoRepeats(texts: readonly string[]): void {
+  const seen = new Set<string>();
+  for (const text of texts) {
+    const folded = text.replace(/\s+/g, ' ').trim();
+    expect(seen.has(folded), folded).toBe(false);
+    seen.add(folded);
+  }
+}
+
 /** How many times a piece of text stands in a longer one. */
 export const occurrences = (text: string, part: string): number => text.split(part).length - 1;
 

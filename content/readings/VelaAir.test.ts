@@ -661,13 +661,11 @@ describe('reading texts of the smoking course', () => {
     });
 
     it('repeats no paragraph or list item with words', () => {
-      const seen = new Set<string>();
-      for (const e of everyElement.filter((x) => x.name === 'p' || x.name === 'li')) {
-        const t = census.textOf(e).replace(/\s+/g, ' ').trim();
-        if (t === '') continue;
-        expect(seen.has(t), t).toBe(false);
-        seen.add(t);
-      }
+      const texts = everyElement
+        .filter((x) => x.name === 'p' || x.name === 'li')
+        .map((e) => census.textOf(e));
+      // Empty items are write-in lines, not repeats.
+      census.expectNoRepeats(texts.filter((t) => t.trim() !== ''));
     });
 
     it('signs only as the program team and leaves no placeholder', () => {

@@ -671,13 +671,11 @@ describe('reading texts of the diabetes course', () => {
     });
 
     it('repeats no paragraph or list item and leaves no placeholder', () => {
-      const seen = new Set<string>();
-      for (const e of everyElement.filter((x) => x.name === 'p' || x.name === 'li')) {
-        const t = census.textOf(e).replace(/\s+/g, ' ').trim();
-        if (t === '') continue;
-        expect(seen.has(t), t).toBe(false);
-        seen.add(t);
-      }
+      const texts = everyElement
+        .filter((x) => x.name === 'p' || x.name === 'li')
+        .map((e) => census.textOf(e));
+      // Empty items are write-in lines, not repeats.
+      census.expectNoRepeats(texts.filter((t) => t.trim() !== ''));
       for (const s of sessions) expect(s.words).not.toMatch(/lorem|ipsum|TODO|TBD|xxx/i);
     });
 

@@ -618,12 +618,9 @@ describe('reading texts of the exercise course', () => {
     });
 
     it('repeats no paragraph or list item', () => {
-      const seen = new Set<string>();
-      for (const e of everyElement.filter((x) => x.name === 'p' || x.name === 'li')) {
-        const t = textOf(e).replace(/\s+/g, ' ').trim();
-        expect(seen.has(t), t).toBe(false);
-        seen.add(t);
-      }
+      census.expectNoRepeats(
+        everyElement.filter((x) => x.name === 'p' || x.name === 'li').map((e) => textOf(e)),
+      );
     });
 
     it('signs only as the program team and leaves no placeholder', () => {
