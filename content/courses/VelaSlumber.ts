@@ -6,7 +6,7 @@ const description: CourseDescription = {
     ['Session 1', "Why Won't Sleep Come?", 52, 36, 1],
     ['Session 2', "Your Sound Sleeper's Vision", 54, 16, 4],
     ['Session 3', 'Taking Back Control of Your Nights', 39, 18, 8],
-    ['Session 4', 'Quieting a Busy Mind', 43, 14, 11],
+    ['Session 4', 'Self-Talk That Keeps You Motivated', 43, 14, 11],
     ['Session 5', 'Taking the Leap', 34, 13, 15],
     ['Session 6', 'Setting Worry Aside', 41, 18, 21],
     ['Session 7', 'Food, Drink and Sleep', 26, 20, 28],

@@ -6,7 +6,7 @@ const description: CourseDescription = {
     ['Introduction', 'Getting Started', 22, 16, 1],
     ['Orientation', 'Making the Eating Habit Conscious', 57, 15, 2],
     ['Session 1', 'Picturing Your Benefits', 60, 20, 4],
-    ['Session 2', 'Six Keys to Success', 55, 23, 6],
+    ['Session 2', 'How Your Eating Habit Takes Hold', 55, 23, 6],
     ['Session 3', 'Your First Days of Change', 57, 15, 9],
     ['Session 4', 'Taking Charge of the Urge to Eat', 54, 18, 11],
     ['Support 5', 'Lapses and the Anatomy of an Urge', 55, 16, 13],
