@@ -9,7 +9,7 @@ import { MANIFEST, type PagePdfManifest } from './make-page-pdfs';
 import { allPages, contentHash, escapeText, pageDir, pageDocument } from './pagePrint';
 
 const RERUN = 'npx tsx scripts/make-page-pdfs.ts';
-const pages = await allPages();
+const pages = allPages();
 const manifestOf = (kind: 'reading' | 'assignment'): PagePdfManifest =>
   JSON.parse(readFileSync(join(pageDir(kind), MANIFEST), 'utf8')) as PagePdfManifest;
 

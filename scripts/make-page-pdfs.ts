@@ -35,7 +35,7 @@ async function stamp(pdf: Uint8Array, page: PrintedPage, hash: string): Promise<
 }
 
 async function main(): Promise<void> {
-  const pages = await allPages();
+  const pages = allPages();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const manifests: Record<PageKind, PagePdfManifest> = {
     reading: { files: {} },

@@ -21,11 +21,11 @@ describe('packaged files in each platform layout', () => {
     ],
   ] as const)(
     '%s holds every worksheet, page PDF and card picture, each name once',
-    async (os, pdfAt, cardAt) => {
+    (os, pdfAt, cardAt) => {
       const layout = packagedLayout(ROOT, os).map(([name]) => name);
       const names = new Set(layout);
       expect(layout).toHaveLength(names.size);
-      const pages = await allPages();
+      const pages = allPages();
       const wanted = [
         ...[...CARDS_OF_WORKSHEET.keys()].map((sheet) => pdfAt('worksheets', sheet)),
         ...pages.map((page) => pdfAt(PAGE_FOLDERS[page.kind], page.assetId)),
@@ -34,8 +34,6 @@ describe('packaged files in each platform layout', () => {
       expect(pages).toHaveLength(182);
       expect(wanted.filter((name) => !names.has(name))).toEqual([]);
     },
-    // Reads every page manifest of the nine courses.
-    30_000,
   );
 
   it('lets the shared reading and assignment page of one session open one file on iOS', () => {

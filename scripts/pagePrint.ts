@@ -3,6 +3,7 @@
 // prints to PDF. Kept free of the browser so that the staleness test can build every document
 // and compare its hash with the one the committed PDF was made from.
 import { createHash } from 'node:crypto';
+import { PAGE_MANIFESTS, PAGE_TEXTS } from '../content/worksheets/pagePrints';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +13,7 @@ import {
   type CourseIdentifier,
 } from '../src/core/courseCatalog';
 import { READING_FILES } from '../src/courses/images/readingFiles';
+import { CARD_TYPE_ICONS } from '../src/materials/blocks/cardTypes';
 import { presentText, shownText } from '../src/materials/blocks/plainText';
 import { bodyRows, headerCells, CUSTOM_CLASSES } from '../src/materials/blocks/tableRules';
 import type {
@@ -23,7 +25,6 @@ import type {
 } from '../src/materials/formats';
 import { isManifest, resolveItems, type PageItem } from '../src/materials/pages/pageItems';
 import type { PageKind } from '../src/materials/tables/pageTables';
-import type { SessionRecords } from '../src/materials/tables/sessionRecords';
 
 const SCRIPT = fileURLToPath(import.meta.url);
 export const ROOT = join(dirname(SCRIPT), '..');
@@ -94,13 +95,6 @@ tr { break-inside: avoid; }
 .purpose p, .card p { margin: 0; }
 `;
 
-// The icon of each card type, as the card block shows it.
-const TYPE_ICONS: Readonly<Record<string, { disc: string; file: string }>> = {
-  'Key to Success': { disc: '#F15A29', file: 'key_48pt.png' },
-  Anchor: { disc: '#1B75BC', file: 'icon-anchor.png' },
-  Suggestion: { disc: '#AE1E55', file: 'bolt_48pt.png' },
-};
-
 /** Text as HTML character data, line feeds as line breaks. */
 export function escapeText(text: string): string {
   return text
@@ -161,7 +155,8 @@ function labelled(label: string, text: string | undefined): string {
 function cardHtml(info: MaterialAssignment): string {
   const number = typeof info.number === 'number' ? String(info.number) : shownText(info.number);
   const type = presentText(info.type);
-  const icon = type !== undefined && Object.hasOwn(TYPE_ICONS, type) ? TYPE_ICONS[type] : undefined;
+  const icon =
+    type !== undefined && Object.hasOwn(CARD_TYPE_ICONS, type) ? CARD_TYPE_ICONS[type] : undefined;
   const print = presentText(info.print);
   const purpose = presentText(info.purpose);
   return [
@@ -172,7 +167,7 @@ function cardHtml(info: MaterialAssignment): string {
       ? ''
       : `<p class="type"><span class="label">Type:&nbsp;</span>${escapeText(type)}${
           icon
-            ? `<span class="disc" style="background:${icon.disc}"><img src="${dataUrl(join(IMG, 'icon', icon.file))}" alt=""/></span>`
+            ? `<span class="disc" style="background:${icon.disc}"><img src="${dataUrl(join(IMG, 'icon', icon.picture))}" alt=""/></span>`
             : ''
         }</p>`,
     labelled('Instruction: ', presentText(info.instruction)),
@@ -256,27 +251,13 @@ export function contentHash(html: string): string {
   return createHash('sha256').update(readFileSync(SCRIPT)).update(html).digest('hex');
 }
 
-const TABLE_DIRS: Readonly<Record<PageKind, { manifests: string; texts: string }>> = {
-  reading: { manifests: 'content/manifests/reading', texts: 'content/readings' },
-  assignment: { manifests: 'content/manifests/assignment', texts: 'content/assignments' },
-};
-
-async function records<T>(dir: string, course: string): Promise<SessionRecords<T>> {
-  const module = (await import(join(ROOT, dir, `${course}.ts`))) as {
-    default: SessionRecords<T>;
-  };
-  return module.default;
-}
-
 /** Every page of both kinds that has a manifest, course by course and session by session. */
-export async function allPages(): Promise<PrintedPage[]> {
+export function allPages(): PrintedPage[] {
   const pages: PrintedPage[] = [];
   for (const kind of ['reading', 'assignment'] as const) {
-    const dirs = TABLE_DIRS[kind];
     for (const course of COURSE_IDENTIFIERS) {
-      const manifests = await records<MaterialManifest>(dirs.manifests, course);
-      const texts = await records<SessionLiterals>(dirs.texts, course);
-      for (const [n, manifest] of Object.entries(manifests)) {
+      const texts = PAGE_TEXTS[kind][course];
+      for (const [n, manifest] of Object.entries(PAGE_MANIFESTS[kind][course])) {
         if (!isManifest(manifest)) continue;
         const session = Number(n);
         let html: string | undefined;

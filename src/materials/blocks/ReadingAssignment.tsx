@@ -2,18 +2,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { iconImage } from '../../core/images';
 import { TextStyles } from '../../core/styles/TextStyles';
 import type { MaterialAssignment } from '../formats';
+import { CARD_TYPE_ICONS } from './cardTypes';
 import { presentText, shownText } from './plainText';
 import { PrintButton } from './PrintButton';
 
-const TYPE_ICONS: Readonly<Record<string, { disc: string; picture: string }>> = {
-  'Key to Success': { disc: '#F15A29', picture: 'key_48pt.png' },
-  Anchor: { disc: '#1B75BC', picture: 'icon-anchor.png' },
-  Suggestion: { disc: '#AE1E55', picture: 'bolt_48pt.png' },
-};
-
 /** The icon of an assignment type, compared letter for letter; any other text has none. */
 export function getIconFromType(type: string) {
-  const icon = Object.hasOwn(TYPE_ICONS, type) ? TYPE_ICONS[type] : undefined;
+  const icon = Object.hasOwn(CARD_TYPE_ICONS, type) ? CARD_TYPE_ICONS[type] : undefined;
   if (!icon) return null;
   const { disc, picture } = icon;
   return (

@@ -1,0 +1,8 @@
+// The three card types that carry an icon, shared by the card block and the page print.
+
+/** Disc colour and icon file (under img/icon) of each card type, by its exact text. */
+export const CARD_TYPE_ICONS: Readonly<Record<string, { disc: string; picture: string }>> = {
+  'Key to Success': { disc: '#F15A29', picture: 'key_48pt.png' },
+  Anchor: { disc: '#1B75BC', picture: 'icon-anchor.png' },
+  Suggestion: { disc: '#AE1E55', picture: 'bolt_48pt.png' },
+};
