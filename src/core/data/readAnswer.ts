@@ -1,5 +1,5 @@
 import type { ApiResult } from '../api/ApiClient';
-import { cutText, ErrorReporter, MAX_ERROR_MESSAGE } from '../telemetry/ErrorReporter';
+import { ErrorReporter } from '../telemetry/ErrorReporter';
 
 const NOT_FOUND_MESSAGE = 'N/A';
 
@@ -20,7 +20,8 @@ export async function readAnswer(result: ApiResult): Promise<unknown> {
     let message: unknown = NOT_FOUND_MESSAGE;
     if (result.status !== 404) {
       const body = await result.json();
-      message = body !== undefined ? body : cutText(await result.text(), MAX_ERROR_MESSAGE);
+      // The reporter masks secrets and then cuts the text to its limit.
+      message = body !== undefined ? body : await result.text();
     }
     void ErrorReporter.reportError(message, failure);
     return false;

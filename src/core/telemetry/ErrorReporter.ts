@@ -7,7 +7,7 @@ import { failureText, log } from '../logging/log';
 
 export const API_ERROR_EVENT = 'MobileApiError';
 /** An error page or body can be long; the report only needs to say what it was. */
-export const MAX_ERROR_MESSAGE = 2000;
+const MAX_ERROR_MESSAGE = 2000;
 
 /**
  * What a report says about the failed request: its status and address, or neither when no
@@ -37,7 +37,7 @@ export function messageText(message: unknown): string {
 }
 
 /** The text's first `max` code units, without half of a character written as two. */
-export function cutText(text: string, max: number): string {
+function cutText(text: string, max: number): string {
   if (text.length <= max) return text;
   const last = text.charCodeAt(max - 1);
   return text.slice(0, last >= 0xd800 && last <= 0xdbff ? max - 1 : max);
