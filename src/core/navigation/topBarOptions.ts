@@ -1,4 +1,4 @@
-import type { Options } from '../../platform/navigation/model';
+import type { Options, TopBarButton } from '../../platform/navigation/model';
 import { iconImage, notificationImage } from '../images';
 import { ScreenIds, type OverlayId } from './screenIds';
 
@@ -16,14 +16,7 @@ export function homeBarOptions(): Options {
           accessibilityLabel: 'Menu',
         },
       ],
-      rightButtons: [
-        {
-          id: 'notifications',
-          icon: notificationImage('icon-notification-0.png'),
-          disableIconTint: true,
-          accessibilityLabel: bellLabel(0),
-        },
-      ],
+      rightButtons: bellButton('icon-notification-0.png', 0),
     },
   };
 }
@@ -56,6 +49,18 @@ export function loginBarOptions(): Options {
 /** What a screen reader says for the bell. */
 export function bellLabel(unread: number | undefined): string {
   return unread !== undefined && unread > 0 ? `Notifications, ${unread} unread` : 'Notifications';
+}
+
+/** The bell as the top bar's right buttons, with the picture of its state. */
+export function bellButton(fileName: string, unread: number | undefined): TopBarButton[] {
+  return [
+    {
+      id: 'notifications',
+      icon: notificationImage(fileName),
+      disableIconTint: true,
+      accessibilityLabel: bellLabel(unread),
+    },
+  ];
 }
 
 /** The overlays' names for screen readers. */

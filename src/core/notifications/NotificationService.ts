@@ -1,9 +1,8 @@
 import { ApiClient, type ApiResult } from '../api/ApiClient';
 import { isRecord, readAnswer } from '../data/readAnswer';
-import { notificationImage } from '../images';
 import { log } from '../logging/log';
 import { getActiveScreen, onActiveScreen, setBellIcon } from '../navigation/activeScreen';
-import { bellLabel } from '../navigation/topBarOptions';
+import { bellButton } from '../navigation/topBarOptions';
 import { BELL_SCREENS } from '../navigation/screenIds';
 import type { Options, TopBarButton } from '../../platform/navigation/model';
 import { platform } from '../../platform/platform';
@@ -106,17 +105,6 @@ async function loadPage(read: () => Promise<ApiResult>, append: boolean): Promis
 function dropLate(): false {
   log('notifications: answer from before the sign-out dropped');
   return false;
-}
-
-function bellButton(fileName: string, unread: number | undefined): TopBarButton[] {
-  return [
-    {
-      id: 'notifications',
-      icon: notificationImage(fileName),
-      disableIconTint: true,
-      accessibilityLabel: bellLabel(unread),
-    },
-  ];
 }
 
 function readBadgeThenBell(): void {
