@@ -2,6 +2,7 @@
 // default zone, which the home screen sets from the profile.
 import { DateTime, FixedOffsetZone, Settings } from 'luxon';
 import { platform } from '../platform/platform';
+import { ordinal } from '../core/dates';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -81,12 +82,6 @@ export function entryDateOf(date: string): string | null {
   const day = DateTime.fromISO(date);
   if (!day.isValid) return null;
   return day.endOf('day').set({ millisecond: 0 }).toUTC().toFormat(WIRE_INSTANT);
-}
-
-function ordinal(day: number): string {
-  const tens = day % 100;
-  if (tens >= 11 && tens <= 13) return `${day}th`;
-  return `${day}${{ 1: 'st', 2: 'nd', 3: 'rd' }[day % 10] ?? 'th'}`;
 }
 
 /** "Monday" and "May 1st, 2000" for a day. */

@@ -1,14 +1,6 @@
-import { DateTime } from 'luxon';
+import { backendDate } from '../dates';
 import type { DeviceAuthorization } from '../auth/types';
 import { updateOffer } from '../update/updateRule';
-
-/** The backend writes "no date" as the first day of year 1, with or without "Z". */
-const NO_DATE = /^0001-01-01T00:00:00(\.0+)?Z?$/;
-
-/** True for the no-date value: the member's access has no end. */
-export function isNoDate(text: unknown): boolean {
-  return typeof text === 'string' && NO_DATE.test(text.trim());
-}
 
 /**
  * The end of access in milliseconds, or undefined when there is none to hold the member to:
@@ -16,9 +8,7 @@ export function isNoDate(text: unknown): boolean {
  * the default time zone.
  */
 export function expiryTime(text: unknown): number | undefined {
-  if (typeof text !== 'string' || text.trim() === '' || isNoDate(text)) return undefined;
-  const date = DateTime.fromISO(text.trim());
-  return date.isValid ? date.toMillis() : undefined;
+  return backendDate(text)?.toMillis();
 }
 
 export function isExpired(record: DeviceAuthorization, now: number): boolean {

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { courseFacts } from '../courseCatalog';
+import { ordinal } from '../dates';
 import type { NotificationRecord } from './types';
 
 const COURSE_KINDS: readonly string[] = [
@@ -35,12 +36,6 @@ export function portalPath(record: NotificationRecord): string {
   return text(record.UrlTarget);
 }
 
-function ordinal(day: number): string {
-  const tens = day % 100;
-  if (tens >= 11 && tens <= 13) return 'th';
-  return ['th', 'st', 'nd', 'rd'][day % 10] ?? 'th';
-}
-
 /**
  * When a notification arrived, from its UTC timestamp, in local time: its date after more
  * than seven whole days, "Just now" at one or two whole minutes, else the relative text.
@@ -63,7 +58,7 @@ function describeTime(at: DateTime, now: number): string {
   const days = Math.floor(elapsed / 86400000);
   if (days > 7) {
     const local = at.setLocale('en');
-    return `${local.toFormat('MMM')} ${local.day}${ordinal(local.day)}, ${local.toFormat('yyyy')}`;
+    return `${local.toFormat('MMM')} ${ordinal(local.day)}, ${local.toFormat('yyyy')}`;
   }
   const minutes = Math.floor(elapsed / 60000);
   if (minutes === 1 || minutes === 2) return 'Just now';

@@ -1,5 +1,5 @@
 import type { CourseState } from '../../core/data/types';
-import { backendDate } from '../dates';
+import { backendDate } from '../../core/dates';
 
 /** Courses that open with an introduction and an orientation before their numbered sessions. */
 const ORIENTED = ['VelaTrim', 'VelaPoise', 'VelaAir'];
