@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { COURSE_IDENTIFIERS } from '../../src/core/courseCatalog';
-import { SESSION_COUNTS } from '../../src/courses/images/CourseImageBundles';
+import { SESSION_COUNTS } from '../../src/core/courseCatalog';
 import type { MaterialManifest, SessionLiterals } from '../../src/materials/formats';
 import { itemFamily } from '../../src/materials/pages/pageItems';
 import type { SessionRecords } from '../../src/materials/tables/sessionRecords';

@@ -70,3 +70,16 @@ export function courseFacts(value: unknown): CourseFacts | undefined {
 export function courseScreenId<C extends CourseIdentifier>(identifier: C): `mainNav.${C}` {
   return `mainNav.${identifier}`;
 }
+
+/** Sessions per course; the descriptions hold the same counts. */
+export const SESSION_COUNTS: Readonly<Record<CourseIdentifier, number>> = {
+  VelaCalm: 8,
+  VelaMotion: 12,
+  VelaAir: 12,
+  VelaNourish: 7,
+  VelaTrim: 14,
+  VelaPoise: 12,
+  VelaBalance: 9,
+  VelaSlumber: 8,
+  VelaRise: 9,
+};

@@ -1,8 +1,9 @@
 // The transcript of an audio piece by its asset id. Each course's records are one module,
 // loaded on first use; a course without a loader (or whose module fails to load) shows no
-// transcript.
+// transcript, and a failed load is tried again next time.
 import type { CourseIdentifier } from '../../core/courseCatalog';
 import type { AudioTranscript } from '../../materials/formats';
+import { loadOnce } from '../../core/content/loadOnce';
 
 type Index = Readonly<Record<string, AudioTranscript>>;
 
@@ -38,22 +39,10 @@ const COURSE_OF_ID: ReadonlyMap<string, CourseIdentifier> = new Map(
 /** The 79 asset ids that have a transcript. */
 export const TRANSCRIPT_IDS: readonly string[] = [...COURSE_OF_ID.keys()];
 
-const loaded = new Map<CourseIdentifier, Promise<Index | undefined>>();
-
-function courseIndex(course: CourseIdentifier): Promise<Index | undefined> {
-  let index = loaded.get(course);
-  if (!index) {
-    const load = LOADERS[course];
-    index = load
-      ? load().then(
-          (m) => m.TRANSCRIPTS,
-          () => undefined,
-        )
-      : Promise.resolve(undefined);
-    loaded.set(course, index);
-  }
-  return index;
-}
+const courseIndex = loadOnce('transcripts', (course: CourseIdentifier) => {
+  const load = LOADERS[course];
+  return load && (() => load().then((m) => m.TRANSCRIPTS));
+});
 
 /** The record of an asset id, matched exactly; none for any other id. */
 export async function getJsonPath(

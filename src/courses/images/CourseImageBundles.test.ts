@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getJsonPath } from '../descriptions/courseDescriptions';
-import { CourseImageBundles, SESSION_COUNTS } from './CourseImageBundles';
+import { SESSION_COUNTS } from '../../core/courseCatalog';
+import { CourseImageBundles } from './CourseImageBundles';
 
 const { getImageBundleForCourse, getKtsBundleForCourse, getImageBundleForReading } =
   CourseImageBundles;

@@ -2,7 +2,11 @@
 // on its first request and then shared; this module is loaded with the course screens only,
 // so opening the app resolves none of these pictures.
 
-import { isCourseIdentifier, type CourseIdentifier } from '../../core/courseCatalog';
+import {
+  isCourseIdentifier,
+  SESSION_COUNTS,
+  type CourseIdentifier,
+} from '../../core/courseCatalog';
 import { READING_FILES } from './readingFiles';
 
 const ROOT = 'src/assets/img/';
@@ -23,19 +27,6 @@ export type PictureTable = Readonly<Record<string, PackagedPicture>>;
 function picture(path: string): PackagedPicture {
   return { path, uri: packaged[`../../${path.slice('src/'.length)}`] };
 }
-
-/** Sessions per course; the descriptions hold the same counts. */
-export const SESSION_COUNTS: Readonly<Record<CourseIdentifier, number>> = {
-  VelaCalm: 8,
-  VelaMotion: 12,
-  VelaAir: 12,
-  VelaNourish: 7,
-  VelaTrim: 14,
-  VelaPoise: 12,
-  VelaBalance: 9,
-  VelaSlumber: 8,
-  VelaRise: 9,
-};
 
 const CARD_KEYS: Readonly<Record<CourseIdentifier, readonly string[]>> = {
   VelaCalm: [

@@ -1,6 +1,5 @@
-import { isCourseIdentifier } from '../../core/courseCatalog';
-import { failureText, log } from '../../core/logging/log';
-import { SESSION_COUNTS } from '../../courses/images/CourseImageBundles';
+import { loadOnce } from '../../core/content/loadOnce';
+import { isCourseIdentifier, SESSION_COUNTS } from '../../core/courseCatalog';
 import type { MaterialManifest, SessionLiterals } from '../formats';
 import type { SessionRecords } from './sessionRecords';
 
@@ -55,23 +54,7 @@ function inCourse(course: unknown, sessionNumber: unknown): boolean {
 }
 
 function table<T>(loaders: Loaders<T>, dir: string) {
-  const loaded = new Map<string, Promise<SessionRecords<T> | undefined>>();
-  const load = (course: string) => {
-    let found = loaded.get(course);
-    if (!found) {
-      const module = loaders[`${dir}/${course}.ts`];
-      found = module
-        ? module().catch((error: unknown) => {
-            // A chunk that failed to arrive may come on the next opening.
-            loaded.delete(course);
-            log('could not load page records of', course, failureText(error));
-            return undefined;
-          })
-        : Promise.resolve(undefined);
-      loaded.set(course, found);
-    }
-    return found;
-  };
+  const load = loadOnce('page records', (course: string) => loaders[`${dir}/${course}.ts`]);
   return async (course: string, sessionNumber: number): Promise<T | undefined> => {
     if (!inCourse(course, sessionNumber)) return undefined;
     const records = await load(course);
