@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platform';
-import { failureText } from '../logging/log';
+import { failureText, log } from '../logging/log';
 
 /** True for an absolute http or https address; anything else is never handed to the system. */
 export function isWebAddress(address: unknown): address is string {
@@ -19,16 +19,16 @@ export function withPath(base: string, path: string): string {
 
 /** Opens a web address in the system browser (or store app); refuses any other kind. */
 export async function openWebAddress(address: unknown, what: string): Promise<boolean> {
-  const { linking, console } = platform();
+  const { linking } = platform();
   if (!isWebAddress(address)) {
-    console.log(`${what}: no web address to open`);
+    log(`${what}: no web address to open`);
     return false;
   }
   try {
     await linking.openURL(address);
     return true;
   } catch (error) {
-    console.log(`${what}: could not open the address`, failureText(error));
+    log(`${what}: could not open the address`, failureText(error));
     return false;
   }
 }
