@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { expectPlainFields } from './assignmentCensus';
-import type { MaterialAssignment, MaterialManifest } from '../../src/materials/formats';
+import {
+  countTypes,
+  expectListedCards,
+  expectPlainFields,
+  isHtmlItem,
+  listedCourse,
+} from './assignmentCensus';
+import type { MaterialManifest } from '../../src/materials/formats';
 import texts from '../assignments/VelaRise';
 import manifests from './assignment/VelaRise';
 
@@ -57,12 +63,6 @@ const CARDS: readonly string[] = [
   '1 A i; 2 S i; 3 K i w; 4 S',
   '1 A; 2 A i; 3 A i; 4 K i; 5 A i; 6 S i; 7 S',
 ];
-
-const TYPES: Readonly<Record<string, string>> = {
-  K: 'Key to Success',
-  A: 'Anchor',
-  S: 'Suggestion',
-};
 
 // Worksheet of each card that has one, by session and card.
 const WORKSHEETS: Readonly<Record<string, string>> = {
@@ -124,36 +124,11 @@ const LENGTHS = {
   print: [9, 30],
 } as const;
 
-const USUAL_ORDER = [
-  'number',
-  'assignment',
-  'whenToDo',
-  'type',
-  'instruction',
-  'purpose',
-  'print',
-  'printId',
-];
-
 const SESSIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
-const manifest = (session: number): MaterialManifest => {
-  const record = manifests[session];
-  expect(record, `session ${session}`).toBeDefined();
-  return record!;
-};
-const cards = (session: number): MaterialAssignment[] =>
-  Object.values(manifest(session).Assignments ?? {});
-const parsed = (session: number) =>
-  CARDS[session - 1]!.split('; ').map((entry) => {
-    const [number, type, ...flags] = entry.split(' ');
-    return { number: Number(number), type: TYPES[type!]!, flags };
-  });
-const isHtml = (key: string): boolean =>
-  !['assignment', 'table', 'print', 'image', 'link'].some((word) => key.includes(word));
-const countTypes = (all: readonly MaterialAssignment[]): number[] =>
-  Object.values(TYPES).map((type) => all.filter((c) => c.type === type).length);
+const { manifest, cards, parsed } = listedCourse(manifests, CARDS);
+const isHtml = isHtmlItem;
 
 describe('substance-use course assignment manifests', () => {
   it('has one record for each of the nine sessions and no other', () => {
@@ -267,26 +242,7 @@ describe.each(SESSIONS)('substance-use course assignment page %i', (session) => 
   });
 
   it('holds exactly the listed cards, numbered from 1, with their types and fields', () => {
-    const record = manifest(session).Assignments!;
-    const expected = parsed(session);
-    expect(Object.keys(record)).toEqual(expected.map((c) => `assignment${c.number}`));
-    expect(page.items.filter((key) => key.startsWith('assignment'))).toEqual(Object.keys(record));
-    for (const { number, type, flags } of expected) {
-      const card = record[`assignment${number}`]!;
-      const where = `card ${number}`;
-      const fields = [
-        'number',
-        'assignment',
-        'whenToDo',
-        'type',
-        ...(flags.includes('i') ? ['instruction'] : []),
-        ...(flags.includes('p') ? ['purpose'] : []),
-        ...(flags.includes('w') ? ['print', 'printId'] : []),
-      ];
-      expect(Object.keys(card), where).toEqual(USUAL_ORDER.filter((f) => fields.includes(f)));
-      expect(card.number, where).toBe(number);
-      expect(card.type, where).toBe(type);
-    }
+    expectListedCards(manifest(session), page.items, parsed(session));
   });
 
   it('adds up to its row of the summary', () => {

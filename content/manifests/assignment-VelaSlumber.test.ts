@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { expectPlainFields } from './assignmentCensus';
-import type { MaterialAssignment, MaterialManifest } from '../../src/materials/formats';
+import {
+  countTypes,
+  expectListedCards,
+  expectPlainFields,
+  isHtmlItem,
+  listedCourse,
+  listedFields,
+} from './assignmentCensus';
 import texts from '../assignments/VelaSlumber';
 import manifests from './assignment/VelaSlumber';
 
@@ -59,12 +65,6 @@ const CARDS: readonly string[] = [
   '1 S; 2 A; 3 S; 4 K; 5 S',
 ];
 
-const TYPES: Readonly<Record<string, string>> = {
-  K: 'Key to Success',
-  A: 'Anchor',
-  S: 'Suggestion',
-};
-
 // Worksheet of each card that has one, by session and card.
 const WORKSHEETS: Readonly<Record<string, string>> = {
   '1 1': 'vs-worksheet-01',
@@ -100,33 +100,10 @@ const LENGTHS = {
   purpose: [65, 302],
 } as const;
 
-const USUAL_ORDER = [
-  'number',
-  'assignment',
-  'whenToDo',
-  'type',
-  'instruction',
-  'purpose',
-  'print',
-  'printId',
-];
-
 const SESSIONS = [1, 2, 3, 4, 5, 6, 7, 8];
 
-const manifest = (session: number): MaterialManifest => {
-  const record = manifests[session];
-  expect(record, `session ${session}`).toBeDefined();
-  return record!;
-};
-const cards = (session: number): MaterialAssignment[] =>
-  Object.values(manifest(session).Assignments ?? {});
-const parsed = (session: number) =>
-  CARDS[session - 1]!.split('; ').map((entry) => {
-    const [number, type, ...flags] = entry.split(' ');
-    return { number: Number(number), type: TYPES[type!]!, flags };
-  });
-const isHtml = (key: string): boolean =>
-  !['assignment', 'table', 'print', 'image', 'link'].some((word) => key.includes(word));
+const { manifest, cards, parsed } = listedCourse(manifests, CARDS);
+const isHtml = isHtmlItem;
 
 describe('sleep course assignment manifests', () => {
   it('has one record for each of the eight sessions and no other', () => {
@@ -189,31 +166,12 @@ describe.each(SESSIONS)('sleep course assignment page %i', (session) => {
   });
 
   it('holds exactly the listed cards, numbered from 1, with their types and fields', () => {
-    const record = manifest(session).Assignments!;
-    const expected = parsed(session);
-    expect(Object.keys(record)).toEqual(expected.map((c) => `assignment${c.number}`));
-    expect(page.items.filter((key) => key.startsWith('assignment'))).toEqual(Object.keys(record));
-    for (const { number, type, flags } of expected) {
-      const card = record[`assignment${number}`]!;
-      const where = `card ${number}`;
-      const fields = [
-        'number',
-        'assignment',
-        'whenToDo',
-        'type',
-        ...(flags.includes('i') ? ['instruction'] : []),
-        ...(flags.includes('p') ? ['purpose'] : []),
-        ...(flags.includes('w') ? ['print', 'printId'] : []),
-      ];
-      // One card keeps its purpose ahead of its instruction.
-      const order =
-        session === 4 && number === 4
-          ? ['number', 'assignment', 'whenToDo', 'type', 'purpose', 'instruction']
-          : USUAL_ORDER.filter((f) => fields.includes(f));
-      expect(Object.keys(card), where).toEqual(order);
-      expect(card.number, where).toBe(number);
-      expect(card.type, where).toBe(type);
-    }
+    // One card keeps its purpose ahead of its instruction.
+    expectListedCards(manifest(session), page.items, parsed(session), (card) =>
+      session === 4 && card.number === 4
+        ? ['number', 'assignment', 'whenToDo', 'type', 'purpose', 'instruction']
+        : listedFields(card.flags),
+    );
   });
 
   it('adds up to its row of the summary', () => {
@@ -315,9 +273,3 @@ describe('sleep course habit-buster example', () => {
     }
   });
 });
-
-function countTypes(all: readonly MaterialAssignment[]): number[] {
-  return ['Key to Success', 'Anchor', 'Suggestion'].map(
-    (type) => all.filter((c) => c.type === type).length,
-  );
-}

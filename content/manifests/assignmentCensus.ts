@@ -209,3 +209,88 @@ export function expectPlainFields(
       expect(value, where).not.toBe('');
     }
 }
+
+// The checks of the courses whose cards are written a page to a line: "N T flags" for each
+// card, T one of K, A, S and the flags i (instruction), p (purpose) and w (worksheet).
+
+/** One card of that notation. */
+export interface ListedCard {
+  number: number;
+  type: string;
+  flags: string[];
+}
+
+/** The stored order of a card's fields. */
+const USUAL_ORDER = [
+  'number',
+  'assignment',
+  'whenToDo',
+  'type',
+  'instruction',
+  'purpose',
+  'print',
+  'printId',
+];
+
+/** A course's records read beside its card lines, one line a session from 1. */
+export function listedCourse(
+  manifests: SessionRecords<MaterialManifest>,
+  lines: readonly string[],
+) {
+  const manifest = (session: number): MaterialManifest => {
+    const record = manifests[session];
+    expect(record, `session ${session}`).toBeDefined();
+    return record!;
+  };
+  const cards = (session: number): MaterialAssignment[] =>
+    Object.values(manifest(session).Assignments ?? {});
+  const parsed = (session: number): ListedCard[] =>
+    lines[session - 1]!.split('; ').map((entry) => {
+      const [number, type, ...flags] = entry.split(' ');
+      return { number: Number(number), type: TYPES[type!]!, flags };
+    });
+  return { manifest, cards, parsed };
+}
+
+/** True for a key whose item is an HTML fragment of the page text. */
+export const isHtmlItem = (key: string): boolean => itemFamily(key, 'assignment') === 'html';
+
+/** How many cards are of each type: Key to Success, Anchor, Suggestion. */
+export const countTypes = (all: readonly MaterialAssignment[]): number[] =>
+  Object.values(TYPES).map((type) => all.filter((c) => c.type === type).length);
+
+/** The fields a listed card holds, in the stored order. */
+export function listedFields(flags: readonly string[]): string[] {
+  const fields = [
+    'number',
+    'assignment',
+    'whenToDo',
+    'type',
+    ...(flags.includes('i') ? ['instruction'] : []),
+    ...(flags.includes('p') ? ['purpose'] : []),
+    ...(flags.includes('w') ? ['print', 'printId'] : []),
+  ];
+  return USUAL_ORDER.filter((f) => fields.includes(f));
+}
+
+/**
+ * Asserts that a page holds exactly its listed cards, numbered from 1 as its items list
+ * them, each with its type and its fields in stored order (or in the order `orderOf` gives).
+ */
+export function expectListedCards(
+  manifest: MaterialManifest,
+  items: readonly string[],
+  expected: readonly ListedCard[],
+  orderOf: (card: ListedCard) => string[] = (card) => listedFields(card.flags),
+): void {
+  const record = manifest.Assignments!;
+  expect(Object.keys(record)).toEqual(expected.map((c) => `assignment${c.number}`));
+  expect(items.filter((key) => key.startsWith('assignment'))).toEqual(Object.keys(record));
+  for (const card of expected) {
+    const stored = record[`assignment${card.number}`]!;
+    const where = `card ${card.number}`;
+    expect(Object.keys(stored), where).toEqual(orderOf(card));
+    expect(stored.number, where).toBe(card.number);
+    expect(stored.type, where).toBe(card.type);
+  }
+}
