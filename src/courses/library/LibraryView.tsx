@@ -9,7 +9,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { DataService } from '../../core/data/DataService';
-import type { LibraryContent } from '../../core/data/types';
 import { iconImage } from '../../core/images';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
@@ -28,7 +27,7 @@ import { AudioTile, KtsTile } from './tiles';
 
 const SCROLL_SHORT_BY = 35;
 
-type Loaded = { library: LibraryContent; sections: LibrarySection[] };
+type Loaded = { sections: LibrarySection[] };
 
 /** What the backend's library holds for the member in one course. */
 export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) {
@@ -43,7 +42,7 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
     void DataService.getLibrary(course).then((library) => {
       if (!shown) return;
       if (library === false) return setLibraryState('failed');
-      setLibraryState({ library, sections: generateSections(library, audioGroups(library.Audio)) });
+      setLibraryState({ sections: generateSections(library, audioGroups(library.Audio)) });
     });
     return () => {
       shown = false;
