@@ -12,6 +12,7 @@ import { platform } from '../../platform/platform';
 import type { SessionDescription } from '../descriptions/types';
 import { CourseImageBundles, type PackagedPicture } from '../images/CourseImageBundles';
 import { useAllowSso } from '../useCourseState';
+import { renderCurrentSessionTitle } from './courseRules';
 import {
   courseActive,
   dateBadge,
@@ -99,7 +100,7 @@ export function SessionTileText(props: {
   const { course, session, courseColor, sessionCompleted } = props;
   return (
     <View style={[styles.text, wide ? styles.textWide : null]} testID="session-tile-text">
-      <Text style={TextStyles.textSubtitle}>{`${session.Session} - ${session.Title}`}</Text>
+      <Text style={TextStyles.textSubtitle}>{renderCurrentSessionTitle(session)}</Text>
       <Text style={[TextStyles.textStnd, sessionCompleted ? { color: courseColor } : null]}>
         {sessionLengthLine(course, session, sessionCompleted)}
       </Text>
@@ -211,7 +212,7 @@ export function SessionTile(props: SessionTileProps) {
       sessionCompleted={completed}
     />
   );
-  const goToReviewHandler = () => openPortal(`/course/${course}/Session/${n}/Segment/1`);
+  const goToReviewHandler = () => openPortal(videoPortalPath(course, n, 'Completed', undefined));
   return (
     <View style={styles.tile} testID={`session-tile-${n}`}>
       <View style={[styles.topRow, wide ? styles.topRowWide : styles.topRowNarrow]}>

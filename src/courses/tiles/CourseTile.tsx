@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { courseScreenId, isCourseIdentifier } from '../../core/courseCatalog';
+import { courseFacts, courseScreenId, isCourseIdentifier } from '../../core/courseCatalog';
 import type { CourseListEntry } from '../../core/data/types';
 import { courseImage, iconImage } from '../../core/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -27,10 +27,13 @@ interface Pictures {
 
 /** Chosen once, when the tile is created; a course outside the nine has none. */
 function usePictures(course: string): Pictures {
-  const [pictures] = useState<Pictures>(() => ({
-    logo: courseImage(`${course}-logo.png`),
-    tile: courseImage(tilePictureName(course, platform().screen.get().width)),
-  }));
+  const [pictures] = useState<Pictures>(() => {
+    const logo = courseFacts(course)?.logo;
+    return {
+      logo: logo && courseImage(logo),
+      tile: courseImage(tilePictureName(course, platform().screen.get().width)),
+    };
+  });
   return pictures;
 }
 

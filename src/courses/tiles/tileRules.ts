@@ -1,5 +1,6 @@
 import type { CourseState } from '../../core/data/types';
 import { backendDate } from '../../core/dates';
+import { isWide } from '../../core/styles/TextStyles';
 
 /** Courses that open with an introduction and an orientation before their numbered sessions. */
 const ORIENTED = ['VelaTrim', 'VelaPoise', 'VelaAir'];
@@ -43,5 +44,5 @@ export function sessionButton(state: CourseState | false): { label: string; enab
 /** The tile picture's file for a screen width; wide screens take the large one. */
 export function tilePictureName(course: string, width: number): string {
   const stem = `course-tile-${course.toLowerCase()}`;
-  return width > 480 ? `${stem}.jpg` : `${stem}-small.jpg`;
+  return isWide(width) ? `${stem}.jpg` : `${stem}-small.jpg`;
 }
