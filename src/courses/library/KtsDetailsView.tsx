@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { iconImage } from '../../core/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import type { ContextButton, ScreenProps } from '../../core/navigation/screenProps';
 import { TextStyles } from '../../core/styles/TextStyles';
+import { useScreenChanges } from '../../core/styles/useScreenChanges';
 import { platform } from '../../platform/platform';
 import { assetPath, cardProportions, handleAndroidDownload, handleIosDownload } from './cardSave';
 
@@ -23,12 +24,12 @@ export default function KtsDetailsView({
   images,
 }: ScreenProps<'mainNav.KtsDetails'>) {
   const [activeCard, setActiveCard] = useState<Side>('front');
-  const [windowHeight, setWindowHeight] = useState(() => platform().screen.get().height);
+  const windowHeight = useScreenChanges(useCallback(() => platform().screen.get().height, []));
   const os = platform().os;
   const twoSided = images.length > 1;
 
   useEffect(() => {
-    const { navigation, orientation, screen } = platform();
+    const { navigation, orientation } = platform();
     navigation.mergeOptions(componentId, {
       topBar: {
         rightButtons: [
@@ -72,10 +73,8 @@ export default function KtsDetailsView({
           });
       },
     );
-    const offScreen = screen.onChange((size) => setWindowHeight(size.height));
     return () => {
       offButtons();
-      offScreen();
       orientation.unlockAllOrientations();
     };
   }, [componentId, images, media, os]);
