@@ -1,9 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CourseListEntry } from '../../core/data/types';
 import { courseImage, iconImage } from '../../core/images';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { ScreenIds } from '../../core/navigation/screenIds';
 import { TextStyles } from '../../core/styles/TextStyles';
 import { platform } from '../../platform/platform';
 import type { CourseDescription } from '../descriptions/types';
@@ -20,6 +18,7 @@ import {
   type ShownCourseState,
 } from './courseRules';
 import { FirstTimeUserSection, HEADER_PICTURE_HEIGHT } from './FirstTimeUserSection';
+import { PortalButton } from './PortalButton';
 import { ClickableVideoTile } from './SessionTile';
 
 const RED = '#ED145B';
@@ -32,21 +31,6 @@ interface Props {
   colour: string | undefined;
   allowSso: boolean;
   pictures: PictureTable;
-}
-
-/** "Restart Course" and "Renew Course" both lead to the course's portal page. */
-function PortalButton({ label, course }: { label: string; course: string }) {
-  return (
-    <TouchableOpacity
-      style={styles.button}
-      accessibilityRole="button"
-      onPress={() =>
-        NavigationService.displayModal(ScreenIds.Redirect, { executeurl: `/course/${course}` })
-      }
-    >
-      <Text style={[TextStyles.textBtn, styles.buttonLabel]}>{label}</Text>
-    </TouchableOpacity>
-  );
 }
 
 function HeaderPicture({ file }: { file: string }) {
@@ -179,8 +163,6 @@ const styles = StyleSheet.create({
   green: { color: '#61C46E' },
   white: { color: '#FFFFFF' },
   bold: { fontWeight: 'bold' },
-  button: { backgroundColor: '#02adf0', borderRadius: 4, paddingVertical: 10, marginTop: 15 },
-  buttonLabel: { color: '#FFFFFF' },
   progress: { backgroundColor: '#363636', padding: 15 },
   track: { backgroundColor: '#FFFFFF', height: 10, width: '100%', overflow: 'hidden' },
   fill: { height: 10, opacity: 0.5 },

@@ -1,14 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { isCourseIdentifier } from '../../core/courseCatalog';
 import type { CourseListEntry } from '../../core/data/types';
 import { courseImage, iconImage } from '../../core/images';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { ScreenIds } from '../../core/navigation/screenIds';
 import { TextStyles } from '../../core/styles/TextStyles';
 import type { CourseDescription } from '../descriptions/types';
 import { useAllowSso } from '../useCourseState';
 import { COURSE_SUMMARIES } from './courseSummaries';
+import { PortalButton } from './PortalButton';
 
 export const HEADER_PICTURE_HEIGHT = 150;
 
@@ -32,8 +31,6 @@ export function FirstTimeUserSection({ course, data, details }: Props) {
   const allowSso = useAllowSso();
   const picture = courseImage(`course-header-${course.toLowerCase()}.jpg`);
   const summary = isCourseIdentifier(course) ? COURSE_SUMMARIES[course] : undefined;
-  const goToCourseHomepageHandler = () =>
-    NavigationService.displayModal(ScreenIds.Redirect, { executeurl: `/course/${course}` });
   return (
     <View style={styles.section} testID="first-time-section">
       {picture && <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />}
@@ -56,15 +53,7 @@ export function FirstTimeUserSection({ course, data, details }: Props) {
           <Text style={TextStyles.textStnd}>{summary}</Text>
         </View>
       )}
-      {allowSso && (
-        <TouchableOpacity
-          style={styles.button}
-          onPress={goToCourseHomepageHandler}
-          accessibilityRole="button"
-        >
-          <Text style={[TextStyles.textBtn, styles.buttonLabel]}>Start Now</Text>
-        </TouchableOpacity>
-      )}
+      {allowSso && <PortalButton label="Start Now" course={course} />}
     </View>
   );
 }
@@ -76,11 +65,4 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
   badgeIcon: { width: 24, height: 24 },
   summary: { marginTop: 15 },
-  button: {
-    backgroundColor: '#02adf0',
-    borderRadius: 4,
-    paddingVertical: 10,
-    marginTop: 15,
-  },
-  buttonLabel: { color: '#FFFFFF' },
 });
