@@ -15,7 +15,7 @@ import { useCourseState } from '../useCourseState';
 import { CourseHeader } from './CourseHeader';
 import { courseHeaderKind, expiryBanner, getSessionInfo, showsSavedAnswers } from './courseRules';
 import { SessionCalendar } from './SessionCalendar';
-import { SessionTile } from './SessionTile';
+import { SessionTile, useWidescreen } from './SessionTile';
 import { UserResponseSection } from './UserResponseSection';
 
 type Tab = 'session-list' | 'session-calendar';
@@ -51,6 +51,7 @@ export default function CourseView({
   const [headerSessionImg] = useState(() => CourseImageBundles.getImageBundleForCourse(course));
   const [selectedTab, setTabHandler] = useState<Tab>('session-list');
   const { allowSso, loading, courseState, reload } = useCourseState(course);
+  const wide = useWidescreen();
 
   useEffect(
     () =>
@@ -157,6 +158,9 @@ export default function CourseView({
               courseState={getSessionInfo(courseState, i + 1)}
               courseStatus={courseState.Status}
               idx={i}
+              sessionImg={headerSessionImg}
+              courseColor={colour}
+              wide={wide}
             />
           ))}
         </View>

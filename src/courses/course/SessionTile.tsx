@@ -1,6 +1,5 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { courseFacts } from '../../core/courseCatalog';
 import type { SessionState } from '../../core/data/types';
 import { iconImage } from '../../core/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -10,7 +9,7 @@ import { TextStyles } from '../../core/styles/TextStyles';
 import { useScreenChanges } from '../../core/styles/useScreenChanges';
 import { platform } from '../../platform/platform';
 import type { SessionDescription } from '../descriptions/types';
-import { CourseImageBundles, type PackagedPicture } from '../images/CourseImageBundles';
+import type { PackagedPicture, PictureTable } from '../images/CourseImageBundles';
 import { useAllowSso } from '../useCourseState';
 import { renderCurrentSessionTitle } from './courseRules';
 import {
@@ -95,9 +94,9 @@ export function SessionTileText(props: {
   session: SessionDescription;
   courseColor: string | undefined;
   sessionCompleted: boolean;
+  wide: boolean;
 }) {
-  const wide = useWidescreen();
-  const { course, session, courseColor, sessionCompleted } = props;
+  const { course, session, courseColor, sessionCompleted, wide } = props;
   return (
     <View style={[styles.text, wide ? styles.textWide : null]} testID="session-tile-text">
       <Text style={TextStyles.textSubtitle}>{renderCurrentSessionTitle(session)}</Text>
@@ -193,15 +192,17 @@ interface SessionTileProps {
   courseState: Partial<SessionState>;
   courseStatus: string | undefined;
   idx: number;
+  // The course screen holds these once for all its tiles.
+  sessionImg: PictureTable;
+  courseColor: string | undefined;
+  wide: boolean;
 }
 
 /** One session of the list: picture and play control, its texts, date and page buttons. */
 export function SessionTile(props: SessionTileProps) {
   const { session, currentSegment, course, courseState, courseStatus, idx } = props;
-  const [sessionImg] = useState(() => CourseImageBundles.getImageBundleForCourse(course));
-  const [courseColor] = useState(() => courseFacts(course)?.colour);
+  const { sessionImg, courseColor, wide } = props;
   const allowSso = useAllowSso();
-  const wide = useWidescreen();
   const n = idx + 1;
   const completed = isCompleted(courseState);
   const text = (
@@ -210,6 +211,7 @@ export function SessionTile(props: SessionTileProps) {
       session={session}
       courseColor={courseColor}
       sessionCompleted={completed}
+      wide={wide}
     />
   );
   const goToReviewHandler = () => openPortal(videoPortalPath(course, n, 'Completed', undefined));
