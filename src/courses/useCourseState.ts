@@ -2,21 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DataService } from '../core/data/DataService';
 import type { CourseState } from '../core/data/types';
 import { SleepWakeTimer } from '../core/home/SleepWakeTimer';
+import { useLoaded } from '../core/useLoaded';
 import { platform } from '../platform/platform';
 
 /** The brand's single-sign-on flag, once its branding is known; false until then. */
 export function useAllowSso(): boolean {
-  const [allowSso, setAllowSso] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    void DataService.getBranding().then((branding) => {
-      if (shown) setAllowSso(branding.AllowSsoViaMobileApp === true);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return allowSso;
+  const allowSso = useLoaded(
+    () => DataService.getBranding().then((branding) => branding.AllowSsoViaMobileApp === true),
+    [],
+  );
+  return allowSso ?? false;
 }
 
 export interface CourseStateLoad {

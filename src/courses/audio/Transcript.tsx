@@ -1,25 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextStyles } from '../../core/styles/TextStyles';
-import type { AudioTranscript } from '../../materials/formats';
+import { useLoaded } from '../../core/useLoaded';
 import { getJsonPath } from './transcripts';
 
 export const NOT_AVAILABLE = 'Transcript not available for this item.';
 
 /** The written transcript of a piece, looked up once when the view is created. */
 export function Transcript({ assetId }: { assetId: string | undefined }) {
-  const [transcriptData, setTranscriptData] = useState<AudioTranscript | null>();
-  useEffect(() => {
-    let shown = true;
-    void getJsonPath(assetId).then((record) => {
-      if (shown) setTranscriptData(record ?? null);
-    });
-    return () => {
-      shown = false;
-    };
-    // Looked up once: a later id changes nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Looked up once: a later id changes nothing.
+  const transcriptData = useLoaded(() => getJsonPath(assetId).then((record) => record ?? null), []);
   if (transcriptData === undefined) return null;
   return (
     <View testID="transcript">

@@ -7,6 +7,7 @@ import { ScreenIds } from '../../core/navigation/screenIds';
 import type { CourseScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
 import { TextStyles } from '../../core/styles/TextStyles';
+import { useLoaded } from '../../core/useLoaded';
 import { platform } from '../../platform/platform';
 import { getJsonPath } from '../descriptions/courseDescriptions';
 import type { CourseDescription } from '../descriptions/types';
@@ -27,17 +28,7 @@ const TABS: { key: Tab; label: string }[] = [
 
 /** The description once loaded; null for a course the app does not know. */
 function useDescription(course: string): CourseDescription | null | undefined {
-  const [description, setDescription] = useState<CourseDescription | null | undefined>();
-  useEffect(() => {
-    let shown = true;
-    void getJsonPath(course).then((d) => {
-      if (shown) setDescription(d ?? null);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [course]);
-  return description;
+  return useLoaded(() => getJsonPath(course).then((d) => d ?? null), [course]);
 }
 
 /** The screen of one course: where the member stands, their answers, sessions and schedule. */

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DataService } from '../../core/data/DataService';
-import type { UserResponse } from '../../core/data/types';
 import { iconImage } from '../../core/images';
 import { TextStyles } from '../../core/styles/TextStyles';
+import { useLoaded } from '../../core/useLoaded';
 import type { CourseDescription } from '../descriptions/types';
 
 const BENEFIT_COURSES = ['VelaTrim', 'VelaAir', 'VelaPoise'];
@@ -51,16 +51,8 @@ interface Props {
 
 /** The member's saved answers; without any, the course's testimonial where it has one. */
 export function UserResponseSection({ course, courseData, theme }: Props) {
-  const [userResponses, setUserResponses] = useState<UserResponse[]>([]);
-  useEffect(() => {
-    let shown = true;
-    void DataService.getUserResponses(course).then((answer) => {
-      if (shown && answer !== false) setUserResponses(answer);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [course]);
+  // A failed load shows as no answers.
+  const userResponses = useLoaded(() => DataService.getUserResponses(course), [course]) || [];
 
   if (userResponses.length === 0) {
     if (!courseData.Testimonial || !courseData.TestimonialUser) return null;
