@@ -1,11 +1,8 @@
 import { TelemetryService } from '../../core/telemetry/TelemetryService';
 import { platform } from '../../platform/platform';
 import type { OsName } from '../../platform/ports';
+import { isPagePath, packagedAddress, pagePath } from './pdfPaths';
 import { WORKSHEET_OF_CARD } from './worksheetTable';
-
-// A page path is a folder and a file name (Android) or a bare file name (iOS); anything else
-// would reach outside the packaged PDFs.
-const PAGE_PATH = /^(?:[A-Za-z]+\/)?[A-Za-z0-9-]+$/;
 
 export class PrintService {
   /** The worksheet of a card key; none for a key without a row. */
@@ -29,12 +26,8 @@ export function pdfAddress(
   if (props.imageKey !== undefined) {
     const name = PrintService.mapPrintIdToPdf(props.imageKey);
     if (!name) return undefined;
-    return os === 'android'
-      ? `bundle-assets://pdf/worksheets/${name}.pdf`
-      : `${mainBundlePath}/${name}.pdf`;
+    return packagedAddress(pagePath('worksheets', name, os), os, mainBundlePath);
   }
-  if (!PAGE_PATH.test(props.path)) return undefined;
-  return os === 'android'
-    ? `bundle-assets://pdf/${props.path}.pdf`
-    : `${mainBundlePath}/${props.path}.pdf`;
+  if (!isPagePath(props.path)) return undefined;
+  return packagedAddress(props.path, os, mainBundlePath);
 }

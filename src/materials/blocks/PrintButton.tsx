@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '../../core/logging/log';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
+import { isPdfName, pagePath } from '../../courses/print/pdfPaths';
 import { platform } from '../../platform/platform';
 import { BlockButton } from './BlockButton';
 import { shownText } from './plainText';
@@ -15,26 +16,16 @@ export interface PrintButtonProps {
   printId: string;
 }
 
-// Ids are file names inside the package; anything else would reach outside its folder.
-const PDF_ID = /^[A-Za-z0-9-]+$/;
-
-/** Opens the PDF viewer on a packaged PDF: by folder and id on Android, by bare id on iOS. */
+/** Opens the PDF viewer on a packaged PDF of the button's folder. */
 export function printHandler(path: string, printId: unknown): void {
-  if (typeof printId !== 'string' || !PDF_ID.test(printId)) {
+  if (!isPdfName(printId)) {
     log('print button without a PDF id', printId);
     return;
   }
-  switch (platform().os) {
-    case 'android':
-      NavigationService.pushScreen(ScreenIds.PdfViewer, {
-        path: `${path}/${printId}`,
-        isPrintable: true,
-      });
-      return;
-    case 'ios':
-      NavigationService.pushScreen(ScreenIds.PdfViewer, { path: printId, isPrintable: true });
-      return;
-  }
+  NavigationService.pushScreen(ScreenIds.PdfViewer, {
+    path: pagePath(path, printId, platform().os),
+    isPrintable: true,
+  });
 }
 
 /** A centred button that opens one packaged PDF. */
