@@ -49,6 +49,7 @@ export const WOKE_FIELDS = [
   'whatDoYouDoThirdTimeWoke',
   'whatDoYouDoFourthTimeWoke',
 ] as const;
+export type WokeField = (typeof WOKE_FIELDS)[number];
 
 export const MINUTE_FIELDS = [
   'howLongFallAsleep',
@@ -62,6 +63,14 @@ export const FALL_ASLEEP_FLAGS = [
   'useElectronicsUpUntilBedtime',
   'tookNapYesterday',
 ] as const;
+
+/** The yes-or-no answers. */
+export const FLAG_FIELDS = [
+  ...FALL_ASLEEP_FLAGS,
+  'wakeupWithin2HoursAfterSleep',
+  'drinkAlcoholWithin2HoursGoingToSleep',
+] as const;
+export type FlagField = (typeof FLAG_FIELDS)[number];
 
 /** One night's log as the app sends it; absent fields are left out of the JSON. */
 export interface SleepLog {

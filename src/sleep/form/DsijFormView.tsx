@@ -13,25 +13,13 @@ import { componentIdOf, ScreenIds } from '../../core/navigation/screenIds';
 import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
 import { TextStyles } from '../../core/styles/TextStyles';
 import { localDay, nightTexts } from '../dates';
-import type { ClockField, MinuteField } from '../records';
+import type { ClockField, FlagField, MinuteField, WokeField } from '../records';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { SleepTrackerService } from '../SleepTrackerService';
 import { Choice, COUNTS, MoodGrid, QualityStars, WOKE_CHOICES, YES_NO } from './controls';
 import { DateTimeField } from './DateTimeField';
 import { emptyForm, isShown, loadForm, type FormState } from './formState';
 import { buildSleepLog, SAVE_FAILED_TEXT } from './saveLog';
-
-type FlagField =
-  | 'keepAwakeByWorryOrAnxiety'
-  | 'useElectronicsUpUntilBedtime'
-  | 'tookNapYesterday'
-  | 'wakeupWithin2HoursAfterSleep'
-  | 'drinkAlcoholWithin2HoursGoingToSleep';
-type WokeField =
-  | 'whatDoYouDoFirstTimeWoke'
-  | 'whatDoYouDoSecondTimeWoke'
-  | 'whatDoYouDoThirdTimeWoke'
-  | 'whatDoYouDoFourthTimeWoke';
 
 type Question =
   | { kind: 'mood' }

@@ -2,21 +2,18 @@ import { clock24, memberNow, readClock } from '../dates';
 import {
   AWAKE_MINUTE_FIELDS,
   CLOCK_FIELDS,
-  FALL_ASLEEP_FLAGS,
+  FLAG_FIELDS,
   WOKE_FIELDS,
   type ClockField,
+  type FlagField,
   type SleepLogSummary,
   type WakeActivity,
+  type WokeField,
 } from '../records';
 
-type Flags = Record<
-  | (typeof FALL_ASLEEP_FLAGS)[number]
-  | 'wakeupWithin2HoursAfterSleep'
-  | 'drinkAlcoholWithin2HoursGoingToSleep',
-  boolean
->;
+type Flags = Record<FlagField, boolean>;
 type AwakeMinutes = Record<(typeof AWAKE_MINUTE_FIELDS)[number], string>;
-type WokeChoices = Record<(typeof WOKE_FIELDS)[number], WakeActivity>;
+type WokeChoices = Record<WokeField, WakeActivity>;
 type Clocks = Partial<Record<ClockField, string>>;
 type StartValues = Partial<Record<`${ClockField}StartAs`, Date>>;
 
@@ -90,13 +87,7 @@ export function loadForm(summary: SleepLogSummary): FormState {
     if (clock) state[field] = clock;
     if (start) state[`${field}StartAs`] = start;
   }
-  for (const flag of [
-    ...FALL_ASLEEP_FLAGS,
-    'wakeupWithin2HoursAfterSleep',
-    'drinkAlcoholWithin2HoursGoingToSleep',
-  ] as const) {
-    state[flag] = summary[flag] === true;
-  }
+  for (const flag of FLAG_FIELDS) state[flag] = summary[flag] === true;
   for (const field of AWAKE_MINUTE_FIELDS) state[field] = castToString(summary[field]);
   for (const field of WOKE_FIELDS) state[field] = summary[field] ?? 'TTS';
   if (summary.id !== undefined) state.edittingId = summary.id;
