@@ -13,60 +13,19 @@ import { componentIdOf, ScreenIds } from '../../core/navigation/screenIds';
 import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
 import { TextStyles } from '../../core/styles/TextStyles';
 import { localDay, nightTexts } from '../dates';
-import type { ClockField, FlagField, MinuteField, WokeField } from '../records';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { SleepTrackerService } from '../SleepTrackerService';
 import { Choice, COUNTS, MoodGrid, QualityStars, WOKE_CHOICES, YES_NO } from './controls';
 import { DateTimeField } from './DateTimeField';
-import { emptyForm, isShown, loadForm, type FormState } from './formState';
+import {
+  emptyForm,
+  isShown,
+  loadForm,
+  QUESTIONS,
+  type FormState,
+  type Question,
+} from './formState';
 import { buildSleepLog, SAVE_FAILED_TEXT } from './saveLog';
-
-type Question =
-  | { kind: 'mood' }
-  | { kind: 'time'; key: ClockField }
-  | { kind: 'minutes'; key: MinuteField }
-  | { kind: 'yesNo'; key: FlagField }
-  | { kind: 'count' }
-  | { kind: 'woke'; key: WokeField }
-  | { kind: 'stars' };
-
-/** The 22 questions in their order; `isShown` tells which show. */
-const QUESTIONS: readonly [string, Question][] = [
-  ['How would you rate your mood when you went to bed?', { kind: 'mood' }],
-  ['What time did you get into bed?', { kind: 'time', key: 'getIntoBedTime' }],
-  ['What time did you turn the lights off?', { kind: 'time', key: 'turnLightOffTime' }],
-  ['Guess how long it took you to fall asleep…', { kind: 'minutes', key: 'howLongFallAsleep' }],
-  ['Were you kept awake by worry or anxiety?', { kind: 'yesNo', key: 'keepAwakeByWorryOrAnxiety' }],
-  [
-    'Did you use electronics up until bedtime last night?',
-    { kind: 'yesNo', key: 'useElectronicsUpUntilBedtime' },
-  ],
-  ['Did you nap yesterday?', { kind: 'yesNo', key: 'tookNapYesterday' }],
-  ['How many times do you think you woke up for more than 15 minutes?', { kind: 'count' }],
-  [
-    'Was the first wake-up within 2 hours of initially falling to sleep?',
-    { kind: 'yesNo', key: 'wakeupWithin2HoursAfterSleep' },
-  ],
-  [
-    'Did you drink alcohol within 2 hours of going to sleep last night?',
-    { kind: 'yesNo', key: 'drinkAlcoholWithin2HoursGoingToSleep' },
-  ],
-  ['First time you woke, what did you do?', { kind: 'woke', key: 'whatDoYouDoFirstTimeWoke' }],
-  ['How long were you awake the first time?', { kind: 'minutes', key: 'howLongAwakeFirstTime' }],
-  ['Second time you woke, what did you do?', { kind: 'woke', key: 'whatDoYouDoSecondTimeWoke' }],
-  ['How long were you awake the second time?', { kind: 'minutes', key: 'howLongAwakeSecondTime' }],
-  ['Third time you woke, what did you do?', { kind: 'woke', key: 'whatDoYouDoThirdTimeWoke' }],
-  ['How long were you awake the third time?', { kind: 'minutes', key: 'howLongAwakeThirdTime' }],
-  ['Fourth time you woke, what did you do?', { kind: 'woke', key: 'whatDoYouDoFourthTimeWoke' }],
-  ['How long were you awake the fourth time?', { kind: 'minutes', key: 'howLongAwakeFourthTime' }],
-  [
-    'Estimate the total time you were awake in the middle of the night…',
-    { kind: 'minutes', key: 'totalTimeAwakeInTheNight' },
-  ],
-  ['Wake time: What time was the last time you woke up?', { kind: 'time', key: 'lastWokeupTime' }],
-  ['Out of bed: What time did you get out of bed?', { kind: 'time', key: 'outOfBedTime' }],
-  ['How would you rate the quality of sleep?', { kind: 'stars' }],
-];
 
 /** The night's sleep log: new for a day, or an entry to change. */
 export default function DsijFormView({
@@ -126,7 +85,8 @@ export default function DsijFormView({
   const day = localDay(date);
   const texts = day ? nightTexts(day) : null;
 
-  const control = (question: Question, label: string) => {
+  const control = (question: Question) => {
+    const label = question.text;
     switch (question.kind) {
       case 'mood':
         return <MoodGrid selected={form.mood} onSelect={(mood) => update({ mood })} />;
@@ -204,11 +164,11 @@ export default function DsijFormView({
         keyboardShouldPersistTaps="handled"
         onScrollEndDrag={() => Keyboard.dismiss()}
       >
-        {QUESTIONS.map(([text, question], index) =>
+        {QUESTIONS.map((question, index) =>
           isShown(index + 1, form) ? (
-            <View key={text} style={styles.block} testID={`question-${index + 1}`}>
-              <Text style={[TextStyles.textLarge, styles.question]}>{text}</Text>
-              {control(question, text)}
+            <View key={question.key} style={styles.block} testID={`question-${index + 1}`}>
+              <Text style={[TextStyles.textLarge, styles.question]}>{question.text}</Text>
+              {control(question)}
             </View>
           ) : null,
         )}

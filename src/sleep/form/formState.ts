@@ -107,6 +107,102 @@ export function fellAsleepOver15(text: string | undefined): boolean {
   return Number.isFinite(value) && value > 15;
 }
 
+/** The form's 22 questions in their order: the wording, the control that asks, the answer it holds. */
+export const QUESTIONS = [
+  { text: 'How would you rate your mood when you went to bed?', kind: 'mood', key: 'mood' },
+  { text: 'What time did you get into bed?', kind: 'time', key: 'getIntoBedTime' },
+  { text: 'What time did you turn the lights off?', kind: 'time', key: 'turnLightOffTime' },
+  {
+    text: 'Guess how long it took you to fall asleep…',
+    kind: 'minutes',
+    key: 'howLongFallAsleep',
+  },
+  {
+    text: 'Were you kept awake by worry or anxiety?',
+    kind: 'yesNo',
+    key: 'keepAwakeByWorryOrAnxiety',
+  },
+  {
+    text: 'Did you use electronics up until bedtime last night?',
+    kind: 'yesNo',
+    key: 'useElectronicsUpUntilBedtime',
+  },
+  { text: 'Did you nap yesterday?', kind: 'yesNo', key: 'tookNapYesterday' },
+  {
+    text: 'How many times do you think you woke up for more than 15 minutes?',
+    kind: 'count',
+    key: 'timesOfWokeupMoreThan15mins',
+  },
+  {
+    text: 'Was the first wake-up within 2 hours of initially falling to sleep?',
+    kind: 'yesNo',
+    key: 'wakeupWithin2HoursAfterSleep',
+  },
+  {
+    text: 'Did you drink alcohol within 2 hours of going to sleep last night?',
+    kind: 'yesNo',
+    key: 'drinkAlcoholWithin2HoursGoingToSleep',
+  },
+  {
+    text: 'First time you woke, what did you do?',
+    kind: 'woke',
+    key: 'whatDoYouDoFirstTimeWoke',
+  },
+  {
+    text: 'How long were you awake the first time?',
+    kind: 'minutes',
+    key: 'howLongAwakeFirstTime',
+  },
+  {
+    text: 'Second time you woke, what did you do?',
+    kind: 'woke',
+    key: 'whatDoYouDoSecondTimeWoke',
+  },
+  {
+    text: 'How long were you awake the second time?',
+    kind: 'minutes',
+    key: 'howLongAwakeSecondTime',
+  },
+  {
+    text: 'Third time you woke, what did you do?',
+    kind: 'woke',
+    key: 'whatDoYouDoThirdTimeWoke',
+  },
+  {
+    text: 'How long were you awake the third time?',
+    kind: 'minutes',
+    key: 'howLongAwakeThirdTime',
+  },
+  {
+    text: 'Fourth time you woke, what did you do?',
+    kind: 'woke',
+    key: 'whatDoYouDoFourthTimeWoke',
+  },
+  {
+    text: 'How long were you awake the fourth time?',
+    kind: 'minutes',
+    key: 'howLongAwakeFourthTime',
+  },
+  {
+    text: 'Estimate the total time you were awake in the middle of the night…',
+    kind: 'minutes',
+    key: 'totalTimeAwakeInTheNight',
+  },
+  {
+    text: 'Wake time: What time was the last time you woke up?',
+    kind: 'time',
+    key: 'lastWokeupTime',
+  },
+  {
+    text: 'Out of bed: What time did you get out of bed?',
+    kind: 'time',
+    key: 'outOfBedTime',
+  },
+  { text: 'How would you rate the quality of sleep?', kind: 'stars', key: 'rateOfSleepQuality' },
+] as const satisfies readonly { text: string; kind: string; key: keyof FormState }[];
+
+export type Question = (typeof QUESTIONS)[number];
+
 /** Questions 1 to 22 of the form, and whether each shows for these answers. */
 export function isShown(question: number, state: FormState): boolean {
   const count = state.timesOfWokeupMoreThan15mins;
@@ -115,4 +211,9 @@ export function isShown(question: number, state: FormState): boolean {
   if (question === 10) return count >= 1 && state.wakeupWithin2HoursAfterSleep;
   if (question >= 11 && question <= 18) return count >= Math.floor((question - 11) / 2) + 1;
   return question >= 1 && question <= 22;
+}
+
+/** Whether the question that holds the answer `key` shows for these answers. */
+export function answerShown(key: Question['key'], state: FormState): boolean {
+  return isShown(QUESTIONS.findIndex((question) => question.key === key) + 1, state);
 }

@@ -1,6 +1,6 @@
 import { entryDateOf } from '../dates';
-import { AWAKE_MINUTE_FIELDS, FALL_ASLEEP_FLAGS, MINUTE_FIELDS, WOKE_FIELDS } from '../records';
-import { fellAsleepOver15, isShown, type FormState } from './formState';
+import { MINUTE_FIELDS, type MinuteField } from '../records';
+import { answerShown, isShown, QUESTIONS, type FormState } from './formState';
 
 export const SAVE_FAILED_TEXT = 'Your sleep log could not be saved. Please try again.';
 
@@ -18,30 +18,26 @@ const REQUIRED: readonly [keyof FormState, string, (value: unknown) => boolean][
   ['totalTimeAwakeInTheNight', 'Please enter your estimated time awake.', answered],
 ];
 
-/** Shown minute answers must be whole numbers of minutes; the question that shows each. */
-const WHOLE_MINUTES: readonly [keyof FormState, number, string][] = [
-  ['howLongFallAsleep', 4, 'Please enter how long it took you to sleep in whole minutes.'],
+/** Shown minute answers must be whole numbers of minutes. */
+const WHOLE_MINUTES: readonly [MinuteField, string][] = [
+  ['howLongFallAsleep', 'Please enter how long it took you to sleep in whole minutes.'],
   [
     'howLongAwakeFirstTime',
-    12,
     'Please enter how long you were awake the first time in whole minutes.',
   ],
   [
     'howLongAwakeSecondTime',
-    14,
     'Please enter how long you were awake the second time in whole minutes.',
   ],
   [
     'howLongAwakeThirdTime',
-    16,
     'Please enter how long you were awake the third time in whole minutes.',
   ],
   [
     'howLongAwakeFourthTime',
-    18,
     'Please enter how long you were awake the fourth time in whole minutes.',
   ],
-  ['totalTimeAwakeInTheNight', 19, 'Please enter your estimated time awake in whole minutes.'],
+  ['totalTimeAwakeInTheNight', 'Please enter your estimated time awake in whole minutes.'],
 ];
 
 const WHOLE = /^\s*\d+\s*$/;
@@ -50,9 +46,9 @@ const WHOLE = /^\s*\d+\s*$/;
 export function validate(state: FormState): string {
   let message = '';
   for (const [key, text, passes] of REQUIRED) if (!passes(state[key])) message = text;
-  for (const [key, question, text] of WHOLE_MINUTES) {
+  for (const [key, text] of WHOLE_MINUTES) {
     const value = state[key];
-    if (isShown(question, state) && answered(value) && !WHOLE.test(String(value))) message = text;
+    if (answerShown(key, state) && answered(value) && !WHOLE.test(String(value))) message = text;
   }
   return message;
 }
@@ -67,15 +63,11 @@ function copyOf(state: FormState): Record<string, unknown> {
   return log;
 }
 
-function leaveOutHidden(log: Record<string, unknown>): void {
-  const drop = (...keys: string[]) => keys.forEach((key) => delete log[key]);
-  const count = Number(log.timesOfWokeupMoreThan15mins ?? 0);
-  if (!fellAsleepOver15(log.howLongFallAsleep as string | undefined)) drop(...FALL_ASLEEP_FLAGS);
-  for (let n = 4; n >= 1; n--) {
-    if (count < n) drop(WOKE_FIELDS[n - 1] as string, AWAKE_MINUTE_FIELDS[n - 1] as string);
-  }
-  if (count < 1) drop('wakeupWithin2HoursAfterSleep');
-  if (log.wakeupWithin2HoursAfterSleep !== true) drop('drinkAlcoholWithin2HoursGoingToSleep');
+/** Answers to questions that do not show are not sent. */
+function leaveOutHidden(log: Record<string, unknown>, state: FormState): void {
+  QUESTIONS.forEach(({ key }, index) => {
+    if (!isShown(index + 1, state)) delete log[key];
+  });
 }
 
 /** Validated minute texts as numbers; a left-out answer is 0 minutes. */
@@ -98,7 +90,7 @@ export function buildSleepLog(
   log.entryDate = entryDate;
   const error = validate(state);
   if (error) return { error };
-  leaveOutHidden(log);
+  leaveOutHidden(log, state);
   for (const key of MINUTE_FIELDS) log[key] = minutesOf(log[key]);
   return { log };
 }
