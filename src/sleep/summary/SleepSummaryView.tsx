@@ -23,6 +23,8 @@ import { SleepTrackerService } from '../SleepTrackerService';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.SleepSummary);
 const NO_VALUE = '-';
+// Told apart by identity: an answer from the backend is always a record of its own, even `{}`.
+const NOTHING_LOADED: SleepLogSummary = {};
 
 export const NOT_LOADED_TEXT = 'This journal entry could not be loaded.';
 export const STILL_LOADING_TEXT = 'This journal entry has not loaded yet. Please try again.';
@@ -61,9 +63,9 @@ export default function SleepSummaryView({
 }: ScreenProps<'tool.SleepSummary'>) {
   const [id] = useState(idProp ?? 0);
   const [loadingSummary, setLoadingSummary] = useState(true);
-  const [sleepSummary, setSleepSummary] = useState<SleepLogSummary>({});
+  const [sleepSummary, setSleepSummary] = useState<SleepLogSummary>(NOTHING_LOADED);
   // Edit and Delete need an entry that the backend gave; until then there is none.
-  const [loaded, setLoaded] = useState<SleepLogSummary | null>(null);
+  const loaded = sleepSummary === NOTHING_LOADED ? null : sleepSummary;
   const [message, setMessage] = useState('');
   const shown = useRef(true);
   const reload = useRef(reloadEntries);
@@ -75,11 +77,10 @@ export default function SleepSummaryView({
       if (!shown.current) return;
       if (summary !== false) {
         setSleepSummary(summary);
-        setLoaded(summary);
         setMessage('');
       } else {
-        setLoaded((before) => {
-          if (!before) setMessage(NOT_LOADED_TEXT);
+        setSleepSummary((before) => {
+          if (before === NOTHING_LOADED) setMessage(NOT_LOADED_TEXT);
           return before;
         });
       }
