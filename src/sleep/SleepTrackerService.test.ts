@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../test/platform';
 import { settle, type MemoryPlatform, type MemoryReply } from '../platform/memory';
 import { ALL_SCREEN_IDS } from '../core/navigation/screenIds';
+import type { SleepLog } from './records';
 
 let memory: MemoryPlatform;
 let SleepTrackerService: typeof import('./SleepTrackerService').SleepTrackerService;
@@ -89,7 +90,8 @@ describe('reads that fail', () => {
 });
 
 describe('writes', () => {
-  const log = { entryDate: '2019-03-05T04:59:59Z', mood: 'Happy' };
+  // Partial logs: the service sends what it is given, whatever the form would have filled in.
+  const log = { entryDate: '2019-03-05T04:59:59Z', mood: 'Happy' } as SleepLog;
   type Write = 'create' | 'edit' | 'delete';
   const run = (write: Write) =>
     write === 'create'
@@ -144,7 +146,10 @@ describe('writes', () => {
   ])('an entryDate of %s for a member in %s is sent as %s', async (entryDate, zone, sent) => {
     Settings.defaultZone = zone;
     memory.http.on('*', /sleeptracker/, { status: 200 });
-    await SleepTrackerService.editEntry({ entryDate, timesOfWokeupMoreThan15mins: 2 }, 5);
+    await SleepTrackerService.editEntry(
+      { entryDate, timesOfWokeupMoreThan15mins: 2 } as SleepLog,
+      5,
+    );
     expect(JSON.parse(memory.http.sent()[0]?.body ?? '{}')).toEqual({
       entryDate: sent,
       timesOfWokeupMoreThan15mins: 2,

@@ -48,11 +48,11 @@ export class SleepTrackerService {
     return body === false ? false : asSummary(body);
   }
 
-  static async createEntry(log: SleepLog | Record<string, unknown>): Promise<boolean> {
+  static async createEntry(log: SleepLog): Promise<boolean> {
     return written(await ApiClient.postJson(BASE, onTheWire(log)), 'Could not create');
   }
 
-  static async editEntry(log: SleepLog | Record<string, unknown>, id: number): Promise<boolean> {
+  static async editEntry(log: SleepLog, id: number): Promise<boolean> {
     return written(
       await ApiClient.putJson(`${BASE}/${id}`, onTheWire(log)),
       `Could not edit id: ${id}`,

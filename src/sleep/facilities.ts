@@ -40,10 +40,6 @@ export function startWidth(): number {
   return LayoutMetrics.startSize().width;
 }
 
-export function log(...parts: unknown[]): void {
-  platform().console.log(...parts);
-}
-
 /** Replaces a screen's right top-bar buttons. */
 export function setRightButtons(componentId: string, buttons: TopBarButton[]): void {
   platform().navigation.mergeOptions(componentId, { topBar: { rightButtons: buttons } });

@@ -1,5 +1,5 @@
 import { entryDateOf } from '../dates';
-import { MINUTE_FIELDS, type MinuteField } from '../records';
+import { MINUTE_FIELDS, type MinuteField, type SleepLog } from '../records';
 import { answerShown, isShown, QUESTIONS, type FormState } from './formState';
 
 export const SAVE_FAILED_TEXT = 'Your sleep log could not be saved. Please try again.';
@@ -83,7 +83,7 @@ function minutesOf(value: unknown): number {
 export function buildSleepLog(
   state: FormState,
   date: string,
-): { log: Record<string, unknown> } | { error: string } {
+): { log: SleepLog } | { error: string } {
   const log = copyOf(state);
   const entryDate = entryDateOf(date);
   if (!entryDate) return { error: 'This day cannot be read; go back and tap the day again.' };
@@ -92,5 +92,6 @@ export function buildSleepLog(
   if (error) return { error };
   leaveOutHidden(log, state);
   for (const key of MINUTE_FIELDS) log[key] = minutesOf(log[key]);
-  return { log };
+  // The checks above leave every answer a log needs, in the form it is sent.
+  return { log: log as unknown as SleepLog };
 }
