@@ -26,23 +26,16 @@ function startText(init: Date): string {
 
 /** A tap-to-pick clock time; hands the choice back as "HH:mm:ss". */
 export function DateTimeField({ init, mode, field, setStateCallback, testID }: DateTimeFieldProps) {
-  const [internalDate, setInternalDate] = useState<Date>(() => {
+  // Only the starting value counts; a later `init` is not taken.
+  const [internalDate] = useState<Date>(() => {
     Keyboard.dismiss();
-    return memberNow().toJSDate();
+    return init ?? memberNow().toJSDate();
   });
   // A new record per choice, so that choosing the same time again is told again.
   const [selectedDate, setSelectedDate] = useState<{ value: string } | null>(null);
-  const [displayDate, setDisplayDate] = useState(TIME_PROMPT);
+  const [displayDate, setDisplayDate] = useState(() => (init ? startText(init) : TIME_PROMPT));
   const callback = useRef(setStateCallback);
   callback.current = setStateCallback;
-
-  useEffect(() => {
-    if (!init) return;
-    setInternalDate(init);
-    setDisplayDate(startText(init));
-    // Only the starting value of the mount counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // The form hears of a choice only once this field shows it.
   useEffect(() => {

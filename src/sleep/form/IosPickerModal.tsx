@@ -21,14 +21,11 @@ export default function IosPickerModal({
   setStateCallback,
 }: ScreenProps<'sidenav.IosSelectModal'>) {
   const [internalDate, setInternalDate] = useState(initDateState);
-  const [selectedDate, setSelectedDate] = useState(() => asClock(initDateState));
   const [timezoneOffset] = useState(() => memberNow().offset);
   const { TimeWheel } = pickerControls();
+  const selectedDate = asClock(internalDate);
 
-  const selectedIosDateHandler = (picked: Date) => {
-    setInternalDate(picked);
-    setSelectedDate(asClock(picked));
-  };
+  const selectedIosDateHandler = (picked: Date) => setInternalDate(picked);
   const saveHandler = () => {
     setStateCallback(field, selectedDate);
     NavigationService.dismissModal(COMPONENT_ID);
