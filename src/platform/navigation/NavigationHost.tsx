@@ -121,10 +121,10 @@ function Registered({ model, entry }: { model: NavigationModel; entry: ScreenEnt
 /**
  * One screen that fails to draw (bad data, code that did not load) leaves the rest of the app
  * usable. Code that did not load is asked for again by "Try again", or when the screen is
- * opened again.
+ * opened again. With a `fallback` (a title), that stands in instead of the failure notice.
  */
 class ScreenBoundary extends Component<
-  { name: string; onClose?: () => void; children: ReactNode },
+  { name: string; onClose?: () => void; fallback?: ReactNode; children: ReactNode },
   { failed: 'load' | 'draw' | null }
 > {
   override state: { failed: 'load' | 'draw' | null } = { failed: null };
@@ -136,6 +136,8 @@ class ScreenBoundary extends Component<
   override componentDidCatch(error: unknown): void {
     // Drawn from a fresh start next time: "Try again", or the screen opened again.
     if (error instanceof ScreenLoadError) error.reload();
+    // A title falls back quietly; a failed screen is worth a line.
+    if (this.props.fallback !== undefined) return;
     console.error(
       `screen ${this.props.name} failed:`,
       error instanceof Error ? error.message : String(error),
@@ -145,6 +147,7 @@ class ScreenBoundary extends Component<
   override render(): ReactNode {
     const { failed } = this.state;
     if (!failed) return this.props.children;
+    if (this.props.fallback !== undefined) return this.props.fallback;
     return (
       <View style={styles.failed} testID={`screen-failed-${this.props.name}`}>
         <Text style={styles.failedText}>
@@ -173,23 +176,6 @@ class ScreenBoundary extends Component<
         ) : null}
       </View>
     );
-  }
-}
-
-/** A title whose code did not load leaves its bar without one instead of taking the app down. */
-class TitleBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    if (error instanceof ScreenLoadError) error.reload();
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
   }
 }
 
@@ -230,11 +216,12 @@ function TopBar({
         aria-level={1}
       >
         {Title ? (
-          <TitleBoundary>
+          // A title whose code did not load leaves its bar without one.
+          <ScreenBoundary name={titleName ?? ''} fallback={null}>
             <Suspense fallback={null}>
               <Title componentId={titleComponentId(entry.componentId)} />
             </Suspense>
-          </TitleBoundary>
+          </ScreenBoundary>
         ) : (
           <Text style={styles.titleText} numberOfLines={1}>
             {bar.title?.text ?? ''}
