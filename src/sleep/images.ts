@@ -1,4 +1,5 @@
 import { byName } from '../core/images';
+import type { MoodId } from './records';
 
 // The journal's packaged pictures by file name.
 const sleep = import.meta.glob<string>('../assets/img/icon/sleep/*.png', {
@@ -18,6 +19,11 @@ const toolTable = byName(tools);
 /** A picture under icon/sleep/. */
 export function sleepImage(fileName: string): string | undefined {
   return sleepTable.get(fileName);
+}
+
+/** The file name of a mood's picture under icon/sleep/. */
+export function moodPicture(id: MoodId): string {
+  return `${id.toLowerCase()}.png`;
 }
 
 /** A picture under tools/. */

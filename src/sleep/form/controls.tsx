@@ -5,14 +5,14 @@ import { iconImage } from '../../core/images';
 import { TextStyles } from '../../core/styles/TextStyles';
 import type { ChoiceOption } from '../../platform/ports';
 import { isIos, pickerControls } from '../facilities';
-import { sleepImage } from '../images';
+import { moodPicture, sleepImage } from '../images';
 import { MOOD_IDS, type MoodId } from '../records';
 
 const BLUE = '#2CBCF2';
 
 export const selectableMoods: readonly { id: MoodId; picture: string }[] = MOOD_IDS.map((id) => ({
   id,
-  picture: `${id.toLowerCase()}.png`,
+  picture: moodPicture(id),
 }));
 
 export function MoodGrid({

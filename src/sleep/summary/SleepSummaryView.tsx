@@ -14,7 +14,7 @@ import {
   systemAlert,
   viewportIsWidescreen,
 } from '../facilities';
-import { sleepImage } from '../images';
+import { moodPicture, sleepImage } from '../images';
 import { MOOD_IDS, type SleepLogSummary } from '../records';
 import { parseSleepEfficiency } from '../scoreColours';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -34,7 +34,8 @@ export const getEfficiencyColor = parseSleepEfficiency;
 
 /** The picture of a mood; none for a value outside the nine. */
 export function getMoodIcon(mood: unknown): string | undefined {
-  return MOOD_IDS.find((id) => id === mood) && sleepImage(`${String(mood).toLowerCase()}.png`);
+  const id = MOOD_IDS.find((known) => known === mood);
+  return id && sleepImage(moodPicture(id));
 }
 
 const TIME_ROWS: readonly [string, string, keyof SleepLogSummary][] = [
