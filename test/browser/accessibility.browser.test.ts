@@ -2,7 +2,7 @@
 // print what was found on each.
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { axeFindings, blocking, smallTargets, tally, type Finding } from './axe';
-import { type App, signInThroughForm, startApp, submitLogin } from './harness';
+import { type App, signInThroughForm, signInToHomeTabs, startApp, submitLogin } from './harness';
 
 let app: App | undefined;
 const found = new Map<string, Finding[]>();
@@ -62,8 +62,7 @@ describe('accessibility of the core screens', () => {
   it('signed in: home tabs, push banner, drawer, its overlays and the side menu', async () => {
     app = await startApp();
     const { page, backend } = app;
-    await signInThroughForm(app);
-    await page.getByTestId('home-tabs').waitFor();
+    await signInToHomeTabs(app);
     // The top bar and the tabs; the course tiles below them are the course screens' own.
     await check(
       app,
@@ -123,8 +122,7 @@ describe('accessibility of the core screens', () => {
   it('overlays take the focus, keep it inside, close on Escape where a tap outside would, and give it back', async () => {
     app = await startApp();
     const { page } = app;
-    await signInThroughForm(app);
-    await page.getByTestId('home-tabs').waitFor();
+    await signInToHomeTabs(app);
     const focusedIn = (testId: string) =>
       page.evaluate(
         (id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement),

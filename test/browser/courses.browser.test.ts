@@ -1,7 +1,7 @@
 // The course tiles of the home tabs and the course screen, in a real browser against the
 // stand-in backend's demo member.
 import { afterEach, describe, expect, it } from 'vitest';
-import { type App, startApp, submitLogin } from './harness';
+import { type App, signInToHomeTabs, startApp } from './harness';
 
 let app: App | undefined;
 
@@ -10,12 +10,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function signedIn(): Promise<App> {
-  const a = await startApp();
-  await submitLogin(a);
-  await a.page.getByTestId('home-tabs').waitFor();
-  return a;
-}
+const signedIn = async (): Promise<App> => signInToHomeTabs(await startApp());
 
 describe('course tiles and the course screen', () => {
   it('resume tiles show the next session, and a tile opens its course screen', async () => {

@@ -145,3 +145,10 @@ export async function signInThroughForm(app: App): Promise<void> {
   await submitLogin(app);
   await app.page.getByTestId('home-view').waitFor();
 }
+
+/** Signs in through the login form and waits for the home screen's tabs. */
+export async function signInToHomeTabs(app: App): Promise<App> {
+  await signInThroughForm(app);
+  await app.page.getByTestId('home-tabs').waitFor();
+  return app;
+}

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NotificationRecord } from '../../backend/records';
 import type { Scenario } from '../../backend/server';
-import { type App, startApp, submitLogin } from './harness';
+import { type App, signInToHomeTabs, startApp } from './harness';
 
 let app: App | undefined;
 
@@ -12,12 +12,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function signedIn(scenario: Scenario = {}): Promise<App> {
-  const a = await startApp({ scenario });
-  await submitLogin(a);
-  await a.page.getByTestId('home-tabs').waitFor();
-  return a;
-}
+const signedIn = async (scenario: Scenario = {}): Promise<App> =>
+  signInToHomeTabs(await startApp({ scenario }));
 
 /** Thirteen notifications, the first four unread, so that the drawer has two pages. */
 function manyNotifications(now = Date.now()): NotificationRecord[] {

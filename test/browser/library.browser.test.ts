@@ -2,7 +2,7 @@
 // printable worksheet, and an audio piece that plays, pauses, seeks and shows its transcript.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type App, type Platform, startApp, submitLogin } from './harness';
+import { type App, type Platform, signInToHomeTabs, startApp } from './harness';
 
 let app: App | undefined;
 
@@ -12,9 +12,7 @@ afterEach(async () => {
 });
 
 async function library(course: string, platform: Platform = 'android'): Promise<App> {
-  const a = await startApp({ platform });
-  await submitLogin(a);
-  await a.page.getByTestId('home-tabs').waitFor();
+  const a = await signInToHomeTabs(await startApp({ platform }));
   // A finished course is listed under "all courses" only.
   await a.page.getByTestId('home-tab-all-courses').click();
   await a.page.getByTestId(`course-tile-${course}`).click();

@@ -1,7 +1,7 @@
 // The app runs under its Content Security Policy: every screen it draws, with the style
 // rules react-native-web writes at run time, passes without a single violation.
 import { afterEach, describe, expect, it } from 'vitest';
-import { type App, signInThroughForm, startApp } from './harness';
+import { type App, signInToHomeTabs, startApp } from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -44,8 +44,7 @@ describe('content security policy', () => {
     await page.getByTestId('login-view').waitFor();
     const violations = await watchViolations(app);
 
-    await signInThroughForm(app);
-    await page.getByTestId('home-tabs').waitFor();
+    await signInToHomeTabs(app);
     // The run-time style rules took effect: the tabs are laid out, not stacked unstyled.
     expect(await page.getByTestId('home-tabs').evaluate((el) => getComputedStyle(el).display)).toBe(
       'flex',
