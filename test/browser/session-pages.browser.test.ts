@@ -21,9 +21,13 @@ afterEach(async () => {
   app = undefined;
 });
 
+let chunks: Map<string, string> | undefined;
+
 /** The built chunk that the content tables load for one content module. */
 function chunkOf(module: string): string {
-  const chunk = contentChunks(join(buildDir('android'), 'assets')).get(module);
+  // Reading the build once per file is enough: it does not change while the tests run.
+  chunks ??= contentChunks(join(buildDir('android'), 'assets'));
+  const chunk = chunks.get(module);
   if (!chunk) throw new Error(`No chunk of ${module} in the build`);
   return chunk;
 }
