@@ -2,6 +2,7 @@
 // time, and we count the round trips the home screen waits for before it shows the member's
 // courses. The app's own files come at full speed, as from a phone's own storage.
 import { withBenchSite } from './benchSite';
+import { submitLoginForm } from './loginForm';
 import { longestChain, type TimedRequest } from './roundTrips';
 
 const DELAY_MS = 150;
@@ -16,9 +17,7 @@ export async function benchLaunch(): Promise<boolean> {
     const courses = '[data-testid^="home-course-"]';
 
     await page.goto(backend.url);
-    await page.getByTestId('login-email').fill(backend.state.member.email);
-    await page.getByTestId('login-password').fill(backend.state.member.password);
-    await page.getByTestId('login-submit').click();
+    await submitLoginForm(page, backend.state.member);
     await page.waitForSelector(courses);
 
     await page.reload();

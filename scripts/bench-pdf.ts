@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { withBenchSite } from './benchSite';
+import { submitLoginForm } from './loginForm';
 
 const PAGES = 20;
 const BUDGET_MS = 1000;
@@ -38,9 +39,7 @@ export async function benchPdf(): Promise<boolean> {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
         await page.goto(backend.url);
-        await page.getByTestId('login-email').fill(backend.state.member.email);
-        await page.getByTestId('login-password').fill(backend.state.member.password);
-        await page.getByTestId('login-submit').click();
+        await submitLoginForm(page, backend.state.member);
         await page.getByTestId('course-tile-VelaCalm').getByTestId('course-home-button').click();
         await page.getByText('Visit Library').click();
         await page.getByTestId('kts-tile').filter({ hasText: 'The Resilience Model' }).click();

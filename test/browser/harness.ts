@@ -8,6 +8,7 @@ import {
   type Request,
 } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
+import { type Credentials, submitLoginForm } from '../../scripts/loginForm';
 import { createBackend, type Backend, type Scenario } from '../../backend/server';
 import { BUILT_PLATFORMS, HARNESS_PORT, buildDir, type Platform } from './builds';
 
@@ -133,11 +134,9 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
 /** Fills the login form (by default with the scenario's member) and presses "Log in". */
 export async function submitLogin(
   app: App,
-  { email, password }: { email: string; password: string } = app.backend.state.member,
+  credentials: Credentials = app.backend.state.member,
 ): Promise<void> {
-  await app.page.getByTestId('login-email').fill(email);
-  await app.page.getByTestId('login-password').fill(password);
-  await app.page.getByTestId('login-submit').click();
+  await submitLoginForm(app.page, credentials);
 }
 
 /** Signs the scenario's member in through the login form and waits for the home screen. */
