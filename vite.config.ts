@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
 import { packagedFiles } from './scripts/packagedFiles.mjs';
 import { readSettings } from './scripts/settings.mjs';
+import { WEB_RESOLVE, webDefine } from './scripts/webBuild.mjs';
 
 const settings = readSettings(process.env);
 
@@ -33,14 +34,10 @@ export default defineConfig(({ mode }) => ({
     policyMeta(settings.API_URL),
     packagedFiles(import.meta.dirname, settings.APP_PLATFORM === 'ios' ? 'ios' : 'android'),
   ],
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
-  },
+  resolve: WEB_RESOLVE,
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    ...webDefine(mode !== 'production'),
     __SETTINGS__: JSON.stringify(settings),
-    global: 'globalThis',
   },
   build: {
     outDir: '../dist',

@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { contentChunks, isPageRecordModule } from './contentChunks';
+import { WEB_RESOLVE, webDefine } from './webBuild.mjs';
 
 const FRAGMENT_CHARS = 20_000;
 const TARGET_MS = 100;
@@ -64,11 +65,8 @@ async function buildPage(dir: string): Promise<string> {
     root: dir,
     logLevel: 'warn',
     plugins: [react()],
-    resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
-    },
-    define: { __DEV__: 'false', global: 'globalThis' },
+    resolve: WEB_RESOLVE,
+    define: webDefine(false),
     build: { outDir: join(dir, 'dist'), emptyOutDir: true },
   });
   return join(dir, 'dist');
