@@ -2,6 +2,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
+  bearerOf,
   HttpError,
   mediaTypeOf,
   readBody,
@@ -144,14 +145,6 @@ function decodeSegment(segment: string): string {
   } catch {
     throw new HttpError(400, 'The address holds a malformed escape.');
   }
-}
-
-/** The token of an Authorization header; undefined when there is no header, "" when it holds no token. */
-function bearerOf(req: IncomingMessage): string | undefined {
-  const header = req.headers.authorization;
-  if (header === undefined) return undefined;
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
-  return match?.[1] ?? '';
 }
 
 // Password grant at public/account/token.

@@ -48,6 +48,14 @@ export function mediaTypeOf(req: IncomingMessage): string {
   return (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
 }
 
+/** The token of an Authorization header; undefined when there is no header, "" when it holds no token. */
+export function bearerOf(req: IncomingMessage): string | undefined {
+  const header = req.headers.authorization;
+  if (header === undefined) return undefined;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return match?.[1] ?? '';
+}
+
 /** Reads a JSON request body; the backend binds only bodies sent as JSON. */
 export async function readJson(req: IncomingMessage): Promise<unknown> {
   if (mediaTypeOf(req) !== 'application/json') {

@@ -4,7 +4,7 @@
 // open in the same browser could put a question banner inside the signed-in app.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, readJson } from './http';
+import { bearerOf, HttpError, readJson } from './http';
 import type { PushMessageData } from './records';
 
 const FIELDS = ['type', 'title', 'message', 'redirect', 'qid'] as const;
@@ -51,8 +51,7 @@ export async function readAuthorizedPush(
   req: IncomingMessage,
   secret: string,
 ): Promise<PushMessageData> {
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
-  const given = Buffer.from(match?.[1] ?? '');
+  const given = Buffer.from(bearerOf(req) ?? '');
   const expected = Buffer.from(secret);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     req.resume();
@@ -68,7 +67,7 @@ export function fromOwnPage(req: IncomingMessage, origin: string): boolean {
 }
 
 /** Reads push message data: an object of texts with a `type`, and no other fields. */
-export function readPushMessage(body: unknown): PushMessageData {
+function readPushMessage(body: unknown): PushMessageData {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw new HttpError(400, 'A push message is a JSON object.');
   const fields = Object.entries(body as Record<string, unknown>);
