@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { CARDS_OF_WORKSHEET } from '../src/courses/print/worksheetTable';
 import { pagePrints, PAGE_MANIFESTS } from '../content/worksheets/pagePrints';
 import { WORKSHEETS } from '../content/worksheets/worksheets';
-import { COURSE_IDENTIFIERS } from '../src/core/courseCatalog';
+import { COURSE_CATALOG, COURSE_IDENTIFIERS } from '../src/core/courseCatalog';
 import {
   fragmentParts,
   WORKSHEET_DIR,
@@ -21,16 +21,6 @@ import {
 
 const NAMES = [...CARDS_OF_WORKSHEET.keys()];
 const ALL = worksheetNames();
-const COURSE_CODE: Partial<Record<string, string>> = {
-  VelaCalm: 'vc-',
-  VelaAir: 'va-',
-  VelaTrim: 'vt-',
-  VelaPoise: 'vp-',
-  VelaMotion: 'vm-',
-  VelaBalance: 'vb-',
-  VelaSlumber: 'vs-',
-  VelaRise: 'vr-',
-};
 const file = (name: string) => join(WORKSHEET_DIR, `${name}.pdf`);
 
 describe('committed worksheets', () => {
@@ -74,9 +64,8 @@ describe('committed worksheets', () => {
     for (const [name, sheet] of Object.entries(WORKSHEETS)) {
       expect(sheet.steps.length, name).toBeGreaterThan(0);
       expect(sheet.blocks.length, name).toBeGreaterThan(0);
-      expect(name.startsWith('asset-') || name.startsWith(COURSE_CODE[sheet.course]!), name).toBe(
-        true,
-      );
+      const code = COURSE_CATALOG[sheet.course].code;
+      expect(name.startsWith('asset-') || (!!code && name.startsWith(`${code}-`)), name).toBe(true);
       for (const block of sheet.blocks)
         if (block.kind === 'sentences' || block.kind === 'statement')
           expect(fragmentParts(block.from).length, name).toBeGreaterThan(1);
