@@ -62,6 +62,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     apiDelayMs: options.apiDelayMs ?? 0,
     // Known once the server listens; no request arrives before.
     origin: '',
+    policy: '',
   };
 
   const server = createServer((req, res) => {
@@ -84,6 +85,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   });
   const port = (server.address() as AddressInfo).port;
   site.origin = `http://${HOST}:${port}`;
+  site.policy = contentSecurityPolicy(site.origin);
   const { channel } = site;
 
   return {
@@ -111,6 +113,8 @@ interface Site {
   apiDelayMs: number;
   /** "http://127.0.0.1:port": the base of every absolute address the backend writes. */
   origin: string;
+  /** The Content Security Policy sent with the app's files, for this origin. */
+  policy: string;
 }
 
 async function dispatch(req: IncomingMessage, res: ServerResponse, site: Site): Promise<void> {
@@ -166,8 +170,7 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, site: Site): 
   }
   if (req.method === 'GET' && handlePortal(res, url, state)) return;
   // The app served here talks to this backend only.
-  if (await serveStatic(req, res, url.pathname, staticDir, contentSecurityPolicy(site.origin)))
-    return;
+  if (await serveStatic(req, res, url.pathname, staticDir, site.policy)) return;
   sendError(res, 404, `Nothing at ${shownPath(url.pathname)}.`);
 }
 
