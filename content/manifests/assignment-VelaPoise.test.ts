@@ -9,6 +9,7 @@ import type {
 import { itemFamily } from '../../src/materials/pages/pageItems';
 import { TRANSCRIPTS } from '../transcripts/VelaPoise';
 import manifests from './assignment/VelaPoise';
+import { USUAL_ORDER } from './assignmentCensus';
 
 const TEXTS = import.meta.glob<SessionLiterals>('../assignments/VelaPoise/*.ts', {
   eager: true,
@@ -164,16 +165,6 @@ const TYPES: Readonly<Record<string, string>> = {
   A: 'Anchor',
   S: 'Suggestion',
 };
-const FIELD_ORDER = [
-  'number',
-  'assignment',
-  'whenToDo',
-  'type',
-  'instruction',
-  'purpose',
-  'print',
-  'printId',
-] as const;
 
 interface Code {
   n: number;
@@ -328,7 +319,7 @@ describe.each(PAGES.map(([label, asset, items], i) => ({ session: i + 1, label, 
         expect(c.number).toBe(code.n);
         expect(c.type, `card ${code.n}`).toBe(code.type);
         expect(Object.keys(c), `card ${code.n}`).toEqual(code.fields);
-        expect(FIELD_ORDER.filter((f) => f in c)).toEqual(Object.keys(c));
+        expect(USUAL_ORDER.filter((f) => f in c)).toEqual(Object.keys(c));
       }
     });
 

@@ -221,7 +221,7 @@ export interface ListedCard {
 }
 
 /** The stored order of a card's fields. */
-const USUAL_ORDER = [
+export const USUAL_ORDER: readonly string[] = [
   'number',
   'assignment',
   'whenToDo',
