@@ -158,6 +158,10 @@ describe('sleep entries', () => {
     ['an unknown wake-up activity', { whatDoYouDoFirstTimeWoke: 'READ' }],
     ['a flag as text', { tookNapYesterday: 'no' }],
     ['no out-of-bed time', { outOfBedTime: undefined }],
+    ['more minutes than a day holds', { howLongFallAsleep: 9_999_999 }],
+    ['a day that does not exist', { entryDate: '2026-02-30T05:59:59Z' }],
+    ['a year before 1900', { entryDate: '1899-12-31T05:59:59Z' }],
+    ['a year after 2100', { entryDate: '2101-01-01T05:59:59Z' }],
   ];
 
   it.each(refused)('refuses a log with %s', async (_name, change) => {
@@ -265,6 +269,16 @@ describe('scoring a night', () => {
       'more time awake than asleep',
       night({ totalTimeAwakeInTheNight: 600 }),
       { totalTimeAsleep: 0, sleepEfficiencyScore: 0 },
+    ],
+    [
+      'a wake-up logged before bedtime',
+      night({ lastWokeupTime: '21:00:00', totalTimeAwakeInTheNight: 0 }),
+      { totalTimeInBed: 510, totalTimeAsleep: 510, sleepEfficiencyScore: 100 },
+    ],
+    [
+      'a whole day to fall asleep',
+      night({ howLongFallAsleep: 1440, totalTimeAwakeInTheNight: 0 }),
+      { totalTimeInBed: 510, totalTimeAsleep: 0, sleepEfficiencyScore: 0 },
     ],
     [
       'no time in bed',

@@ -9,6 +9,10 @@ export interface StoredEntry {
 }
 
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+/** No span of one night runs past a whole day. */
+const MAX_MINUTES = 1440;
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2100;
 const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
 /** A month bound: "YYYY-MM-DD" and "HHmmss" with no separator. */
 const BOUND = /^(\d{4})-(\d{2})-(\d{2})(\d{2})(\d{2})(\d{2})$/;
@@ -49,12 +53,10 @@ export function readSleepLog(body: unknown): { log: SleepLog } | { problem: stri
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     return { problem: 'The log must be an object.' };
   const raw = body as Record<string, unknown>;
-  if (
-    typeof raw.entryDate !== 'string' ||
-    !INSTANT.test(raw.entryDate) ||
-    Number.isNaN(Date.parse(raw.entryDate))
-  ) {
-    return { problem: 'entryDate must be a UTC date and time (YYYY-MM-DDTHH:mm:ssZ).' };
+  if (typeof raw.entryDate !== 'string' || !isRealInstant(raw.entryDate)) {
+    return {
+      problem: `entryDate must be a UTC date and time (YYYY-MM-DDTHH:mm:ssZ) of a real day between ${FIRST_YEAR} and ${LAST_YEAR}.`,
+    };
   }
   for (const field of CLOCK_FIELDS) {
     if (typeof raw[field] !== 'string' || !CLOCK.test(raw[field] as string))
@@ -62,8 +64,8 @@ export function readSleepLog(body: unknown): { log: SleepLog } | { problem: stri
   }
   for (const field of MINUTE_FIELDS) {
     const value = raw[field];
-    if (!Number.isInteger(value) || (value as number) < 0)
-      return { problem: `${field} must be a whole number of minutes.` };
+    if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > MAX_MINUTES)
+      return { problem: `${field} must be a whole number of minutes, 0 to ${MAX_MINUTES}.` };
   }
   const times = raw.timesOfWokeupMoreThan15mins;
   if (!Number.isInteger(times) || (times as number) < 0 || (times as number) > 4) {
@@ -98,6 +100,16 @@ export function readSleepLog(body: unknown): { log: SleepLog } | { problem: stri
   return { log: log as unknown as SleepLog };
 }
 
+/** A "YYYY-MM-DDTHH:mm:ssZ" that names a real calendar day (Date rolls 02-30 over to March). */
+function isRealInstant(text: string): boolean {
+  if (!INSTANT.test(text)) return false;
+  const parsed = new Date(text);
+  if (Number.isNaN(parsed.getTime()) || parsed.toISOString().slice(0, 19) !== text.slice(0, 19))
+    return false;
+  const year = parsed.getUTCFullYear();
+  return year >= FIRST_YEAR && year <= LAST_YEAR;
+}
+
 function minutesOfDay(clock: string): number {
   const [h, m] = clock.split(':').map(Number);
   return (h ?? 0) * 60 + (m ?? 0);
@@ -121,10 +133,15 @@ export function scoreNight(
   'fellAsleep' | 'totalTimeAsleep' | 'totalTimeInBed' | 'sleepEfficiencyScore'
 > {
   const fellAsleep = minutesOfDay(log.turnLightOffTime) + log.howLongFallAsleep;
-  const totalTimeInBed = span(minutesOfDay(log.getIntoBedTime), minutesOfDay(log.outOfBedTime));
-  const totalTimeAsleep = Math.max(
-    0,
-    span(fellAsleep, minutesOfDay(log.lastWokeupTime)) - log.totalTimeAwakeInTheNight,
+  // Every time is placed on one line from bedtime, so that falling asleep after the last
+  // wake-up scores no sleep, and a wake-up logged before bedtime no more than time in bed.
+  const bed = minutesOfDay(log.getIntoBedTime);
+  const totalTimeInBed = span(bed, minutesOfDay(log.outOfBedTime));
+  const asleepFrom = span(bed, minutesOfDay(log.turnLightOffTime)) + log.howLongFallAsleep;
+  const awakeFrom = span(bed, minutesOfDay(log.lastWokeupTime));
+  const totalTimeAsleep = Math.min(
+    totalTimeInBed,
+    Math.max(0, awakeFrom - asleepFrom - log.totalTimeAwakeInTheNight),
   );
   const score =
     totalTimeInBed === 0 ? 0 : Math.min(100, Math.round((100 * totalTimeAsleep) / totalTimeInBed));
