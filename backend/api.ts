@@ -10,7 +10,7 @@ import {
   sendEmpty,
   sendError,
   sendJson,
-  shownPath,
+  shown,
 } from './http';
 import {
   COURSE_TYPES,
@@ -122,12 +122,11 @@ export async function handleApi(
   origin: string,
 ): Promise<void> {
   const matching = routes.filter((r) => r.pattern.test(path));
-  if (matching.length === 0)
-    return sendError(res, 404, `No resource at ${shownPath(url.pathname)}.`);
+  if (matching.length === 0) return sendError(res, 404, `No resource at ${shown(url.pathname)}.`);
   const chosen = matching.find((r) => r.method === req.method);
   if (!chosen) {
     res.setHeader('Allow', [...new Set(matching.map((r) => r.method))].join(', '));
-    return sendError(res, 405, `${req.method} is not allowed on ${shownPath(url.pathname)}.`);
+    return sendError(res, 405, `${req.method} is not allowed on ${shown(url.pathname)}.`);
   }
   const auth = bearerOf(req);
   const signedIn = auth !== undefined && state.tokens.has(auth);
@@ -261,7 +260,7 @@ function courseOf({ state, params }: Call) {
   const course = COURSE_TYPES.includes(type as never)
     ? state.member.courses.find((c) => c.entry.Course.CourseType === type)
     : undefined;
-  if (!course) throw new HttpError(404, `No course ${type}.`);
+  if (!course) throw new HttpError(404, `No course ${shown(type ?? '')}.`);
   return course;
 }
 
@@ -342,7 +341,7 @@ async function dismiss({ req, res, state }: Call): Promise<void> {
 async function answerQuestion({ req, res, state, params }: Call): Promise<void> {
   const qid = params[0] ?? '';
   if (!state.member.questions.some((q) => q.qid === qid))
-    throw new HttpError(404, `No question ${qid}.`);
+    throw new HttpError(404, `No question ${shown(qid)}.`);
   const answer = await readJson(req);
   if (answer !== 'yes' && answer !== 'no')
     throw new HttpError(400, 'The answer must be the JSON text "yes" or "no".');
@@ -354,7 +353,7 @@ async function answerQuestion({ req, res, state, params }: Call): Promise<void> 
 
 function sleepEntryOf(state: BackendState, id: string | undefined) {
   const entry = state.sleepEntries.get(Number(id));
-  if (!entry) throw new HttpError(404, `No sleep entry ${id}.`);
+  if (!entry) throw new HttpError(404, `No sleep entry ${shown(id ?? '')}.`);
   return entry;
 }
 

@@ -4,7 +4,7 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { toneWav, type Tone } from './audio';
-import { sendError } from './http';
+import { sendError, shown } from './http';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -83,7 +83,7 @@ export function serveAudio(
 ): void {
   const tone = Object.hasOwn(tones, name) ? tones[name] : undefined;
   if (!tone || (req.method !== 'GET' && req.method !== 'HEAD'))
-    return sendError(res, 404, `No audio ${name}.`);
+    return sendError(res, 404, `No audio ${shown(name)}.`);
   const key = `${tone.hz}:${tone.seconds}`;
   const wav = wavCache.get(key) ?? toneWav(tone);
   wavCache.set(key, wav);

@@ -99,13 +99,11 @@ export function escapeHtml(text: string): string {
   );
 }
 
-const SHOWN_PATH_LENGTH = 120;
+const SHOWN_INPUT_LENGTH = 120;
 
-/** A request path fit to quote in an error message: a long one is cut. */
-export function shownPath(pathname: string): string {
-  return pathname.length > SHOWN_PATH_LENGTH
-    ? `${pathname.slice(0, SHOWN_PATH_LENGTH)}…`
-    : pathname;
+/** Anything of the request fit to quote in an error message: a long one is cut. */
+export function shown(input: string): string {
+  return input.length > SHOWN_INPUT_LENGTH ? `${input.slice(0, SHOWN_INPUT_LENGTH)}…` : input;
 }
 
 /** A plain page in the portal's look. */

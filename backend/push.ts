@@ -4,7 +4,7 @@
 // open in the same browser could put a question banner inside the signed-in app.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { bearerOf, HttpError, readJson } from './http';
+import { bearerOf, HttpError, readJson, shown } from './http';
 import type { PushMessageData } from './records';
 
 const FIELDS = ['type', 'title', 'message', 'redirect', 'qid'] as const;
@@ -72,7 +72,7 @@ function readPushMessage(body: unknown): PushMessageData {
     throw new HttpError(400, 'A push message is a JSON object.');
   const fields = Object.entries(body as Record<string, unknown>);
   const unknown = fields.filter(([key]) => !FIELDS.includes(key as never)).map(([key]) => key);
-  if (unknown.length > 0) throw new HttpError(400, `Unknown fields: ${unknown.join(', ')}.`);
+  if (unknown.length > 0) throw new HttpError(400, `Unknown fields: ${shown(unknown.join(', '))}.`);
   if (fields.some(([, value]) => typeof value !== 'string'))
     throw new HttpError(400, 'Every field of a push message is a text.');
   if (!('type' in body)) throw new HttpError(400, 'A push message needs a type.');

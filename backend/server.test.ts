@@ -347,17 +347,24 @@ describe('addresses', () => {
     expect((await call(backend, method, path, { token, json: {} })).status).toBe(404);
   });
 
-  it.each(['api/member/', 'no/such/'])(
-    'quotes at most the start of a long unknown path under %s',
-    async (prefix) => {
-      await start();
-      const token = await signIn(backend);
-      const answer = await call(backend, 'GET', prefix + 'x'.repeat(8000), { token });
-      expect(answer.status).toBe(404);
-      expect(answer.text.length).toBeLessThan(300);
-      expect((answer.body as { Message: string }).Message).toMatch(/…\.$/);
-    },
-  );
+  it.each([
+    ['GET', 'api/member/', 'x'],
+    ['GET', 'no/such/', 'x'],
+    ['GET', 'api/member/course/', 'x'],
+    ['GET', 'media/audio/', 'x'],
+    ['GET', 'api/member/tools/sleeptracker/', '9'],
+    ['POST', 'api/member/notifications/mobile/', 'x'],
+  ])('quotes at most the start of a long input in %s %s…', async (method, prefix, letter) => {
+    await start();
+    const token = await signIn(backend);
+    const answer = await call(backend, method, prefix + letter.repeat(8000), {
+      token,
+      json: 'yes',
+    });
+    expect(answer.status).toBe(404);
+    expect(answer.text.length).toBeLessThan(300);
+    expect((answer.body as { Message: string }).Message).toMatch(/…\.$/);
+  });
 
   it('writes its own origin into the brand record, whatever Host was sent', async () => {
     await start();

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { handleApi, handleTokenRequest } from './api';
 import { brandLogo, serveAudio, serveStatic } from './files';
-import { HttpError, sendEmpty, sendError, sendJson, shownPath } from './http';
+import { HttpError, sendEmpty, sendError, sendJson, shown } from './http';
 import { contentSecurityPolicy } from '../scripts/csp.mjs';
 import { handlePortal } from './portal';
 import { PushChannel, fromOwnPage, newPushSecret, readAuthorizedPush } from './push';
@@ -137,7 +137,7 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, site: Site): 
       return sendError(res, 403, 'Only the app on this origin may listen here.');
     return channel.subscribe(req, res);
   }
-  if (path.startsWith('dev/')) return sendError(res, 404, `Nothing at ${shownPath(url.pathname)}.`);
+  if (path.startsWith('dev/')) return sendError(res, 404, `Nothing at ${shown(url.pathname)}.`);
 
   // The app may be served from another origin while developing; the API takes bearer
   // tokens, not cookies, so any origin may call it.
@@ -171,7 +171,7 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, site: Site): 
   if (req.method === 'GET' && handlePortal(res, url, state)) return;
   // The app served here talks to this backend only.
   if (await serveStatic(req, res, url.pathname, staticDir, site.policy)) return;
-  sendError(res, 404, `Nothing at ${shownPath(url.pathname)}.`);
+  sendError(res, 404, `Nothing at ${shown(url.pathname)}.`);
 }
 
 function answerCanned(
