@@ -1,4 +1,5 @@
 // Small helpers over node:http shared by the route modules.
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const MAX_BODY_BYTES = 1_000_000;
@@ -84,10 +85,12 @@ export function sendEmpty(res: ServerResponse, status = 204): void {
   res.end();
 }
 
-export function sendHtml(res: ServerResponse, status: number, html: string): void {
+/** Sends one of our own pages under the given Content Security Policy. */
+export function sendHtml(res: ServerResponse, status: number, html: string, policy: string): void {
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(html),
+    'Content-Security-Policy': policy,
   });
   res.end(html);
 }
@@ -106,12 +109,24 @@ export function shown(input: string): string {
   return input.length > SHOWN_INPUT_LENGTH ? `${input.slice(0, SHOWN_INPUT_LENGTH)}…` : input;
 }
 
+const PAGE_STYLE =
+  'body{font-family:sans-serif;margin:2rem;color:#333}h1{color:#2CBCF2;font-size:1.5rem}code{word-break:break-all}';
+
+/**
+ * The app's own policy for our plain pages, which add one inline style sheet: its hash lets
+ * that sheet in and nothing else.
+ */
+export function pagePolicy(appPolicy: string): string {
+  const hash = `'sha256-${createHash('sha256').update(PAGE_STYLE).digest('base64')}'`;
+  return appPolicy.replace(/(^|; )style-src ([^;]*)/, `$1style-src $2 ${hash}`);
+}
+
 /** A plain page in the portal's look. */
 export function page(title: string, paragraphs: string[]): string {
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:2rem;color:#333}h1{color:#2CBCF2;font-size:1.5rem}code{word-break:break-all}</style></head>
+<style>${PAGE_STYLE}</style></head>
 <body><h1>${escapeHtml(title)}</h1>
 ${paragraphs.map((p) => `<p>${p}</p>`).join('\n')}
 </body>

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CrossSiteToken } from './records';
 import type { Backend } from './server';
@@ -92,5 +93,19 @@ describe('single sign-on into the portal', () => {
     expect((await fetch(brand.LogoutDestination)).status).toBe(200);
     const logo = await fetch(brand.BrandLogoUrl);
     expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+
+  it.each([
+    ['the sign-on page', async () => link(await crossSiteToken())],
+    ['a refused sign-on', async () => link({ ...(await crossSiteToken()), TokenGuid: 'x' })],
+    ['the portal sign-in page', async () => `${backend.url}Kestrel/account/login`],
+  ])('sends %s under the app’s policy, letting in its own style only', async (_name, address) => {
+    const answer = await fetch(await address());
+    const policy = answer.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("default-src 'self'");
+    const style = /<style>([^<]*)<\/style>/.exec(await answer.text())?.[1] ?? '';
+    const hash = createHash('sha256').update(style).digest('base64');
+    expect(/style-src ([^;]*)/.exec(policy)?.[1]).toContain(`'sha256-${hash}'`);
   });
 });

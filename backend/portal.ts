@@ -8,11 +8,16 @@ const SSO = /^\/([^/]+)\/account\/crosssiteauthentication\/Mobile\/([^/]+)\/([^/
 const SIGN_IN = /^\/([^/]+)\/account\/login$/i;
 
 /** Answers a portal page, or returns false when the address is not one. */
-export function handlePortal(res: ServerResponse, url: URL, state: BackendState): boolean {
+export function handlePortal(
+  res: ServerResponse,
+  url: URL,
+  state: BackendState,
+  policy: string,
+): boolean {
   const brand = state.member.branding.BrandName;
   const sso = SSO.exec(url.pathname);
   if (sso && sameBrand(sso[1], brand)) {
-    crossSiteSignIn(res, url, state, decode(sso[2]), decode(sso[3]));
+    crossSiteSignIn(res, url, state, policy, decode(sso[2]), decode(sso[3]));
     return true;
   }
   const signIn = SIGN_IN.exec(url.pathname);
@@ -23,6 +28,7 @@ export function handlePortal(res: ServerResponse, url: URL, state: BackendState)
       page(`${brand} member portal`, [
         'Sign in with your e-mail address and password to continue.',
       ]),
+      policy,
     );
     return true;
   }
@@ -33,6 +39,7 @@ function crossSiteSignIn(
   res: ServerResponse,
   url: URL,
   state: BackendState,
+  policy: string,
   memberGuid: string,
   tokenGuid: string,
 ): void {
@@ -44,6 +51,7 @@ function crossSiteSignIn(
       page('Sign-in link not valid', [
         'This sign-in link is not valid. Please open the feature from the app again.',
       ]),
+      policy,
     );
     return;
   }
@@ -54,6 +62,7 @@ function crossSiteSignIn(
       page('Sign-in link expired', [
         'This sign-in link has expired. Please open the feature from the app again.',
       ]),
+      policy,
     );
     return;
   }
@@ -69,6 +78,7 @@ function crossSiteSignIn(
         ? `Taking you to <code data-testid="redirect-url">${escapeHtml(redirect)}</code>`
         : 'Taking you to the portal start page.',
     ]),
+    policy,
   );
 }
 

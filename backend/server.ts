@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { handleApi, handleTokenRequest } from './api';
 import { brandLogo, serveAudio, serveStatic } from './files';
-import { HttpError, sendEmpty, sendError, sendJson, shown } from './http';
+import { HttpError, pagePolicy, sendEmpty, sendError, sendJson, shown } from './http';
 import { contentSecurityPolicy } from '../scripts/csp.mjs';
 import { handlePortal } from './portal';
 import { PushChannel, fromOwnPage, newPushSecret, readAuthorizedPush } from './push';
@@ -63,6 +63,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     // Known once the server listens; no request arrives before.
     origin: '',
     policy: '',
+    pagePolicy: '',
   };
 
   const server = createServer((req, res) => {
@@ -86,6 +87,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const port = (server.address() as AddressInfo).port;
   site.origin = `http://${HOST}:${port}`;
   site.policy = contentSecurityPolicy(site.origin);
+  site.pagePolicy = pagePolicy(site.policy);
   const { channel } = site;
 
   return {
@@ -115,6 +117,8 @@ interface Site {
   origin: string;
   /** The Content Security Policy sent with the app's files, for this origin. */
   policy: string;
+  /** The same for our own plain pages (the portal's). */
+  pagePolicy: string;
 }
 
 async function dispatch(req: IncomingMessage, res: ServerResponse, site: Site): Promise<void> {
@@ -168,7 +172,7 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, site: Site): 
     res.end(brandLogo(state.member.branding.BrandName));
     return;
   }
-  if (req.method === 'GET' && handlePortal(res, url, state)) return;
+  if (req.method === 'GET' && handlePortal(res, url, state, site.pagePolicy)) return;
   // The app served here talks to this backend only.
   if (await serveStatic(req, res, url.pathname, staticDir, site.policy)) return;
   sendError(res, 404, `Nothing at ${shown(url.pathname)}.`);
