@@ -170,16 +170,40 @@ export async function handleTokenRequest(
   if (username === null || password === null)
     return refuse('invalid_request', 'A user name and a password are required.');
   const { member } = state;
-  if (
-    state.refuseLogin ||
-    username.toLowerCase() !== member.email.toLowerCase() ||
-    password !== member.password
-  ) {
+  const name = username.toLowerCase();
+  if (tooManyFailures(state, name, Date.now())) {
+    return sendJson(res, 429, {
+      error: 'invalid_grant',
+      error_description: 'Too many failed sign-ins. Try again in a minute.',
+    });
+  }
+  if (state.refuseLogin || name !== member.email.toLowerCase() || password !== member.password) {
+    countFailure(state, name, Date.now());
     return refuse('invalid_grant', 'The user name or password is incorrect.');
   }
   const token = randomBytes(24).toString('base64url');
   state.tokens.add(token);
   sendJson(res, 200, { access_token: token, token_type: 'bearer' });
+}
+
+const FAILURES_PER_MINUTE = 10;
+const MINUTE_MS = 60_000;
+
+/** After ten refused passwords for one name within a minute, the rest of that minute refuses it. */
+function tooManyFailures(state: BackendState, name: string, now: number): boolean {
+  const failures = state.loginFailures.get(name);
+  if (!failures) return false;
+  if (now - failures.since >= MINUTE_MS) {
+    state.loginFailures.delete(name);
+    return false;
+  }
+  return failures.count >= FAILURES_PER_MINUTE;
+}
+
+function countFailure(state: BackendState, name: string, now: number): void {
+  const failures = state.loginFailures.get(name);
+  if (failures) failures.count++;
+  else state.loginFailures.set(name, { since: now, count: 1 });
 }
 
 // Device endpoints.

@@ -125,6 +125,36 @@ describe('password grant', () => {
     expect(answer.body).toMatchObject({ error: 'invalid_grant' });
   });
 
+  describe('after ten refused passwords for one address within a minute', () => {
+    const grant = (username: string, password: string) =>
+      call(backend, 'POST', 'public/account/token', {
+        body: form({ grant_type: 'password', username, password }),
+        headers: FORM,
+      });
+    const failTenTimes = async (username: string) => {
+      for (let i = 0; i < 10; i++) expect((await grant(username, 'wrong')).status).toBe(400);
+    };
+
+    it('refuses that address with 429 for the rest of the minute, even the right password', async () => {
+      await start();
+      const { email, password } = backend.state.member;
+      await failTenTimes(email.toUpperCase());
+      const answer = await grant(email, password);
+      expect(answer.status).toBe(429);
+      expect(answer.body).toMatchObject({ error: 'invalid_grant' });
+      // Once the minute is over, the right password signs in again.
+      backend.state.loginFailures.get(email.toLowerCase())!.since -= 60_000;
+      expect((await grant(email, password)).status).toBe(200);
+    });
+
+    it('leaves other addresses alone', async () => {
+      await start();
+      await failTenTimes('someone-else@example.com');
+      const { email, password } = backend.state.member;
+      expect((await grant(email, password)).status).toBe(200);
+    });
+  });
+
   it('decodes a percent-encoded user name', async () => {
     backend = await startBackend({ email: 'a+b@example.com', password: 'p w&d' });
     const answer = await call(backend, 'POST', 'public/account/token', {

@@ -67,6 +67,8 @@ export interface BackendState {
   sleepEntries: Map<number, StoredEntry>;
   nextSleepId: number;
   cannedAnswers: Array<CannedAnswer & { used: number }>;
+  /** Refused password grants by lower-case user name, counted per minute from the first. */
+  loginFailures: Map<string, { since: number; count: number }>;
 }
 
 export function createState(
@@ -99,5 +101,6 @@ export function createState(
     sleepEntries,
     nextSleepId: 9001 + member.sleepLogs.length,
     cannedAnswers: (scenario.answers ?? []).map((a) => ({ ...a, used: 0 })),
+    loginFailures: new Map(),
   };
 }
