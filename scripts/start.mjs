@@ -2,6 +2,7 @@
 // backend, which serves the API and the built app on that one origin. A signal to this
 // process (Ctrl-C, or a kill of `npm start`, whose shell execs us) ends the child with it.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_BACKEND_PORT } from './settings.mjs';
@@ -25,6 +26,26 @@ function run(command, args, env) {
       done(code ?? (signal ? 1 : 0));
     });
   });
+}
+
+/** Whether the backend could listen on the port; answers the error code when it could not. */
+function tryPort() {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', (error) => done(error.code ?? 'error'));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => done(null)));
+  });
+}
+
+// A taken port must not cost the running copy its site: check before building into it.
+const refused = await tryPort();
+if (refused) {
+  console.error(
+    refused === 'EADDRINUSE'
+      ? `Port ${port} is taken, perhaps by another npm start: choose another with PORT=…, e.g. PORT=${Number(port) + 1} npm start.`
+      : `Port ${port} cannot be used (${refused}): choose another with PORT=…`,
+  );
+  process.exit(1);
 }
 
 console.log(`Building the web app for ${apiUrl} ...`);

@@ -3,6 +3,7 @@
 // signal, to the terminal's process group or to the npm process alone, frees the port.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -72,5 +73,37 @@ describe('npm start', () => {
     expect(lines.some((l) => l.startsWith('Sign in as '))).toBe(true);
     expect(output).not.toMatch(/\.js\s+[\d.]+ kB/);
     expect(lines.length).toBeLessThan(10);
+  });
+
+  it('on a taken port says so in one line and touches nothing', { timeout: 30_000 }, async () => {
+    const taken = createServer();
+    const port = await new Promise<number>((done) =>
+      taken.listen(0, '127.0.0.1', () => done((taken.address() as { port: number }).port)),
+    );
+    // The running copy's site, which a second start must leave as it is.
+    const site = resolve(repo, 'dist', `start-${port}`);
+    mkdirSync(site, { recursive: true });
+    writeFileSync(resolve(site, 'index.html'), 'running');
+    try {
+      const child = spawn('npm', ['start'], {
+        cwd: repo,
+        env: { ...process.env, PORT: String(port) },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let output = '';
+      child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      const code = await new Promise<number | null>((done) => child.once('exit', done));
+      expect(code).not.toBe(0);
+      const lines = output
+        .trim()
+        .split('\n')
+        .filter((l) => !l.startsWith('>') && l.trim());
+      expect(lines).toEqual([expect.stringMatching(new RegExp(`Port ${port} is taken.*PORT=`))]);
+      expect(existsSync(resolve(site, 'index.html'))).toBe(true);
+    } finally {
+      rmSync(site, { recursive: true, force: true });
+      await new Promise((done) => taken.close(done));
+    }
   });
 });
