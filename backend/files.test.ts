@@ -40,6 +40,19 @@ describe('the built web app', () => {
     expect([response.status, response.headers.get('content-type')]).toEqual([200, type]);
   });
 
+  it.each([
+    ['bytes=0-0', 206, '%', 'bytes 0-0/8'],
+    ['bytes=5-', 206, '1.4', 'bytes 5-7/8'],
+    ['bytes=8-9', 416, '', 'bytes */8'],
+  ])('answers the range %s of a file with %i', async (range, status, text, contentRange) => {
+    backend = await startBackend({ staticDir: dir });
+    const response = await fetch(new URL('/assets/sheet.pdf', backend.url), {
+      headers: { Range: range },
+    });
+    expect([response.status, await response.text()]).toEqual([status, text]);
+    expect(response.headers.get('content-range')).toBe(contentRange);
+  });
+
   it('sends the app with its content security policy, and nothing sniffed', async () => {
     backend = await startBackend({ staticDir: dir });
     const response = await fetch(backend.url);

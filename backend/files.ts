@@ -56,18 +56,32 @@ export async function serveStatic(
   if (file !== root && !file.startsWith(root + sep)) return false;
   const info = await stat(file).catch(() => null);
   if (!info?.isFile()) return false;
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': contentTypeOf(file),
-    'Content-Length': info.size,
     'Cache-Control': 'no-cache',
     'Content-Security-Policy': policy,
+    'Accept-Ranges': 'bytes',
+  };
+  // The app checks that a packaged file is there by asking for its first byte.
+  const range = req.headers.range;
+  const bytes = range === undefined ? [0, info.size - 1] : byteRange(range, info.size);
+  if (!bytes) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${info.size}` });
+    res.end();
+    return true;
+  }
+  const [start, end] = bytes as [number, number];
+  res.writeHead(range === undefined ? 200 : 206, {
+    ...headers,
+    'Content-Length': Math.max(0, end - start + 1),
+    ...(range === undefined ? {} : { 'Content-Range': `bytes ${start}-${end}/${info.size}` }),
   });
-  if (req.method === 'HEAD') {
+  if (req.method === 'HEAD' || end < start) {
     res.end();
     return true;
   }
   await new Promise<void>((done, fail) => {
-    createReadStream(file).on('error', fail).on('end', done).pipe(res);
+    createReadStream(file, { start, end }).on('error', fail).on('end', done).pipe(res);
   });
   return true;
 }

@@ -75,9 +75,14 @@ describe('session pages', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(text).toContain('Open the library item');
 
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()}`));
     await reading.getByText('Print reading materials').click();
-    await page.getByTestId('screen-pdf.viewer').waitFor();
+    const viewer = page.getByTestId('screen-pdf.viewer');
+    await viewer.getByTestId('pdf-page-1').or(viewer.getByTestId('pdf-load-error')).waitFor();
     expect(app.consoleLines.filter((l) => l.includes('[pageerror]'))).toEqual([]);
+    // Finding the packaged file is no failed request.
+    expect(failed).toEqual([]);
   });
 
   it('"Assignments" opens the assignment page; a session without records shows the empty page', async () => {

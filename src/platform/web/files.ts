@@ -1,5 +1,5 @@
 // Packaged files in the browser: the web build serves them at their package paths, so a
-// file check is a HEAD request and a save is a download.
+// file check asks for the first byte and a save is a download.
 import type { FilesPort } from '../ports';
 
 const ANDROID_ASSET = /^(?:bundle-assets:\/\/|asset:\/)(.*)$/;
@@ -28,9 +28,11 @@ export function createWebFiles(): FilesPort {
     // The package's main folder is the site's root.
     mainBundlePath: '',
     async exists(address) {
-      const response = await fetch(webAddressOf(address, base()), { method: 'HEAD' }).catch(
-        () => null,
-      );
+      // One byte, read to the end: a HEAD, or a body left unread, shows as a failed request.
+      const response = await fetch(webAddressOf(address, base()), {
+        headers: { Range: 'bytes=0-0' },
+      }).catch(() => null);
+      await response?.arrayBuffer().catch(() => undefined);
       // A missing file is a 404; the page itself is never a packaged file.
       return !!response?.ok && !response.headers.get('Content-Type')?.startsWith('text/html');
     },
