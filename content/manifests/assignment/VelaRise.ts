@@ -453,7 +453,7 @@ const manifests: SessionRecords<MaterialManifest> = {
       link1: {
         preText: '',
         linkText: 'Printable worksheet',
-        contentId: '9f88d7b6-d66f-4b1f-ad64-d1030cb8a132',
+        contentId: '84aa71e4-e467-42da-b3b1-c812c462064f',
       },
     },
   },
