@@ -14,7 +14,7 @@ import type { CourseDescription } from '../descriptions/types';
 import { CourseImageBundles } from '../images/CourseImageBundles';
 import { useCourseState } from '../useCourseState';
 import { CourseHeader } from './CourseHeader';
-import { courseHeaderKind, expiryBanner, getSessionInfo, showsSavedAnswers } from './courseRules';
+import { expiryBanner, getSessionInfo, showsSavedAnswers } from './courseRules';
 import { SessionCalendar } from './SessionCalendar';
 import { SessionTile, useWidescreen } from './SessionTile';
 import { UserResponseSection } from './UserResponseSection';
@@ -82,7 +82,6 @@ export default function CourseView({
     );
 
   const banner = expiryBanner(courseState, platform().clock.now());
-  const kind = courseHeaderKind(courseState);
   return (
     <ScrollView style={styles.page} testID="course-view">
       {banner && (
@@ -108,7 +107,7 @@ export default function CourseView({
           allowSso={allowSso}
           pictures={headerSessionImg}
         />
-        {showsSavedAnswers(kind) && (
+        {showsSavedAnswers(courseState) && (
           <UserResponseSection course={course} courseData={courseData} theme={colour} />
         )}
       </View>

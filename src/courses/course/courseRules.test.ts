@@ -49,7 +49,10 @@ afterEach(() => {
 
 describe('the course header rule', () => {
   it.each<[string, CourseState, string, boolean]>([
-    ['never enrolled, locked', { Status: 'Locked' }, 'first-time', true],
+    ['never enrolled, locked', { Status: 'Locked' }, 'first-time', false],
+    ['never enrolled, not completable', { Status: 'NotCompletable' }, 'first-time', false],
+    ['never enrolled, completed', { Status: 'Completed' }, 'first-time', false],
+    ['never enrolled, not started', { Status: 'NotStarted' }, 'first-time', true],
     ['failed or empty state', {}, 'first-time', true],
     [
       'enrolled, not completable',
@@ -62,7 +65,7 @@ describe('the course header rule', () => {
     ['started', { IsEnrolled: true, IsCourseStarted: true, Status: 'Started' }, 'progress', true],
   ])('%s gives the %s header', (_, state, kind, answers) => {
     expect(courseHeaderKind(state)).toBe(kind);
-    expect(showsSavedAnswers(courseHeaderKind(state))).toBe(answers);
+    expect(showsSavedAnswers(state)).toBe(answers);
   });
 
   it('keeps the exercise course wording to the exercise course', () => {

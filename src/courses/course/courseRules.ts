@@ -23,9 +23,14 @@ export function firstTimeUser(state: CourseState): boolean {
   return state.IsEnrolled !== true && state.IsCourseStarted !== true;
 }
 
-/** The saved answers follow every header but those of a finished or blocked course. */
-export function showsSavedAnswers(kind: HeaderKind): boolean {
-  return kind === 'first-time' || kind === 'progress';
+/**
+ * The saved answers follow the header unless the course is finished or blocked; the status
+ * decides, so a never-enrolled member of a locked course sees the first-time section alone.
+ */
+export function showsSavedAnswers(state: CourseState): boolean {
+  return (
+    state.Status !== 'NotCompletable' && state.Status !== 'Completed' && state.Status !== 'Locked'
+  );
 }
 
 /**
