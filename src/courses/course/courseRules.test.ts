@@ -139,10 +139,28 @@ describe('the current-session lines', () => {
       'Starts tomorrow',
     ],
     [
+      'unavailable in 20 hours, the next day',
+      { CurrentSession: session('NotAvailable', { ScheduledDate: at(20) }) },
+      'Up next: Session 2',
+      'Starts tomorrow',
+    ],
+    [
+      'unavailable at midnight ending tomorrow, two calendar days away',
+      { CurrentSession: session('NotAvailable', { ScheduledDate: at(39) }) },
+      'Up next: Session 2',
+      'Starts Friday, March 8th',
+    ],
+    [
       'unavailable in 40 hours',
       { CurrentSession: session('NotAvailable', { ScheduledDate: at(40) }) },
       'Up next: Session 2',
-      'Starts tomorrow',
+      'Starts Friday, March 8th',
+    ],
+    [
+      'unavailable later today',
+      { CurrentSession: session('NotAvailable', { ScheduledDate: at(5) }) },
+      'Up next: Session 2',
+      'Starts Wednesday, March 6th',
     ],
     [
       'scheduled in the past',

@@ -94,13 +94,13 @@ export function getSessionProgress(state: CourseState, description: CourseDescri
 }
 
 /**
- * A session date as the panel writes it: "tomorrow" for a session not yet started that is at
- * most one whole day ahead, else the date written out. A past date is never "tomorrow".
+ * A session date as the panel writes it: "tomorrow" for a session not yet started that falls
+ * on the next calendar day in the member's zone, else the date written out, as the date badge
+ * beside it does.
  */
 export function formatDate(date: DateTime, session: SessionState | undefined, now: number): string {
-  const ahead = Math.trunc((date.toMillis() - now) / DAY_MS);
-  if (session?.SessionStatus !== 'Started' && date.toMillis() > now && ahead <= 1)
-    return 'tomorrow';
+  const tomorrow = DateTime.fromMillis(now, { zone: date.zone }).plus({ days: 1 });
+  if (session?.SessionStatus !== 'Started' && date.hasSame(tomorrow, 'day')) return 'tomorrow';
   return `${date.toFormat('cccc, LLLL')} ${ordinal(date.day)}`;
 }
 
