@@ -270,6 +270,46 @@ describe('HtmlTextView styles', () => {
   });
 });
 
+describe('HtmlTextView style attributes', () => {
+  it('applies weight, slant, alignment and vertical margins of a block', () => {
+    const container = draw(
+      '<p style="font-weight: bold; font-style: italic; text-align: center; margin-top: 4px; margin-bottom: 0">Styled</p>',
+    );
+    expect(getComputedStyle(lineElement(container, 'Styled'))).toMatchObject({
+      fontWeight: 'bold',
+      fontStyle: 'italic',
+      textAlign: 'center',
+      marginTop: '4px',
+      marginBottom: '0px',
+    });
+  });
+
+  it('gives an inline element its weight and slant but no margins', () => {
+    const container = draw(
+      '<p>Plain <span style="font-weight:700;font-style:italic;margin-top:30px">strong</span></p>',
+    );
+    const run = getComputedStyle(runElement(container, 'strong'));
+    expect([run.fontWeight, run.fontStyle, run.marginTop]).toEqual(['700', 'italic', '0px']);
+  });
+
+  it.each([
+    ['widths and heights', 'width: 900px; height: 40px; max-width: 900px', {}],
+    ['paddings and centring margins', 'padding: 30px; margin: auto; margin-left: 200px', {}],
+    ['addresses', "background: url('https://example.com/x.png'); font-weight: url(x)", {}],
+    ['negative and relative margins', 'margin-top: -20px; margin-bottom: 3em', {}],
+    ['a huge margin, capped', 'margin-bottom: 5000px', { marginBottom: '64px' }],
+  ])('ignores %s', (_name, style, expected) => {
+    const line = getComputedStyle(lineElement(draw(`<p style="${style}">Text</p>`), 'Text'));
+    const plain = getComputedStyle(lineElement(draw('<p>Text</p>'), 'Text'));
+    for (const key of ['width', 'height', 'paddingTop', 'marginLeft', 'backgroundImage'] as const)
+      expect(line[key]).toBe(plain[key]);
+    expect(line.marginTop).toBe(plain.marginTop);
+    expect(line.marginBottom).toBe(
+      (expected as { marginBottom?: string }).marginBottom ?? plain.marginBottom,
+    );
+  });
+});
+
 describe('HtmlTextView line breaks between blocks', () => {
   it.each([
     ['after the last paragraph', '<p class="session-material-text">Last</p><br/>', ['20px']],

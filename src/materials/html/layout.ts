@@ -84,7 +84,7 @@ class Layout {
   }
 
   private block(element: HtmlElement, inherited: TextStyle, list: ListState | null): LayoutBlock {
-    const own = overlay(tagStyleOf(element.name), classStyleOf(element.classes, this.classStyles));
+    const own = this.ownStyle(element);
     const { box, text: ownText } = splitStyle(own);
     const text = overlay(inherited, ownText);
     const lineHeight = lineHeightOf(text);
@@ -123,6 +123,17 @@ class Layout {
       };
     }
     return { kind: 'view', style, children };
+  }
+
+  /** The tag's look, then its classes', then what its own style attribute says. */
+  private ownStyle(element: HtmlElement, attribute: 'all' | 'text' = 'all'): ClassStyle {
+    const styled = overlay(
+      tagStyleOf(element.name),
+      classStyleOf(element.classes, this.classStyles),
+    );
+    if (!element.style) return styled;
+    const inline = attribute === 'all' ? element.style : splitStyle(element.style).text;
+    return overlay<ClassStyle>(styled, inline);
   }
 
   private listItem(
@@ -206,7 +217,8 @@ class Layout {
       case 'img':
         return;
     }
-    const own = overlay(tagStyleOf(node.name), classStyleOf(node.classes, this.classStyles));
+    // A run takes only the text rules of its style attribute; margins belong to blocks.
+    const own = this.ownStyle(node, 'text');
     const inner = Object.keys(own).length === 0 ? style : style ? overlay(style, own) : own;
     for (const child of node.children) this.collect(child, inner, leaves);
   }

@@ -1,4 +1,6 @@
 import { Parser } from 'htmlparser2';
+import type { ClassStyle } from './MaterialClassStyles';
+import { readStyleAttribute } from './styleAttribute';
 
 export interface HtmlElement {
   kind: 'element';
@@ -6,8 +8,10 @@ export interface HtmlElement {
   name: string;
   /** Class names in attribute order. */
   classes: string[];
-  /** The `type` attribute (check boxes); no other attribute is read. */
+  /** The `type` attribute (check boxes). */
   type?: string;
+  /** What the view takes of the `style` attribute; no other attribute is read. */
+  style?: ClassStyle;
   children: HtmlNode[];
 }
 
@@ -53,6 +57,8 @@ export function parseHtml(html: string): HtmlNode[] {
           children: [],
         };
         if (attribs.type !== undefined) element.type = attribs.type.toLowerCase();
+        const style = attribs.style === undefined ? {} : readStyleAttribute(attribs.style);
+        if (Object.keys(style).length > 0) element.style = style;
         const deep = stack.length > MAX_DEPTH;
         // A line break or check box holds nothing, so it can stay even that deep.
         if (!deep || VOID.has(name)) stack[stack.length - 1]!.children.push(element);
