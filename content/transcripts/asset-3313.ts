@@ -9,7 +9,7 @@ const transcript: AudioTranscript = revise(first, [
     from: 'As the old proverb puts it, “Where there is no vision, the people perish.” I agree.',
     to: '',
   },
-  { paragraph: 1, from: '“the Nothing.”', to: '"the Nothing."' },
+  { paragraph: 1, from: '“the Fading.”', to: '"the Fading."' },
 ]);
 
 export default transcript;
