@@ -191,6 +191,8 @@ export interface PushPort {
   /** A notification that the push service itself received while the app is in the foreground. */
   onNotificationReceived(listener: (message: RemoteMessage) => void): Unsubscribe;
   onNotificationOpened(listener: (opened: OpenedNotification) => void): Unsubscribe;
+  /** A local notification was shown while the app runs. */
+  onLocalNotification(listener: (notification: LocalNotification) => void): Unsubscribe;
   getInitialNotification(): Promise<OpenedNotification | null>;
   createChannel(channel: NotificationChannel): Promise<void>;
   displayNotification(notification: LocalNotification): Promise<void>;

@@ -51,4 +51,13 @@ describe('iOS push registration', () => {
     await IosPushRegistration.requestPermissions();
     expect(memory.push.registered.size).toBe(1);
   });
+
+  it('answers a remote and a local notification with a diagnostic line only', async () => {
+    await IosPushRegistration.requestPermissions();
+    memory.push.messages.emit({ messageId: 'm-1', data: {} });
+    await memory.push.displayNotification({ id: 'n-1', title: 'Hello', body: 'There', data: {} });
+    expect(memory.console.text()).toContain('remote notification m-1');
+    expect(memory.console.text()).toContain('local notification n-1');
+    expect(memory.push.localNotifications.size).toBe(1);
+  });
 });

@@ -3,7 +3,7 @@ import { AZURE_CONNECTION, AZURE_NAME, PUSH_SENDER_ID } from '../config/AppConfi
 import { installationId, registrationPath } from '../auth/devicePaths';
 import type { PermissionReport } from '../auth/types';
 import { platform } from '../../platform/platform';
-import type { RemoteMessage, Unsubscribe } from '../../platform/ports';
+import type { LocalNotification, RemoteMessage, Unsubscribe } from '../../platform/ports';
 import { failureText, log } from '../logging/log';
 
 // The APNs device token of this run; never stored and never logged.
@@ -20,6 +20,9 @@ export class IosPushRegistration {
       push.onRegister((token) => IosPushRegistration._onRegistered(token)),
       push.onRegistrationError((error) => IosPushRegistration._onRegistrationError(error)),
       push.onMessage((message) => IosPushRegistration._onRemoteNotification(message)),
+      push.onLocalNotification((notification) =>
+        IosPushRegistration._onLocalNotification(notification),
+      ),
     ];
     try {
       await push.requestPermissions();
@@ -84,5 +87,9 @@ export class IosPushRegistration {
 
   static _onRemoteNotification(message: RemoteMessage): void {
     log('remote notification', message.messageId ?? '');
+  }
+
+  static _onLocalNotification(notification: LocalNotification): void {
+    log('local notification', notification.id);
   }
 }

@@ -28,6 +28,7 @@ export class MemoryPush implements PushPort {
   readonly messages = new Listeners<RemoteMessage>();
   readonly received = new Listeners<RemoteMessage>();
   readonly opened = new Listeners<OpenedNotification>();
+  readonly localNotifications = new Listeners<LocalNotification>();
 
   async getToken(): Promise<string | null> {
     return this.token;
@@ -57,6 +58,9 @@ export class MemoryPush implements PushPort {
   onNotificationOpened(listener: (opened: OpenedNotification) => void): Unsubscribe {
     return this.opened.add(listener);
   }
+  onLocalNotification(listener: (notification: LocalNotification) => void): Unsubscribe {
+    return this.localNotifications.add(listener);
+  }
   async getInitialNotification(): Promise<OpenedNotification | null> {
     return this.initialNotification;
   }
@@ -65,6 +69,7 @@ export class MemoryPush implements PushPort {
   }
   async displayNotification(notification: LocalNotification): Promise<void> {
     this.displayed.push(notification);
+    this.localNotifications.emit(notification);
   }
   registerBackgroundMessageTask(task: BackgroundMessageTask): void {
     this.backgroundMessageTask = task;

@@ -85,6 +85,16 @@ describe('notification banner', () => {
     ]);
   });
 
+  it('tells the local-notification listeners of each banner it shows', async () => {
+    const push = new WebPush(device('ios'), log);
+    const shown: LocalNotification[] = [];
+    const off = push.onLocalNotification((n) => shown.push(n));
+    await push.displayNotification(question);
+    off();
+    await push.displayNotification({ ...question, id: 'question-2' });
+    expect(shown.map((n) => n.id)).toEqual(['question-1']);
+  });
+
   it('shows no buttons for other notifications', async () => {
     const push = new WebPush(device('ios'), log);
     await push.displayNotification({ ...question, category: 'RedirectMsg' });

@@ -53,6 +53,7 @@ export class WebPush implements PushPort {
   private messages: Set_<RemoteMessage> = new Set();
   private opened: Set_<OpenedNotification> = new Set();
   private registered: Set_<string> = new Set();
+  private shown: Set_<LocalNotification> = new Set();
   private backgroundMessageTask?: BackgroundMessageTask;
   private backgroundActionTask?: BackgroundActionTask;
   private tray?: HTMLElement;
@@ -97,6 +98,9 @@ export class WebPush implements PushPort {
   onNotificationOpened(listener: (opened: OpenedNotification) => void): Unsubscribe {
     return add(this.opened, listener);
   }
+  onLocalNotification(listener: (notification: LocalNotification) => void): Unsubscribe {
+    return add(this.shown, listener);
+  }
   async getInitialNotification(): Promise<OpenedNotification | null> {
     // A page load is never started by tapping a notification.
     return null;
@@ -106,6 +110,7 @@ export class WebPush implements PushPort {
   async displayNotification(notification: LocalNotification): Promise<void> {
     this.log.log(`[push] notification ${notification.id}`);
     this.showBanner(notification);
+    this.shown.forEach((listener) => listener(notification));
   }
 
   registerBackgroundMessageTask(task: BackgroundMessageTask): void {
