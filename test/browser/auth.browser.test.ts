@@ -124,4 +124,23 @@ describe('sign-in and sign-out', () => {
     await page.getByTestId('login-view').waitFor();
     expect(app.apiRequests().filter((r) => r.url.endsWith('/api/member/portal/brand'))).toEqual([]);
   });
+
+  it('a stored token the backend no longer knows relaunches to the login screen alone', async () => {
+    app = await startApp();
+    const { page, backend } = app;
+    await submitLogin(app);
+    await page.getByTestId('home-view').waitFor();
+    // As after a restart of the backend: the token is stored, but no longer known.
+    backend.state.tokens.clear();
+    const before = app.requests.length;
+    await page.reload();
+    await page.getByTestId('login-view').waitFor();
+    // Give any late answer the time to raise an overlay before looking.
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByTestId('error-modal').count()).toBe(0);
+    expect(await storedKeys(app)).not.toContain('kv-secure:@userToken');
+    const after = app.apiRequests().filter((r) => app!.requests.indexOf(r) >= before);
+    expect(after.some((r) => r.method === 'DELETE')).toBe(false);
+    expect(after.some((r) => r.url.endsWith('member/authorization/logout'))).toBe(false);
+  });
 });

@@ -528,16 +528,21 @@ describe('validateDevice', () => {
     expect(stored().memberId).toBeUndefined();
   });
 
-  it.each([500, 401, 403])(
+  it.each([
+    [500, [`POST api/${AUTHORIZATION}`, `DELETE api/${REGISTRATION}`]],
+    // A refused token cannot end its registration or session; asking would only raise 401s.
+    [401, [`POST api/${AUTHORIZATION}`]],
+    [403, [`POST api/${AUTHORIZATION}`]],
+  ])(
     'signs out on a %s and completes with false before the sign-out is done',
-    async (status) => {
+    async (status, sent) => {
       await memory.store.secure.setItem('@userToken', 'Bearer live');
       memory.http.on('POST', AUTHORIZATION, { status, body: record });
       memory.http.on('DELETE', REGISTRATION, { hang: true });
       expect(await AuthService.validateDevice()).toBe(false);
       await settle(10);
       expect(stored().token).toBeUndefined();
-      expect(requests()).toEqual([`POST api/${AUTHORIZATION}`, `DELETE api/${REGISTRATION}`]);
+      expect(requests()).toEqual(sent);
     },
   );
 

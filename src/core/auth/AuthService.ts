@@ -102,7 +102,11 @@ async function attempt(step: string, run: () => unknown): Promise<boolean> {
   }
 }
 
-async function runLogout(): Promise<true | undefined> {
+/**
+ * After the backend refused the token, the registration and session requests that need it
+ * cannot succeed, and their 401s would put the error overlay over the login screen.
+ */
+async function runLogout(tokenRefused: boolean): Promise<true | undefined> {
   const { store } = platform();
   let complete = true;
   DataService.clearMemberId();
@@ -118,10 +122,12 @@ async function runLogout(): Promise<true | undefined> {
     (await attempt(StorageKeys.memberId, () => store.removeItem(StorageKeys.memberId))) && complete;
   // A read started before the key was removed may have cached the id again.
   DataService.clearMemberId();
-  await attempt('registration', async () =>
-    ApiClient.delete(registrationPath(await installationId())),
-  );
-  await attempt('session', () => ApiClient.post('member/authorization/logout'));
+  if (!tokenRefused) {
+    await attempt('registration', async () =>
+      ApiClient.delete(registrationPath(await installationId())),
+    );
+    await attempt('session', () => ApiClient.post('member/authorization/logout'));
+  }
   TelemetryService.updateMemberId(0);
   ApiClient.disableAuth();
   return complete ? true : undefined;
@@ -249,10 +255,11 @@ export class AuthService {
    * Signs out: forgets the member id, stops the notifications, removes the stored token and
    * member id, ends the registration and the backend session, and empties `Authorization`.
    * Every step is tried; true when all succeeded, undefined when a storage step failed.
-   * A call while a sign-out runs shares it.
+   * A call while a sign-out runs shares it. `tokenRefused`: the backend no longer takes the
+   * token, so nothing is asked of it.
    */
-  static logout(): Promise<true | undefined> {
-    logoutRunning ??= runLogout().finally(() => {
+  static logout({ tokenRefused = false } = {}): Promise<true | undefined> {
+    logoutRunning ??= runLogout(tokenRefused).finally(() => {
       logoutRunning = null;
     });
     return logoutRunning;
@@ -269,7 +276,7 @@ export class AuthService {
     if (answer === false) throw new DeviceAuthorizationError('no response');
     // A 401 or 403 means the token was revoked or has expired: the member signs in again.
     if (answer.status === 500 || answer.status === 401 || answer.status === 403) {
-      void AuthService.logout();
+      void AuthService.logout({ tokenRefused: answer.status !== 500 });
       return false;
     }
     const record = await authorizationRecord(answer);
