@@ -9,7 +9,7 @@ import type {
   MemberProfile,
   UserResponse,
 } from './types';
-import { log } from '../logging/log';
+import { log } from '../../shared/logging/log';
 
 export { readAnswer } from './readAnswer';
 

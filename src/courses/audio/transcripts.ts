@@ -3,7 +3,7 @@
 // transcript, and a failed load is tried again next time.
 import type { CourseIdentifier } from '../../core/courseCatalog';
 import type { AudioTranscript } from '../../materials/formats';
-import { loadOnce } from '../../core/content/loadOnce';
+import { loadOnce } from '../../shared/loading/loadOnce';
 
 type Index = Readonly<Record<string, AudioTranscript>>;
 

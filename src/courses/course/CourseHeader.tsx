@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CourseListEntry } from '../../core/data/types';
-import { courseImage, iconImage } from '../../core/images';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { courseImage, iconImage } from '../../shared/pictures/images';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { platform } from '../../platform/platform';
 import type { CourseDescription } from '../descriptions/types';
 import type { PictureTable } from '../images/CourseImageBundles';

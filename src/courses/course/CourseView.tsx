@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { courseFacts } from '../../core/courseCatalog';
-import { iconImage } from '../../core/images';
+import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import type { CourseScreenProps } from '../../core/navigation/screenProps';
-import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
-import { TextStyles } from '../../core/styles/TextStyles';
-import { useLoaded } from '../../core/useLoaded';
+import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
+import { TextStyles } from '../../shared/styles/TextStyles';
+import { useLoaded } from '../../shared/loading/useLoaded';
 import { platform } from '../../platform/platform';
 import { getJsonPath } from '../descriptions/courseDescriptions';
 import type { CourseDescription } from '../descriptions/types';

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CourseState } from '../../core/data/types';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { platform } from '../../platform/platform';
 import type { CourseDescription } from '../descriptions/types';
 import {

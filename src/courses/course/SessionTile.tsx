@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SessionState } from '../../core/data/types';
-import { iconImage } from '../../core/images';
+import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
-import { isWide } from '../../core/styles/TextStyles';
-import { TextStyles } from '../../core/styles/TextStyles';
-import { useScreenChanges } from '../../core/styles/useScreenChanges';
+import { isWide } from '../../shared/styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
+import { useScreenChanges } from '../../shared/styles/useScreenChanges';
 import { platform } from '../../platform/platform';
 import type { SessionDescription } from '../descriptions/types';
 import type { PackagedPicture, PictureTable } from '../images/CourseImageBundles';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DataService } from '../../core/data/DataService';
-import { iconImage } from '../../core/images';
-import { TextStyles } from '../../core/styles/TextStyles';
-import { useLoaded } from '../../core/useLoaded';
+import { iconImage } from '../../shared/pictures/images';
+import { TextStyles } from '../../shared/styles/TextStyles';
+import { useLoaded } from '../../shared/loading/useLoaded';
 import type { CourseDescription } from '../descriptions/types';
 
 const BENEFIT_COURSES = ['VelaTrim', 'VelaAir', 'VelaPoise'];

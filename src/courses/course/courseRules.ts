@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import type { CourseState, SessionState } from '../../core/data/types';
 import type { CourseDescription, SessionDescription } from '../descriptions/types';
-import { backendDate, ordinal } from '../../core/dates';
+import { backendDate, ordinal } from '../../shared/dates';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,6 +1,6 @@
 import type { SessionState } from '../../core/data/types';
 import type { SessionDescription } from '../descriptions/types';
-import { backendDate } from '../../core/dates';
+import { backendDate } from '../../shared/dates';
 
 /** The portal path of a session's video by its status; none opens the portal as it is. */
 export function videoPortalPath(

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { log } from '../../core/logging/log';
+import { log } from '../../shared/logging/log';
 import { CourseImageBundles, type PictureTable } from '../../courses/images/CourseImageBundles';
 import { platform } from '../../platform/platform';
 import { AbsoluteLink } from '../blocks/AbsoluteLink';
