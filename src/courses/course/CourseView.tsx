@@ -4,7 +4,7 @@ import { courseFacts } from '../../core/courseCatalog';
 import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
-import type { CourseScreenProps } from '../../core/navigation/screenProps';
+import type { CourseScreenProps } from '../screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { useLoaded } from '../../shared/loading/useLoaded';
