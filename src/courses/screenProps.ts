@@ -1,3 +1,4 @@
+import type { CourseIdentifier } from '../core/courseCatalog';
 import type { CourseListEntry, LibraryMedia } from '../core/data/types';
 import type { KtsCardImage } from './library/types';
 
@@ -19,7 +20,7 @@ declare module '../core/navigation/screenProps' {
     'mainNav.VelaSlumber': CourseScreenProps;
     'mainNav.VelaNourish': CourseScreenProps;
     'mainNav.VelaRise': CourseScreenProps;
-    'mainNav.library': { course: string };
+    'mainNav.library': { course: CourseIdentifier };
     'mainNav.KtsDetails': {
       media: LibraryMedia;
       images: readonly KtsCardImage[];

@@ -1,5 +1,6 @@
+import type { CourseIdentifier } from '../core/courseCatalog';
 /** A reading or assignment page's props: the session it belongs to. */
-export type SessionPageProps = { course: string; sessionNumber: number };
+export type SessionPageProps = { course: CourseIdentifier; sessionNumber: number };
 
 declare module '../core/navigation/screenProps' {
   interface ScreenPropsMap {

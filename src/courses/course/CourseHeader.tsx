@@ -1,3 +1,4 @@
+import type { CourseIdentifier } from '../../core/courseCatalog';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CourseListEntry } from '../../core/data/types';
@@ -24,7 +25,7 @@ import { ClickableVideoTile } from './SessionTile';
 const RED = '#ED145B';
 
 interface Props {
-  course: string;
+  course: CourseIdentifier;
   courseDetail: Partial<CourseListEntry>;
   courseData: CourseDescription;
   courseState: ShownCourseState;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { courseFacts } from '../../core/courseCatalog';
+import { courseFacts, isCourseIdentifier } from '../../core/courseCatalog';
 import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
@@ -55,14 +55,14 @@ export default function CourseView({
     [componentId],
   );
 
-  if (courseData === null)
-    return (
-      <View style={styles.page} testID="course-view">
-        <Text style={[TextStyles.textLarge, styles.message]} testID="course-not-found">
-          Course not found
-        </Text>
-      </View>
-    );
+  const notFound = (
+    <View style={styles.page} testID="course-view">
+      <Text style={[TextStyles.textLarge, styles.message]} testID="course-not-found">
+        Course not found
+      </Text>
+    </View>
+  );
+  if (courseData === null) return notFound;
   if (loading || courseData === undefined)
     return (
       <View style={styles.page} testID="course-view">
@@ -80,6 +80,9 @@ export default function CourseView({
         </TouchableOpacity>
       </View>
     );
+
+  // Only the nine have descriptions; this tells the sections below which course they show.
+  if (!isCourseIdentifier(course)) return notFound;
 
   const banner = expiryBanner(courseState, platform().clock.now());
   const kind = courseHeaderKind(courseState);

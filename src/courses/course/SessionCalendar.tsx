@@ -1,3 +1,4 @@
+import type { CourseIdentifier } from '../../core/courseCatalog';
 import { DateTime } from 'luxon';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -46,7 +47,7 @@ export function SessionCalendarTile({
 }
 
 interface Props {
-  course: string;
+  course: CourseIdentifier;
   courseData: CourseDescription;
   courseState: CourseState | undefined;
 }
