@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { circles } from './check-imports';
+import { circles, floorBreaks, floorRule } from './check-imports';
 
 const graph = (edges: Record<string, string[]>) => new Map(Object.entries(edges));
 
@@ -23,5 +23,79 @@ describe('import circles', () => {
     ],
   ])('%s', (_what, edges, expected) => {
     expect(circles(graph(edges)).map((c) => [...c].sort())).toEqual(expected);
+  });
+});
+
+describe('import floors', () => {
+  it.each([
+    ['web/main.tsx', 'src/app/AppEntry.ts'],
+    ['src/app/screenTable.ts', 'src/courses/print/PdfViewer.tsx'],
+    ['src/courses/course/CourseView.tsx', 'src/core/navigation/NavigationService.ts'],
+    ['src/materials/pages/SessionPage.tsx', 'src/courses/images/CourseImageBundles.ts'],
+    ['src/sleep/form/DsijFormView.tsx', 'content/cards/cards.ts'],
+    ['src/core/push/PushMessageHandler.ts', 'src/shared/logging/log.ts'],
+    ['src/shared/styles/LayoutMetrics.ts', 'src/platform/platform.ts'],
+    ['content/readings/VelaCalm/session-1.ts', 'src/materials/formats.ts'],
+    ['src/core/api/ApiClient.ts', 'src/core/auth/AuthService.ts'],
+  ])('lets %s import %s', (from, to) => {
+    expect(floorRule(from, to)).toBeUndefined();
+  });
+
+  it.each([
+    ['src/core/home/x.ts', 'src/app/home/HomeView.tsx', 'core may not import app'],
+    [
+      'src/core/startup/screenTable.ts',
+      'src/sleep/form/DsijFormView.tsx',
+      'core may not import sleep',
+    ],
+    ['src/platform/web/index.ts', 'src/shared/logging/log.ts', 'platform may not import shared'],
+    ['src/shared/pictures/images.ts', 'src/core/courseCatalog.ts', 'shared may not import core'],
+    [
+      'src/courses/course/CourseView.tsx',
+      'src/app/home/HomeView.tsx',
+      'courses may not import app',
+    ],
+    ['src/app/AppEntry.ts', 'web/main.tsx', 'app may not import web'],
+    [
+      'src/courses/audio/transcripts.ts',
+      'src/materials/formats.ts',
+      'courses imports nothing of materials',
+    ],
+    [
+      'src/sleep/calendar/ToolTile.tsx',
+      'src/courses/tiles/tileRules.ts',
+      'sleep imports nothing of courses',
+    ],
+    [
+      'src/materials/pages/x.tsx',
+      'src/courses/print/PdfViewer.tsx',
+      'never its screens or components',
+    ],
+    [
+      'src/core/data/courseList.ts',
+      'content/courses/VelaCalm.ts',
+      'read by the areas and the app only',
+    ],
+    ['content/cards/cards.ts', 'src/app/screenTable.ts', 'content/ imports nothing of the app'],
+  ])('stops %s importing %s', (from, to, rule) => {
+    expect(floorRule(from, to)).toContain(rule);
+  });
+
+  it('names the file, the import and the rule of each break', () => {
+    const root = '/repo';
+    const found = floorBreaks(
+      graph({
+        '/repo/src/core/navigation/screenProps.ts': ['/repo/src/sleep/screenProps.ts'],
+        '/repo/src/sleep/screenProps.ts': ['/repo/src/core/navigation/screenProps.ts'],
+      }),
+      root,
+    );
+    expect(found).toEqual([
+      {
+        file: 'src/core/navigation/screenProps.ts',
+        target: 'src/sleep/screenProps.ts',
+        rule: expect.stringContaining('core may not import sleep'),
+      },
+    ]);
   });
 });

@@ -1,7 +1,8 @@
 // Fails when the app's modules import each other in a circle, lazy `import()`s included,
-// so that the layers (screens, services, ports) stay one-way.
+// or when an import runs back up the floors (web > app > areas > core > shared > platform),
+// so that the layers stay one-way.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
 const ROOTS = ['src', 'web', 'content'];
@@ -83,16 +84,96 @@ export function circles(graph: Map<string, string[]>): string[][] {
   return found;
 }
 
+type Floor =
+  'web' | 'app' | 'courses' | 'materials' | 'sleep' | 'core' | 'shared' | 'platform' | 'content';
+
+const FOLDERS: ReadonlyArray<readonly [string, Floor]> = [
+  ['web/', 'web'],
+  ['src/app/', 'app'],
+  ['src/courses/', 'courses'],
+  ['src/materials/', 'materials'],
+  ['src/sleep/', 'sleep'],
+  ['src/core/', 'core'],
+  ['src/shared/', 'shared'],
+  ['src/platform/', 'platform'],
+  ['content/', 'content'],
+];
+
+const HEIGHT: Record<Exclude<Floor, 'content'>, number> = {
+  web: 5,
+  app: 4,
+  courses: 3,
+  materials: 3,
+  sleep: 3,
+  core: 2,
+  shared: 1,
+  platform: 0,
+};
+
+const AREAS: readonly Floor[] = ['courses', 'materials', 'sleep'];
+
+// The pages build on the course pictures and PDF paths; no other area reaches into another.
+const AREA_USES: Partial<Record<Floor, readonly Floor[]>> = { materials: ['courses'] };
+
+export function floorOf(path: string): Floor | undefined {
+  return FOLDERS.find(([folder]) => path.startsWith(folder))?.[1];
+}
+
+/** The rule an import from one file to another breaks, if any; paths from the project root. */
+export function floorRule(from: string, to: string): string | undefined {
+  const a = floorOf(from);
+  const b = floorOf(to);
+  if (!a || !b || a === b) return undefined;
+  if (b === 'content') {
+    return a === 'app' || AREAS.includes(a)
+      ? undefined
+      : 'content/ is read by the areas and the app only';
+  }
+  if (a === 'content') {
+    return b === 'app' || b === 'web' ? 'content/ imports nothing of the app or web/' : undefined;
+  }
+  if (AREAS.includes(a) && AREAS.includes(b)) {
+    if (!AREA_USES[a]?.includes(b))
+      return `the areas stand side by side: ${a} imports nothing of ${b}`;
+    return to.endsWith('.tsx')
+      ? `${a} may use ${b}'s plain modules, never its screens or components`
+      : undefined;
+  }
+  if (HEIGHT[b] > HEIGHT[a])
+    return `the floors run web > app > areas > core > shared > platform: ${a} may not import ${b}`;
+  return undefined;
+}
+
+export interface FloorBreak {
+  file: string;
+  target: string;
+  rule: string;
+}
+
+/** Every import that runs back up a floor, with the rule it breaks. */
+export function floorBreaks(graph: Map<string, string[]>, root: string): FloorBreak[] {
+  const found: FloorBreak[] = [];
+  for (const [path, targets] of graph) {
+    const file = relative(root, path).split(sep).join('/');
+    for (const to of targets) {
+      const target = relative(root, to).split(sep).join('/');
+      const rule = floorRule(file, target);
+      if (rule) found.push({ file, target, rule });
+    }
+  }
+  return found;
+}
+
 const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename);
 if (isMain) {
   const root = process.cwd();
   const graph = importGraph(root);
   const found = circles(graph);
-  if (found.length === 0) {
-    console.log(`imports: no circle among ${graph.size} modules`);
-  } else {
-    for (const circle of found)
-      console.error(`import circle: ${circle.map((file) => relative(root, file)).join(' -> ')}`);
-    process.exit(1);
-  }
+  const breaks = floorBreaks(graph, root);
+  for (const circle of found)
+    console.error(`import circle: ${circle.map((file) => relative(root, file)).join(' -> ')}`);
+  for (const { file, target, rule } of breaks)
+    console.error(`import runs back up: ${file} imports ${target} (${rule})`);
+  if (found.length > 0 || breaks.length > 0) process.exit(1);
+  console.log(`imports: no circle and no import back up among ${graph.size} modules`);
 }

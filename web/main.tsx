@@ -1,6 +1,6 @@
 // Browser start: install the browser's adapters, then run the app's entry.
 import { API_URL, APP_PLATFORM, DEV_PUSH_CHANNEL } from '../src/core/config/AppConfig';
-import { runAppEntry } from '../src/core/startup/AppEntry';
+import { runAppEntry } from '../src/app/AppEntry';
 import { installPlatform } from '../src/platform/platform';
 import { createWebPlatform } from '../src/platform/web';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DataService } from '../core/data/DataService';
 import type { CourseState } from '../core/data/types';
 import { SleepWakeTimer } from '../core/home/SleepWakeTimer';
-import { useLoaded } from '../core/useLoaded';
+import { useLoaded } from '../shared/loading/useLoaded';
 import { platform } from '../platform/platform';
 
 /** The brand's single-sign-on flag, once its branding is known; false until then. */

@@ -85,10 +85,5 @@ interface MaterialLinkText {
 /** The HTML fragments of one page, by item key, stored in page order. */
 export type SessionLiterals = Record<string, string>;
 
-/** The written transcript of one support audio piece. */
-export interface AudioTranscript {
-  /** The piece's title; no screen shows it. */
-  Title: string;
-  /** Paragraphs in reading order, at least one; each may hold line breaks. */
-  Paragraphs: string[];
-}
+// The audio player owns the transcript's shape; the content files take it from here.
+export type { AudioTranscript } from '../courses/audio/transcriptFormat';

@@ -2,7 +2,7 @@
 // default zone, which the home screen sets from the profile.
 import { DateTime, FixedOffsetZone, Settings } from 'luxon';
 import { platform } from '../platform/platform';
-import { ordinal } from '../core/dates';
+import { ordinal } from '../shared/dates';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

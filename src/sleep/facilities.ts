@@ -2,8 +2,8 @@
 import { platform } from '../platform/platform';
 import type { TopBarButton } from '../platform/navigation/model';
 import type { AlertButton, ClockChoice } from '../platform/ports';
-import { LayoutMetrics } from '../core/styles/LayoutMetrics';
-import { isWide } from '../core/styles/TextStyles';
+import { LayoutMetrics } from '../shared/styles/LayoutMetrics';
+import { isWide } from '../shared/styles/TextStyles';
 
 export function isIos(): boolean {
   return platform().os === 'ios';

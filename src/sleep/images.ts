@@ -1,4 +1,4 @@
-import { byName } from '../core/images';
+import { byName } from '../shared/pictures/images';
 import type { MoodId } from './records';
 
 // The journal's packaged pictures by file name.

@@ -1,3 +1,4 @@
+import type { NoProps } from '../core/navigation/screenProps';
 import type { SleepLogSummary } from './records';
 
 /** How a time field hears of a choice: the field's name and the time as "HH:mm:ss". */
@@ -25,3 +26,12 @@ export type SleepSummaryProps = {
   date: string;
   reloadEntries?: () => void;
 };
+
+declare module '../core/navigation/screenProps' {
+  interface ScreenPropsMap {
+    'tool.Dsij': NoProps;
+    'tool.DsijForm': DsijFormProps;
+    'tool.SleepSummary': SleepSummaryProps;
+    'sidenav.IosSelectModal': IosPickerProps;
+  }
+}

@@ -4,7 +4,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
 import { hasPlatform, platform } from '../../platform/platform';
 import type { HttpMethod, HttpRequest, HttpResponse, TimerHandle } from '../../platform/ports';
-import { failureText, log } from '../logging/log';
+import { failureText, log } from '../../shared/logging/log';
 import { redactSecrets } from '../telemetry/redact';
 
 /**

@@ -34,7 +34,7 @@ export type {
   LoginResult,
   RegistrationRefusal,
 } from './types';
-import { failureText, log } from '../logging/log';
+import { failureText, log } from '../../shared/logging/log';
 
 export const StorageKeys = {
   userToken: '@userToken',

@@ -1,3 +1,4 @@
+import type { CourseIdentifier } from '../courseCatalog';
 import { ApiClient } from '../api/ApiClient';
 import { forgetMemberId, readMemberId } from './memberId';
 import { isRecord, readAnswer } from './readAnswer';
@@ -9,7 +10,7 @@ import type {
   MemberProfile,
   UserResponse,
 } from './types';
-import { log } from '../logging/log';
+import { log } from '../../shared/logging/log';
 
 export { readAnswer } from './readAnswer';
 
@@ -94,11 +95,11 @@ export class DataService {
     return readRecord<CourseState>(coursePath(course));
   }
 
-  static getUserResponses(course: string): Promise<UserResponse[] | false> {
+  static getUserResponses(course: CourseIdentifier): Promise<UserResponse[] | false> {
     return readList<UserResponse>(`${coursePath(course)}/attribute/list`);
   }
 
-  static getLibrary(course: string): Promise<LibraryContent | false> {
+  static getLibrary(course: CourseIdentifier): Promise<LibraryContent | false> {
     return readRecord<LibraryContent>(`${coursePath(course)}/content`);
   }
 }

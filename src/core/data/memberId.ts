@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platform';
-import { failureText, log } from '../logging/log';
+import { failureText, log } from '../../shared/logging/log';
 
 /** Where the member id is stored; the device authorization writes it and the sign-out removes it. */
 export const MEMBER_ID_KEY = '@memberId';

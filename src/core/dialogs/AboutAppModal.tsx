@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { OWNER_NOTICE } from '../config/AppConfig';
-import { courseImage } from '../images';
+import { courseImage } from '../../shared/pictures/images';
 import { BUILD_INFO } from '../login/BuildInfo';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
-import { LayoutMetrics } from '../styles/LayoutMetrics';
-import { TextStyles } from '../styles/TextStyles';
-import { useScreenChanges } from '../styles/useScreenChanges';
+import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
+import { TextStyles } from '../../shared/styles/TextStyles';
+import { useScreenChanges } from '../../shared/styles/useScreenChanges';
 import { ModalWrapper } from './ModalWrapper';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.About);

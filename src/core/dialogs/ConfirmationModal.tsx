@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
-import { TextStyles } from '../styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
 import { YesNoRow } from './YesNoRow';
 import type { ScreenPropsMap } from '../navigation/screenProps';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SUPPORT_URL } from '../config/AppConfig';
-import { openWebAddress, withPath } from '../links/webAddress';
+import { openWebAddress, withPath } from '../../shared/links/webAddress';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
-import { TextStyles } from '../styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
 import type { ScreenPropsMap } from '../navigation/screenProps';
 

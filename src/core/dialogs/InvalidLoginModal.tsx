@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
-import { TextStyles } from '../styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { loginErrorText } from './loginErrorText';
 import { ModalWrapper } from './ModalWrapper';
 import type { ScreenPropsMap } from '../navigation/screenProps';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AuthService } from '../auth/AuthService';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
-import { TextStyles } from '../styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
-import { failureText, log } from '../logging/log';
+import { failureText, log } from '../../shared/logging/log';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.Logout);
 

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import { NavigationService } from '../navigation/NavigationService';
-import { LayoutMetrics } from '../styles/LayoutMetrics';
+import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
 
 let memory: MemoryPlatform;

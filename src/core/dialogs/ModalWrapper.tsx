@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { iconImage } from '../images';
+import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../navigation/NavigationService';
-import { LayoutMetrics } from '../styles/LayoutMetrics';
-import { TextStyles } from '../styles/TextStyles';
-import { useScreenChanges } from '../styles/useScreenChanges';
+import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
+import { TextStyles } from '../../shared/styles/TextStyles';
+import { useScreenChanges } from '../../shared/styles/useScreenChanges';
 
 export const MODAL_ICONS = {
   help: 'important_devices_48pt.png',

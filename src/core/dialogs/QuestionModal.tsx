@@ -4,7 +4,7 @@ import type { ApiResult } from '../api/ApiClient';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { PushMessageHandler } from '../push/PushMessageHandler';
-import { TextStyles } from '../styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
 import { YesNoRow } from './YesNoRow';
 import type { ScreenPropsMap } from '../navigation/screenProps';

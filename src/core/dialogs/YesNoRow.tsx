@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TextStyles } from '../styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 
 interface Props {
   onYes: () => void;

@@ -6,7 +6,7 @@ import type { MemoryPlatform } from '../../platform/memory';
 import { AuthService } from '../auth/AuthService';
 import { NavigationService } from '../navigation/NavigationService';
 import { ALL_SCREEN_IDS, componentIdOf, ScreenIds, type OverlayId } from '../navigation/screenIds';
-import { LayoutMetrics } from '../styles/LayoutMetrics';
+import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import AboutAppModal from './AboutAppModal';
 import ConfirmationModal from './ConfirmationModal';
 import ErrorModal, { supportHomeAddress } from './ErrorModal';

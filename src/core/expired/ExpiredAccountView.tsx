@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 import { platform } from '../../platform/platform';
 import { AuthService } from '../auth/AuthService';
 import type { DeviceAuthorization } from '../auth/types';
-import { isNoDate } from '../dates';
+import { isNoDate } from '../../shared/dates';
 import { expiryTime } from '../home/homeGates';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
 import { NotificationService } from '../notifications/NotificationService';
-import { CvlActivityIndicator } from '../styles/CvlActivityIndicator';
-import { TextStyles } from '../styles/TextStyles';
+import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { GateLayout } from '../update/GateLayout';
 
 /**

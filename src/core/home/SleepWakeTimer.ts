@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platform';
-import { log } from '../logging/log';
+import { log } from '../../shared/logging/log';
 
 /** How long the app must stay away before a screen reloads its data on return. */
 export const REFRESH_AFTER_MS = 60000;

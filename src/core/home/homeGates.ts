@@ -1,4 +1,4 @@
-import { backendDate } from '../dates';
+import { backendDate } from '../../shared/dates';
 import type { DeviceAuthorization } from '../auth/types';
 import { updateOffer } from '../update/updateRule';
 

@@ -10,7 +10,7 @@ import { INVALID_LOGIN_TEXTS } from '../dialogs/InvalidLoginModal';
 import { NavigationService } from '../navigation/NavigationService';
 import { ALL_SCREEN_IDS, ScreenIds } from '../navigation/screenIds';
 import { IosPushRegistration } from '../push/IosPushRegistration';
-import { LayoutMetrics } from '../styles/LayoutMetrics';
+import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import LoginView, { formAreaStyle } from './LoginView';
 
 let memory: MemoryPlatform;

@@ -14,17 +14,17 @@ import { NO_RESPONSE } from '../api/ApiClient';
 import { AuthService } from '../auth/AuthService';
 import type { LoginResult } from '../auth/types';
 import { APP_NAME, APP_VERSION } from '../config/AppConfig';
-import { courseImage } from '../images';
+import { courseImage } from '../../shared/pictures/images';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
 import { NotificationService } from '../notifications/NotificationService';
 import { IosPushRegistration } from '../push/IosPushRegistration';
-import { CvlActivityIndicator } from '../styles/CvlActivityIndicator';
-import { LayoutMetrics } from '../styles/LayoutMetrics';
-import { TextStyles } from '../styles/TextStyles';
+import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
+import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { updateOffer } from '../update/updateRule';
 import { BUILD_INFO, type BuildInfo } from './BuildInfo';
-import { failureText, log } from '../logging/log';
+import { failureText, log } from '../../shared/logging/log';
 
 const BLUE = '#2CBCF2';
 // Added around the drawn button so that the tap area reaches 44 points.

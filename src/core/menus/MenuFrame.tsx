@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { LayoutMetrics } from '../styles/LayoutMetrics';
-import { useScreenChanges } from '../styles/useScreenChanges';
+import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
+import { useScreenChanges } from '../../shared/styles/useScreenChanges';
 
 function layerStyles() {
   return { wrapper: LayoutMetrics.contextWrapper(), background: LayoutMetrics.contextBackground() };

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { iconImage } from '../images';
+import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
-import { TextStyles } from '../styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { MenuFrame } from './MenuFrame';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.SideMenu);

@@ -5,7 +5,7 @@ import { installMemoryPlatform } from '../../../test/platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import { NavigationService } from '../navigation/NavigationService';
 import { ALL_SCREEN_IDS, ScreenIds } from '../navigation/screenIds';
-import { LayoutMetrics } from '../styles/LayoutMetrics';
+import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import ContextMenu, { getIcon } from './contextMenu';
 import SideMenuDrawer from './SideMenuDrawer';
 

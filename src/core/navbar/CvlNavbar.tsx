@@ -5,8 +5,8 @@ import { platform } from '../../platform/platform';
 import type { ScreenProps } from '../navigation/screenProps';
 import { ApiClient } from '../api/ApiClient';
 import { DataService } from '../data/DataService';
-import { courseImage } from '../images';
-import { isWebAddress } from '../links/webAddress';
+import { courseImage } from '../../shared/pictures/images';
+import { isWebAddress } from '../../shared/links/webAddress';
 import {
   APP_NAVBAR_LOGO,
   logoHeight,

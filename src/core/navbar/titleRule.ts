@@ -2,7 +2,7 @@ import type { OsName } from '../../platform/ports';
 import { APP_NAME } from '../config/AppConfig';
 import { COURSE_CATALOG } from '../courseCatalog';
 import { ScreenIds } from '../navigation/screenIds';
-import { isWide } from '../styles/TextStyles';
+import { isWide } from '../../shared/styles/TextStyles';
 
 export const APP_NAVBAR_LOGO = 'cvl-logo-navbar.png';
 

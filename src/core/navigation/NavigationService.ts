@@ -9,7 +9,7 @@ import {
 } from './topBarOptions';
 import { componentIdOf, MAIN_STACK, ScreenIds, type OverlayId, type PushedId } from './screenIds';
 import type { PropsArgument, ScreenPropsMap } from './screenProps';
-import { failureText, log } from '../logging/log';
+import { failureText, log } from '../../shared/logging/log';
 
 const REPEAT_GUARD_MS = 1000;
 const ERROR_COMPONENT_ID = componentIdOf(ScreenIds.Error);

@@ -1,5 +1,5 @@
 import type { Options, TopBarButton } from '../../platform/navigation/model';
-import { iconImage, notificationImage } from '../images';
+import { iconImage, notificationImage } from '../../shared/pictures/images';
 import { ScreenIds, type OverlayId } from './screenIds';
 
 const title = { component: { name: ScreenIds.CvlNavbar, alignment: 'center' as const } };

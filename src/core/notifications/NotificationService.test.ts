@@ -8,7 +8,7 @@ import type { NotificationRecord } from './types';
 let memory: MemoryPlatform;
 let NotificationService: typeof import('./NotificationService').NotificationService;
 let bellPicture: typeof import('./NotificationService').bellPicture;
-let registry: typeof import('../startup/ScreenRegistry');
+let registry: typeof import('../../app/ScreenRegistry');
 let ErrorReporter: typeof import('../telemetry/ErrorReporter').ErrorReporter;
 
 const API = 'http://127.0.0.1:8700/api/';
@@ -28,7 +28,7 @@ beforeEach(async () => {
   vi.resetModules();
   memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
   ({ NotificationService, bellPicture } = await import('./NotificationService'));
-  registry = await import('../startup/ScreenRegistry');
+  registry = await import('../../app/ScreenRegistry');
   ({ ErrorReporter } = await import('../telemetry/ErrorReporter'));
 });
 

@@ -1,6 +1,6 @@
 import { ApiClient, type ApiResult } from '../api/ApiClient';
 import { isRecord, readAnswer } from '../data/readAnswer';
-import { log } from '../logging/log';
+import { log } from '../../shared/logging/log';
 import { getActiveScreen, onActiveScreen, setBellIcon } from '../navigation/activeScreen';
 import { bellButton } from '../navigation/topBarOptions';
 import { BELL_SCREENS } from '../navigation/screenIds';

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DataService } from '../data/DataService';
-import { iconImage, notificationImage } from '../images';
-import { uniqueKeys } from '../lists/uniqueKeys';
+import { iconImage, notificationImage } from '../../shared/pictures/images';
+import { uniqueKeys } from '../../shared/lists/uniqueKeys';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
-import { CvlActivityIndicator } from '../styles/CvlActivityIndicator';
-import { ModalStyles } from '../styles/ModalStyles';
-import { TextStyles } from '../styles/TextStyles';
+import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
+import { ModalStyles } from '../../shared/styles/ModalStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { platform } from '../../platform/platform';
 import { getIcon, portalPath, timeText } from './drawerRules';
 import { NotificationService } from './NotificationService';

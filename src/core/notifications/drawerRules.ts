@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { courseFacts } from '../courseCatalog';
-import { ordinal } from '../dates';
+import { ordinal } from '../../shared/dates';
 import type { NotificationRecord } from './types';
 
 const COURSE_KINDS: readonly string[] = [

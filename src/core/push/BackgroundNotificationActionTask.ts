@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { AuthService } from '../auth/AuthService';
-import { log } from '../logging/log';
+import { log } from '../../shared/logging/log';
 import type { OpenedNotification } from '../../platform/ports';
 import { answerPath, openedNotification } from './PushMessageHandler';
 

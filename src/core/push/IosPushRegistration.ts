@@ -4,7 +4,7 @@ import { installationId, registrationPath } from '../auth/devicePaths';
 import type { PermissionReport } from '../auth/types';
 import { platform } from '../../platform/platform';
 import type { LocalNotification, RemoteMessage, Unsubscribe } from '../../platform/ports';
-import { failureText, log } from '../logging/log';
+import { failureText, log } from '../../shared/logging/log';
 
 // The APNs device token of this run; never stored and never logged.
 let deviceToken: string | undefined;

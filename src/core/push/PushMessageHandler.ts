@@ -4,7 +4,7 @@ import { registrationBody, registrationPath } from '../auth/devicePaths';
 import { isRecord } from '../data/readAnswer';
 import { NavigationService } from '../navigation/NavigationService';
 import { isCourseIdentifier } from '../courseCatalog';
-import { failureText, log } from '../logging/log';
+import { failureText, log } from '../../shared/logging/log';
 import { ScreenIds } from '../navigation/screenIds';
 import { platform } from '../../platform/platform';
 import type {

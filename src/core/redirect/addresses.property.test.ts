@@ -5,7 +5,7 @@ import { installMemoryPlatform } from '../../../test/platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import { AuthService } from '../auth/AuthService';
 import { API_URL } from '../config/AppConfig';
-import { isWebAddress, openWebAddress } from '../links/webAddress';
+import { isWebAddress, openWebAddress } from '../../shared/links/webAddress';
 import { portalPath } from '../notifications/drawerRules';
 import { setLogo } from './RedirectModal';
 

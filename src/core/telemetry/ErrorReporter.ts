@@ -3,7 +3,7 @@ import type { ApiResult } from '../api/ApiClient';
 import { readMemberId } from '../data/memberId';
 import { platform } from '../../platform/platform';
 import { redactSecrets } from './redact';
-import { failureText, log } from '../logging/log';
+import { failureText, log } from '../../shared/logging/log';
 
 export const API_ERROR_EVENT = 'MobileApiError';
 /** An error page or body can be long; the report only needs to say what it was. */

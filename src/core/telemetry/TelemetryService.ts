@@ -2,7 +2,7 @@ import { APP_VERSION, TELEMETRY_KEY } from '../config/AppConfig';
 import { platform } from '../../platform/platform';
 import type { TelemetryRecord } from '../../platform/ports';
 import { redactSecrets } from './redact';
-import { log } from '../logging/log';
+import { log } from '../../shared/logging/log';
 
 /** Severity of traces on the telemetry scale (0 verbose … 4 critical): error. */
 export const TRACE_SEVERITY_ERROR = 3;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { iconImage } from '../images';
-import { TextStyles } from '../styles/TextStyles';
+import { iconImage } from '../../shared/pictures/images';
+import { TextStyles } from '../../shared/styles/TextStyles';
 
 export interface GateButton {
   label: string;

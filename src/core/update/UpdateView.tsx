@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { platform } from '../../platform/platform';
 import { AuthService } from '../auth/AuthService';
 import { STORE_URL_ANDROID, STORE_URL_IOS } from '../config/AppConfig';
-import { openWebAddress } from '../links/webAddress';
+import { openWebAddress } from '../../shared/links/webAddress';
 import { NavigationService } from '../navigation/NavigationService';
-import { TextStyles } from '../styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { GateLayout, type GateButton } from './GateLayout';
-import { failureText, log } from '../logging/log';
+import { failureText, log } from '../../shared/logging/log';
 import type { ScreenPropsMap } from '../navigation/screenProps';
 
 type Props = ScreenPropsMap['mainNav.Update'];

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { iconImage } from '../../core/images';
+import { iconImage } from '../../shared/pictures/images';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { platform } from '../../platform/platform';
 import type { AudioPlayer } from '../../platform/ports';
 import {

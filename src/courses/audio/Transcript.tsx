@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextStyles } from '../../core/styles/TextStyles';
-import { useLoaded } from '../../core/useLoaded';
+import { TextStyles } from '../../shared/styles/TextStyles';
+import { useLoaded } from '../../shared/loading/useLoaded';
 import { getJsonPath } from './transcripts';
 
 export const NOT_AVAILABLE = 'Transcript not available for this item.';

@@ -1,8 +1,9 @@
+import type { CourseIdentifier } from '../../core/courseCatalog';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CourseListEntry } from '../../core/data/types';
-import { courseImage, iconImage } from '../../core/images';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { courseImage, iconImage } from '../../shared/pictures/images';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { platform } from '../../platform/platform';
 import type { CourseDescription } from '../descriptions/types';
 import type { PictureTable } from '../images/CourseImageBundles';
@@ -24,7 +25,7 @@ import { ClickableVideoTile } from './SessionTile';
 const RED = '#ED145B';
 
 interface Props {
-  course: string;
+  course: CourseIdentifier;
   courseDetail: Partial<CourseListEntry>;
   courseData: CourseDescription;
   courseState: ShownCourseState;

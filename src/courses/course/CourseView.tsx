@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { courseFacts } from '../../core/courseCatalog';
-import { iconImage } from '../../core/images';
+import { courseFacts, isCourseIdentifier } from '../../core/courseCatalog';
+import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
-import type { CourseScreenProps } from '../../core/navigation/screenProps';
-import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
-import { TextStyles } from '../../core/styles/TextStyles';
-import { useLoaded } from '../../core/useLoaded';
+import type { CourseScreenProps } from '../screenProps';
+import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
+import { TextStyles } from '../../shared/styles/TextStyles';
+import { useLoaded } from '../../shared/loading/useLoaded';
 import { platform } from '../../platform/platform';
 import { getJsonPath } from '../descriptions/courseDescriptions';
 import type { CourseDescription } from '../descriptions/types';
@@ -55,14 +55,14 @@ export default function CourseView({
     [componentId],
   );
 
-  if (courseData === null)
-    return (
-      <View style={styles.page} testID="course-view">
-        <Text style={[TextStyles.textLarge, styles.message]} testID="course-not-found">
-          Course not found
-        </Text>
-      </View>
-    );
+  const notFound = (
+    <View style={styles.page} testID="course-view">
+      <Text style={[TextStyles.textLarge, styles.message]} testID="course-not-found">
+        Course not found
+      </Text>
+    </View>
+  );
+  if (courseData === null) return notFound;
   if (loading || courseData === undefined)
     return (
       <View style={styles.page} testID="course-view">
@@ -80,6 +80,9 @@ export default function CourseView({
         </TouchableOpacity>
       </View>
     );
+
+  // Only the nine have descriptions; this tells the sections below which course they show.
+  if (!isCourseIdentifier(course)) return notFound;
 
   const banner = expiryBanner(courseState, platform().clock.now());
   return (

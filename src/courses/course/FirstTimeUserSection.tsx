@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { isCourseIdentifier } from '../../core/courseCatalog';
+import { isCourseIdentifier, type CourseIdentifier } from '../../core/courseCatalog';
 import type { CourseListEntry } from '../../core/data/types';
-import { courseImage, iconImage } from '../../core/images';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { courseImage, iconImage } from '../../shared/pictures/images';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import type { CourseDescription } from '../descriptions/types';
 import { useAllowSso } from '../useCourseState';
 import { COURSE_SUMMARIES } from './courseSummaries';
@@ -12,7 +12,7 @@ import { PortalButton } from './PortalButton';
 export const HEADER_PICTURE_HEIGHT = 150;
 
 interface Props {
-  course: string;
+  course: CourseIdentifier;
   data: CourseDescription;
   details: Partial<CourseListEntry>;
 }

@@ -1,16 +1,17 @@
+import type { CourseIdentifier } from '../../core/courseCatalog';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 
 /** The course's own page of the member portal, without a session. */
-export function goToCourseHomepageHandler(course: string): void {
+export function goToCourseHomepageHandler(course: CourseIdentifier): void {
   NavigationService.displayModal(ScreenIds.Redirect, { executeurl: `/course/${course}` });
 }
 
 /** "Start Now", "Restart Course" and "Renew Course" all lead to the course's portal page. */
-export function PortalButton({ label, course }: { label: string; course: string }) {
+export function PortalButton({ label, course }: { label: string; course: CourseIdentifier }) {
   return (
     <TouchableOpacity
       style={styles.button}

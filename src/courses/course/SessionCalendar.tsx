@@ -1,8 +1,9 @@
+import type { CourseIdentifier } from '../../core/courseCatalog';
 import { DateTime } from 'luxon';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CourseState } from '../../core/data/types';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { platform } from '../../platform/platform';
 import type { CourseDescription } from '../descriptions/types';
 import {
@@ -46,7 +47,7 @@ export function SessionCalendarTile({
 }
 
 interface Props {
-  course: string;
+  course: CourseIdentifier;
   courseData: CourseDescription;
   courseState: CourseState | undefined;
 }

@@ -1,12 +1,13 @@
+import type { CourseIdentifier } from '../../core/courseCatalog';
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SessionState } from '../../core/data/types';
-import { iconImage } from '../../core/images';
+import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
-import { isWide } from '../../core/styles/TextStyles';
-import { TextStyles } from '../../core/styles/TextStyles';
-import { useScreenChanges } from '../../core/styles/useScreenChanges';
+import { isWide } from '../../shared/styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
+import { useScreenChanges } from '../../shared/styles/useScreenChanges';
 import { platform } from '../../platform/platform';
 import type { SessionDescription } from '../descriptions/types';
 import type { PackagedPicture, PictureTable } from '../images/CourseImageBundles';
@@ -36,7 +37,7 @@ function openPortal(executeurl: string | undefined): void {
 interface VideoProps {
   imgSource: PackagedPicture | undefined;
   disabled: boolean;
-  course: string;
+  course: CourseIdentifier;
   segmentNumber: number | undefined;
   sessionNumber: number;
   sessionStatus: string | undefined;
@@ -79,7 +80,15 @@ export function ClickableVideoTile(props: VideoProps) {
   );
 }
 
-export function DateBadge({ date, course, idx }: { date?: string; course: string; idx: number }) {
+export function DateBadge({
+  date,
+  course,
+  idx,
+}: {
+  date?: string;
+  course: CourseIdentifier;
+  idx: number;
+}) {
   const { upper, lower } = dateBadge(date, course, idx);
   return (
     <View style={styles.badge} testID="date-badge">
@@ -90,7 +99,7 @@ export function DateBadge({ date, course, idx }: { date?: string; course: string
 }
 
 export function SessionTileText(props: {
-  course: string;
+  course: CourseIdentifier;
   session: SessionDescription;
   courseColor: string | undefined;
   sessionCompleted: boolean;
@@ -108,7 +117,7 @@ export function SessionTileText(props: {
 }
 
 interface PageButtonProps {
-  course: string;
+  course: CourseIdentifier;
   idx: number;
   courseStatus: string | undefined;
   courseColor: string | undefined;
@@ -188,7 +197,7 @@ export function AssignmentBtn(props: PageButtonProps) {
 interface SessionTileProps {
   session: SessionDescription;
   currentSegment: number | undefined;
-  course: string;
+  course: CourseIdentifier;
   courseState: Partial<SessionState>;
   courseStatus: string | undefined;
   idx: number;

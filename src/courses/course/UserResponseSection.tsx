@@ -1,14 +1,15 @@
+import type { CourseIdentifier } from '../../core/courseCatalog';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DataService } from '../../core/data/DataService';
-import { iconImage } from '../../core/images';
-import { TextStyles } from '../../core/styles/TextStyles';
-import { useLoaded } from '../../core/useLoaded';
+import { iconImage } from '../../shared/pictures/images';
+import { TextStyles } from '../../shared/styles/TextStyles';
+import { useLoaded } from '../../shared/loading/useLoaded';
 import type { CourseDescription } from '../descriptions/types';
 
 const BENEFIT_COURSES = ['VelaTrim', 'VelaAir', 'VelaPoise'];
 
-export function renderResponseLabel(kind: string, course: string): string | undefined {
+export function renderResponseLabel(kind: string, course: CourseIdentifier): string | undefined {
   switch (kind) {
     case 'VisionStatement':
       if (BENEFIT_COURSES.includes(course)) return 'Your Number One Benefit';
@@ -44,7 +45,7 @@ export function renderResponseIcon(kind: string): { file: string } | { text: str
 }
 
 interface Props {
-  course: string;
+  course: CourseIdentifier;
   courseData: CourseDescription;
   theme: string | undefined;
 }

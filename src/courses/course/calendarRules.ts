@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
-import { courseFacts } from '../../core/courseCatalog';
+import { courseFacts, type CourseIdentifier } from '../../core/courseCatalog';
 import type { CourseState, SessionState } from '../../core/data/types';
 import type { SessionDescription } from '../descriptions/types';
 
 export interface CalendarCell {
   key: string;
-  course: string;
+  course: CourseIdentifier;
   state?: Partial<SessionState>;
   data?: SessionDescription;
   shorthandName: string;
@@ -18,7 +18,7 @@ export const COMPLETED_GREEN = '#37b549';
 export const PENDING_GREY = '#959595';
 
 /** The calendar's course colour: the theme colour, but a deeper red for the stress course. */
-export function getSessionColor(course: string): string | undefined {
+export function getSessionColor(course: CourseIdentifier): string | undefined {
   return course === 'VelaCalm' ? '#AE1E55' : courseFacts(course)?.colour;
 }
 
@@ -49,7 +49,7 @@ function entryDay(entry: Partial<SessionState>): DateTime | undefined {
 
 /** The schedule: the member's own, or an estimate from today for a member not enrolled. */
 function schedule(
-  course: string,
+  course: CourseIdentifier,
   sessions: readonly SessionDescription[],
   state: CourseState | undefined,
   today: DateTime,
@@ -67,7 +67,7 @@ function schedule(
   }));
 }
 
-function cell(course: string, day: DateTime): CalendarCell {
+function cell(course: CourseIdentifier, day: DateTime): CalendarCell {
   return {
     key: day.toISODate()!,
     course,
@@ -81,7 +81,7 @@ function cell(course: string, day: DateTime): CalendarCell {
  * week of the latest. Sessions without a date take no cell; an empty schedule has no grid.
  */
 export function generateEstimateCalendar(
-  course: string,
+  course: CourseIdentifier,
   sessions: readonly SessionDescription[],
   state: CourseState | undefined,
   today: DateTime,

@@ -1,5 +1,6 @@
 import { Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { CourseIdentifier } from '../../core/courseCatalog';
 import { courseActive, dateBadge, sessionLengthLine, videoPortalPath } from './sessionTileRules';
 
 beforeEach(() => {
@@ -32,7 +33,7 @@ describe('session tile controls', () => {
 });
 
 describe('the date badge', () => {
-  it.each<[string | undefined, string, number, { upper: string; lower: string }]>([
+  it.each<[string | undefined, CourseIdentifier, number, { upper: string; lower: string }]>([
     ['2024-03-07T00:00:00', 'VelaCalm', 0, { upper: 'MAR', lower: '7' }],
     ['0001-01-01T00:00:00', 'VelaCalm', 2, { upper: 'DAY', lower: '3' }],
     ['0001-01-01T00:00:00Z', 'VelaMotion', 4, { upper: 'WEEK', lower: '5' }],

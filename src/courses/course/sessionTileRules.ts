@@ -1,10 +1,11 @@
+import type { CourseIdentifier } from '../../core/courseCatalog';
 import type { SessionState } from '../../core/data/types';
 import type { SessionDescription } from '../descriptions/types';
-import { backendDate } from '../../core/dates';
+import { backendDate } from '../../shared/dates';
 
 /** The portal path of a session's video by its status; none opens the portal as it is. */
 export function videoPortalPath(
-  course: string,
+  course: CourseIdentifier,
   sessionNumber: number,
   sessionStatus: string | undefined,
   segmentNumber: number | undefined,
@@ -19,7 +20,7 @@ export function videoPortalPath(
 /** The date badge: month and day of a real date, else the session's place in the course. */
 export function dateBadge(
   date: string | undefined,
-  course: string,
+  course: CourseIdentifier,
   idx: number,
 ): { upper: string; lower: string } {
   // The calendar day as the backend wrote it, in the member's zone.
@@ -31,7 +32,7 @@ export function dateBadge(
 
 /** The second line of a session tile. */
 export function sessionLengthLine(
-  course: string,
+  course: CourseIdentifier,
   session: SessionDescription,
   completed: boolean,
 ): string {

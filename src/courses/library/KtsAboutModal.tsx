@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ModalWrapper } from '../../core/dialogs/ModalWrapper';
 import { componentIdOf, ScreenIds } from '../../core/navigation/screenIds';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 
 export default function KtsAboutModal({ aboutText = '' }: ScreenProps<'sidenav.AboutKts'>) {
   return (

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { iconImage } from '../../core/images';
+import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import type { ContextButton, ScreenProps } from '../../core/navigation/screenProps';
-import { TextStyles } from '../../core/styles/TextStyles';
-import { useScreenChanges } from '../../core/styles/useScreenChanges';
+import { TextStyles } from '../../shared/styles/TextStyles';
+import { useScreenChanges } from '../../shared/styles/useScreenChanges';
 import { platform } from '../../platform/platform';
 import { assetPath, cardProportions, handleAndroidDownload, handleIosDownload } from './cardSave';
 

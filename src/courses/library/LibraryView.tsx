@@ -9,10 +9,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { DataService } from '../../core/data/DataService';
-import { iconImage } from '../../core/images';
+import { iconImage } from '../../shared/pictures/images';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { CourseImageBundles } from '../images/CourseImageBundles';
 import {
   AUDIO_GREEN,

@@ -1,7 +1,7 @@
 // Where a card's packaged picture lies, and saving it: Android writes it into the Download
 // folder, iOS into the photo library. A save ends in true or false, or in nothing at all
 // when it did not happen (permission refused, no side).
-import { failureText, log } from '../../core/logging/log';
+import { failureText, log } from '../../shared/logging/log';
 import { platform } from '../../platform/platform';
 import type { OsName } from '../../platform/ports';
 import type { KtsCardImage } from './types';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LibraryItem } from '../../core/data/types';
-import { iconImage } from '../../core/images';
+import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { tileLook } from './libraryRules';
 import type { KtsCardImage } from './types';
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { failureText, log } from '../../core/logging/log';
+import { failureText, log } from '../../shared/logging/log';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { platform } from '../../platform/platform';
 import type { PdfViewProps } from '../../platform/ports';
 import { pdfAddress, PrintService } from './PrintService';

@@ -1,6 +1,6 @@
 import type { CourseState } from '../../core/data/types';
-import { backendDate } from '../../core/dates';
-import { isWide } from '../../core/styles/TextStyles';
+import { backendDate } from '../../shared/dates';
+import { isWide } from '../../shared/styles/TextStyles';
 
 /** Courses that open with an introduction and an orientation before their numbered sessions. */
 const ORIENTED = ['VelaTrim', 'VelaPoise', 'VelaAir'];

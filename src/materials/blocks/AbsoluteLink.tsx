@@ -1,4 +1,4 @@
-import { openWebAddress } from '../../core/links/webAddress';
+import { openWebAddress } from '../../shared/links/webAddress';
 import type { MaterialLink } from '../formats';
 import { LinkBlock } from './LinkBlock';
 

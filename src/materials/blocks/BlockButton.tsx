@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 
 interface BlockButtonProps {
   label: string;

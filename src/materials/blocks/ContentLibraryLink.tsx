@@ -1,4 +1,4 @@
-import { log } from '../../core/logging/log';
+import { log } from '../../shared/logging/log';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import type { MaterialLink } from '../formats';

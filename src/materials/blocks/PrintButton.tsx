@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { log } from '../../core/logging/log';
+import { log } from '../../shared/logging/log';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import { isPdfName, pagePath } from '../../courses/print/pdfPaths';

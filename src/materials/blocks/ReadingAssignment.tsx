@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { iconImage } from '../../core/images';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { iconImage } from '../../shared/pictures/images';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import type { MaterialAssignment } from '../formats';
 import { CARD_TYPE_ICONS } from './cardTypes';
 import { presentText, shownText } from './plainText';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import type { MaterialTable } from '../formats';
 import { presentText } from './plainText';
 import { bodyRows, colSpan, headerCells, oddCells } from './tableRules';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { log } from '../../core/logging/log';
+import { log } from '../../shared/logging/log';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { ASSIGNMENT_TABLES } from '../tables/pageTables';
 import { getMaterialImages, SessionPage } from './SessionPage';

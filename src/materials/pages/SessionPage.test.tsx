@@ -4,6 +4,7 @@ import { installMemoryPlatform } from '../../../test/platform';
 import { FIXTURE_CONTENT_ID } from '../../../test/fixtures/sessionPages';
 import { settle, type MemoryPlatform } from '../../platform/memory';
 import type { OsName } from '../../platform/ports';
+import type { CourseIdentifier } from '../../core/courseCatalog';
 import { ALL_SCREEN_IDS } from '../../core/navigation/screenIds';
 import type { MaterialManifest } from '../formats';
 
@@ -46,12 +47,12 @@ async function loaded() {
   await screen.findByTestId(/^page-(top|empty)$/, undefined, { timeout: 3000 });
 }
 
-async function openReading(course = 'VelaCalm', sessionNumber = 1) {
+async function openReading(course: CourseIdentifier = 'VelaCalm', sessionNumber = 1) {
   render(<ReadingMaterialView course={course} sessionNumber={sessionNumber} componentId="r" />);
   await loaded();
 }
 
-async function openAssignment(course = 'VelaCalm', sessionNumber = 1) {
+async function openAssignment(course: CourseIdentifier = 'VelaCalm', sessionNumber = 1) {
   render(<AssignmentView course={course} sessionNumber={sessionNumber} componentId="a" />);
   await loaded();
 }
@@ -158,8 +159,9 @@ describe('the assignment page', () => {
 });
 
 describe('a page without records', () => {
-  it.each([
-    ['an unknown course', 'VelaZest', 1],
+  it.each<[string, CourseIdentifier, number]>([
+    // Only the nine reach a page; an id from elsewhere still gets the empty page.
+    ['an unknown course', 'VelaZest' as CourseIdentifier, 1],
     ['a session without records', 'VelaCalm', 3],
     ['a session past the course', 'VelaCalm', 99],
     ['a manifest without a list of items', 'VelaCalm', 2],

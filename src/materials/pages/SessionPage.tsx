@@ -1,6 +1,7 @@
+import type { CourseIdentifier } from '../../core/courseCatalog';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { log } from '../../core/logging/log';
+import { log } from '../../shared/logging/log';
 import { CourseImageBundles, type PictureTable } from '../../courses/images/CourseImageBundles';
 import { platform } from '../../platform/platform';
 import { AbsoluteLink } from '../blocks/AbsoluteLink';
@@ -29,7 +30,7 @@ export function getMaterialImages(course: string): PictureTable {
 /** A page's records, or null when the tables hold none for the pair. */
 export async function loadPageRecords(
   kind: PageKind,
-  course: string,
+  course: CourseIdentifier,
   sessionNumber: number,
 ): Promise<PageRecords | null> {
   const { tables } = KINDS[kind];
@@ -46,7 +47,12 @@ interface BuiltPage {
   items: PageItem[];
 }
 
-function buildPage(kind: PageKind, course: string, sessionNumber: number, records: PageRecords) {
+function buildPage(
+  kind: PageKind,
+  course: CourseIdentifier,
+  sessionNumber: number,
+  records: PageRecords,
+) {
   const items = resolveItems(kind, records, (key, family) =>
     log('page item shows nothing:', kind, course, sessionNumber, family, key),
   );
@@ -78,7 +84,7 @@ function Item({ item }: { item: PageItem }) {
 
 interface SessionPageProps {
   kind: PageKind;
-  course: string;
+  course: CourseIdentifier;
   sessionNumber: number;
 }
 

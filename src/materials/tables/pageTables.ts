@@ -1,4 +1,4 @@
-import { loadOnce } from '../../core/content/loadOnce';
+import { loadOnce } from '../../shared/loading/loadOnce';
 import { isCourseIdentifier, SESSION_COUNTS } from '../../core/courseCatalog';
 import type { MaterialManifest, SessionLiterals } from '../formats';
 import type { SessionRecords } from './sessionRecords';

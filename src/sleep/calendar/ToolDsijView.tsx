@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
-import { TextStyles } from '../../core/styles/TextStyles';
-import { useScreenChanges } from '../../core/styles/useScreenChanges';
+import { TextStyles } from '../../shared/styles/TextStyles';
+import { useScreenChanges } from '../../shared/styles/useScreenChanges';
 import type { CalendarDay } from '../../platform/ports';
 import { latestSelectableDay, memberNow, monthKey } from '../dates';
 import { liveWidth, monthCalendar, systemAlert } from '../facilities';

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { agnosticBaseTime, clockText, memberNow } from '../dates';
 import { isIos, openTimeDialog } from '../facilities';
 import type { TimeCallback } from '../screenProps';

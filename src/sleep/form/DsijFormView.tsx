@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../../core/navigation/screenIds';
-import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { localDay, nightTexts } from '../dates';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { SleepTrackerService } from '../SleepTrackerService';

@@ -1,8 +1,8 @@
 // The form's answer controls: moods, stars and the choice rows.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { iconImage } from '../../core/images';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { iconImage } from '../../shared/pictures/images';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import type { ChoiceOption } from '../../platform/ports';
 import { isIos, pickerControls } from '../facilities';
 import { moodPicture, sleepImage } from '../images';

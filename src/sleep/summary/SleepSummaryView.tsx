@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { iconImage } from '../../core/images';
+import { iconImage } from '../../shared/pictures/images';
 import type { ContextButton } from '../../core/menus/contextMenu';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../../core/navigation/screenIds';
-import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
-import { TextStyles } from '../../core/styles/TextStyles';
+import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
+import { TextStyles } from '../../shared/styles/TextStyles';
 import { agnosticBaseTime, convertToHours, entryDay, localDay, nightTexts } from '../dates';
 import {
   onTopBarButton,

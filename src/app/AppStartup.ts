@@ -1,13 +1,13 @@
 // Loading this module runs the app's one-time start-up, in order.
-import { platform } from '../../platform/platform';
-import { AuthService } from '../auth/AuthService';
-import { DataService } from '../data/DataService';
-import { NavigationService } from '../navigation/NavigationService';
-import { ScreenIds } from '../navigation/screenIds';
+import { platform } from '../platform/platform';
+import { AuthService } from '../core/auth/AuthService';
+import { DataService } from '../core/data/DataService';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { ScreenIds } from '../core/navigation/screenIds';
 import { preloadScreen, registerScreens, registerScreenVisibilityListener } from './ScreenRegistry';
-import { LayoutMetrics } from '../styles/LayoutMetrics';
-import { PushMessageHandler } from '../push/PushMessageHandler';
-import { TelemetryService } from '../telemetry/TelemetryService';
+import { LayoutMetrics } from '../shared/styles/LayoutMetrics';
+import { PushMessageHandler } from '../core/push/PushMessageHandler';
+import { TelemetryService } from '../core/telemetry/TelemetryService';
 
 /** What a launch report leads to: the login root, or the home root once branding is in. */
 export async function onAppLaunched(): Promise<void> {

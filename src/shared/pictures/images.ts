@@ -1,15 +1,15 @@
 // Packaged pictures by file name, resolved by the bundler to their addresses.
-const icons = import.meta.glob<string>('../assets/img/icon/*.{png,jpg}', {
+const icons = import.meta.glob<string>('../../assets/img/icon/*.{png,jpg}', {
   eager: true,
   query: '?url',
   import: 'default',
 });
-const notification = import.meta.glob<string>('../assets/img/icon/notification/*.{png,jpg}', {
+const notification = import.meta.glob<string>('../../assets/img/icon/notification/*.{png,jpg}', {
   eager: true,
   query: '?url',
   import: 'default',
 });
-const course = import.meta.glob<string>('../assets/img/course/*.{png,jpg}', {
+const course = import.meta.glob<string>('../../assets/img/course/*.{png,jpg}', {
   eager: true,
   query: '?url',
   import: 'default',

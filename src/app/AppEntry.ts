@@ -1,6 +1,6 @@
-import { platform } from '../../platform/platform';
-import { BackgroundMessageTask } from '../push/BackgroundMessageTask';
-import { BackgroundNotificationActionTask } from '../push/BackgroundNotificationActionTask';
+import { platform } from '../platform/platform';
+import { BackgroundMessageTask } from '../core/push/BackgroundMessageTask';
+import { BackgroundNotificationActionTask } from '../core/push/BackgroundNotificationActionTask';
 
 export const ROOT_COMPONENT = 'marrowdale';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../../../test/platform';
-import { settle, type MemoryPlatform } from '../../platform/memory';
+import { installMemoryPlatform } from '../../test/platform';
+import { settle, type MemoryPlatform } from '../platform/memory';
 
 let memory: MemoryPlatform;
 

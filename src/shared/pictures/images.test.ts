@@ -2,13 +2,13 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
-import { MANIFEST, pictureNames, sourceHash, type Manifest } from '../../scripts/make-images';
-import { COURSE_LOGOS } from './navbar/titleRule';
-import { MODAL_ICONS } from './dialogs/ModalWrapper';
-import { getIcon } from './menus/contextMenu';
+import { MANIFEST, pictureNames, sourceHash, type Manifest } from '../../../scripts/make-images';
+import { COURSE_LOGOS } from '../../core/navbar/titleRule';
+import { MODAL_ICONS } from '../../core/dialogs/ModalWrapper';
+import { getIcon } from '../../core/menus/contextMenu';
 import { courseImage, iconImage, notificationImage } from './images';
 
-const SRC = join(__dirname, '..');
+const SRC = join(__dirname, '../..');
 const IMG = join(SRC, 'assets/img');
 
 function sources(dir: string): string[] {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../../../test/platform';
-import type { MemoryPlatform } from '../../platform/memory';
-import { ALL_SCREEN_IDS } from '../navigation/screenIds';
+import { installMemoryPlatform } from '../../test/platform';
+import type { MemoryPlatform } from '../platform/memory';
+import { ALL_SCREEN_IDS } from '../core/navigation/screenIds';
 import { NOT_READY_IDS, SCREEN_TABLE } from './screenTable';
 
 let memory: MemoryPlatform;
@@ -27,7 +27,7 @@ it('marks every id without a screen as not ready, and registers none of them', a
   const fresh = installMemoryPlatform();
   registry.registerScreens();
   expect(fresh.navigation.registeredNames()).toEqual(tableIds);
-  const { NavigationService } = await import('../navigation/NavigationService');
+  const { NavigationService } = await import('../core/navigation/NavigationService');
   NavigationService.resetToHome();
   const waiting = NOT_READY_IDS.find((id) => !id.startsWith('sidenav.'));
   if (waiting === undefined) return;
@@ -77,7 +77,7 @@ describe('active screen', () => {
 
 describe('page views', () => {
   it('records one per screen shown, none for overlays or the title component', async () => {
-    const { TelemetryService } = await import('../telemetry/TelemetryService');
+    const { TelemetryService } = await import('../core/telemetry/TelemetryService');
     TelemetryService.initAIService();
     memory.navigation.setRoot({
       stack: { id: 'main-stack', children: [{ name: 'mainNav.Home', id: 'home-1' }] },
@@ -104,7 +104,7 @@ describe('screen code that did not load', () => {
     const React = await import('react');
     const { Text } = await import('react-native');
     // Loaded after the reset, as the host is: both must know the same failure class.
-    const { NavigationHost } = await import('../../platform/navigation/NavigationHost');
+    const { NavigationHost } = await import('../platform/navigation/NavigationHost');
     const { loadableScreen } = await import('./loadableScreen');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let connected = false;

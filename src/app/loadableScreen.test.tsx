@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import React, { Suspense, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '../../platform/memory';
+import { settle } from '../platform/memory';
 import { loadableScreen } from './loadableScreen';
 
 function Counter({ label }: { label: string }) {

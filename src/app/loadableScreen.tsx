@@ -1,6 +1,6 @@
 import React, { lazy, type ComponentType } from 'react';
-import { ScreenLoadError } from '../../platform/navigation/model';
-import { log } from '../logging/log';
+import { ScreenLoadError } from '../platform/navigation/model';
+import { log } from '../shared/logging/log';
 
 export interface LoadableScreen<P extends object> {
   Component: ComponentType<P>;

@@ -4,8 +4,8 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import { settle, type MemoryPlatform, type MemoryReply } from '../../platform/memory';
-import type { CourseListEntry } from '../data/types';
-import { ALL_SCREEN_IDS } from '../navigation/screenIds';
+import type { CourseListEntry } from '../../core/data/types';
+import { ALL_SCREEN_IDS } from '../../core/navigation/screenIds';
 
 let memory: MemoryPlatform;
 let HomeView: typeof import('./HomeView').default;
@@ -58,9 +58,9 @@ beforeEach(async () => {
   memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
   await memory.store.secure.setItem('@userToken', 'Bearer t');
   memory.http.on('GET', 'member/notifications/badge', { status: 200, body: [] });
-  const registry = await import('../startup/ScreenRegistry');
+  const registry = await import('../ScreenRegistry');
   registry.registerScreenVisibilityListener();
-  const { NavigationService } = await import('../navigation/NavigationService');
+  const { NavigationService } = await import('../../core/navigation/NavigationService');
   NavigationService.resetToHome();
   homeId = memory.navigation.getState().screens[0]?.componentId ?? '';
   HomeView = (await import('./HomeView')).default;
@@ -274,7 +274,7 @@ describe('app state', () => {
 
   it('stops the poll in the background and starts it on return', async () => {
     await showHome();
-    const { NotificationService } = await import('../notifications/NotificationService');
+    const { NotificationService } = await import('../../core/notifications/NotificationService');
     expect(NotificationService.isPolling()).toBe(true);
     await act(async () => {
       memory.appState.set('background');

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import type { Props } from '../../platform/navigation/model';
-import { platform } from '../../platform/platform';
-import { log } from '../logging/log';
-import { getActiveScreen, setActiveScreen, setBellIcon } from '../navigation/activeScreen';
-import { BELL_SCREENS, ScreenIds, type ScreenId } from '../navigation/screenIds';
-import { NotificationService } from '../notifications/NotificationService';
-import { TelemetryService } from '../telemetry/TelemetryService';
+import type { Props } from '../platform/navigation/model';
+import { platform } from '../platform/platform';
+import { log } from '../shared/logging/log';
+import { getActiveScreen, setActiveScreen, setBellIcon } from '../core/navigation/activeScreen';
+import { BELL_SCREENS, ScreenIds, type ScreenId } from '../core/navigation/screenIds';
+import { NotificationService } from '../core/notifications/NotificationService';
+import { TelemetryService } from '../core/telemetry/TelemetryService';
 import { loadableScreen } from './loadableScreen';
 import { SCREEN_TABLE } from './screenTable';
 

@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+import ErrorModal from '../core/dialogs/ErrorModal';
+import { ALL_SCREEN_IDS, type ScreenId } from '../core/navigation/screenIds';
+import type { ScreenProps } from '../core/navigation/screenProps';
+
+type ScreenModule<S extends ScreenId> = { default: ComponentType<ScreenProps<S>> };
+export type ScreenLoader<S extends ScreenId> = () => Promise<ScreenModule<S>>;
+
+/** A screen id whose screen is still to be built: it is not registered, and a push to it is logged. */
+export const NOT_READY = null;
+
+// One screen shows every course.
+const courseView = () => import('../courses/course/CourseView');
+
+/**
+ * Where each screen's code lives. Each is loaded the first time it is shown, so the first
+ * screen's bundle holds only what it draws. Only start-up reads this table: these lazy
+ * imports reach every screen.
+ */
+const LOADERS: { readonly [S in ScreenId]: ScreenLoader<S> | typeof NOT_READY } = {
+  'mainNav.Home': () => import('./home/HomeView'),
+  'mainNav.Login': () => import('../core/login/LoginView'),
+  'mainNav.Course': courseView,
+  'mainNav.VelaAir': courseView,
+  'mainNav.VelaTrim': courseView,
+  'mainNav.VelaPoise': courseView,
+  'mainNav.VelaCalm': courseView,
+  'mainNav.VelaMotion': courseView,
+  'mainNav.VelaBalance': courseView,
+  'mainNav.VelaSlumber': courseView,
+  'mainNav.VelaNourish': courseView,
+  'mainNav.VelaRise': courseView,
+  'mainNav.library': () => import('../courses/library/LibraryView'),
+  'mainNav.KtsDetails': () => import('../courses/library/KtsDetailsView'),
+  'mainNav.AudioDetails': () => import('../courses/audio/AudioDetailsView'),
+  'mainNav.ReadingMaterial': () => import('../materials/pages/ReadingMaterialView'),
+  'mainNav.Assignment': () => import('../materials/pages/AssignmentView'),
+  'mainNav.AccountExpired': () => import('../core/expired/ExpiredAccountView'),
+  'mainNav.Update': () => import('../core/update/UpdateView'),
+  'sidenav.SideMenu': () => import('../core/menus/SideMenuDrawer'),
+  'sidenav.ContextMenu': () => import('../core/menus/contextMenu'),
+  'sidenav.Notifications': () => import('../core/notifications/NotificationsDrawer'),
+  'sidenav.LoginErr': () => import('../core/dialogs/InvalidLoginModal'),
+  'sidenav.LoginHelp': () => import('../core/dialogs/LoginHelpModal'),
+  'sidenav.Redirect': () => import('../core/redirect/RedirectModal'),
+  'sidenav.AboutKts': () => import('../courses/library/KtsAboutModal'),
+  'sidenav.SavedKts': () => import('../courses/library/KtsSavedModal'),
+  'sidenav.Question': () => import('../core/dialogs/QuestionModal'),
+  'sidenav.IosSelectModal': () => import('../sleep/form/IosPickerModal'),
+  'sidenav.Logout': () => import('../core/dialogs/LogoutConfirmModal'),
+  'sidenav.About': () => import('../core/dialogs/AboutAppModal'),
+  // In the first bundle: the overlay that says the connection failed cannot wait for one.
+  'sidenav.Error': () => Promise.resolve({ default: ErrorModal }),
+  'sidenav.Confirmation': () => import('../core/dialogs/ConfirmationModal'),
+  'tool.Dsij': () => import('../sleep/calendar/ToolDsijView'),
+  'tool.DsijForm': () => import('../sleep/form/DsijFormView'),
+  'tool.SleepSummary': () => import('../sleep/summary/SleepSummaryView'),
+  'pdf.viewer': () => import('../courses/print/PdfViewer'),
+  cvlNavbar: () => import('../core/navbar/CvlNavbar'),
+};
+
+/** The screens that exist, in registration order, each with its loader. */
+export const SCREEN_TABLE: ReadonlyArray<readonly [ScreenId, ScreenLoader<ScreenId>]> =
+  ALL_SCREEN_IDS.flatMap((id) => {
+    const load = LOADERS[id] as ScreenLoader<ScreenId> | null;
+    return load ? [[id, load] as const] : [];
+  });
+
+/** Screen ids that have no screen yet. */
+export const NOT_READY_IDS: readonly ScreenId[] = ALL_SCREEN_IDS.filter((id) => !LOADERS[id]);
