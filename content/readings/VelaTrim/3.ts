@@ -118,7 +118,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Your path is your own. The only comparison that helps is with yourself: are you a little more aware, a little more in charge, than you were last week? That is what <em>progress</em> looks like.</p>
 <h2 class="session-material-sub-header">Way 6: Letting the Past Decide </h2>
 <p class="session-material-text">The sixth way is to let your history vote on your future. If you have tried to change before and slipped back, it is natural to expect the same again. But past attempts are not a prediction. They are information: they show you what did not work, so that you can try something different this time.</p>
-<p class="session-material-text">You are doing something different now. You are working on the habit itself rather than following a diet, and you are learning skills rather than rules. If you have diabetes or another health condition, or you take medicines, keep your doctor in the loop before you change how you eat. <strong>Today is a new starting point, and it belongs to you.</strong></p>`,
+<p class="session-material-text">You are doing something different now. You are working on the habit itself rather than following a diet, and you are learning skills rather than rules. <strong>Today is a new starting point, and it belongs to you.</strong></p>`,
 };
 
 export default text;
