@@ -12,7 +12,7 @@ import {
   COURSE_IDENTIFIERS,
   type CourseIdentifier,
 } from '../src/core/courseCatalog';
-import { READING_FILES } from '../src/courses/images/readingFiles';
+import { READING_DESCRIPTIONS, READING_FILES } from '../src/courses/images/readingFiles';
 import { CARD_TYPE_ICONS } from '../src/materials/blocks/cardTypes';
 import { presentText, shownText } from '../src/materials/blocks/plainText';
 import { bodyRows, headerCells, CUSTOM_CLASSES } from '../src/materials/blocks/tableRules';
@@ -193,7 +193,7 @@ function itemHtml(item: PageItem, pictures: Readonly<Record<string, string>>): s
     case 'print':
       return button(item.print.print);
     case 'image':
-      return `<figure><img src="${pictures[item.uri] ?? ''}" alt=""/></figure>`;
+      return `<figure><img src="${pictures[item.uri] ?? ''}" alt="${escapeText(item.description)}"/></figure>`;
     case 'link':
     case 'absk':
       return linkHtml(item.link);
@@ -222,9 +222,13 @@ export function pageDocument(
   literals: SessionLiterals | undefined,
 ): string {
   const files = READING_FILES[course];
+  const descriptions: Readonly<Record<string, string>> = READING_DESCRIPTIONS[course];
   // Item rules look pictures up by key; here the "address" is the file, inlined below.
   const images = Object.fromEntries(
-    Object.entries(files).map(([key, file]) => [key, { path: file, uri: file }]),
+    Object.entries(files).map(([key, file]) => [
+      key,
+      { path: file, uri: file, description: descriptions[key] },
+    ]),
   );
   const items = resolveItems(kind, { manifest, literals, images }, () => undefined);
   const pictures = Object.fromEntries(

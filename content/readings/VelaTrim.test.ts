@@ -657,15 +657,18 @@ describe('reading texts of the weight course', () => {
         .map(([, d]) => flat(census.textOf(d)))
         .join(' ');
 
-    it('tells every session that a member with a condition or medicines talks to a doctor first', () => {
-      for (const { n } of sessions)
+    // The doctor line goes with advice on what, when or how much to eat, and only there.
+    const ADVISES_ON_EATING = new Set([1, 4, 5, 6, 7, 8, 10, 12, 13]);
+    it.each(sessions.map(({ n }) => [n, ADVISES_ON_EATING.has(n)] as const))(
+      'session %i tells a member with a condition or medicines to talk to a doctor first: %s',
+      (n, advises) => {
         expect(
           /diabetes or another (health )?condition, or (you )?take medicines[^.]*doctor/.test(
             words(n),
           ),
-          `session ${n}`,
-        ).toBe(true);
-    });
+        ).toBe(advises);
+      },
+    );
 
     it('promises no weight loss and sets no calorie target', () => {
       for (const { n } of sessions) {

@@ -166,7 +166,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Once a day until Session 2',
         type: 'Key to Success',
         instruction:
-          'Open the course library in the app and find the support audio for this part of the course. Listen to it once a day, somewhere quiet where you can give it your full attention, and never while you are driving.',
+          'Open the course library in the app and find the support audio for this part of the course. Listen to it once a day, somewhere quiet where you can give it your full attention, and never while you are driving. When the audio speaks of your creed, it means the short pledge you will write and sign in Session 3.',
       },
       assignment6: {
         number: 6,
@@ -291,7 +291,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Today, before your last drink',
         type: 'Key to Success',
         instruction:
-          'Copy the pledge from today’s reading in your own handwriting, then sign and date it. Read it aloud each morning and each evening, and carry it with you. If you drink heavily or every day, talk to your doctor before you stop, because stopping suddenly can be dangerous.',
+          'Copy the pledge from today’s reading in your own handwriting, then sign and date it. Read it aloud each morning and each evening, and carry it with you. The audio pieces call this pledge your creed. If you drink heavily or every day, talk to your doctor before you stop, because stopping suddenly can be dangerous.',
       },
       assignment3: {
         number: 3,

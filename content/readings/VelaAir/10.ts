@@ -14,7 +14,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Every craving you rode out, every offer you turned down and every substitute you reached for was a real achievement. Each one deserves a moment of recognition, because each one makes the next a little easier. You do not need to wait for a big milestone, such as a month or a year, before you let yourself feel good about what you are doing.</p>
 <p class="session-material-text centered-content"><strong>Notice what you did well.</strong><br /><strong>Let it count.</strong></p>
 <br />
-<h2 class="session-material-sub-header">A Daily Moment of Acknowledgement </h2>
+<h2 class="session-material-sub-header">A Daily Moment of Acknowledgment </h2>
 <p class="session-material-text">The easiest way to build this habit is to give it a fixed place in your day. Choose a moment you already have, such as brushing your teeth at night, the drive home or the last cup of tea of the evening.</p>
 <p class="session-material-text">At that moment each day, ask yourself two simple questions:</p>
 <ol class="session-material-list">
@@ -22,7 +22,7 @@ const text: SessionLiterals = {
 <li class="session-material-item num-list"><em>What did that take from me: patience, planning, courage or the help of someone else?</em></li>
 </ol>
 <p class="session-material-text">Answer in a few words, out loud or in your notebook. Then take one slow breath and let yourself feel a little of the pride that goes with the answer. It may feel strange at first. With practice, it becomes a quiet, steady source of motivation.</p>
-<p class="session-material-text">On a hard day, look for smaller wins. Perhaps you delayed a cigarette, or you slipped but stopped after one and came back to your plan. These count too. Acknowledgement is not only for perfect days, and it is needed most on the days that are not.</p>
+<p class="session-material-text">On a hard day, look for smaller wins. Perhaps you delayed a cigarette, or you slipped but stopped after one and came back to your plan. These count too. Acknowledgment is not only for perfect days, and it is needed most on the days that are not.</p>
 <br />
 <h2 class="session-material-sub-header">Eating as a Nonsmoker </h2>
 <p class="session-material-text">By now you may have noticed that food tastes and smells different. Many people find that their senses of taste and smell sharpen within weeks of quitting. Meals they used to rush through become more enjoyable, and this is one of the pleasures of being smoke-free.</p>
@@ -37,7 +37,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">If you catch yourself eating in a rush or without noticing, do not scold yourself. Simply slow down for the next few bites. As with cravings, each time you return your attention, the new habit grows stronger.</p>
 <br />
 <h2 class="session-material-sub-header">Bringing It Together </h2>
-<p class="session-material-text">Until the next session, keep your daily moment of acknowledgement and your one attentive meal. Together they teach the same lesson: slowing down to notice what is good, in your day and on your plate.</p>
+<p class="session-material-text">Until the next session, keep your daily moment of acknowledgment and your one attentive meal. Together they teach the same lesson: slowing down to notice what is good, in your day and on your plate.</p>
 <p class="session-material-text">Weekends can test you too, with more free time, parties and a looser routine. This session's Key to Success card helps you plan for them: each Thursday or Friday, write down up to three weekend situations that could test you, and picture yourself handling each one. Keep up the tools from earlier sessions as well: your daily picture, your if-then plans and your substitutes. They are still doing their work, even when you no longer think about them.</p>
 <p class="session-material-text">Next time you will put words to your purpose and your goals, and make a plan for stress and the problems that life still brings.</p>
 <p class="session-material-text centered-content"><strong>Every smoke-free day is worth celebrating.</strong><br /><strong>Today is one of them.</strong></p>`,

@@ -86,7 +86,7 @@ const text: SessionLiterals = {
 </ol>
 <p class="session-material-text">If a hard day does end with a cigarette, remember that one slip does not undo your progress. Two steps bring you back:</p>
 <ol class="session-material-list">
-<li class="session-material-item num-list">Stop at one, and get rid of any cigarettes that are left.</li>
+<li class="session-material-item num-list">Stop at one, and read your creed card before the pack goes back.</li>
 <li class="session-material-item num-list">Look at what led to the slip, and add an answer for it to your plan.</li>
 </ol>
 <p class="session-material-text"><strong>When I face a problem, I will:</strong></p>

@@ -8,14 +8,14 @@ const text: SessionLiterals = {
   todaysReading: `<h1 class="session-material-header">Today's Reading... </h1>
 <p class="session-material-text">Welcome back. Over the last two sessions you have learned to notice your cigarettes, hear the voice that talks you into them and see the needs they meet. Now it is time to use all of that. This session is about your quit day and the first few days that follow it.</p>
 <p class="session-material-text">If you have not chosen a quit day yet, choose one now. Pick a date within the next week or two, ideally a day that is not packed with stress. Some people prefer a quiet weekend; others prefer a busy workday that keeps their hands and mind occupied. Either can work. What matters is that you choose it, write it down and tell someone.</p>
-<p class="session-material-text">The first days are often the hardest part of quitting, and they are also the shortest. With a plan in place, you can get through them one hour at a time.</p>
+<p class="session-material-text">The first days are often the hardest part of quitting, and they are also the shortest. With a plan in place, you can get through them one hour at a time. They also open your training period, the three weeks or so in which you practice choosing at every urge. Through the training period you keep carrying your cigarettes, so that each urge is a real choice. Throwing them away comes at the end, your quit point, once the training period is done.</p>
 <br />
 <h1 class="session-material-header">Getting Ready for Your Quit Day </h1>
 <p class="session-material-text">Preparation turns a hopeful date into a real plan. The more you settle ahead of time, the fewer decisions you will have to make while cravings are strong.</p>
 <p class="session-material-text">Go back to the record you kept and to the reasons you found for each cigarette. Your strongest cigarettes, the ones you rated four or five, are the moments to plan for most carefully. For each one, decide now what you will do instead.</p>
 <h2 class="session-material-sub-header">The Day Before </h2>
 <ul class="session-material-list">
-<li class="session-material-item bullet-list"><strong>Throw away</strong> all cigarettes, including the spare pack in the car, the drawer or your coat pocket.</li>
+<li class="session-material-item bullet-list"><strong>Keep</strong> one pack to carry through your training period, with your creed card tucked inside, and no spare packs in the car, the drawer or your coat pocket.</li>
 <li class="session-material-item bullet-list"><strong>Get rid of</strong> ashtrays and lighters, or put them somewhere hard to reach.</li>
 <li class="session-material-item bullet-list"><strong>Wash</strong> the clothes and clean the places that smell of smoke, so your home and car feel fresh.</li>
 <li class="session-material-item bullet-list"><strong>Remind</strong> the people close to you that tomorrow is your quit day, and tell them how they can help.</li>
@@ -65,16 +65,16 @@ const text: SessionLiterals = {
 <br />
 <h1 class="session-material-sub-header">Seven Pitfalls of the First Days </h1>
 <p class="session-material-text">Most slips in the first days follow a few familiar paths. Knowing them ahead of time lets you spot them as they come and step around them.</p>
-<p class="session-material-text"><strong>1. Keeping a "just in case" pack</strong><br />A hidden pack feels like a safety net, but it is really an open door. On a hard day, the only thing standing between you and a cigarette is a short walk to the drawer. Throw every cigarette away before your quit day.</p>
+<p class="session-material-text"><strong>1. Hiding a "just in case" pack</strong><br />The pack you carry is out in the open, with your creed card, and you meet it at every urge. A spare pack hidden in a drawer is different: it feels like a safety net, but it is really a back door, waiting for a hard day. Keep only the one pack you carry.</p>
 <p class="session-material-text"><strong>2. Testing yourself with "just one"</strong><br />After a few good days, the voice may suggest that you are strong enough to have one and stop. For most people, one cigarette wakes the habit and brings cravings back. Staying free is easier than quitting again. The agreement and the statement of choice on this session's assignment page give you words ready for that voice.</p>
 <p class="session-material-text"><strong>3. Drinking alcohol early on</strong><br />Alcohol lowers your guard and is closely tied to smoking for many people. In the first weeks, drink less or not at all, and if you do go out, plan what you will do with your hands and whom you will stand next to.</p>
 <p class="session-material-text"><strong>4. Spending time where everyone smokes</strong><br />Smoke breaks at work, certain bars or a friend's porch can pull you straight back into the old loop. For now, choose other places to take your breaks and other ways to spend time with smoking friends.</p>
 <p class="session-material-text"><strong>5. Letting hunger or tiredness build</strong><br />Being very hungry or very tired makes cravings feel stronger and your patience shorter. Eat regular meals, keep snacks nearby and rest when you can, so your body is not adding to the pressure.</p>
 <p class="session-material-text"><strong>6. Waiting for the urges to stop completely</strong><br />Urges grow less frequent and weaker over time, but an occasional one may appear even after weeks. This is normal and does not mean you are failing. Each urge you ride out weakens the habit a little more.</p>
-<p class="session-material-text"><strong>7. Treating a slip as a total failure</strong><br />If you smoke a cigarette, it does not wipe out your progress. The danger is the thought "I've blown it, so I may as well keep going." Instead, throw the rest away, look at what led to the slip and return to your plan at once.</p>
+<p class="session-material-text"><strong>7. Treating a slip as a total failure</strong><br />If you smoke a cigarette, it does not wipe out your progress. The danger is the thought "I've blown it, so I may as well keep going." Instead, read your creed card, look at what led to the slip and return to your plan at once.</p>
 <p class="session-material-text">Look at the seven pitfalls again and mark the two that worry you most. For each, write down one thing you will do to avoid it. A plan you have written yourself is much easier to follow than one you try to remember in the moment. If you slip despite your plan, use these two steps:</p>
 <ol class="session-material-list">
-<li class="session-material-item num-list">Stop after the one cigarette, and get rid of any that are left.</li>
+<li class="session-material-item num-list">Stop after the one cigarette, and read your creed card before the pack goes back.</li>
 <li class="session-material-item num-list">Write down what happened just before, and add an answer for it to your plan.</li>
 </ol>
 <p class="session-material-text">Each day without a cigarette is a real achievement. Count the days, and notice the small changes: food that tastes better, stairs that feel easier, clothes and hair that smell fresh, money that stays in your pocket.</p>

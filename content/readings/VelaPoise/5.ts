@@ -17,7 +17,7 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">I will be patient with the discomfort, knowing that it means I am healing.</li>
 <li class="session-material-item bullet-list">I will ask for support when I need it, and I will acknowledge myself for every day I keep this promise.</li>
 </ul>
-<p class="session-material-text">This pledge is short on purpose. Copy it onto a card you can carry in your wallet or save it on your phone. Whenever you feel the urge to drink, take out the pledge and read it slowly, instead of reaching for the drink.</p>
+<p class="session-material-text">This pledge is short on purpose. In the audio pieces you hear it called your creed: the same promise, under another name. Copy it onto a card you can carry in your wallet or save it on your phone. Whenever you feel the urge to drink, take out the pledge and read it slowly, instead of reaching for the drink.</p>
 <p class="session-material-text">Reading the pledge gives the urge a few minutes to crest and begin to fade, and it reminds you of why you chose to stop. It moves you from the automatic habit back into conscious choice. <strong>Each time you read your pledge instead of drinking, you walk your new path one more time.</strong></p>
 <p class="session-material-text">When you are ready, sign and date the copy of your pledge that you carry, with lines like the ones below. Signing is a small act, but it marks the moment you decided. You may want to tell someone you trust that you have signed it.</p>
 <p class="session-material-text">Signature: ______________________________<br />Date: ______________</p>

@@ -36,7 +36,7 @@ const text: SessionLiterals = {
 <li class="session-material-item num-list"><ins>Words</ins> that you hear, or say to yourself.</li>
 <li class="session-material-item num-list"><ins>Feelings</ins> that come with those images and words.</li>
 </ol>
-<p class="session-material-text">People with insomnia already use visualization, often without knowing it. They picture the bad night before it starts: the tossing, the clock, the tired morning. The subconscious mind cannot tell a vivid picture from the real thing, so it gets the body ready for a bad night. Muscles tighten, the heart beats a little faster and the mind stays on watch, all before the light is even out.</p>
+<p class="session-material-text">People with insomnia already use visualization, often without knowing it. They picture the bad night before it starts: the tossing, the clock, the tired morning. One way to see it is that the subconscious mind treats a vivid picture almost like the real thing, so it gets the body ready for a bad night. Muscles tighten, the heart beats a little faster and the mind stays on watch, all before the light is even out.</p>
 <p class="session-material-text">You can use the same power the other way. Each evening before bedtime, sit somewhere comfortable, close your eyes and make a new mental film. Play it slowly, in as much detail as you can, scene by scene:</p>
 <ul class="session-material-list large-padding extra-list-item-margin">
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" alt="" ng-src="{{vm.imageRoot}}/VelaSlumber/images/IconBed.png"/>You get into a cool, comfortable bed, and your body feels heavy and warm.</li>

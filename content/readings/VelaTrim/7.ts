@@ -34,8 +34,8 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">"That is an excuse talking. I can hear it, and I can still choose."</li>
 </ul>
 <p class="session-material-text">Excuses work because they are partly true. You may well deserve something good after a hard day, and birthdays really are special. The trick the excuse plays is to link that truth to one particular answer, the food, as if nothing else could fit.</p>
-<p class="session-material-text"><strong>YOU DESERVE GOOD THINGS, AND YOU DESERVE TO FEEL GOOD AFTERWARDS TOO.</strong></p>
-<p class="session-material-text">When you catch an excuse, separate the true part from the trick. Then give the true part a better answer: a rest, a bath, a call to a friend, a slice of cake eaten slowly at the party instead of half the tray eaten alone afterwards.</p>
+<p class="session-material-text"><strong>YOU DESERVE GOOD THINGS, AND YOU DESERVE TO FEEL GOOD AFTERWARD TOO.</strong></p>
+<p class="session-material-text">When you catch an excuse, separate the true part from the trick. Then give the true part a better answer: a rest, a bath, a call to a friend, a slice of cake eaten slowly at the party instead of half the tray eaten alone afterward.</p>
 <p class="session-material-text">Here is how that looks in practice. Each example below has three parts: the excuse, the truth inside it, and a new answer that honors the truth.</p>
 <p class="session-material-text"><strong>Three worked examples:</strong></p>
 <ul class="session-material-list">

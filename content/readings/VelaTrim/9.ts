@@ -103,7 +103,7 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">Reread your picture of the benefits and add one new one.</li>
 <li class="session-material-item bullet-list">Tell someone you trust how you are doing and what you need.</li>
 </ul>
-<p class="session-material-text">Motivation often returns the moment you take a step, even a tiny one. If low motivation comes with feeling low in yourself for more than a couple of weeks, talk to your doctor; that kind of low mood deserves care of its own. And if you have diabetes or another health condition, or you take medicines, keep your doctor involved in any change to how you eat.</p>
+<p class="session-material-text">Motivation often returns the moment you take a step, even a tiny one. If low motivation comes with feeling low in yourself for more than a couple of weeks, talk to your doctor; that kind of low mood deserves care of its own.</p>
 <br />
 <h1 class="session-material-header">Your Self-Worth </h1>
 <h2 class="session-material-sub-header">Wanting & Deserving Your Benefits </h2>

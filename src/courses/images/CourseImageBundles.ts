@@ -7,7 +7,7 @@ import {
   SESSION_COUNTS,
   type CourseIdentifier,
 } from '../../core/courseCatalog';
-import { READING_FILES } from './readingFiles';
+import { READING_DESCRIPTIONS, READING_FILES } from './readingFiles';
 
 const ROOT = 'src/assets/img/';
 
@@ -20,6 +20,8 @@ const packaged = import.meta.glob<string>(
 export interface PackagedPicture {
   path: string;
   uri: string | undefined;
+  /** What a screen reader says for it; page pictures only. */
+  description?: string;
 }
 
 export type PictureTable = Readonly<Record<string, PackagedPicture>>;
@@ -143,11 +145,18 @@ export class CourseImageBundles {
   /** Reading and assignment page pictures by their `image<Name>` item keys. */
   static getImageBundleForReading = cached((course) => {
     const files = own(READING_FILES, course);
-    if (!files) return undefined;
+    const descriptions: Readonly<Record<string, string>> | undefined = own(
+      READING_DESCRIPTIONS,
+      course,
+    );
+    if (!files || !descriptions) return undefined;
     return Object.fromEntries(
       Object.entries(files).map(([key, file]) => [
         key,
-        picture(`${ROOT}course/readingMaterials/${file}`),
+        {
+          ...picture(`${ROOT}course/readingMaterials/${file}`),
+          description: descriptions[key],
+        },
       ]),
     );
   });

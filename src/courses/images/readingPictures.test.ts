@@ -35,13 +35,13 @@ function pictureItems(): { course: string; session: string; kind: string; key: s
 }
 
 describe('reading picture tables', () => {
-  it('give every picture item of every page a packaged, drawn file', () => {
+  it('give every picture item of every page a packaged, drawn file and a description', () => {
     const items = pictureItems();
     // The sleep, weight, smoking, stress and diabetes pages all show pictures.
     expect(new Set(items.map((i) => i.course)).size).toBeGreaterThanOrEqual(7);
     const missing = items.filter(({ course, key }) => {
       const picture = CourseImageBundles.getImageBundleForReading(course)[key];
-      return !picture?.uri || !existsSync(join(ROOT, picture.path));
+      return !picture?.uri || !existsSync(join(ROOT, picture.path)) || !picture.description?.trim();
     });
     expect(missing).toEqual([]);
   });

@@ -9,9 +9,10 @@ import {
 
 /**
  * A page picture, centred, never wider than its row or than itself, scaled whole. Its height
- * follows once its own size is known, so nothing is cropped or stretched.
+ * follows once its own size is known, so nothing is cropped or stretched. The description is
+ * what a screen reader says for it.
  */
-export function PagePicture({ uri }: { uri: string }) {
+export function PagePicture({ uri, description }: { uri: string; description: string }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const loaded = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     const { width, height } = event.nativeEvent.source ?? {};
@@ -21,6 +22,8 @@ export function PagePicture({ uri }: { uri: string }) {
     <View style={styles.row} testID="page-picture">
       <Image
         source={{ uri }}
+        role={description === '' ? undefined : 'img'}
+        accessibilityLabel={description === '' ? undefined : description}
         onLoad={loaded}
         resizeMode="contain"
         style={

@@ -38,7 +38,11 @@ async function setup(os: OsName = 'android') {
   ReadingMaterialView = (await import('./ReadingMaterialView')).default;
   AssignmentView = (await import('./AssignmentView')).default;
   vi.spyOn(CourseImageBundles, 'getImageBundleForReading').mockReturnValue({
-    imageResilienceModel: { path: 'src/assets/img/x.jpg', uri: '/assets/resilience.jpg' },
+    imageResilienceModel: {
+      path: 'src/assets/img/x.jpg',
+      uri: '/assets/resilience.jpg',
+      description: 'The fixture model',
+    },
   });
 }
 
@@ -85,6 +89,7 @@ describe('the reading page', () => {
       'Print the fixture worksheet',
     );
     expect(within(item(5)).getByTestId('page-picture')).toBeTruthy();
+    expect(within(item(5)).getByRole('img', { name: 'The fixture model' })).toBeTruthy();
     expect(item(6).textContent).toBe('After the picture.');
     expect(item(7).textContent).toContain('Open the library item');
     expect(item(8).textContent).toContain('Open the web page');

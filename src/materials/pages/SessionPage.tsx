@@ -70,7 +70,7 @@ function Item({ item }: { item: PageItem }) {
         <PrintButton path="worksheets" print={item.print.print} printId={item.print.printId} />
       );
     case 'image':
-      return <PagePicture uri={item.uri} />;
+      return <PagePicture uri={item.uri} description={item.description} />;
     case 'link':
       return <ContentLibraryLink link={item.link} />;
     case 'absk':

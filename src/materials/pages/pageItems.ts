@@ -30,7 +30,7 @@ export type PageItem =
   | { family: 'assignment'; info: MaterialAssignment }
   | { family: 'table'; table: MaterialTable }
   | { family: 'print'; print: MaterialPrint }
-  | { family: 'image'; uri: string }
+  | { family: 'image'; uri: string; description: string }
   | { family: 'link' | 'absk'; link: MaterialLink }
   | { family: 'html'; html: string | undefined }
   /** A structured key whose element is missing or unusable: its row shows nothing. */
@@ -76,8 +76,11 @@ function element(family: Exclude<ItemFamily, 'html'>, key: string, records: Page
     }
     case 'image': {
       const picture = member(images, key);
-      const uri = isObject(picture) ? picture.uri : undefined;
-      return typeof uri === 'string' && uri !== '' ? { family, uri } : undefined;
+      if (!isObject(picture)) return undefined;
+      const { uri, description } = picture;
+      return typeof uri === 'string' && uri !== ''
+        ? { family, uri, description: typeof description === 'string' ? description : '' }
+        : undefined;
     }
     case 'link':
     case 'absk': {

@@ -34,7 +34,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'The day before you quit',
       type: 'Key to Success',
       instruction:
-        'Throw away every cigarette, lighter and ashtray. Wash the clothes and clean the car that smell of smoke, remind the people around you of your quit day, and stock up on water, healthy snacks and things to keep your hands busy.',
+        'Keep one pack to carry through your training period, with your creed card tucked inside, and keep no spare packs or ashtrays around. You throw the pack away at your quit point, when the training period ends. Wash the clothes and clean the car that smell of smoke, remind the people around you of your quit day, and stock up on water, healthy snacks and things to keep your hands busy.',
     },
     assignment3: {
       number: 3,

@@ -43,7 +43,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'As soon as you finish this session',
       type: 'Anchor',
       instruction:
-        'Use the worksheet to write down when your eating habit began, what was happening in your life at the time and what food did for you then. Then write down what the habit costs you today. Be as gentle with yourself as you would be with a friend telling you the same story.',
+        'Use the worksheet to write down when your eating habit began, what was happening in your life at the time, which food became your main munch and what it did for you then. Then write down what the habit costs you today. Be as gentle with yourself as you would be with a friend telling you the same story.',
       print: 'Print the habit history worksheet',
       printId: 'vt-worksheet-06',
     },
