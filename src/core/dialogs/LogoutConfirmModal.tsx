@@ -13,19 +13,28 @@ export default function LogoutConfirmModal() {
   // One sign-out at a time: presses while it runs start nothing.
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
+  const [unfinished, setUnfinished] = useState(false);
 
   const logout = async () => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    let done: true | undefined;
     try {
-      await AuthService.logout();
+      done = await AuthService.logout();
     } catch (error) {
       log('sign-out failed', failureText(error));
     }
-    // Every step has run whatever the result (a failed one is logged): the session and the
-    // token are gone, so staying here would leave the member on screens that can only fail.
-    // The overlay stays "running" until it is gone.
+    if (done !== true) {
+      // A token that could not be removed would sign the member in again at the next
+      // launch: stay, say so, and let them press again or cancel.
+      running.current = false;
+      setBusy(false);
+      setUnfinished(true);
+      return;
+    }
+    // Failed backend requests do not count here: the token is gone. The overlay stays
+    // "running" until it is gone.
     NavigationService.dismissModal(COMPONENT_ID);
     NavigationService.resetToLogin();
   };
@@ -48,6 +57,11 @@ export default function LogoutConfirmModal() {
           Logging out will unlink this device and require you to enter your credentials again to
           re-link.
         </Text>
+        {unfinished && (
+          <Text style={TextStyles.textModal} accessibilityRole="alert" testID="logout-unfinished">
+            The sign-out did not finish. Please try again.
+          </Text>
+        )}
       </View>
     </ModalWrapper>
   );

@@ -239,12 +239,30 @@ describe('logout confirmation', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
+  it('"Yes, log out now" signs out once however often it is pressed, then shows the login root', async () => {
+    let finish: Settle = { resolve: () => undefined, reject: () => undefined };
+    const logout = vi
+      .spyOn(AuthService, 'logout')
+      .mockImplementation(() => new Promise((resolve, reject) => (finish = { resolve, reject })));
+    NavigationService.resetToHome();
+    open(ScreenIds.Logout);
+    render(<LogoutConfirmModal />);
+    fireEvent.click(button('Yes, log out now'));
+    fireEvent.click(button('Yes, log out now'));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(showing(ScreenIds.Logout)).toBe(true);
+    await act(async () => finish.resolve(true));
+    expect(showing(ScreenIds.Logout)).toBe(false);
+    expect(memory.navigation.getState().screens.map((s) => s.name)).toEqual([ScreenIds.Login]);
+    fireEvent.click(button('Yes, log out now'));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    { name: 'true', settle: (r: Settle) => r.resolve(true) },
     { name: 'nothing (a storage step failed)', settle: (r: Settle) => r.resolve(undefined) },
     { name: 'a rejection', settle: (r: Settle) => r.reject(new Error('store gone')) },
   ])(
-    '"Yes, log out now" signs out once however often it is pressed, then shows the login root after $name',
+    'after $name stays open, says the sign-out did not finish, and lets the member press again',
     async ({ settle }) => {
       let finish: Settle = { resolve: () => undefined, reject: () => undefined };
       const logout = vi
@@ -258,10 +276,13 @@ describe('logout confirmation', () => {
       expect(logout).toHaveBeenCalledTimes(1);
       expect(showing(ScreenIds.Logout)).toBe(true);
       await act(async () => settle(finish));
-      expect(showing(ScreenIds.Logout)).toBe(false);
-      expect(memory.navigation.getState().screens.map((s) => s.name)).toEqual([ScreenIds.Login]);
+      expect(showing(ScreenIds.Logout)).toBe(true);
+      expect(memory.navigation.getState().screens.map((s) => s.name)).toEqual([ScreenIds.Home]);
+      expect(screen.getByTestId('logout-unfinished').textContent).toBe(
+        'The sign-out did not finish. Please try again.',
+      );
       fireEvent.click(button('Yes, log out now'));
-      expect(logout).toHaveBeenCalledTimes(1);
+      expect(logout).toHaveBeenCalledTimes(2);
     },
   );
 });
