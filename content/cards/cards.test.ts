@@ -43,6 +43,7 @@ function cardPrints(): CardPrint[] {
     const texts = TEXTS[`../assignments/${course}.ts`] ?? {};
     const pictures = CourseImageBundles.getImageBundleForReading(course);
     return Object.entries(manifests).flatMap(([session, page]) => {
+      if (!page) return [];
       const keys = page.LiteralMap;
       const family = (key: string) => itemFamily(key, 'assignment');
       // The sample pictures that stand beside an item, with only page text between them.
@@ -61,7 +62,7 @@ function cardPrints(): CardPrint[] {
       return keys.flatMap((key, index) => {
         const record =
           family(key) === 'assignment'
-            ? page.Assignments[key]
+            ? page.Assignments?.[key]
             : family(key) === 'print'
               ? page.Prints?.[key]
               : undefined;

@@ -146,10 +146,9 @@ const VELA_MOTION: Sides = {
     title: 'Your Stand',
     lines: [
       'My stand: "I am an active person."',
-      'My why: my number-one reason, in one line.',
-      'My plan for hard days: "If I am short on time, I walk ten minutes anyway."',
-      'When the old voice says "skip it," I read my answer and step outside.',
-      'Read this before each walk, and change a plan that does not work.',
+      'My why: my number-one reason.',
+      'If I am short on time, I walk ten minutes anyway.',
+      'When the old voice says "skip it," I step outside.',
     ],
     fillIn: [
       'My stand',
@@ -450,11 +449,10 @@ const VELA_BALANCE: Sides = {
     title: 'Complaining and Comparing',
     lines: [
       'Catch yourself in the act, without judging.',
-      'Complaining: about the disease, other people or yourself.',
-      'Comparing: with people without diabetes, or with who you were before.',
-      'Name the position you are in: denial, blame, excuses or shame.',
-      'Ask: "What part of this is mine to act on today?"',
-      'Then take one step above the line.',
+      'Complaining: about diabetes, others or yourself.',
+      'Comparing: with others, or with who you were.',
+      'Name your position: denial, blame, excuses or shame.',
+      'Ask: "What is mine to act on today?" Then act.',
     ],
     fillIn: [
       'What I caught myself doing',
@@ -541,10 +539,9 @@ const VELA_SLUMBER: Sides = {
   'vs-card-01-01': {
     title: 'Your Sleep Window',
     lines: [
-      'I get up at the same time every day, weekends too.',
-      'I go to bed when I feel sleepy, not just because it is late.',
-      'I do not have to force sleep. My body knows how.',
-      'One short night does not decide the next one.',
+      'I get up at the same time every day.',
+      'I go to bed when I feel sleepy.',
+      'My body knows how to sleep; I do not force it.',
       'With a health condition, ask your doctor before shortening your time in bed.',
     ],
     fillIn: ['My wake-up time', 'My earliest bedtime', 'How it went this week'],
@@ -573,7 +570,7 @@ const VELA_SLUMBER: Sides = {
   'vs-card-04-01': {
     title: 'The Creed',
     lines: [
-      'The real choice is not comfort tonight but the results of what I do.',
+      'The real choice is not comfort or discomfort tonight, but which results I want.',
       'I choose sound sleep and the mornings it brings.',
       'This discomfort means I am changing. Something good is happening.',
       'Each step I keep widens my comfort zone.',
