@@ -339,9 +339,9 @@ const VELA_POISE: Sides = {
     fillIn: ['When I will read this card', 'Where I keep this card', 'My own words'],
   },
   'kts-vp-002': {
-    title: 'Before Each Drink',
+    title: 'The Power of Choice',
     lines: [
-      'Read this before each drink:',
+      'Read this before every drink:',
       'I notice the wish to drink, and I do not push it away.',
       'No one and nothing makes me drink. The choice is mine.',
       'If I drink, I choose it on purpose, not as a victim.',
@@ -361,7 +361,7 @@ const VELA_POISE: Sides = {
     fillIn: ['The discomfort I noticed', 'What I told myself', 'What else could ease it'],
   },
   'kts-vp-004': {
-    title: 'Your Pledge',
+    title: 'My Pledge',
     lines: [
       'I choose to stop drinking, because my life matters to me.',
       'When an urge comes, I notice it and let it pass.',

@@ -132,7 +132,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day until Session 2',
         type: 'Key to Success',
         instruction:
-          'Take key-to-success card #2 from the course library, or print it with the button below, and carry it with you all week. Read it each time you feel the wish to drink and before every drink you choose to have.',
+          'Take key-to-success card #2, The Power of Choice, from the course library, or print it with the button below, and carry it with you all week. Read it each time you feel the wish to drink and before every drink you choose to have.',
         print: 'Print key-to-success card #2',
         printId: 'vp-worksheet-04',
       },
@@ -281,7 +281,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'From your last drink, every day until Session 4',
         type: 'Key to Success',
         instruction:
-          'Take key-to-success card #4, your pledge card, from the course library, or print it with the button below. Keep it with you and read it every time an urge comes during your first days without a drink.',
+          'Take key-to-success card #4, My Pledge, from the course library, or print it with the button below. Keep it with you and read it every time an urge comes during your first days without a drink.',
         print: 'Print key-to-success card #4',
         printId: 'vp-worksheet-07',
       },
