@@ -643,7 +643,7 @@ const VELA_RISE: Sides = {
       'My wellness target is the life I am building.',
       'Progress can be slow; patience is part of the plan.',
       'One small step today still counts.',
-      'SAMHSA Helpline: 1-800-662-4357. In a crisis, call or text 988.',
+      'SAMHSA National Helpline: 1-800-662-4357. In a crisis, call or text 988.',
     ],
     fillIn: ['My wellness target', 'My step for this week', 'Who supports me'],
   },
