@@ -128,9 +128,9 @@ describe('committed worksheets', () => {
       expect(doc.getPageCount(), name).toBe(cards.length);
     }
     expect(worksheetCards('vs-worksheet-10').map(([front]) => front!.title)).toEqual([
-      'Quiet Bedroom',
-      'Morning Light',
-      'Staying on Track',
+      'The Creed',
+      'The Creed, Short Version',
+      'The Creed at the Alarm',
     ]);
   });
 });

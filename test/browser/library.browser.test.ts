@@ -41,7 +41,7 @@ describe('course library', () => {
     ]);
     expect(await page.getByTestId('library-jump-bar').getByRole('button').count()).toBe(4);
 
-    await page.getByTestId('kts-tile').filter({ hasText: 'Responsibility' }).click();
+    await page.getByTestId('kts-tile').filter({ hasText: 'Catch, Check, Change' }).click();
     await page.getByTestId('kts-picture').waitFor();
     await expect.poll(() => drawn(page, 'kts-picture')).toBe(true);
     expect(await page.getByTestId('kts-picture').getAttribute('aria-label')).toBe(

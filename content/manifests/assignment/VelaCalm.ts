@@ -638,7 +638,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day, even when life is going well',
         type: 'Key to Success',
         instruction:
-          'Keep your relaxation card where you will see it and practice for a few minutes each day. If your practice slips, start again with one minute of slow breathing.',
+          'Keep your Relaxation Break card where you will see it and practice for a few minutes each day. If your practice slips, start again with one minute of slow breathing.',
         print: 'Print Key to Success card 5',
         printId: 'vc-worksheet-15',
       },
@@ -684,7 +684,7 @@ const manifests: SessionRecords<MaterialManifest> = {
       table2: QUESTIONS_THAT_HELP,
     },
     Prints: {
-      print1: { print: 'Print Key to Success card 5', printId: 'vc-worksheet-15' },
+      print1: { print: 'Print your Relaxation Break card', printId: 'vc-worksheet-15' },
       print2: { print: 'Print the lapse plan sheet', printId: 'vc-worksheet-17' },
       print3: { print: 'Print the weekly check-in sheet', printId: 'vc-worksheet-18' },
     },

@@ -132,7 +132,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day until Session 2',
         type: 'Key to Success',
         instruction:
-          'Take key-to-success card #2 from the course library, or print it with the button below, and carry it with you all week. Read it each time you feel the wish to drink and before every drink you choose to have.',
+          'Take key-to-success card #2, The Power of Choice, from the course library, or print it with the button below, and carry it with you all week. Read it each time you feel the wish to drink and before every drink you choose to have.',
         print: 'Print key-to-success card #2',
         printId: 'vp-worksheet-04',
       },
@@ -207,7 +207,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day until Session 3',
         type: 'Key to Success',
         instruction:
-          'Take key-to-success card #3 from the course library, or print it with the button below. Read it each time you feel an urge and each time you choose to drink, and notice which discomfort the drink was meant to ease.',
+          'Take key-to-success card #3 from the course library, or print it with the button below. Read it each time you feel an urge and each time you choose to drink, and ask the question it carries: “What is the drink for?” Notice which discomfort the drink was meant to ease.',
         print: 'Print key-to-success card #3',
         printId: 'vp-worksheet-06',
       },
@@ -281,7 +281,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'From your last drink, every day until Session 4',
         type: 'Key to Success',
         instruction:
-          'Take key-to-success card #4 from the course library, or print it with the button below. Keep it with you and read it every time an urge comes during your first days without a drink.',
+          'Take key-to-success card #4, My Pledge, from the course library, or print it with the button below. Keep it with you and read it every time an urge comes during your first days without a drink.',
         print: 'Print key-to-success card #4',
         printId: 'vp-worksheet-07',
       },
@@ -547,7 +547,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Today, and again whenever a new excuse appears',
         type: 'Key to Success',
         instruction:
-          'Take out key-to-success card #5, or print a fresh copy. Add the excuses you have caught since the last session, and the negative self-talk from today’s table that sounds like you, each with a prepared answer. Cross out any answer that no longer convinces you.',
+          'Take out key-to-success card #5, Answer Your Excuses, or print a fresh copy. Add the excuses you have caught since the last session, and the negative self-talk from today’s table that sounds like you, each with a prepared answer. Cross out any answer that no longer convinces you.',
         purpose:
           'Your excuses change as you change. Keeping your answers up to date means the card still works on the day an urge takes you by surprise.',
         print: 'Print key-to-success card #5',

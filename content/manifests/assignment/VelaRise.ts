@@ -105,7 +105,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day, from today',
         type: 'Key to Success',
         instruction:
-          'Print your new card, or find it in the course library, and keep it with your first one. Read both each morning and whenever an urge shows up, and let them remind you that relief is not the same as happiness.',
+          'Print your new card, or find it in the course library, and keep it with your first one. Read both each morning and whenever an urge shows up, and let them remind you that relief and happiness are not the same thing.',
         print: 'Print Key to Success card 2',
         printId: 'asset-4481',
       },

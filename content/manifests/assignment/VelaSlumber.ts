@@ -124,7 +124,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day, from today',
         type: 'Key to Success',
         instruction:
-          'Print your card, or open it in the course library, and keep it in your pocket, your wallet or as a photo on your phone. Read it slowly about every two hours through the day; a few phone reminders make this easier.',
+          'Print your card, Your Sleep Window, or open it in the course library, and keep it in your pocket, your wallet or as a photo on your phone. Read it slowly about every two hours through the day; a few phone reminders make this easier.',
         print: 'Print Key to Success card 1',
         printId: 'vs-worksheet-07',
       },
@@ -193,7 +193,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day, from today',
         type: 'Key to Success',
         instruction:
-          'Print your new card, or open it in the course library, and keep it with you alongside your first one. Read it slowly about every two hours through the day, and once more as part of your wind-down.',
+          'Print your new card, or open it in the course library, and keep it with you alongside your first one. Read it slowly about every two hours through the day, and once more as part of your wind-down routine.',
         print: 'Print Key to Success card 2',
         printId: 'vs-worksheet-08',
       },
@@ -300,7 +300,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day, from today',
         type: 'Key to Success',
         instruction:
-          'Print your new card, or open it in the course library, and keep it where you will see it. Read it about every two hours through the day, and at once whenever you catch yourself saying “I have to,” “I must” or “I should.”',
+          'Print your new card, or open it in the course library, and keep it where you will see it. Read it about every two hours through the day, and at once whenever you catch yourself saying “I have to,” “I must” or “I should,” and turn it back into a free choice.',
         print: 'Print Key to Success card 3',
         printId: 'vs-worksheet-09',
       },
