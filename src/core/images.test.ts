@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
-import { MANIFEST, pictureNames, sourceHash, type Manifest } from '../../scripts/make-images';
+import { MANIFEST, pictureNames, sourceHash, type Manifest } from '../../scripts/generate/make-images';
 import { COURSE_LOGOS } from './navbar/titleRule';
 import { MODAL_ICONS } from './dialogs/ModalWrapper';
 import { getIcon } from './menus/contextMenu';
@@ -61,7 +61,7 @@ describe('packaged pictures', () => {
 
   it('holds the output of the current picture script, unchanged since it was drawn', () => {
     const manifest = JSON.parse(readFileSync(MANIFEST, 'utf8')) as Manifest;
-    // A changed script or drawing package needs `npx tsx scripts/make-images.ts` again.
+    // A changed script or drawing package needs `npx tsx scripts/generate/make-images.ts` again.
     expect(manifest.source).toBe(sourceHash());
     expect(Object.keys(manifest.files).sort()).toEqual([...pictureNames()].sort());
     const stale = pictureNames().filter((name) => {

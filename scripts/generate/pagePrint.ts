@@ -3,7 +3,7 @@
 // prints to PDF. Kept free of the browser so that the staleness test can build every document
 // and compare its hash with the one the committed PDF was made from.
 import { createHash } from 'node:crypto';
-import { PAGE_MANIFESTS, PAGE_TEXTS } from '../content/worksheets/pagePrints';
+import { PAGE_MANIFESTS, PAGE_TEXTS } from '../../content/worksheets/pagePrints';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,23 +11,23 @@ import {
   COURSE_CATALOG,
   COURSE_IDENTIFIERS,
   type CourseIdentifier,
-} from '../src/core/courseCatalog';
-import { READING_FILES } from '../src/courses/images/readingFiles';
-import { CARD_TYPE_ICONS } from '../src/materials/blocks/cardTypes';
-import { presentText, shownText } from '../src/materials/blocks/plainText';
-import { bodyRows, headerCells, CUSTOM_CLASSES } from '../src/materials/blocks/tableRules';
+} from '../../src/core/courseCatalog';
+import { READING_FILES } from '../../src/courses/images/readingFiles';
+import { CARD_TYPE_ICONS } from '../../src/materials/blocks/cardTypes';
+import { presentText, shownText } from '../../src/materials/blocks/plainText';
+import { bodyRows, headerCells, CUSTOM_CLASSES } from '../../src/materials/blocks/tableRules';
 import type {
   MaterialAssignment,
   MaterialLink,
   MaterialManifest,
   MaterialTable,
   SessionLiterals,
-} from '../src/materials/formats';
-import { isManifest, resolveItems, type PageItem } from '../src/materials/pages/pageItems';
-import type { PageKind } from '../src/materials/tables/pageTables';
+} from '../../src/materials/formats';
+import { isManifest, resolveItems, type PageItem } from '../../src/materials/pages/pageItems';
+import type { PageKind } from '../../src/materials/tables/pageTables';
 
 const SCRIPT = fileURLToPath(import.meta.url);
-export const ROOT = join(dirname(SCRIPT), '..');
+export const ROOT = join(dirname(SCRIPT), '../..');
 const IMG = join(ROOT, 'src/assets/img');
 
 /** The packaged folder of each page kind's PDFs. */

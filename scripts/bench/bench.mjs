@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium, CHROMIUM_ARGS } from './chromium.mjs';
+import { findChromium, CHROMIUM_ARGS } from '../chromium.mjs';
 import { tsImport } from 'tsx/esm/api';
 
 const BUDGET_KB = 170;

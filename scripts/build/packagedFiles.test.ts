@@ -1,11 +1,11 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CARD_SIDES } from '../content/cards/cards';
-import { CARDS_OF_WORKSHEET } from '../src/courses/print/worksheetTable';
-import { packagedLayout } from './packagedFiles.mjs';
-import { allPages, PAGE_FOLDERS } from './pagePrint';
+import { CARD_SIDES } from '../../content/cards/cards';
+import { CARDS_OF_WORKSHEET } from '../../src/courses/print/worksheetTable';
+import { packagedLayout } from './packagedFiles';
+import { allPages, PAGE_FOLDERS } from '../generate/pagePrint';
 
-const ROOT = join(import.meta.dirname, '..');
+const ROOT = join(import.meta.dirname, '../..');
 
 describe('packaged files in each platform layout', () => {
   it.each([

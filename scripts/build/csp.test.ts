@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './csp.mjs';
+import { contentSecurityPolicy } from './csp';
 
 const directives = (policy: string) =>
   Object.fromEntries(

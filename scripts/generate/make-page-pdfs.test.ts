@@ -4,11 +4,11 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
-import type { MaterialManifest } from '../src/materials/formats';
+import type { MaterialManifest } from '../../src/materials/formats';
 import { MANIFEST, type PagePdfManifest } from './make-page-pdfs';
 import { allPages, contentHash, escapeText, pageDir, pageDocument } from './pagePrint';
 
-const RERUN = 'npx tsx scripts/make-page-pdfs.ts';
+const RERUN = 'npx tsx scripts/generate/make-page-pdfs.ts';
 const pages = allPages();
 const manifestOf = (kind: 'reading' | 'assignment'): PagePdfManifest =>
   JSON.parse(readFileSync(join(pageDir(kind), MANIFEST), 'utf8')) as PagePdfManifest;

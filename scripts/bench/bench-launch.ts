@@ -2,7 +2,7 @@
 // time, and we count the round trips the home screen waits for before it shows the member's
 // courses. The app's own files come at full speed, as from a phone's own storage.
 import { withBenchSite } from './benchSite';
-import { submitLoginForm } from './loginForm';
+import { submitLoginForm } from '../../test/loginForm';
 import { longestChain, type TimedRequest } from './roundTrips';
 
 const DELAY_MS = 150;

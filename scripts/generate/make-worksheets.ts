@@ -1,21 +1,21 @@
 // Prints the worksheets: the key-to-success card sheets from the card words (a title, what to
 // do, and boxes with lines, or a week of check boxes for a card without prompts), and the other
 // sheets that page buttons name from their own words and layouts, in the same look.
-// Run with `npx tsx scripts/make-worksheets.ts`; the PDFs are committed with a manifest that
+// Run with `npx tsx scripts/generate/make-worksheets.ts`; the PDFs are committed with a manifest that
 // ties them to this script, the card words and pdf-lib.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
-import { CARD_SIDES, type CardSide } from '../content/cards/cards';
-import { PAGE_TEXTS } from '../content/worksheets/pagePrints';
-import { WORKSHEETS, type PageText, type Worksheet } from '../content/worksheets/worksheets';
-import { COURSE_CATALOG, type CourseIdentifier } from '../src/core/courseCatalog';
-import { CARDS_OF_WORKSHEET } from '../src/courses/print/worksheetTable';
+import { CARD_SIDES, type CardSide } from '../../content/cards/cards';
+import { PAGE_TEXTS } from '../../content/worksheets/pagePrints';
+import { WORKSHEETS, type PageText, type Worksheet } from '../../content/worksheets/worksheets';
+import { COURSE_CATALOG, type CourseIdentifier } from '../../src/core/courseCatalog';
+import { CARDS_OF_WORKSHEET } from '../../src/courses/print/worksheetTable';
 
 const SCRIPT = fileURLToPath(import.meta.url);
-const ROOT = join(dirname(SCRIPT), '..');
+const ROOT = join(dirname(SCRIPT), '../..');
 export const WORKSHEET_DIR = join(ROOT, 'pdf/worksheets');
 export const WORKSHEET_MANIFEST = join(WORKSHEET_DIR, 'manifest.json');
 // Statements and sentence stems come from the page texts, so those count as sources too.

@@ -7,6 +7,6 @@ export const WEB_RESOLVE = {
 };
 
 /** The globals that React Native code expects, for a development or a production build. */
-export function webDefine(dev) {
+export function webDefine(dev: boolean): Record<string, string> {
   return { __DEV__: JSON.stringify(dev), global: 'globalThis' };
 }

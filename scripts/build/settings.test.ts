@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSettings } from './settings.mjs';
+import { readSettings } from './settings';
 
 describe('request time limit setting', () => {
   it.each([

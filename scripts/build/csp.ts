@@ -8,7 +8,10 @@ const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='"
  * The policy for an app whose backend is `apiUrl`. `meta` gives the form for a <meta> tag,
  * which leaves out `frame-ancestors`: browsers take that one from a header only.
  */
-export function contentSecurityPolicy(apiUrl, { meta = false } = {}) {
+export function contentSecurityPolicy(
+  apiUrl: string,
+  { meta = false }: { meta?: boolean } = {},
+): string {
   const api = new URL(apiUrl).origin;
   const directives = [
     "default-src 'self'",

@@ -5,8 +5,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { createBackend, type Backend } from '../backend/server';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { createBackend, type Backend } from '../../backend/server';
+import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 
 export interface BenchSite {
   backend: Backend;

@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { withBenchSite } from './benchSite';
-import { submitLoginForm } from './loginForm';
+import { submitLoginForm } from '../../test/loginForm';
 
 const PAGES = 20;
 const BUDGET_MS = 1000;

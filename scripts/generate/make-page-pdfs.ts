@@ -2,15 +2,15 @@
 // and pdf/assignments/<AssetId>.pdf. Each PDF keeps the hash of the document it was printed
 // from in its keywords, and each folder's manifest.json lists those hashes, so a test can tell
 // when a page changed without a re-print.
-// Run with `npx tsx scripts/make-page-pdfs.ts`; the output is committed.
+// Run with `npx tsx scripts/generate/make-page-pdfs.ts`; the output is committed.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { allPages, contentHash, FOOTER, pageDir, PAPER, type PrintedPage } from './pagePrint';
-import type { PageKind } from '../src/materials/tables/pageTables';
+import type { PageKind } from '../../src/materials/tables/pageTables';
 
 /** Each folder's record: file name to the hash of its content and of its bytes. */
 export interface PagePdfManifest {

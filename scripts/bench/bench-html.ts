@@ -5,14 +5,14 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { contentChunks, isPageRecordModule } from './contentChunks';
-import { WEB_RESOLVE, webDefine } from './webBuild.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
+import { contentChunks, isPageRecordModule } from '../build/contentChunks';
+import { WEB_RESOLVE, webDefine } from '../build/webBuild';
 
 const FRAGMENT_CHARS = 20_000;
 const TARGET_MS = 100;
 const RUNS = 9;
-const REPO = resolve(import.meta.dirname, '..');
+const REPO = resolve(import.meta.dirname, '../..');
 
 /** A reading body in the pages' markup, at least `chars` long; `variant` changes its words. */
 export function makeFragment(chars: number, variant: number): string {

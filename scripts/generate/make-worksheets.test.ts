@@ -4,10 +4,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
-import { CARDS_OF_WORKSHEET } from '../src/courses/print/worksheetTable';
-import { pagePrints, PAGE_MANIFESTS } from '../content/worksheets/pagePrints';
-import { WORKSHEETS } from '../content/worksheets/worksheets';
-import { COURSE_CATALOG, COURSE_IDENTIFIERS } from '../src/core/courseCatalog';
+import { CARDS_OF_WORKSHEET } from '../../src/courses/print/worksheetTable';
+import { pagePrints, PAGE_MANIFESTS } from '../../content/worksheets/pagePrints';
+import { WORKSHEETS } from '../../content/worksheets/worksheets';
+import { COURSE_CATALOG, COURSE_IDENTIFIERS } from '../../src/core/courseCatalog';
 import {
   fragmentParts,
   WORKSHEET_DIR,
@@ -40,7 +40,7 @@ describe('committed worksheets', () => {
 
   it('reads the buttons of every course and page kind', () => {
     const modules = import.meta.glob(
-      ['../content/manifests/reading/Vela*.ts', '../content/manifests/assignment/Vela*.ts'],
+      ['../../content/manifests/reading/Vela*.ts', '../../content/manifests/assignment/Vela*.ts'],
       { eager: true, import: 'default' },
     );
     for (const [path, records] of Object.entries(modules)) {
@@ -106,7 +106,7 @@ describe('committed worksheets', () => {
 
   it('holds the output of the current script and card words', () => {
     const manifest = JSON.parse(readFileSync(WORKSHEET_MANIFEST, 'utf8')) as WorksheetManifest;
-    // A changed script or card text needs `npx tsx scripts/make-worksheets.ts` again.
+    // A changed script or card text needs `npx tsx scripts/generate/make-worksheets.ts` again.
     expect(manifest.source).toBe(worksheetSourceHash());
     expect(Object.keys(manifest.files).sort()).toEqual(ALL.map((name) => `${name}.pdf`));
     const stale = ALL.filter(

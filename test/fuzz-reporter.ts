@@ -1,6 +1,6 @@
 // Prints, after `npm run fuzz`, how many inputs each property tried and how many failed.
 import type { Reporter, TestCase } from 'vitest/node';
-import type { FuzzFigures } from '../test/fuzz';
+import type { FuzzFigures } from './fuzz';
 
 export default class FuzzReporter implements Reporter {
   private rows: { name: string; figures?: FuzzFigures; state: string }[] = [];

@@ -1,7 +1,7 @@
 // Draws the app's packaged pictures: Material Design icons rasterised to the names the
 // screens use, the notification bells with their counts, the course marks and logos, the
 // colour bar, the browser tab's icon, and the course pictures (home tiles, course headers,
-// session tiles, the diagrams of the reading pages). Run with `npx tsx scripts/make-images.ts`; the output is committed, so a
+// session tiles, the diagrams of the reading pages). Run with `npx tsx scripts/generate/make-images.ts`; the output is committed, so a
 // build never needs this script. It also writes `manifest.json`, which ties every output to
 // this script's source.
 import { createHash } from 'node:crypto';
@@ -14,11 +14,11 @@ import {
   COURSE_CATALOG,
   COURSE_IDENTIFIERS,
   type CourseIdentifier,
-} from '../src/core/courseCatalog';
-import { CARD_SIDES, type CardSide } from '../content/cards/cards';
+} from '../../src/core/courseCatalog';
+import { CARD_SIDES, type CardSide } from '../../content/cards/cards';
 
 const SCRIPT = fileURLToPath(import.meta.url);
-const ROOT = join(dirname(SCRIPT), '..');
+const ROOT = join(dirname(SCRIPT), '../..');
 const IMG = join(ROOT, 'src/assets/img');
 const MDI = join(ROOT, 'node_modules/@mdi/svg/svg');
 /** The browser tab's icon, linked from web/index.html. */

@@ -2,7 +2,9 @@
 // against the stand-in backend; none of them is a secret that may be committed.
 export const DEFAULT_BACKEND_PORT = 8700;
 
-export function readSettings(env) {
+export type Settings = typeof __SETTINGS__;
+
+export function readSettings(env: Record<string, string | undefined>): Settings {
   const port = env.PORT || String(DEFAULT_BACKEND_PORT);
   return {
     API_URL: withSlash(env.API_URL || `http://127.0.0.1:${port}/`),
@@ -23,7 +25,7 @@ export function readSettings(env) {
   };
 }
 
-function milliseconds(name, value, fallback) {
+function milliseconds(name: string, value: string | undefined, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   const number = Number(value);
   if (!Number.isSafeInteger(number) || number <= 0)
@@ -31,6 +33,6 @@ function milliseconds(name, value, fallback) {
   return number;
 }
 
-function withSlash(address) {
+function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
