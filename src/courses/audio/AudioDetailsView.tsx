@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { iconImage } from '../../core/images';
+import { iconImage, type IconName } from '../../core/images';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
 import { TextStyles } from '../../core/styles/TextStyles';
@@ -64,7 +64,7 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
     dispatch({ type: 'play' });
   };
 
-  const button = (onPress: () => void, picture: string, label: string) => (
+  const button = (onPress: () => void, picture: IconName, label: string) => (
     <TouchableOpacity
       style={styles.round}
       onPress={onPress}

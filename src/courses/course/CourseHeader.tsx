@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CourseListEntry } from '../../core/data/types';
-import { courseImage, iconImage } from '../../core/images';
+import { courseImage, iconImage, type CoursePictureName } from '../../core/images';
 import { TextStyles } from '../../core/styles/TextStyles';
 import { platform } from '../../platform/platform';
 import type { CourseDescription } from '../descriptions/types';
@@ -33,7 +33,7 @@ interface Props {
   pictures: PictureTable;
 }
 
-function HeaderPicture({ file }: { file: string }) {
+function HeaderPicture({ file }: { file: CoursePictureName }) {
   const uri = courseImage(file);
   return uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" /> : null;
 }

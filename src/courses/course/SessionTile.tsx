@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SessionState } from '../../core/data/types';
-import { iconImage } from '../../core/images';
+import { iconImage, type IconName } from '../../core/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import { isWide } from '../../core/styles/TextStyles';
@@ -117,7 +117,7 @@ interface PageButtonProps {
 function PageButton(
   props: PageButtonProps & {
     label: string;
-    icon: string;
+    icon: IconName;
     screenId: typeof ScreenIds.ReadingMaterial | typeof ScreenIds.Assignment;
   },
 ) {
@@ -140,7 +140,7 @@ function PageButton(
 }
 
 function IconButton(props: {
-  icon: string;
+  icon: IconName;
   label: string;
   colour: string | undefined;
   enabled: boolean;

@@ -1,0 +1,184 @@
+// The pictures of the reading and assignment pages, by file name; their words come from the
+// page texts.
+import { colourOf } from './draw';
+import { stagesOfSleepSvg, bodyClockSvg, thermostatSvg } from './sleepDiagrams';
+import { habitStepSvg, habitLoopSvg, wheelSvg, urgeSvg } from './habitDiagrams';
+import { mealSvg, foodLabelSvg } from './foodDiagrams';
+import { resilienceSvg, responsibilitySvg, visionBoardSvg, sampleCardSvg } from './modelDiagrams';
+
+/** Every file of the reading picture tables, by name under course/readingMaterials/. */
+export const READING_PICTURES: Record<string, () => string> = {
+  'vs-stages-of-sleep.jpg': () => stagesOfSleepSvg(colourOf('VelaSlumber')),
+  'vs-body-clock-diagram.jpg': () => bodyClockSvg(colourOf('VelaSlumber')),
+  'vs-thermostat-comfort-zone.png': () => thermostatSvg(colourOf('VelaSlumber')),
+  'vt-reading-food-labels-part-1.png': () => foodLabelSvg(colourOf('VelaTrim'), 1),
+  'vt-reading-food-labels-part-2.png': () => foodLabelSvg(colourOf('VelaTrim'), 2),
+  'vt-reading-food-labels-part-3.png': () => foodLabelSvg(colourOf('VelaTrim'), 3),
+  'vt-reading-food-labels-part-4.jpg': () => foodLabelSvg(colourOf('VelaTrim'), 4),
+  'vt-anatomy-of-an-urge-diagram.jpg': () => urgeSvg(colourOf('VelaTrim')),
+  'vt-meal-of-certainty-diagram.jpg': () => mealSvg(colourOf('VelaTrim')),
+  'vt-munching-habit-part-1.png': () =>
+    habitStepSvg(
+      colourOf('VelaTrim'),
+      1,
+      'A hard feeling arrives',
+      'emoticon-sad-outline',
+      ['Stress', 'Boredom', 'Loneliness', 'Fatigue'],
+      'Food is close at hand, easy to reach and quick to eat.',
+      true,
+    ),
+  'vt-munching-habit-part-2.png': () =>
+    habitStepSvg(
+      colourOf('VelaTrim'),
+      2,
+      'Food brings quick relief',
+      'food-apple',
+      [],
+      '… and your brain remembers it.',
+      true,
+    ),
+  'vt-munching-habit-part-3.png': () =>
+    habitStepSvg(
+      colourOf('VelaTrim'),
+      3,
+      'The habit becomes a belief',
+      'head-cog-outline',
+      [],
+      '“When I feel bad, I need food.”',
+      false,
+    ),
+  'global-the-resilience-model.jpg': () => resilienceSvg(colourOf('VelaCalm')),
+  'global-the-responsibility-model.jpg': () => responsibilitySvg(colourOf('VelaBalance')),
+  'global-vision-board-sample.jpg': visionBoardSvg,
+  'va-smoking-habit-part-1.jpg': () => habitLoopSvg(colourOf('VelaAir'), 'Cigarette', 'smoking', 1),
+  'va-smoking-habit-part-2.jpg': () => habitLoopSvg(colourOf('VelaAir'), 'Cigarette', 'smoking', 2),
+  'vp-drinking-habit-part-1.jpg': () =>
+    habitLoopSvg(colourOf('VelaPoise'), 'Drink', 'glass-wine', 1),
+  'vp-drinking-habit-part-2.jpg': () =>
+    habitLoopSvg(colourOf('VelaPoise'), 'Drink', 'glass-wine', 2),
+  'va-wheel-of-certainty.png': () => wheelSvg(colourOf('VelaAir'), 'cigarette', 'smoke'),
+  'vp-wheel-of-certainty.png': () => wheelSvg(colourOf('VelaPoise'), 'drink', 'drink'),
+  'vc-kts-card-2-sample.jpg': () =>
+    sampleCardSvg(colourOf('VelaCalm'), 'Catch, Check, Change', [
+      ['Warning sign', 'A tight jaw and a racing heart after a short email from my manager.'],
+      ['Catch: what I was telling myself', '“She thinks my work is useless.”'],
+      [
+        'Check: thinking traps and evidence',
+        'Mind reading. She thanked me for my report last week.',
+      ],
+      ['Change: a more balanced thought', '“She’s probably swamped at work today.”'],
+      ['Stress rating before and after (0-10)', '7 before, 4 after.'],
+    ]),
+  'vc-kts-card-3-sample.jpg': () =>
+    sampleCardSvg(colourOf('VelaCalm'), 'Sort Your Worries', [
+      ['The worry', 'I might not finish the project by Friday.'],
+      ['In my control', 'Plan tomorrow’s tasks tonight and start with the hardest part.'],
+      ['What I can influence', 'Ask my team lead whether one part can wait until Monday.'],
+      ['Out of my control', 'Whether the other team sends their figures on time.'],
+    ]),
+  'vc-kts-card-4-sample.jpg': () =>
+    sampleCardSvg(colourOf('VelaCalm'), 'Five Problem-Solving Steps', [
+      ['1. Name the problem', 'Our mornings are rushed, and I leave the house stressed.'],
+      ['2. List every idea', 'Get up earlier; pack bags the night before; share the school run.'],
+      [
+        '3. Weigh the pros and cons',
+        'Packing at night is quick, costs nothing and the kids can help.',
+      ],
+      ['4. Make a plan', 'Pack bags at 8 pm, Sunday to Thursday, together with the kids.'],
+      ['5. Review', 'Calmer mornings on four days out of five. I will keep it.'],
+    ]),
+  'vb-kts-card-2-sample.jpg': () =>
+    sampleCardSvg(colourOf('VelaBalance'), 'How I Cope', [
+      [
+        'The situation',
+        'The office party: everyone is eating cake, and I tell myself I’m missing out.',
+      ],
+      ['How I coped', 'I stepped outside, slowed my breathing and called a friend.'],
+      [
+        'Did it help, or make things harder?',
+        'It helped. I went back in calmer and enjoyed the rest of the party.',
+      ],
+    ]),
+  'vb-kts-card-3-sample.jpg': () =>
+    sampleCardSvg(colourOf('VelaBalance'), 'Complaining and Comparing', [
+      ['What I caught myself doing', 'Comparing myself with the person I was before diabetes.'],
+      ['The position I am in', 'Below the line, in shame.'],
+      ['The question that lifts me above the line', '“What part of this is mine to act on today?”'],
+      [
+        'My step above the line',
+        'I planned tomorrow’s breakfast and took a short walk after dinner.',
+      ],
+    ]),
+  'vb-workcard-2-sample-1.jpg': () =>
+    sampleCardSvg(colourOf('VelaBalance'), 'Work Card', [
+      [
+        'The trigger',
+        '“My sister asked, in front of everyone, whether I should be eating potato salad.”',
+      ],
+      [
+        'My below-the-line response',
+        '“I snapped at her, felt ashamed, and sulked for the rest of the evening.”',
+      ],
+      [
+        'The picture of what I want',
+        '“I stay calm, enjoy my meal, and talk with her kindly and in private later.”',
+      ],
+      [
+        'My response next time',
+        '“I’ll say, ‘I’ve got it planned, thanks,’ and ask her to talk after dinner.”',
+      ],
+    ]),
+  'vb-workcard-2-sample-2.jpg': () =>
+    sampleCardSvg(colourOf('VelaBalance'), 'Work Card', [
+      ['The trigger', '“My team heads out for burgers at noon and waves at me to come along.”'],
+      [
+        'My below-the-line response',
+        '“I tell myself it’s not fair that I have diabetes, go with them and order the biggest meal, then feel bad all afternoon.”',
+      ],
+      [
+        'The picture of what I want',
+        '“I enjoy lunch with my team, eat the food I chose for myself, and feel clear-headed at my desk.”',
+      ],
+      [
+        'My response next time',
+        '“I’ll join them with my own lunch, or pick the grilled chicken and a side salad, and enjoy the company.”',
+      ],
+    ]),
+  'vb-workcard-3-sample.jpg': () =>
+    sampleCardSvg(colourOf('VelaBalance'), 'ABCDE Work Card', [
+      [
+        'A - Activating event',
+        'My doctor said my A1C had gone up and wanted to talk about changing my treatment.',
+      ],
+      ['B - Beliefs', '“I’ve failed again. All my effort was for nothing.”'],
+      [
+        'C - Consequence',
+        'Ashamed and hopeless, below the line. I skipped my walk and ate a large bowl of ice cream.',
+      ],
+      [
+        'D - Dispute',
+        'I have walked most days and cooked more at home. “My care is being fitted to me, and my habits still count.”',
+      ],
+      [
+        'E - Energy',
+        'Steadier and more hopeful. I wrote down my questions and took my walk the next morning.',
+      ],
+    ]),
+  'vb-kts-card-5-sample.jpg': () =>
+    sampleCardSvg(colourOf('VelaBalance'), 'Choosing My Beliefs', [
+      ['The trigger', '“A coworker brought donuts again, and everyone kept offering me one.”'],
+      [
+        'My emotional response',
+        '“I felt left out, and irritated with everyone for not understanding.”',
+      ],
+      ['The disempowering belief', '“It’s rude to turn down food that someone offers you.”'],
+      [
+        'I have a choice',
+        '“That’s a message I learned at my grandmother’s table. I can choose what I believe now.”',
+      ],
+      [
+        'Above the line',
+        '“I smile and say, ‘No thanks, I brought a snack,’ and I enjoy the chat.”',
+      ],
+    ]),
+};
