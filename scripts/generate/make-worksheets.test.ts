@@ -9,15 +9,14 @@ import { pagePrints, PAGE_MANIFESTS } from '../../content/worksheets/pagePrints'
 import { WORKSHEETS } from '../../content/worksheets/worksheets';
 import { COURSE_CATALOG, COURSE_IDENTIFIERS } from '../../src/core/courseCatalog';
 import {
-  fragmentParts,
   WORKSHEET_DIR,
   WORKSHEET_MANIFEST,
-  worksheetCards,
   worksheetNames,
   worksheetSourceHash,
-  worksheetTexts,
   type WorksheetManifest,
 } from './make-worksheets';
+import { worksheetCards } from './worksheets/cardSheet';
+import { fragmentParts, worksheetTexts } from './worksheets/sheetTexts';
 
 const NAMES = [...CARDS_OF_WORKSHEET.keys()];
 const ALL = worksheetNames();
