@@ -246,9 +246,16 @@ export function pageDocument(
   ].join('\n');
 }
 
-/** What a PDF records of its source: this script's rules and the whole document. */
+/**
+ * What a PDF records of its source: everything the printer is given, the paper, the footer
+ * and the whole document, so that moving a source file needs no re-print.
+ */
 export function contentHash(html: string): string {
-  return createHash('sha256').update(readFileSync(SCRIPT)).update(html).digest('hex');
+  return createHash('sha256')
+    .update(JSON.stringify(PAPER))
+    .update(FOOTER)
+    .update(html)
+    .digest('hex');
 }
 
 /** Every page of both kinds that has a manifest, course by course and session by session. */

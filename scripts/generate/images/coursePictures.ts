@@ -1,7 +1,7 @@
 // Course pictures: home tiles, course and state headers, session tiles, the journal's tile
 // and the key-to-success card sides.
 import { COURSE_CATALOG, type CourseIdentifier } from '../../../src/core/courseCatalog';
-import { type CardSide } from '../../../content/cards/cards';
+import type { CardSide } from '../../../content/cards/cards';
 import { SLEEP_PURPLE, range, svgDoc, text, mix, icon, gradient, escapeXml, wrap } from './draw';
 
 /** Per course: its one motif (a Material Design icon), its subject line and its sessions' labels. */
