@@ -1,10 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy } from './scripts/csp.mjs';
-import { packagedFiles } from './scripts/packagedFiles.mjs';
-import { readSettings } from './scripts/settings.mjs';
-import { WEB_RESOLVE, webDefine } from './scripts/webBuild.mjs';
+import { contentSecurityPolicy } from './scripts/build/csp.ts';
+import { packagedFiles } from './scripts/build/packagedFiles.ts';
+import { readSettings } from './scripts/build/settings.ts';
+import { WEB_RESOLVE, webDefine } from './scripts/build/webBuild.ts';
 
 const settings = readSettings(process.env);
 

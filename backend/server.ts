@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { handleApi, handleTokenRequest } from './api';
 import { brandLogo, serveAudio, serveStatic } from './files';
 import { HttpError, pagePolicy, sendEmpty, sendError, sendJson, shown } from './http';
-import { contentSecurityPolicy } from '../scripts/csp.mjs';
+import { contentSecurityPolicy } from '../scripts/build/csp';
 import { handlePortal } from './portal';
 import { PushChannel, fromOwnPage, newPushSecret, readAuthorizedPush } from './push';
 import type { PushMessageData } from './records';

@@ -1,6 +1,6 @@
 // Settings of the stand-in backend, read from the environment, each with a default for a
 // local run. The demo sign-in is fixture data, not a secret: it is printed at start.
-import { DEFAULT_BACKEND_PORT } from '../scripts/settings.mjs';
+import { DEFAULT_BACKEND_PORT } from '../scripts/build/settings';
 
 export const DEFAULT_DEMO_EMAIL = 'demo.member@example.com';
 export const DEFAULT_DEMO_PASSWORD = 'rest-and-rise-24';

@@ -5,7 +5,10 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DEFAULT_BACKEND_PORT } from './settings.mjs';
+import { tsImport } from 'tsx/esm/api';
+
+// The settings are TypeScript, shared with the Vite config and the backend.
+const { DEFAULT_BACKEND_PORT } = await tsImport('./build/settings.ts', import.meta.url);
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT || String(DEFAULT_BACKEND_PORT);

@@ -1,5 +1,6 @@
 // The one table of course facts. Every list of courses in the app is derived from it; the
 // few places that treat a course differently say so where they apply.
+import type { CoursePictureName, NotificationPictureName } from '../assets/img/names';
 
 export const COURSE_IDENTIFIERS = [
   'VelaCalm',
@@ -22,9 +23,9 @@ export interface CourseFacts {
   /** Theme colour of the course screen, its session tiles and its library. */
   readonly colour: string;
   /** Course logo under img/course. */
-  readonly logo: string;
+  readonly logo: CoursePictureName;
   /** Mark of the course's rows in the notifications drawer. */
-  readonly mark: string;
+  readonly mark: NotificationPictureName;
 }
 
 /** The app's own blue, where no course applies. */
@@ -52,8 +53,13 @@ function course(
     ...(code ? { code } : {}),
     colour,
     logo: `${identifier}-logo.png`,
-    mark: `mark-${identifier.toLowerCase()}.png`,
+    mark: `mark-${lowerIdentifier(identifier)}.png`,
   };
+}
+
+/** The identifier in lower case, as picture names spell it. */
+export function lowerIdentifier(identifier: CourseIdentifier): Lowercase<CourseIdentifier> {
+  return identifier.toLowerCase() as Lowercase<CourseIdentifier>;
 }
 
 /** True for one of the nine identifiers, compared exactly (own keys only, so "toString" is none). */

@@ -8,7 +8,7 @@ import {
   type Request,
 } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
-import { type Credentials, submitLoginForm } from '../../scripts/loginForm';
+import { type Credentials, submitLoginForm } from '../loginForm';
 import { createBackend, type Backend, type Scenario } from '../../backend/server';
 import { BUILT_PLATFORMS, HARNESS_PORT, buildDir, type Platform } from './builds';
 

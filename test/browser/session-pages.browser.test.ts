@@ -10,7 +10,7 @@ import {
   readingManifest,
   readingTexts,
 } from '../fixtures/sessionPages';
-import { contentChunks } from '../../scripts/contentChunks';
+import { contentChunks } from '../../scripts/build/contentChunks';
 import { buildDir } from './builds';
 import { type App, startApp, submitLogin } from './harness';
 

@@ -1,4 +1,4 @@
-// The app's settings, fixed at build time (see scripts/settings.mjs).
+// The app's settings, fixed at build time (see scripts/build/settings.ts).
 const settings = __SETTINGS__;
 
 export const APP_VERSION = '2.4.6';

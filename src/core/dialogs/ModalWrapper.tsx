@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { iconImage } from '../../shared/pictures/images';
+import { iconImage, type IconName } from '../../shared/pictures/images';
 import { NavigationService } from '../navigation/NavigationService';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { TextStyles } from '../../shared/styles/TextStyles';
@@ -15,7 +15,7 @@ export const MODAL_ICONS = {
   goOut: 'open_in_new_48pt.png',
   question: 'help_outline_48pt.png',
   info: 'info_48pt.png',
-} as const;
+} as const satisfies Record<string, IconName>;
 
 export type ModalIcon = keyof typeof MODAL_ICONS;
 

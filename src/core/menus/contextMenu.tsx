@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { iconImage } from '../../shared/pictures/images';
+import { iconImage, type IconName } from '../../shared/pictures/images';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
@@ -9,7 +9,7 @@ import { MenuFrame } from './MenuFrame';
 
 export type { ContextButton } from '../navigation/screenProps';
 
-const ICONS: Readonly<Record<string, string>> = {
+const ICONS: Readonly<Record<string, IconName>> = {
   print: 'print_48pt.png',
   download: 'download_48pt.png',
   about: 'info_48pt.png',
@@ -21,7 +21,7 @@ const ROW_HEIGHT = 68;
 const COMPONENT_ID = componentIdOf(ScreenIds.ContextMenu);
 
 /** The picture of an entry's `action`; none for an action outside the table. */
-export function getIcon(action: string): string | undefined {
+export function getIcon(action: string): IconName | undefined {
   return Object.hasOwn(ICONS, action) ? ICONS[action] : undefined;
 }
 

@@ -1,13 +1,14 @@
 import type { OsName } from '../../platform/ports';
 import { APP_NAME } from '../config/AppConfig';
+import type { CoursePictureName } from '../../shared/pictures/images';
 import { COURSE_CATALOG } from '../courseCatalog';
 import { ScreenIds } from '../navigation/screenIds';
 import { isWide } from '../../shared/styles/TextStyles';
 
-export const APP_NAVBAR_LOGO = 'cvl-logo-navbar.png';
+export const APP_NAVBAR_LOGO: CoursePictureName = 'cvl-logo-navbar.png';
 
 /** Course logos of the top bar: eight rows; the substance-use course shows the app's logo. */
-export const COURSE_LOGOS: Readonly<Record<string, string>> = Object.fromEntries(
+export const COURSE_LOGOS: Readonly<Record<string, CoursePictureName>> = Object.fromEntries(
   Object.values(COURSE_CATALOG)
     .filter((course) => course.identifier !== 'VelaRise')
     .map((course) => [course.identifier, course.logo]),
@@ -18,7 +19,7 @@ export const COURSE_LOGOS: Readonly<Record<string, string>> = Object.fromEntries
  * brand logo, else the app's name.
  */
 export function logoName(
-  picture: { packaged: string } | { uri: string },
+  picture: { packaged: CoursePictureName } | { uri: string },
   brandName?: string,
 ): string {
   if ('uri' in picture) return brandName?.trim() || 'Brand logo';
@@ -38,7 +39,7 @@ export interface Box {
 }
 
 export type Title =
-  | { kind: 'logo'; picture: { packaged: string } | { uri: string }; box: Box }
+  | { kind: 'logo'; picture: { packaged: CoursePictureName } | { uri: string }; box: Box }
   | { kind: 'text'; text: string };
 
 export function packagedBox(height: number): Box {

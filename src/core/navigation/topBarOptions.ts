@@ -1,5 +1,9 @@
 import type { Options, TopBarButton } from '../../platform/navigation/model';
-import { iconImage, notificationImage } from '../../shared/pictures/images';
+import {
+  iconImage,
+  notificationImage,
+  type NotificationPictureName,
+} from '../../shared/pictures/images';
 import { ScreenIds, type OverlayId } from './screenIds';
 
 const title = { component: { name: ScreenIds.CvlNavbar, alignment: 'center' as const } };
@@ -52,7 +56,10 @@ export function bellLabel(unread: number | undefined): string {
 }
 
 /** The bell as the top bar's right buttons, with the picture of its state. */
-export function bellButton(fileName: string, unread: number | undefined): TopBarButton[] {
+export function bellButton(
+  fileName: NotificationPictureName,
+  unread: number | undefined,
+): TopBarButton[] {
   return [
     {
       id: 'notifications',

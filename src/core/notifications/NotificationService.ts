@@ -2,6 +2,7 @@ import { ApiClient, type ApiResult } from '../api/ApiClient';
 import { isRecord, readAnswer } from '../data/readAnswer';
 import { log } from '../../shared/logging/log';
 import { getActiveScreen, onActiveScreen, setBellIcon } from '../navigation/activeScreen';
+import type { NotificationPictureName } from '../../shared/pictures/images';
 import { bellButton } from '../navigation/topBarOptions';
 import { BELL_SCREENS } from '../navigation/screenIds';
 import type { Options, TopBarButton } from '../../platform/navigation/model';
@@ -12,6 +13,19 @@ import type { NotificationPage, NotificationRecord } from './types';
 export const POLL_INTERVAL_MS = 60000;
 /** At this many unread the ticks stop reading: the bell cannot show more. */
 const BADGE_CAP = 10;
+/** The bell with its badge, for counts 1 to BADGE_CAP. */
+const BADGED_BELLS: readonly NotificationPictureName[] = [
+  'icon-notification-1.png',
+  'icon-notification-2.png',
+  'icon-notification-3.png',
+  'icon-notification-4.png',
+  'icon-notification-5.png',
+  'icon-notification-6.png',
+  'icon-notification-7.png',
+  'icon-notification-8.png',
+  'icon-notification-9.png',
+  'icon-notification-10.png',
+];
 
 let unreadNotificationsCount: number | undefined;
 let unreadNotifications: NotificationRecord[] = [];
@@ -273,9 +287,10 @@ export function bellButtons(
   return bellButton(bellPicture(count, (list?.length ?? 0) > 0), count);
 }
 
-export function bellPicture(count: number | undefined, hasList: boolean): string {
+export function bellPicture(count: number | undefined, hasList: boolean): NotificationPictureName {
   if (count !== undefined && count > 0) {
-    return count >= BADGE_CAP ? 'icon-notification-10.png' : `icon-notification-${count}.png`;
+    // Counts are list lengths, whole numbers; ten and more share the "9+" bell.
+    return BADGED_BELLS[Math.min(count, BADGE_CAP) - 1] ?? 'icon-notification.png';
   }
   return hasList ? 'icon-notification.png' : 'icon-notification-0.png';
 }

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { courseFacts } from '../courseCatalog';
 import { ordinal } from '../../shared/dates';
+import type { NotificationPictureName } from '../../shared/pictures/images';
 import type { NotificationRecord } from './types';
 
 const COURSE_KINDS: readonly string[] = [
@@ -12,12 +13,12 @@ const COURSE_KINDS: readonly string[] = [
 export const GOAL_REMINDER_PATH = '/tool/Goal%20Reminder%20Center';
 
 /** The course mark by course identifier, compared exactly; none for another course. */
-export function markFromCourse(course: string | undefined): string | undefined {
+export function markFromCourse(course: string | undefined): NotificationPictureName | undefined {
   return courseFacts(course)?.mark;
 }
 
 /** The mark picture of a row, or undefined for none. */
-export function getIcon(record: NotificationRecord): string | undefined {
+export function getIcon(record: NotificationRecord): NotificationPictureName | undefined {
   const type = record.NotificationType;
   if (type === 'SystemNotification') return 'mark-cvl.png';
   if (type === 'SimpleNotification') return 'mark-simple.png';

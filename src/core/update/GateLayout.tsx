@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { iconImage } from '../../shared/pictures/images';
+import { iconImage, type IconName } from '../../shared/pictures/images';
 import { TextStyles } from '../../shared/styles/TextStyles';
 
 export interface GateButton {
@@ -12,7 +12,7 @@ export interface GateButton {
 
 interface Props {
   colour: string;
-  icon: string;
+  icon: IconName;
   /** The update screen's disc leaves room around its icon; the expired screen's does not. */
   discPadding: number;
   buttons: GateButton[];

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { iconImage } from '../../shared/pictures/images';
+import { iconImage, type IconName } from '../../shared/pictures/images';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
@@ -64,7 +64,7 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
     dispatch({ type: 'play' });
   };
 
-  const button = (onPress: () => void, picture: string, label: string) => (
+  const button = (onPress: () => void, picture: IconName, label: string) => (
     <TouchableOpacity
       style={styles.round}
       onPress={onPress}

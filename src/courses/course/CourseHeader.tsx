@@ -2,7 +2,7 @@ import type { CourseIdentifier } from '../../core/courseCatalog';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CourseListEntry } from '../../core/data/types';
-import { courseImage, iconImage } from '../../shared/pictures/images';
+import { courseImage, iconImage, type CoursePictureName } from '../../shared/pictures/images';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { platform } from '../../platform/platform';
 import type { CourseDescription } from '../descriptions/types';
@@ -34,7 +34,7 @@ interface Props {
   pictures: PictureTable;
 }
 
-function HeaderPicture({ file }: { file: string }) {
+function HeaderPicture({ file }: { file: CoursePictureName }) {
   const uri = courseImage(file);
   return uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" /> : null;
 }

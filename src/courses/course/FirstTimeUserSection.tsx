@@ -1,8 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { isCourseIdentifier, type CourseIdentifier } from '../../core/courseCatalog';
+import {
+  isCourseIdentifier,
+  lowerIdentifier,
+  type CourseIdentifier,
+} from '../../core/courseCatalog';
 import type { CourseListEntry } from '../../core/data/types';
-import { courseImage, iconImage } from '../../shared/pictures/images';
+import { courseImage, iconImage, type IconName } from '../../shared/pictures/images';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import type { CourseDescription } from '../descriptions/types';
 import { useAllowSso } from '../useCourseState';
@@ -17,7 +21,7 @@ interface Props {
   details: Partial<CourseListEntry>;
 }
 
-function Badge({ icon, colour, text }: { icon: string; colour: string; text: string }) {
+function Badge({ icon, colour, text }: { icon: IconName; colour: string; text: string }) {
   return (
     <View style={styles.badge}>
       <Image source={{ uri: iconImage(icon) }} style={[styles.badgeIcon, { tintColor: colour }]} />
@@ -29,7 +33,9 @@ function Badge({ icon, colour, text }: { icon: string; colour: string; text: str
 /** The course header of a member who has neither enrolled nor started. */
 export function FirstTimeUserSection({ course, data, details }: Props) {
   const allowSso = useAllowSso();
-  const picture = courseImage(`course-header-${course.toLowerCase()}.jpg`);
+  const picture = isCourseIdentifier(course)
+    ? courseImage(`course-header-${lowerIdentifier(course)}.jpg`)
+    : undefined;
   const summary = isCourseIdentifier(course) ? COURSE_SUMMARIES[course] : undefined;
   return (
     <View style={styles.section} testID="first-time-section">

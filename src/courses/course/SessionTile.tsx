@@ -2,7 +2,7 @@ import type { CourseIdentifier } from '../../core/courseCatalog';
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SessionState } from '../../core/data/types';
-import { iconImage } from '../../shared/pictures/images';
+import { iconImage, type IconName } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import { isWide } from '../../shared/styles/TextStyles';
@@ -126,7 +126,7 @@ interface PageButtonProps {
 function PageButton(
   props: PageButtonProps & {
     label: string;
-    icon: string;
+    icon: IconName;
     screenId: typeof ScreenIds.ReadingMaterial | typeof ScreenIds.Assignment;
   },
 ) {
@@ -149,7 +149,7 @@ function PageButton(
 }
 
 function IconButton(props: {
-  icon: string;
+  icon: IconName;
   label: string;
   colour: string | undefined;
   enabled: boolean;

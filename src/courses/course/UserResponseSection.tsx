@@ -2,7 +2,7 @@ import type { CourseIdentifier } from '../../core/courseCatalog';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DataService } from '../../core/data/DataService';
-import { iconImage } from '../../shared/pictures/images';
+import { iconImage, type IconName } from '../../shared/pictures/images';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { useLoaded } from '../../shared/loading/useLoaded';
 import type { CourseDescription } from '../descriptions/types';
@@ -35,7 +35,9 @@ export function renderResponseLabel(kind: string, course: CourseIdentifier): str
 }
 
 /** An icon file, or a "#1"/"#2" text for the two stressors. */
-export function renderResponseIcon(kind: string): { file: string } | { text: string } | undefined {
+export function renderResponseIcon(
+  kind: string,
+): { file: IconName } | { text: string } | undefined {
   if (kind === 'VisionStatement') return { file: 'visibility_48pt.png' };
   if (/^MainMunch[12]$/.test(kind)) return { file: 'fastfood_48pt.png' };
   if (kind === 'Outcome1' || kind === 'Outcome2') return { file: 'check_circle_48pt.png' };

@@ -2,6 +2,7 @@ import type { CourseIdentifier } from '../../core/courseCatalog';
 import { DateTime } from 'luxon';
 import type { CourseState, SessionState } from '../../core/data/types';
 import type { CourseDescription, SessionDescription } from '../descriptions/types';
+import type { CoursePictureName } from '../../shared/pictures/images';
 import { backendDate, ordinal } from '../../shared/dates';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -136,7 +137,10 @@ export function getSessionInfo(state: CourseState | undefined, n: number): Parti
 }
 
 /** The not-completable header: the exercise course's own form, a neutral one elsewhere. */
-export function notCompletableHeader(course: CourseIdentifier): { picture: string; text: string } {
+export function notCompletableHeader(course: CourseIdentifier): {
+  picture: CoursePictureName;
+  text: string;
+} {
   const base =
     "It looks like you haven't made enough progress to complete the program and will have to start over to continue.";
   return course === 'VelaMotion'

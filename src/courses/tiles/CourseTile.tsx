@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { courseFacts, courseScreenId, isCourseIdentifier } from '../../core/courseCatalog';
 import type { CourseListEntry } from '../../core/data/types';
-import { courseImage, iconImage } from '../../shared/pictures/images';
+import { courseImage, iconImage, type IconName } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
@@ -31,7 +31,9 @@ function usePictures(course: string): Pictures {
     const logo = courseFacts(course)?.logo;
     return {
       logo: logo && courseImage(logo),
-      tile: courseImage(tilePictureName(course, platform().screen.get().width)),
+      tile: isCourseIdentifier(course)
+        ? courseImage(tilePictureName(course, platform().screen.get().width))
+        : undefined,
     };
   });
   return pictures;
@@ -77,7 +79,7 @@ function TileFrame({ entry, children }: { entry: CourseListEntry; children: Reac
   );
 }
 
-function IconLine({ icon, text, testID }: { icon: string; text: string; testID?: string }) {
+function IconLine({ icon, text, testID }: { icon: IconName; text: string; testID?: string }) {
   return (
     <View style={styles.iconLine}>
       <Image source={{ uri: iconImage(icon) }} style={[styles.icon, { tintColor: ICON_GREY }]} />

@@ -1,5 +1,7 @@
+import { lowerIdentifier, type CourseIdentifier } from '../../core/courseCatalog';
 import type { CourseState } from '../../core/data/types';
 import { backendDate } from '../../shared/dates';
+import type { CoursePictureName } from '../../shared/pictures/images';
 import { isWide } from '../../shared/styles/TextStyles';
 
 /** Courses that open with an introduction and an orientation before their numbered sessions. */
@@ -42,7 +44,7 @@ export function sessionButton(state: CourseState | false): { label: string; enab
 }
 
 /** The tile picture's file for a screen width; wide screens take the large one. */
-export function tilePictureName(course: string, width: number): string {
-  const stem = `course-tile-${course.toLowerCase()}`;
-  return isWide(width) ? `${stem}.jpg` : `${stem}-small.jpg`;
+export function tilePictureName(course: CourseIdentifier, width: number): CoursePictureName {
+  const lower = lowerIdentifier(course);
+  return isWide(width) ? `course-tile-${lower}.jpg` : `course-tile-${lower}-small.jpg`;
 }

@@ -1,49 +1,24 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
-import { MANIFEST, pictureNames, sourceHash, type Manifest } from '../../../scripts/make-images';
+import {
+  MANIFEST,
+  NAMES_MODULE,
+  namesModule,
+  pictureNames,
+  sourceHash,
+  type Manifest,
+} from '../../../scripts/generate/make-images';
 import { COURSE_LOGOS } from '../../core/navbar/titleRule';
 import { MODAL_ICONS } from '../../core/dialogs/ModalWrapper';
 import { getIcon } from '../../core/menus/contextMenu';
-import { courseImage, iconImage, notificationImage } from './images';
+import { courseImage, iconImage, type IconName } from './images';
 
 const SRC = join(__dirname, '../..');
 const IMG = join(SRC, 'assets/img');
 
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'assets' ? [] : sources(path);
-    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-const LOOKUPS = { iconImage, courseImage, notificationImage } as const;
-
-/** Every literal name handed to a picture lookup anywhere in the app's code. */
-function referenced(): { lookup: keyof typeof LOOKUPS; name: string; file: string }[] {
-  return sources(SRC).flatMap((file) =>
-    [
-      ...readFileSync(file, 'utf8').matchAll(
-        /\b(iconImage|courseImage|notificationImage)\(\s*'([^']+)'\s*\)/g,
-      ),
-    ].map((m) => ({
-      lookup: m[1] as keyof typeof LOOKUPS,
-      name: m[2]!,
-      file: relative(SRC, file),
-    })),
-  );
-}
-
 describe('packaged pictures', () => {
-  it('resolves every picture that the code names', () => {
-    const refs = referenced();
-    expect(refs.length).toBeGreaterThan(0);
-    const missing = refs.filter(({ lookup, name }) => LOOKUPS[lookup](name) === undefined);
-    expect(missing).toEqual([]);
-  });
-
   it('resolves the pictures of the dialog, menu and title tables', () => {
     const icons = [
       ...Object.values(MODAL_ICONS),
@@ -51,7 +26,7 @@ describe('packaged pictures', () => {
     ];
     expect(icons.filter((n) => !n || iconImage(n) === undefined)).toEqual([]);
     expect(Object.values(COURSE_LOGOS).filter((n) => courseImage(n) === undefined)).toEqual([]);
-    const gatePictures = ['open_in_new_48pt.png', 'error_48pt.png'];
+    const gatePictures: IconName[] = ['open_in_new_48pt.png', 'error_48pt.png'];
     expect(gatePictures.filter((n) => iconImage(n) === undefined)).toEqual([]);
   });
 
@@ -61,7 +36,7 @@ describe('packaged pictures', () => {
 
   it('holds the output of the current picture script, unchanged since it was drawn', () => {
     const manifest = JSON.parse(readFileSync(MANIFEST, 'utf8')) as Manifest;
-    // A changed script or drawing package needs `npx tsx scripts/make-images.ts` again.
+    // A changed script or drawing package needs `npx tsx scripts/generate/make-images.ts` again.
     expect(manifest.source).toBe(sourceHash());
     expect(Object.keys(manifest.files).sort()).toEqual([...pictureNames()].sort());
     const stale = pictureNames().filter((name) => {
@@ -70,6 +45,7 @@ describe('packaged pictures', () => {
       return createHash('sha256').update(readFileSync(path)).digest('hex') !== manifest.files[name];
     });
     expect(stale).toEqual([]);
+    expect(readFileSync(NAMES_MODULE, 'utf8')).toBe(namesModule());
   });
 
   it('writes real JPEG and PNG files of phone size', () => {

@@ -1,4 +1,9 @@
-// Packaged pictures by file name, resolved by the bundler to their addresses.
+// Packaged pictures by file name, resolved by the bundler to their addresses. The names are
+// the picture script's, so a wrong one fails the type check.
+import type { CoursePictureName, IconName, NotificationPictureName } from '../../assets/img/names';
+
+export type { CoursePictureName, IconName, NotificationPictureName };
+
 const icons = import.meta.glob<string>('../../assets/img/icon/*.{png,jpg}', {
   eager: true,
   query: '?url',
@@ -26,15 +31,15 @@ const iconTable = byName(icons);
 const courseTable = byName(course);
 const notificationTable = byName(notification);
 
-export function iconImage(fileName: string): string | undefined {
+export function iconImage(fileName: IconName): string | undefined {
   return iconTable.get(fileName);
 }
 
-export function courseImage(fileName: string): string | undefined {
+export function courseImage(fileName: CoursePictureName): string | undefined {
   return courseTable.get(fileName);
 }
 
 /** The bell and the notification marks, under icon/notification/. */
-export function notificationImage(fileName: string): string | undefined {
+export function notificationImage(fileName: NotificationPictureName): string | undefined {
   return notificationTable.get(fileName);
 }

@@ -1,1 +1,0 @@
-export declare function contentSecurityPolicy(apiUrl: string, options?: { meta?: boolean }): string;

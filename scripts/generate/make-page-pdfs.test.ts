@@ -1,0 +1,167 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PDFDocument } from 'pdf-lib';
+import { describe, expect, it } from 'vitest';
+import type { MaterialManifest } from '../../src/materials/formats';
+import { MANIFEST, type PagePdfManifest } from './make-page-pdfs';
+import { allPages, contentHash, escapeText, pageDir, pageDocument } from './pagePrint';
+
+const RERUN = 'npx tsx scripts/generate/make-page-pdfs.ts';
+const pages = allPages();
+const manifestOf = (kind: 'reading' | 'assignment'): PagePdfManifest =>
+  JSON.parse(readFileSync(join(pageDir(kind), MANIFEST), 'utf8')) as PagePdfManifest;
+
+describe('committed page PDFs', () => {
+  it('prints all 182 pages, one file per page and folder', () => {
+    expect(pages.filter((p) => p.kind === 'reading')).toHaveLength(91);
+    expect(pages.filter((p) => p.kind === 'assignment')).toHaveLength(91);
+    for (const kind of ['reading', 'assignment'] as const) {
+      const wanted = pages.filter((p) => p.kind === kind).map((p) => `${p.assetId}.pdf`);
+      expect(new Set(wanted).size).toBe(wanted.length);
+      const present = readdirSync(pageDir(kind)).filter((n) => n.endsWith('.pdf'));
+      expect(present.sort(), `stray page PDFs: run ${RERUN}`).toEqual([...wanted].sort());
+    }
+  });
+
+  it.each(['reading', 'assignment'] as const)(
+    'has every %s PDF printed from the content it shows now',
+    (kind) => {
+      const recorded = manifestOf(kind).files;
+      const stale = pages
+        .filter((p) => p.kind === kind)
+        .filter((p) => recorded[`${p.assetId}.pdf`]?.content !== contentHash(p.html))
+        .map((p) => `${p.course} ${p.session} (${p.assetId})`);
+      expect(stale, `page PDFs older than their content: run ${RERUN}`).toEqual([]);
+    },
+  );
+
+  it.each(['reading', 'assignment'] as const)('has every %s PDF as printed', (kind) => {
+    const altered = Object.entries(manifestOf(kind).files)
+      .filter(([name, { file }]) => {
+        const path = join(pageDir(kind), name);
+        return (
+          !existsSync(path) ||
+          createHash('sha256').update(readFileSync(path)).digest('hex') !== file
+        );
+      })
+      .map(([name]) => name);
+    expect(altered, `missing or altered page PDFs: run ${RERUN}`).toEqual([]);
+  });
+
+  it('keeps the content hash in the PDF itself', async () => {
+    const page = pages.find((p) => p.kind === 'assignment' && p.assetId === 'asset-4427')!;
+    const doc = await PDFDocument.load(
+      readFileSync(join(pageDir('assignment'), 'asset-4427.pdf')),
+      { updateMetadata: false },
+    );
+    expect(doc.getKeywords()).toBe(`content-sha256:${contentHash(page.html)}`);
+    expect(doc.getPageCount()).toBeGreaterThan(0);
+  });
+});
+
+/** Fails unless every part occurs in `text`, in the order given. */
+function expectInOrder(text: string, parts: string[]): void {
+  const at = parts.map((part) => text.indexOf(part));
+  expect(parts.filter((_, i) => at[i]! < 0)).toEqual([]);
+  expect([...at].sort((a, b) => a - b)).toEqual(at);
+}
+
+describe('printed page document', () => {
+  const manifest = (over: Partial<MaterialManifest>): MaterialManifest => ({
+    LiteralMap: ['header'],
+    AssetId: 'asset-0001',
+    ...over,
+  });
+
+  it.each([
+    ['a < b & "c"', 'a &lt; b &amp; &quot;c&quot;'],
+    ['one\ntwo', 'one<br/>two'],
+    ['<script>x</script>', '&lt;script&gt;x&lt;/script&gt;'],
+  ])('writes the plain text %j as %j', (text, html) => {
+    expect(escapeText(text)).toBe(html);
+  });
+
+  it('prints the items in manifest order, fragments as HTML and plain texts escaped', () => {
+    const html = pageDocument(
+      'reading',
+      'VelaSlumber',
+      manifest({
+        LiteralMap: ['header', 'table1', 'imageThermostat', 'missingText', 'print1', 'absk1'],
+        Tables: {
+          table1: { columns: 2, colHeaders: ['When', 'What'], bodyCells: ['9 <pm>', 'Wind\ndown'] },
+        },
+        Prints: { print1: { print: 'Print the sheet', printId: 'vs-worksheet-01' } },
+        Links: {
+          absk1: { preText: 'Help is there.', linkText: 'Visit', url: 'https://example.org/x' },
+        },
+      }),
+      { header: '<h1 class="session-material-header">Heading</h1>' },
+    );
+    expectInOrder(html, [
+      '<h1 class="session-material-header">Heading</h1>',
+      '<th>When</th><th>What</th>',
+      '<td>9 &lt;pm&gt;</td><td>Wind<br/>down</td>',
+      '<figure><img src="data:image/',
+      'Print the sheet',
+      'Help is there.',
+      'https://example.org/x',
+    ]);
+    expect(html).not.toContain('missingText');
+  });
+
+  it('narrows every other cell of a narrow-first-column table and fills a short last row', () => {
+    const html = pageDocument(
+      'assignment',
+      'VelaCalm',
+      manifest({
+        LiteralMap: ['header', 'table1'],
+        Tables: {
+          table1: {
+            columns: 2,
+            colHeaders: [],
+            customClass: 'narrowFirstCol',
+            bodyCells: ['1', 'One', '2'],
+          },
+        },
+      }),
+      undefined,
+    );
+    expect(html).toContain(
+      '<tbody><tr><td class="narrow">1</td><td>One</td></tr><tr><td class="narrow">2</td><td></td></tr></tbody>',
+    );
+  });
+
+  it('prints a card with its rows in the card order and the icon of its type', () => {
+    const html = pageDocument(
+      'assignment',
+      'VelaCalm',
+      manifest({
+        LiteralMap: ['header', 'assignment1'],
+        Assignments: {
+          assignment1: {
+            number: 1,
+            assignment: 'Breathe',
+            whenToDo: 'Daily',
+            type: 'Anchor',
+            instruction: 'Slowly.',
+            purpose: 'Calm.',
+            print: 'Print it',
+            printId: 'vc-worksheet-01',
+          },
+        },
+      }),
+      undefined,
+    );
+    expectInOrder(html, [
+      'Assignment #1: Breathe',
+      'Daily',
+      'Anchor',
+      '#1B75BC',
+      'Slowly.',
+      'Print it',
+      'Calm.',
+    ]);
+  });
+});
