@@ -96,16 +96,23 @@ describe('single sign-on into the portal', () => {
   });
 
   it.each([
-    ['the sign-on page', async () => link(await crossSiteToken())],
-    ['a refused sign-on', async () => link({ ...(await crossSiteToken()), TokenGuid: 'x' })],
-    ['the portal sign-in page', async () => `${backend.url}Kestrel/account/login`],
-  ])('sends %s under the app’s policy, letting in its own style only', async (_name, address) => {
-    const answer = await fetch(await address());
-    const policy = answer.headers.get('content-security-policy') ?? '';
-    expect(policy).toContain("frame-ancestors 'none'");
-    expect(policy).toContain("default-src 'self'");
-    const style = /<style>([^<]*)<\/style>/.exec(await answer.text())?.[1] ?? '';
-    const hash = createHash('sha256').update(style).digest('base64');
-    expect(/style-src ([^;]*)/.exec(policy)?.[1]).toContain(`'sha256-${hash}'`);
-  });
+    ['the sign-on page', 200, async () => link(await crossSiteToken())],
+    ['a refused sign-on', 403, async () => link({ ...(await crossSiteToken()), TokenGuid: 'x' })],
+    ['the portal sign-in page', 200, async () => `${backend.url}Kestrel/account/login`],
+    ['the Android store page', 200, async () => `${backend.url}store/android`],
+    ['the iOS store page', 200, async () => `${backend.url}store/ios`],
+    ['the support site', 200, async () => `${backend.url}support/home`],
+  ])(
+    'sends %s (%i) under the app’s policy, letting in its own style only',
+    async (_name, status, address) => {
+      const answer = await fetch(await address());
+      expect(answer.status).toBe(status);
+      const policy = answer.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).toContain("default-src 'self'");
+      const style = /<style>([^<]*)<\/style>/.exec(await answer.text())?.[1] ?? '';
+      const hash = createHash('sha256').update(style).digest('base64');
+      expect(/style-src ([^;]*)/.exec(policy)?.[1]).toContain(`'sha256-${hash}'`);
+    },
+  );
 });

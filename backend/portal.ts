@@ -6,6 +6,8 @@ import type { BackendState } from './state';
 
 const SSO = /^\/([^/]+)\/account\/crosssiteauthentication\/Mobile\/([^/]+)\/([^/]+)$/i;
 const SIGN_IN = /^\/([^/]+)\/account\/login$/i;
+const STORE = /^\/store\/(android|ios)$/;
+const SUPPORT = '/support/home';
 
 /** Answers a portal page, or returns false when the address is not one. */
 export function handlePortal(
@@ -27,6 +29,32 @@ export function handlePortal(
       200,
       page(`${brand} member portal`, [
         'Sign in with your e-mail address and password to continue.',
+      ]),
+      policy,
+    );
+    return true;
+  }
+  const store = STORE.exec(url.pathname);
+  if (store) {
+    const shop = store[1] === 'ios' ? 'App Store' : 'Google Play';
+    sendHtml(
+      res,
+      200,
+      page(`${brand} app in the ${shop}`, [
+        `This is where the ${shop} page of the ${escapeHtml(brand)} app opens on a phone, to install its newest version.`,
+        'The stand-in backend has no store: to get a newer version here, build and start the app again.',
+      ]),
+      policy,
+    );
+    return true;
+  }
+  if (url.pathname === SUPPORT) {
+    sendHtml(
+      res,
+      200,
+      page(`${brand} support`, [
+        'This is where the support site opens, with answers to common questions and a way to reach the support team.',
+        'The stand-in backend has no support team: the app and its demo member are for trying things out.',
       ]),
       policy,
     );

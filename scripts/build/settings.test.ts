@@ -16,3 +16,16 @@ describe('request time limit setting', () => {
     );
   });
 });
+
+describe('store and support defaults', () => {
+  it('lead to the stand-in backend of the port, unless set', () => {
+    expect(readSettings({ PORT: '8123' })).toMatchObject({
+      STORE_URL_ANDROID: 'http://127.0.0.1:8123/store/android',
+      STORE_URL_IOS: 'http://127.0.0.1:8123/store/ios',
+      SUPPORT_URL: 'http://127.0.0.1:8123/',
+    });
+    expect(readSettings({ SUPPORT_URL: 'https://help.example.com' }).SUPPORT_URL).toBe(
+      'https://help.example.com',
+    );
+  });
+});
