@@ -8,6 +8,7 @@ import { ALL_SCREEN_IDS } from '../navigation/screenIds';
 describe.each([
   { setting: 'https://help.example.com/', opened: ['https://help.example.com/support/home'] },
   { setting: 'javascript:alert(1)', opened: [] },
+  { setting: '', opened: [] },
 ])('"Support" with the support site $setting', ({ setting, opened }) => {
   it(`opens ${opened.length ? opened[0] : 'nothing'} and keeps the overlay`, async () => {
     vi.resetModules();

@@ -126,14 +126,14 @@ describe('error overlay', () => {
     expect(dismiss).toHaveBeenCalledWith('sidenav.Error.component');
   });
 
-  it('opens the support site only for a web address and stays open', async () => {
+  it('opens the support home of the default support site and stays open', async () => {
     open(ScreenIds.Error);
     render(<ErrorModal errorText="" />);
     fireEvent.click(button('Support'));
     await act(async () => undefined);
-    // No support address is set in tests: nothing is opened.
-    expect(supportHomeAddress()).toBe('');
-    expect(memory.linking.opened).toEqual([]);
+    // The default support site is the stand-in backend's.
+    expect(supportHomeAddress()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/support\/home$/);
+    expect(memory.linking.opened).toEqual([supportHomeAddress()]);
     expect(showing(ScreenIds.Error)).toBe(true);
   });
 });

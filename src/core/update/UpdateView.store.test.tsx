@@ -11,14 +11,15 @@ const STORES = {
 
 // The store pages are build settings; each case loads the screen with them.
 describe.each([
-  { os: 'android' as const, opened: ['https://play.example.com/app'] },
-  { os: 'ios' as const, opened: [] },
-])('"Update" on $os', ({ os, opened }) => {
+  { os: 'android' as const, opened: ['https://play.example.com/app'], stores: STORES },
+  { os: 'ios' as const, opened: [], stores: STORES },
+  { os: 'android' as const, opened: [], stores: { ...STORES, STORE_URL_ANDROID: '' } },
+])('"Update" on $os with $stores.STORE_URL_ANDROID', ({ os, opened, stores }) => {
   it(`opens ${opened[0] ?? 'nothing (not a web address)'} and the screen stays`, async () => {
     vi.resetModules();
     vi.doMock('../config/AppConfig', async (importOriginal) => ({
       ...(await importOriginal<typeof import('../config/AppConfig')>()),
-      ...STORES,
+      ...stores,
     }));
     const memory = installMemoryPlatform({ components: ALL_SCREEN_IDS, os });
     const { default: UpdateView } = await import('./UpdateView');

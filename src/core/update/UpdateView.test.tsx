@@ -72,7 +72,7 @@ describe('update screen', () => {
     expect(rootNames()).toEqual([ScreenIds.Update]);
   });
 
-  it('"Update" opens no store page while none is set, and the screen stays', async () => {
+  it('"Update" opens the default store page of the stand-in backend, and the screen stays', async () => {
     const { memory, rootNames } = setup({
       forced: true,
       updateText: '',
@@ -80,8 +80,9 @@ describe('update screen', () => {
     });
     fireEvent.click(screen.getByText('Update'));
     await act(async () => undefined);
-    expect(memory.linking.opened).toEqual([]);
-    expect(memory.console.text()).toContain('store page: no web address to open');
+    expect(memory.linking.opened).toEqual([
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/store\/android$/),
+    ]);
     expect(rootNames()).toEqual([ScreenIds.Update]);
   });
 
