@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { platform } from '../../platform/platform';
+import { useClock } from '../../shared/hooks/useClock';
+import { usePortraitLock } from '../../shared/hooks/usePortraitLock';
 import { AuthService } from '../auth/AuthService';
 import type { DeviceAuthorization } from '../auth/types';
 import { isNoDate } from '../dates';
@@ -26,11 +27,10 @@ export function accessRenewed(record: DeviceAuthorization | false, now: number):
 export default function ExpiredAccountView() {
   const [checkingValidation, setCheckingValidation] = useState(false);
 
+  const clock = useClock();
+  usePortraitLock();
   useEffect(() => {
-    const { orientation } = platform();
-    orientation.lockToPortrait();
     NotificationService.removeBell();
-    return () => orientation.unlockAllOrientations();
   }, []);
 
   const retry = async () => {
@@ -42,7 +42,7 @@ export default function ExpiredAccountView() {
       record = false;
     }
     setCheckingValidation(false);
-    if (accessRenewed(record, platform().clock.now())) NavigationService.resetToHome();
+    if (accessRenewed(record, clock.now())) NavigationService.resetToHome();
   };
 
   return (

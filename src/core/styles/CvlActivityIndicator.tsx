@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { platform } from '../../platform/platform';
+import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
 
 interface Props {
   show: boolean;
@@ -11,8 +11,9 @@ interface Props {
 
 /** The loading spinner; takes no room at all while hidden. */
 export function CvlActivityIndicator({ show, size }: Props) {
+  const os = usePlatformOs();
   if (!show) return null;
-  const spinnerSize = platform().os === 'ios' ? 'large' : size;
+  const spinnerSize = os === 'ios' ? 'large' : size;
   return (
     <ActivityIndicator
       size={spinnerSize}

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { platform } from '../../platform/platform';
+import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
+import { usePortraitLock } from '../../shared/hooks/usePortraitLock';
 import { AuthService } from '../auth/AuthService';
 import { STORE_URL_ANDROID, STORE_URL_IOS } from '../config/AppConfig';
 import { openWebAddress } from '../links/webAddress';
@@ -23,11 +24,8 @@ export default function UpdateView({
   currentProposedVersion,
   cancelToLogin,
 }: Props) {
-  useEffect(() => {
-    const { orientation } = platform();
-    orientation.lockToPortrait();
-    return () => orientation.unlockAllOrientations();
-  }, []);
+  usePortraitLock();
+  const os = usePlatformOs();
 
   const maybeLater = async () => {
     try {
@@ -46,7 +44,7 @@ export default function UpdateView({
     {
       label: 'Update',
       color: '#2CBCF2',
-      onPress: () => void openWebAddress(storeAddress(platform().os), 'store page'),
+      onPress: () => void openWebAddress(storeAddress(os), 'store page'),
     },
   ];
 

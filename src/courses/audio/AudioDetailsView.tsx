@@ -4,7 +4,6 @@ import { iconImage } from '../../core/images';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
 import { TextStyles } from '../../core/styles/TextStyles';
-import { platform } from '../../platform/platform';
 import type { AudioPlayer } from '../../platform/ports';
 import {
   CREATED,
@@ -15,6 +14,7 @@ import {
   transcriptIdOf,
   type PlaybackEvent,
 } from './audioRules';
+import { AudioService } from './AudioService';
 import { PositionSlider } from './PositionSlider';
 import { Transcript } from './Transcript';
 
@@ -39,7 +39,7 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
   const audioLoadHandler = useCallback(() => {
     if (!stream || player.current) return;
     dispatch({ type: 'load' });
-    player.current = platform().audio.create(stream, {
+    player.current = AudioService.open(stream, {
       onLoad: () => dispatch({ type: 'loaded' }),
       onProgress: (p) => dispatch({ type: 'progress', ...p }),
       onBecomingNoisy: () => dispatch({ type: 'pause' }),

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CourseListEntry } from '../../core/data/types';
 import { courseImage, iconImage } from '../../core/images';
 import { TextStyles } from '../../core/styles/TextStyles';
-import { platform } from '../../platform/platform';
+import { useNow } from '../../shared/hooks/useNow';
 import type { CourseDescription } from '../descriptions/types';
 import type { PictureTable } from '../images/CourseImageBundles';
 import {
@@ -99,7 +99,7 @@ export function CourseHeader(props: Props) {
 }
 
 function ProgressPanel({ course, courseData, courseState, colour, pictures }: Props) {
-  const now = platform().clock.now();
+  const now = useNow();
   const current = courseState.CurrentSession ?? undefined;
   const entry = currentEntry(courseState, courseData);
   const line = renderAvailability(courseState, courseData);

@@ -3,7 +3,9 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CourseState } from '../../core/data/types';
 import { TextStyles } from '../../core/styles/TextStyles';
-import { platform } from '../../platform/platform';
+import { useNow } from '../../shared/hooks/useNow';
+import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
+import { useScreenSize } from '../../shared/hooks/useScreenSize';
 import type { CourseDescription } from '../descriptions/types';
 import {
   CALENDAR_DAYS,
@@ -24,6 +26,7 @@ export function SessionCalendarTile({
   tileWidth: number;
 }) {
   const background = nameColor(tile);
+  const os = usePlatformOs();
   return (
     <View
       style={[styles.cell, { width: tileWidth, height: tileWidth }]}
@@ -34,7 +37,7 @@ export function SessionCalendarTile({
         style={[
           TextStyles.textTableBody,
           styles.label,
-          { borderWidth: platform().os === 'ios' ? 1 : 3 },
+          { borderWidth: os === 'ios' ? 1 : 3 },
           background ? { backgroundColor: background } : null,
         ]}
         numberOfLines={1}
@@ -53,14 +56,16 @@ interface Props {
 
 /** The course's sessions on whole weeks, Sunday first; built once when the tab opens. */
 export function SessionCalendar({ course, courseData, courseState }: Props) {
+  const now = useNow();
+  const screen = useScreenSize();
   const [{ calendar, tileWidth }] = useState(() => ({
     calendar: generateEstimateCalendar(
       course,
       courseData.SessionList,
       courseState,
-      DateTime.fromMillis(platform().clock.now()),
+      DateTime.fromMillis(now),
     ),
-    tileWidth: cellSide(platform().screen.get()),
+    tileWidth: cellSide(screen),
   }));
   if (calendar.length === 0)
     return (

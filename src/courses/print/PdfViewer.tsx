@@ -4,9 +4,8 @@ import { failureText, log } from '../../core/logging/log';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
 import { TextStyles } from '../../core/styles/TextStyles';
-import { platform } from '../../platform/platform';
 import type { PdfViewProps } from '../../platform/ports';
-import { pdfAddress, PrintService } from './PrintService';
+import { PrintService } from './PrintService';
 
 /** One packaged PDF, with a "Print" button when asked for. */
 export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'pdf.viewer'>) {
@@ -18,15 +17,13 @@ export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'
 
   useEffect(() => {
     let shown = true;
-    const { os, files, pdf } = platform();
-    const address = pdfAddress({ imageKey, path }, os, files.mainBundlePath);
     void (async () => {
-      const exists = address ? await files.exists(address).catch(() => false) : false;
+      const source = await PrintService.findPdf({ imageKey, path });
       if (!shown) return;
       setPdfLoading(false);
-      if (!address || !exists) return setPdfLoadError(true);
-      setPdfSource(files.displayUri(address));
-      const view = await pdf.loadView();
+      if (!source) return setPdfLoadError(true);
+      setPdfSource(source);
+      const view = await PrintService.pdfView();
       if (shown) setPdfView(() => view);
     })().catch((error: unknown) => {
       log('cannot show PDF', failureText(error));

@@ -7,7 +7,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
 import { TextStyles } from '../../core/styles/TextStyles';
-import { platform } from '../../platform/platform';
+import { useScreenSize } from '../../shared/hooks/useScreenSize';
 import { useCourseState } from '../useCourseState';
 import { coursePortalPath, nextSessionLine, sessionButton, tilePictureName } from './tileRules';
 
@@ -27,11 +27,12 @@ interface Pictures {
 
 /** Chosen once, when the tile is created; a course outside the nine has none. */
 function usePictures(course: string): Pictures {
+  const { width } = useScreenSize();
   const [pictures] = useState<Pictures>(() => {
     const logo = courseFacts(course)?.logo;
     return {
       logo: logo && courseImage(logo),
-      tile: courseImage(tilePictureName(course, platform().screen.get().width)),
+      tile: courseImage(tilePictureName(course, width)),
     };
   });
   return pictures;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../core/logging/log';
 import { CourseImageBundles, type PictureTable } from '../../courses/images/CourseImageBundles';
-import { platform } from '../../platform/platform';
+import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
 import { AbsoluteLink } from '../blocks/AbsoluteLink';
 import { ContentLibraryLink } from '../blocks/ContentLibraryLink';
 import { PagePicture } from '../blocks/PagePicture';
@@ -89,6 +89,7 @@ interface SessionPageProps {
 export function SessionPage({ kind, course, sessionNumber }: SessionPageProps) {
   // Undefined while the course's records load; null when there are none.
   const [page, setPage] = useState<BuiltPage | null | undefined>(undefined);
+  const os = usePlatformOs();
   useEffect(() => {
     let shown = true;
     void loadPageRecords(kind, course, sessionNumber).then((records) => {
@@ -105,10 +106,7 @@ export function SessionPage({ kind, course, sessionNumber }: SessionPageProps) {
       <ScrollView style={styles.scroll}>
         {page && (
           <>
-            <View
-              style={platform().os === 'android' ? styles.topAndroid : styles.top}
-              testID="page-top"
-            >
+            <View style={os === 'android' ? styles.topAndroid : styles.top} testID="page-top">
               {page.assetId !== undefined && (
                 <PrintButton path={folder} print={label} printId={page.assetId} />
               )}
