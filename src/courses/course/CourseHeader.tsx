@@ -19,7 +19,7 @@ import {
 } from './courseRules';
 import { FirstTimeUserSection, HEADER_PICTURE_HEIGHT } from './FirstTimeUserSection';
 import { PortalButton } from './PortalButton';
-import { ClickableVideoTile } from './SessionTile';
+import { ClickableVideoTile } from './ClickableVideoTile';
 
 const RED = '#ED145B';
 

@@ -1,35 +1,22 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { courseFacts } from '../../core/courseCatalog';
 import { iconImage } from '../../core/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import type { CourseScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
 import { TextStyles } from '../../core/styles/TextStyles';
-import { useLoaded } from '../../core/useLoaded';
-import { platform } from '../../platform/platform';
-import { getJsonPath } from '../descriptions/courseDescriptions';
-import type { CourseDescription } from '../descriptions/types';
-import { CourseImageBundles } from '../images/CourseImageBundles';
-import { useCourseState } from '../useCourseState';
 import { CourseHeader } from './CourseHeader';
 import { courseHeaderKind, expiryBanner, getSessionInfo, showsSavedAnswers } from './courseRules';
 import { SessionCalendar } from './SessionCalendar';
-import { SessionTile, useWidescreen } from './SessionTile';
+import { SessionTile } from './SessionTile';
+import { type CourseTab, useCourseView } from './useCourseView';
 import { UserResponseSection } from './UserResponseSection';
 
-type Tab = 'session-list' | 'session-calendar';
-
-const TABS: { key: Tab; label: string }[] = [
+const TABS: { key: CourseTab; label: string }[] = [
   { key: 'session-list', label: 'Session List' },
   { key: 'session-calendar', label: 'Calendar' },
 ];
-
-/** The description once loaded; null for a course the app does not know. */
-function useDescription(course: string): CourseDescription | null | undefined {
-  return useLoaded(() => getJsonPath(course).then((d) => d ?? null), [course]);
-}
 
 /** The screen of one course: where the member stands, their answers, sessions and schedule. */
 export default function CourseView({
@@ -37,23 +24,9 @@ export default function CourseView({
   course,
   courseDetail,
 }: CourseScreenProps & { componentId: string }) {
-  const courseData = useDescription(course);
-  const [colour] = useState(() => courseFacts(course)?.colour);
-  const [headerSessionImg] = useState(() => CourseImageBundles.getImageBundleForCourse(course));
-  const [selectedTab, setTabHandler] = useState<Tab>('session-list');
-  const { allowSso, loading, courseState, reload } = useCourseState(course);
-  const wide = useWidescreen();
-
-  useEffect(
-    () =>
-      platform().navigation.registerNavigationButtonPressedListener(
-        ({ buttonId, componentId: pressed }) => {
-          if (pressed === componentId && buttonId === 'notifications')
-            NavigationService.displayModal(ScreenIds.Notifications);
-        },
-      ),
-    [componentId],
-  );
+  const view = useCourseView(course, componentId);
+  const { courseData, colour, headerSessionImg, selectedTab, setTabHandler } = view;
+  const { allowSso, loading, courseState, reload, wide, now } = view;
 
   if (courseData === null)
     return (
@@ -81,7 +54,7 @@ export default function CourseView({
       </View>
     );
 
-  const banner = expiryBanner(courseState, platform().clock.now());
+  const banner = expiryBanner(courseState, now);
   const kind = courseHeaderKind(courseState);
   return (
     <ScrollView style={styles.page} testID="course-view">

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { dateBadge } from './sessionTileRules';
+
+export function DateBadge({ date, course, idx }: { date?: string; course: string; idx: number }) {
+  const { upper, lower } = dateBadge(date, course, idx);
+  return (
+    <View style={styles.badge} testID="date-badge">
+      <Text style={styles.badgeUpper}>{upper}</Text>
+      <Text style={styles.badgeLower}>{lower}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 70,
+    borderRadius: 5,
+    backgroundColor: '#61C46E',
+    padding: 5,
+    paddingTop: 10,
+    margin: 5,
+    alignItems: 'center',
+  },
+  badgeUpper: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF' },
+  badgeLower: { fontSize: 22, fontWeight: 'bold', color: '#FFFFFF' },
+});

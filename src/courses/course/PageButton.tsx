@@ -1,0 +1,31 @@
+import React from 'react';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenIds } from '../../core/navigation/screenIds';
+import { IconButton } from './IconButton';
+import { courseActive } from './sessionTileRules';
+
+const PAGES = {
+  reading: { label: 'Reading', icon: 'reading_48pt.png', screenId: ScreenIds.ReadingMaterial },
+  assignment: { label: 'Assignments', icon: 'assignment_48pt.png', screenId: ScreenIds.Assignment },
+} as const;
+
+interface PageButtonProps {
+  page: keyof typeof PAGES;
+  course: string;
+  idx: number;
+  courseStatus: string | undefined;
+  courseColor: string | undefined;
+}
+
+/** Opens the session's reading or assignment page while the course is active. */
+export function PageButton(props: PageButtonProps) {
+  const { label, icon, screenId } = PAGES[props.page];
+  const active = courseActive(props.courseStatus);
+  const colour = active ? props.courseColor : '#DDDDDD';
+  const press = () =>
+    NavigationService.pushScreen(screenId, {
+      course: props.course,
+      sessionNumber: props.idx + 1,
+    });
+  return <IconButton icon={icon} label={label} colour={colour} enabled={active} onPress={press} />;
+}
