@@ -18,6 +18,25 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and their own hooks reach the phone through the shared hooks and the services.
+    files: ['src/**/*.tsx', 'src/**/use*.ts'],
+    ignores: ['src/platform/**', 'src/shared/hooks/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/platform'],
+              importNames: ['platform'],
+              message: 'Use a hook from src/shared/hooks or a service instead of platform()',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'backend/**/*.mjs', '.ci/**'],
     languageOptions: {
       globals: {
