@@ -37,6 +37,26 @@ export default tseslint.config(
     },
   },
   {
+    // Colours come from the palette; the course catalogue keeps the theme colours as data.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/platform/**',
+      'src/shared/palette.ts',
+      'src/core/courseCatalog.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take the colour from src/shared/palette.ts',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'backend/**/*.mjs', '.ci/**'],
     languageOptions: {
       globals: {

@@ -12,6 +12,7 @@ import { NotificationService } from '../notifications/NotificationService';
 import { CvlActivityIndicator } from '../styles/CvlActivityIndicator';
 import { TextStyles } from '../styles/TextStyles';
 import { GateLayout } from '../update/GateLayout';
+import { palette } from '../../shared/palette';
 
 /**
  * True when the record's end of access lies after now, or when it has none (the no-date value,
@@ -47,17 +48,17 @@ export default function ExpiredAccountView() {
 
   return (
     <GateLayout
-      colour="#ED145B"
+      colour={palette.alertRed}
       icon="error_48pt.png"
       discPadding={0}
       testID="expired-view"
       buttons={[
         {
           label: 'Unlink',
-          color: '#000',
+          color: palette.black,
           onPress: () => NavigationService.displayModal(ScreenIds.Logout),
         },
-        { label: 'Retry', color: '#2CBCF2', onPress: () => void retry() },
+        { label: 'Retry', color: palette.brandBlue, onPress: () => void retry() },
       ]}
     >
       <Text style={TextStyles.textModal}>Your mobile app login has expired!</Text>

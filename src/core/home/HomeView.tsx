@@ -9,6 +9,7 @@ import { useScreenSize } from '../../shared/hooks/useScreenSize';
 import { ToolTile } from '../../sleep/calendar/ToolTile';
 import { CourseTile, ResumeCourseTile } from '../../courses/tiles/CourseTile';
 import { type HomeTab, useHomeView } from './useHomeView';
+import { palette } from '../../shared/palette';
 
 type Props = ScreenProps<'mainNav.Home'>;
 
@@ -104,12 +105,12 @@ export default function HomeView({ componentId }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
-  tabBar: { backgroundColor: '#FFFFFF', height: 50, marginVertical: 10, paddingRight: 15 },
+  page: { flex: 1, backgroundColor: palette.paleGrey },
+  tabBar: { backgroundColor: palette.white, height: 50, marginVertical: 10, paddingRight: 15 },
   // The tap area fills the bar's height; the drawn tab and its underline keep their place.
   tabHitArea: { paddingVertical: 7, marginVertical: 3, minWidth: 44, alignItems: 'center' },
   tab: { flex: 1, justifyContent: 'center' },
-  tabSelected: { borderBottomWidth: 5, borderStyle: 'solid', borderBottomColor: '#2CBCF2' },
+  tabSelected: { borderBottomWidth: 5, borderStyle: 'solid', borderBottomColor: palette.brandBlue },
   tabLabelSelected: { fontWeight: 'bold' },
   content: { flex: 1 },
   list: { marginHorizontal: 15, marginVertical: 5 },

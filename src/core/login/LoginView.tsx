@@ -17,8 +17,8 @@ import { LayoutMetrics } from '../styles/LayoutMetrics';
 import { TextStyles } from '../styles/TextStyles';
 import { BUILD_INFO, type BuildInfo } from './BuildInfo';
 import { useLoginView } from './useLoginView';
+import { palette } from '../../shared/palette';
 
-const BLUE = '#2CBCF2';
 // Added around the drawn button so that the tap area reaches 44 points.
 const HIT_EXTRA = 5;
 
@@ -71,8 +71,8 @@ export default function LoginView() {
             autoCapitalize="none"
             autoComplete="email"
             returnKeyType="next"
-            selectionColor={BLUE}
-            underlineColorAndroid="#FFFFFF"
+            selectionColor={palette.brandBlue}
+            underlineColorAndroid={palette.white}
             onSubmitEditing={() => passwordField.current?.focus()}
           />
           <Text style={TextStyles.textSubtitle}>Password or Mobile Code</Text>
@@ -87,8 +87,8 @@ export default function LoginView() {
             autoCapitalize="none"
             autoComplete="current-password"
             returnKeyType="go"
-            selectionColor={BLUE}
-            underlineColorAndroid="#FFFFFF"
+            selectionColor={palette.brandBlue}
+            underlineColorAndroid={palette.white}
             onSubmitEditing={() => void loginHandler()}
           />
           <CvlActivityIndicator show={loginProcessing} size={60} />
@@ -124,7 +124,7 @@ export default function LoginView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   // The colour bar's own proportions (1170 x 18), across the width.
   colourBar: { width: '100%', aspectRatio: 1170 / 18 },
   formArea: { flex: 1 },
@@ -133,10 +133,10 @@ const styles = StyleSheet.create({
   field: {
     padding: 10,
     fontSize: 20,
-    color: '#000',
+    color: palette.black,
     textAlign: 'left',
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: palette.paleGrey,
     borderRadius: 2,
   },
   emailField: { marginBottom: 10 },
@@ -148,14 +148,14 @@ const styles = StyleSheet.create({
     maxWidth: 200,
     alignSelf: 'center',
   },
-  loginButton: { backgroundColor: BLUE, borderRadius: 7, padding: 10 },
+  loginButton: { backgroundColor: palette.brandBlue, borderRadius: 7, padding: 10 },
   // Kept in place but greyed while a sign-in runs.
-  loginButtonBusy: { backgroundColor: '#DDDDDD' },
+  loginButtonBusy: { backgroundColor: palette.inertGrey },
   // The kit's own text size: only the colour and the centring are the button's.
-  loginLabel: { color: '#FFFFFF', textAlign: 'center' },
+  loginLabel: { color: palette.white, textAlign: 'center' },
   helpBand: { flex: 1, justifyContent: 'center' },
   helpHitArea: { minHeight: 44, justifyContent: 'center' },
-  helpLink: { color: BLUE, textAlign: 'center', fontSize: 16 },
+  helpLink: { color: palette.brandBlue, textAlign: 'center', fontSize: 16 },
   footer: {
     flex: 1,
     flexDirection: 'row',

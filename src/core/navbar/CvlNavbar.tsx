@@ -17,6 +17,7 @@ import {
   titleFor,
   type Title,
 } from './titleRule';
+import { palette } from '../../shared/palette';
 
 /** The centre of every top bar: brand, course or app logo, or a short text title. */
 export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   area: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF00',
+    backgroundColor: palette.clear,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'visible',

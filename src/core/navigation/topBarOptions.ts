@@ -1,6 +1,7 @@
 import type { Options, TopBarButton } from '../../platform/navigation/model';
 import { iconImage, notificationImage } from '../images';
 import { ScreenIds, type OverlayId } from './screenIds';
+import { palette } from '../../shared/palette';
 
 const title = { component: { name: ScreenIds.CvlNavbar, alignment: 'center' as const } };
 
@@ -41,7 +42,7 @@ export function loginBarOptions(): Options {
       title: { text: '' },
       leftButtons: [],
       rightButtons: [],
-      background: { color: '#fff' },
+      background: { color: palette.white },
     },
   };
 }

@@ -4,6 +4,7 @@ import { notificationImage } from '../images';
 import { TextStyles } from '../styles/TextStyles';
 import { getIcon, timeText } from './drawerRules';
 import type { NotificationRecord } from './types';
+import { palette } from '../../shared/palette';
 
 interface Props {
   record: NotificationRecord;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   markCircle: {
     borderWidth: 2,
-    borderColor: '#EEEEEE',
+    borderColor: palette.paleGrey,
     borderRadius: 100,
     padding: 8,
     marginRight: 15,
@@ -73,11 +74,11 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#ED145B',
+    backgroundColor: palette.alertRed,
   },
   texts: { flex: 1 },
   // The cross is drawn 32 wide; its tap area reaches 44 around it.
   dismissHitArea: { padding: 6, margin: -6 },
-  cancelIcon: { width: 32, height: 32, tintColor: '#707070' },
-  cancelText: { width: 32, fontSize: 28, color: '#707070', textAlign: 'center' },
+  cancelIcon: { width: 32, height: 32, tintColor: palette.bodyGrey },
+  cancelText: { width: 32, fontSize: 28, color: palette.bodyGrey, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { ModalStyles } from '../styles/ModalStyles';
 import { TextStyles } from '../styles/TextStyles';
 import { NotificationRow } from './NotificationRow';
 import { useNotificationsDrawer } from './useNotificationsDrawer';
+import { palette } from '../../shared/palette';
 
 /** The list behind the bell: read, dismiss and page the member's notifications. */
 export default function NotificationsDrawer() {
@@ -79,20 +80,20 @@ export default function NotificationsDrawer() {
 const styles = StyleSheet.create({
   header: {
     height: 50,
-    backgroundColor: '#363636',
+    backgroundColor: palette.darkPanel,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 15,
     paddingRight: 15,
   },
-  headerTitle: { color: '#FFFFFF', fontSize: 18 },
+  headerTitle: { color: palette.white, fontSize: 18 },
   headerHitArea: { minHeight: 44, justifyContent: 'center' },
-  headerAction: { color: '#FFFFFF' },
+  headerAction: { color: palette.white },
   // Spacing inside rather than around, so that the whole 44 points take the tap.
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginHorizontal: 20 },
-  backIcon: { width: 24, height: 24, tintColor: '#2CBCF2' },
-  backText: { color: '#2CBCF2' },
+  backIcon: { width: 24, height: 24, tintColor: palette.brandBlue },
+  backText: { color: palette.brandBlue },
   list: { marginVertical: 10, marginHorizontal: 20 },
   listEnd: { marginBottom: 50 },
   empty: { textAlign: 'center', margin: 30 },

@@ -5,6 +5,7 @@ import { ModalWrapper } from '../dialogs/ModalWrapper';
 import type { ScreenPropsMap } from '../navigation/screenProps';
 import { TextStyles } from '../styles/TextStyles';
 import { REDIRECT_COMPONENT_ID, useRedirectModal } from './useRedirectModal';
+import { palette } from '../../shared/palette';
 
 /** The header and main-button colour of a course; the app's blue for any other value or none. */
 export function getNavColor(course: unknown): string {
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     width: 110,
     height: 110,
     borderRadius: 55,
-    backgroundColor: '#DEDEDE',
+    backgroundColor: palette.discGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -115,11 +116,11 @@ const styles = StyleSheet.create({
     width: 95,
     height: 95,
     borderRadius: 47.5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontSize: 46, fontWeight: 'bold', textAlign: 'center', color: '#707070' },
+  count: { fontSize: 46, fontWeight: 'bold', textAlign: 'center', color: palette.bodyGrey },
   // The buttons keep to the bottom of the box, however tall it grows.
   buttons: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
+import { palette } from '../../shared/palette';
 
 interface Props {
   show: boolean;
@@ -17,7 +18,7 @@ export function CvlActivityIndicator({ show, size }: Props) {
   return (
     <ActivityIndicator
       size={spinnerSize}
-      color="#2CBCF2"
+      color={palette.brandBlue}
       style={styles.spinner}
       accessibilityLabel="Loading"
       testID="activity-indicator"

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { platform } from '../../platform/platform';
 import type { ScreenMetricsPort } from '../../platform/ports';
+import { palette } from '../../shared/palette';
 
 /** Screens wider than this take the larger font sizes. */
 export const WIDE_WIDTH = 480;
@@ -9,8 +10,8 @@ export function isWide(width: number): boolean {
   return width > WIDE_WIDTH;
 }
 
-const GREY = '#707070';
-const WHITE = '#FFFFFF';
+const GREY = palette.bodyGrey;
+const WHITE = palette.white;
 
 // key: [wide size, narrow size, colour or none, further rules]
 const TABLE = {

@@ -10,6 +10,7 @@ import { TextStyles } from '../styles/TextStyles';
 import { GateLayout, type GateButton } from './GateLayout';
 import { failureText, log } from '../logging/log';
 import type { ScreenPropsMap } from '../navigation/screenProps';
+import { palette } from '../../shared/palette';
 
 type Props = ScreenPropsMap['mainNav.Update'];
 
@@ -43,14 +44,14 @@ export default function UpdateView({
     ...(forced ? [] : [{ label: 'Maybe later', onPress: () => void maybeLater() }]),
     {
       label: 'Update',
-      color: '#2CBCF2',
+      color: palette.brandBlue,
       onPress: () => void openWebAddress(storeAddress(os), 'store page'),
     },
   ];
 
   return (
     <GateLayout
-      colour="#2CBCF2"
+      colour={palette.brandBlue}
       icon="open_in_new_48pt.png"
       discPadding={15}
       buttons={buttons}

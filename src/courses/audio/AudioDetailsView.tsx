@@ -17,6 +17,7 @@ import {
 import { AudioService } from './AudioService';
 import { PositionSlider } from './PositionSlider';
 import { Transcript } from './Transcript';
+import { palette } from '../../shared/palette';
 
 const playerHeight = 150;
 const audioVolume = 1;
@@ -122,10 +123,10 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   panel: {
     height: playerHeight,
-    backgroundColor: '#EBEBEB',
+    backgroundColor: palette.panelGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -133,13 +134,13 @@ const styles = StyleSheet.create({
     width: playerHeight - 30,
     height: playerHeight - 30,
     borderRadius: (playerHeight - 30) / 2,
-    backgroundColor: '#8DC63F',
+    backgroundColor: palette.leafGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundIcon: { width: playerHeight - 50, height: playerHeight - 50, tintColor: '#FFFFFF' },
+  roundIcon: { width: playerHeight - 50, height: playerHeight - 50, tintColor: palette.white },
   timeRow: {
-    backgroundColor: '#464646',
+    backgroundColor: palette.charcoal,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
   about: { flex: 1 },
   aboutContent: { padding: 16 },
   transcriptTitle: { marginTop: 10 },
-  problem: { color: '#ED145B', marginBottom: 12 },
+  problem: { color: palette.alertRed, marginBottom: 12 },
 });

@@ -5,6 +5,7 @@ import type { PackagedPicture } from '../images/CourseImageBundles';
 import { useAllowSso } from '../useCourseState';
 import { openPortal } from './openPortal';
 import { videoPortalPath } from './sessionTileRules';
+import { palette } from '../../shared/palette';
 
 interface VideoProps {
   imgSource: PackagedPicture | undefined;
@@ -53,7 +54,7 @@ export function ClickableVideoTile(props: VideoProps) {
 }
 
 const styles = StyleSheet.create({
-  video: { width: 120, backgroundColor: '#EEEEEE', overflow: 'hidden', borderRadius: 4 },
+  video: { width: 120, backgroundColor: palette.paleGrey, overflow: 'hidden', borderRadius: 4 },
   square: { aspectRatio: 1 },
   playArea: {
     position: 'absolute',
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   playDisc: {
     aspectRatio: 1,
     borderRadius: 100,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     opacity: 0.7,
   },
   playIcon: { width: '100%', height: '100%', opacity: 0.7 },

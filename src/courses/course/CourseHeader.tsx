@@ -20,8 +20,9 @@ import {
 import { FirstTimeUserSection, HEADER_PICTURE_HEIGHT } from './FirstTimeUserSection';
 import { PortalButton } from './PortalButton';
 import { ClickableVideoTile } from './ClickableVideoTile';
+import { palette } from '../../shared/palette';
 
-const RED = '#ED145B';
+const RED = palette.alertRed;
 
 interface Props {
   course: string;
@@ -160,11 +161,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   smallIcon: { width: 20, height: 20 },
   red: { color: RED },
-  green: { color: '#61C46E' },
-  white: { color: '#FFFFFF' },
+  green: { color: palette.completionGreen },
+  white: { color: palette.white },
   bold: { fontWeight: 'bold' },
-  progress: { backgroundColor: '#363636', padding: 15 },
-  track: { backgroundColor: '#FFFFFF', height: 10, width: '100%', overflow: 'hidden' },
+  progress: { backgroundColor: palette.darkPanel, padding: 15 },
+  track: { backgroundColor: palette.white, height: 10, width: '100%', overflow: 'hidden' },
   fill: { height: 10, opacity: 0.5 },
   currentRow: { flexDirection: 'row', marginTop: 15, alignItems: 'center' },
   currentVideo: { width: '33%' },

@@ -12,6 +12,7 @@ import { SessionCalendar } from './SessionCalendar';
 import { SessionTile } from './SessionTile';
 import { type CourseTab, useCourseView } from './useCourseView';
 import { UserResponseSection } from './UserResponseSection';
+import { palette } from '../../shared/palette';
 
 const TABS: { key: CourseTab; label: string }[] = [
   { key: 'session-list', label: 'Session List' },
@@ -136,31 +137,31 @@ export default function CourseView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: palette.paleGrey },
   message: { textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
   retry: {
     alignSelf: 'center',
-    backgroundColor: '#02adf0',
+    backgroundColor: palette.actionBlue,
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 30,
     marginTop: 20,
   },
-  white: { color: '#FFFFFF' },
+  white: { color: palette.white },
   bold: { fontWeight: 'bold' },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  warning: { width: 20, height: 20, marginRight: 8, tintColor: '#FFFFFF' },
-  ssoBanner: { backgroundColor: '#ED145B', padding: 10 },
-  whiteGround: { backgroundColor: '#FFFFFF' },
+  warning: { width: 20, height: 20, marginRight: 8, tintColor: palette.white },
+  ssoBanner: { backgroundColor: palette.alertRed, padding: 10 },
+  whiteGround: { backgroundColor: palette.white },
   library: {
-    backgroundColor: '#02adf0',
+    backgroundColor: palette.actionBlue,
     borderRadius: 4,
     paddingVertical: 10,
     marginHorizontal: 15,
     marginTop: 15,
   },
-  tabBar: { backgroundColor: '#FFFFFF', marginTop: 15, flexGrow: 0 },
+  tabBar: { backgroundColor: palette.white, marginTop: 15, flexGrow: 0 },
   tab: { marginHorizontal: 15, paddingVertical: 12 },
-  tabSelected: { borderBottomWidth: 5, borderBottomColor: '#2CBCF2' },
+  tabSelected: { borderBottomWidth: 5, borderBottomColor: palette.brandBlue },
   list: { marginHorizontal: 10 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { dateBadge } from './sessionTileRules';
+import { palette } from '../../shared/palette';
 
 export function DateBadge({ date, course, idx }: { date?: string; course: string; idx: number }) {
   const { upper, lower } = dateBadge(date, course, idx);
@@ -16,12 +17,12 @@ const styles = StyleSheet.create({
   badge: {
     width: 70,
     borderRadius: 5,
-    backgroundColor: '#61C46E',
+    backgroundColor: palette.completionGreen,
     padding: 5,
     paddingTop: 10,
     margin: 5,
     alignItems: 'center',
   },
-  badgeUpper: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF' },
-  badgeLower: { fontSize: 22, fontWeight: 'bold', color: '#FFFFFF' },
+  badgeUpper: { fontSize: 18, fontWeight: 'bold', color: palette.white },
+  badgeLower: { fontSize: 22, fontWeight: 'bold', color: palette.white },
 });

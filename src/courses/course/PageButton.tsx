@@ -3,6 +3,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import { IconButton } from './IconButton';
 import { courseActive } from './sessionTileRules';
+import { palette } from '../../shared/palette';
 
 const PAGES = {
   reading: { label: 'Reading', icon: 'reading_48pt.png', screenId: ScreenIds.ReadingMaterial },
@@ -21,7 +22,7 @@ interface PageButtonProps {
 export function PageButton(props: PageButtonProps) {
   const { label, icon, screenId } = PAGES[props.page];
   const active = courseActive(props.courseStatus);
-  const colour = active ? props.courseColor : '#DDDDDD';
+  const colour = active ? props.courseColor : palette.inertGrey;
   const press = () =>
     NavigationService.pushScreen(screenId, {
       course: props.course,

@@ -15,8 +15,7 @@ import {
   tileWidth as cellSide,
   type CalendarCell,
 } from './calendarRules';
-
-const LINE = '#d7d7d7';
+import { palette } from '../../shared/palette';
 
 export function SessionCalendarTile({
   tile,
@@ -100,9 +99,9 @@ const styles = StyleSheet.create({
   frame: { margin: 15, alignItems: 'center' },
   titleBox: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: LINE,
+    borderColor: palette.gridLine,
     paddingVertical: 15,
     marginHorizontal: 3,
   },
@@ -115,20 +114,20 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     borderLeftWidth: 1,
     borderBottomWidth: 1,
-    borderColor: LINE,
+    borderColor: palette.gridLine,
   },
   cell: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: 1,
     borderRightWidth: 1,
-    borderColor: LINE,
+    borderColor: palette.gridLine,
   },
   cellDate: { padding: 5, paddingBottom: 1 },
   label: {
-    color: '#FFFFFF',
+    color: palette.white,
     textAlign: 'left',
     borderRadius: 8,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     paddingHorizontal: 8,
     paddingTop: 4,
     overflow: 'hidden',

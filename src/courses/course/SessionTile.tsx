@@ -12,6 +12,7 @@ import { openPortal } from './openPortal';
 import { PageButton } from './PageButton';
 import { SessionTileText } from './SessionTileText';
 import { isCompleted, videoPortalPath } from './sessionTileRules';
+import { palette } from '../../shared/palette';
 
 interface SessionTileProps {
   session: SessionDescription;
@@ -88,7 +89,7 @@ export function SessionTile(props: SessionTileProps) {
           <IconButton
             icon="replay_48pt.png"
             label="Replay Session"
-            colour={completed ? courseColor : '#DDDDDD'}
+            colour={completed ? courseColor : palette.inertGrey}
             enabled={completed}
             onPress={goToReviewHandler}
           />
@@ -99,10 +100,10 @@ export function SessionTile(props: SessionTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#FFFFFF', marginVertical: 10, padding: 10 },
+  tile: { backgroundColor: palette.white, marginVertical: 10, padding: 10 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   topRowWide: { justifyContent: 'flex-start' },
   topRowNarrow: { justifyContent: 'space-between' },
-  completedMark: { width: 60, height: 60, margin: 10, tintColor: '#61C46E' },
+  completedMark: { width: 60, height: 60, margin: 10, tintColor: palette.completionGreen },
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 5 },
 });

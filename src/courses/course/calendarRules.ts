@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { courseFacts } from '../../core/courseCatalog';
 import type { CourseState, SessionState } from '../../core/data/types';
 import type { SessionDescription } from '../descriptions/types';
+import { palette } from '../../shared/palette';
 
 export interface CalendarCell {
   key: string;
@@ -14,12 +15,12 @@ export interface CalendarCell {
 
 export const CALENDAR_DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
-export const COMPLETED_GREEN = '#37b549';
-export const PENDING_GREY = '#959595';
+export const COMPLETED_GREEN = palette.doneGreen;
+export const PENDING_GREY = palette.pendingGrey;
 
 /** The calendar's course colour: the theme colour, but a deeper red for the stress course. */
 export function getSessionColor(course: string): string | undefined {
-  return course === 'VelaCalm' ? '#AE1E55' : courseFacts(course)?.colour;
+  return course === 'VelaCalm' ? palette.crimson : courseFacts(course)?.colour;
 }
 
 export function generateShorthandName(session: SessionDescription): string {

@@ -14,6 +14,7 @@ import {
   handleAndroidDownload,
   handleIosDownload,
 } from './cardSave';
+import { palette } from '../../shared/palette';
 
 type Side = 'front' | 'back';
 
@@ -112,10 +113,10 @@ export default function KtsDetailsView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   sideBar: {
     height: 60,
-    backgroundColor: '#F15A29',
+    backgroundColor: palette.orange,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@
 import type { LibraryContent, LibraryItem } from '../../core/data/types';
 import type { PictureTable } from '../images/CourseImageBundles';
 import type { KtsCardImage } from './types';
+import { palette } from '../../shared/palette';
 
 export const CARD_SECTION = 'Key to Success Cards';
 export const SUPPLEMENTAL = 'Supplemental Support Audio';
@@ -11,8 +12,8 @@ export const REVIEW = 'Review Audio';
 export const HELP_LINES = ['Snuff Lines', 'Snack Lines', 'Sip Lines'] as const;
 const AUDIO_ORDER = [SUPPLEMENTAL, SUPPORT, REVIEW, ...HELP_LINES];
 
-export const CARD_ORANGE = '#F15A29';
-export const AUDIO_GREEN = '#8DC63F';
+export const CARD_ORANGE = palette.orange;
+export const AUDIO_GREEN = palette.leafGreen;
 
 /** The last part of an address's path: the file name, without query or fragment. */
 export function fileNameOf(address: string): string {
@@ -132,10 +133,10 @@ export function tileLook(item: LibraryItem, kind: 'card' | 'audio'): TileLook {
   const media = item.media ?? {};
   if (item.isLocked === true)
     return {
-      border: '#bbb',
+      border: palette.lockedLine,
       icon: 'lock_48pt.png',
-      iconTint: '#FFFFFF',
-      circle: '#AAAAAA',
+      iconTint: palette.white,
+      circle: palette.lockedGrey,
       subtitle: media.whenToStart ?? '',
       pressable: false,
     };
@@ -143,7 +144,7 @@ export function tileLook(item: LibraryItem, kind: 'card' | 'audio'): TileLook {
     return {
       border: CARD_ORANGE,
       icon: 'key_48pt.png',
-      iconTint: '#FFFFFF',
+      iconTint: palette.white,
       circle: CARD_ORANGE,
       subtitle: media.whenToStop ?? '',
       pressable: true,

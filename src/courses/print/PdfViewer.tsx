@@ -6,6 +6,7 @@ import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
 import { TextStyles } from '../../core/styles/TextStyles';
 import type { PdfViewProps } from '../../platform/ports';
 import { PrintService } from './PrintService';
+import { palette } from '../../shared/palette';
 
 /** One packaged PDF, with a "Print" button when asked for. */
 export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'pdf.viewer'>) {
@@ -79,9 +80,14 @@ export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  print: { backgroundColor: '#52c5f1', borderRadius: 7, paddingVertical: 8, paddingHorizontal: 18 },
+  print: {
+    backgroundColor: palette.printBlue,
+    borderRadius: 7,
+    paddingVertical: 8,
+    paddingHorizontal: 18,
+  },
   waiting: { opacity: 0.5 },
   document: { flex: 1, minHeight: 0 },
   error: { textAlign: 'center', marginTop: 40 },

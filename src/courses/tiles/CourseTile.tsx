@@ -10,11 +10,12 @@ import { TextStyles } from '../../core/styles/TextStyles';
 import { useScreenSize } from '../../shared/hooks/useScreenSize';
 import { useCourseState } from '../useCourseState';
 import { coursePortalPath, nextSessionLine, sessionButton, tilePictureName } from './tileRules';
+import { palette } from '../../shared/palette';
 
 const LOGO_HEIGHT = 50;
 // The drawn logos are 468 by 150; shown 50 high in their own proportion.
 const LOGO_WIDTH = (468 * LOGO_HEIGHT) / 150;
-const ICON_GREY = '#707070';
+const ICON_GREY = palette.bodyGrey;
 
 interface TileProps {
   course: CourseListEntry;
@@ -150,7 +151,7 @@ export function ResumeCourseTile({ course, refreshKey }: TileProps & { refreshKe
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 4,
     marginVertical: 10,
     minHeight: 170,
@@ -166,9 +167,9 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   iconText: { flexShrink: 1 },
   button: { borderRadius: 4, paddingVertical: 8, paddingHorizontal: 10, marginTop: 8 },
-  sessionOn: { backgroundColor: '#02adf0' },
-  sessionOff: { backgroundColor: '#e1e1e1' },
-  sessionLabel: { color: '#FFFFFF' },
-  homeButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#CCCCCC' },
-  homeLabel: { color: '#707070' },
+  sessionOn: { backgroundColor: palette.actionBlue },
+  sessionOff: { backgroundColor: palette.idleGrey },
+  sessionLabel: { color: palette.white },
+  homeButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.ruleGrey },
+  homeLabel: { color: palette.bodyGrey },
 });

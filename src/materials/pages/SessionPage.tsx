@@ -14,6 +14,7 @@ import { HtmlTextView } from '../html/HtmlTextView';
 import { MaterialClassStyles } from '../html/MaterialClassStyles';
 import { ASSIGNMENT_TABLES, READING_TABLES, type PageKind } from '../tables/pageTables';
 import { isManifest, resolveItems, type PageItem, type PageRecords } from './pageItems';
+import { palette } from '../../shared/palette';
 
 // Everything in which the two pages differ, apart from the outside links.
 const KINDS = {
@@ -125,7 +126,7 @@ export function SessionPage({ kind, course, sessionNumber }: SessionPageProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'stretch' },
+  container: { flex: 1, backgroundColor: palette.white, alignItems: 'stretch' },
   scroll: { paddingHorizontal: 20 },
   top: { height: 80, justifyContent: 'center' },
   topAndroid: { height: 60, justifyContent: 'center' },

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../core/navigation/screenProps';
 import { isShown, QUESTIONS } from './formState';
 import { QuestionControl } from './QuestionControl';
 import { useDsijFormView } from './useDsijFormView';
+import { palette } from '../../shared/palette';
 
 /** The night's sleep log: new for a day, or an entry to change. */
 export default function DsijFormView(props: ScreenProps<'tool.DsijForm'>) {
@@ -62,18 +63,28 @@ export default function DsijFormView(props: ScreenProps<'tool.DsijForm'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: palette.paleGrey },
   header: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.paleGrey,
     padding: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: palette.ruleGrey,
   },
   list: { flex: 1 },
-  block: { backgroundColor: '#FFFFFF', padding: 20, marginBottom: 5 },
+  block: { backgroundColor: palette.white, padding: 20, marginBottom: 5 },
   question: { marginBottom: 12 },
-  error: { textAlign: 'center', color: '#ED145B', marginVertical: 10, paddingHorizontal: 20 },
+  error: {
+    textAlign: 'center',
+    color: palette.alertRed,
+    marginVertical: 10,
+    paddingHorizontal: 20,
+  },
   save: { paddingHorizontal: 20, paddingBottom: 40 },
-  button: { backgroundColor: '#2196f3', paddingVertical: 14, borderRadius: 4, width: '100%' },
+  button: {
+    backgroundColor: palette.saveBlue,
+    paddingVertical: 14,
+    borderRadius: 4,
+    width: '100%',
+  },
   buttonText: { textAlign: 'center' },
 });

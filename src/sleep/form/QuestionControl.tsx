@@ -4,6 +4,7 @@ import { TextStyles } from '../../core/styles/TextStyles';
 import { Choice, COUNTS, MoodGrid, QualityStars, WOKE_CHOICES, YES_NO } from './controls';
 import { DateTimeField } from './DateTimeField';
 import type { FormState, Question } from './formState';
+import { palette } from '../../shared/palette';
 
 interface Props {
   question: Question;
@@ -42,7 +43,7 @@ export function QuestionControl({ question, form, update, stateUpdate }: Props) 
           keyboardType="numeric"
           inputMode="numeric"
           placeholder="Enter minutes"
-          placeholderTextColor="#CDCDCD"
+          placeholderTextColor={palette.promptGrey}
           value={form[question.key] ?? ''}
           onChangeText={(text) => update({ [question.key]: text })}
           style={[TextStyles.textStnd, styles.minutes]}
@@ -82,9 +83,9 @@ export function QuestionControl({ question, form, update, stateUpdate }: Props) 
 const styles = StyleSheet.create({
   minutes: {
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.inertGrey,
     borderRadius: 5,
     padding: 10,
-    color: '#000000',
+    color: palette.black,
   },
 });

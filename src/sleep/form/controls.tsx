@@ -7,8 +7,9 @@ import type { ChoiceOption } from '../../platform/ports';
 import { isIos, pickerControls } from '../facilities';
 import { moodPicture, sleepImage } from '../images';
 import { MOOD_IDS, type MoodId } from '../records';
+import { palette } from '../../shared/palette';
 
-const BLUE = '#2CBCF2';
+const BLUE = palette.brandBlue;
 
 export const selectableMoods: readonly { id: MoodId; picture: string }[] = MOOD_IDS.map((id) => ({
   id,
@@ -66,7 +67,7 @@ export function QualityStars({
           >
             <Image
               source={{ uri: iconImage(filled ? 'star_48pt.png' : 'star_border_48pt.png') }}
-              style={[styles.star, { tintColor: filled ? 'orange' : '#CDCDCD' }]}
+              style={[styles.star, { tintColor: filled ? 'orange' : palette.promptGrey }]}
               testID={filled ? 'star-filled' : 'star-empty'}
             />
           </Pressable>
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.inertGrey,
     borderRadius: 5,
     padding: 5,
     maxWidth: 5 * 58 + 12,
@@ -158,6 +159,6 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   choiceOn: { backgroundColor: BLUE, borderColor: BLUE },
-  choiceOff: { borderColor: '#DDDDDD', backgroundColor: '#FFFFFF' },
-  choiceOnText: { color: '#FFFFFF' },
+  choiceOff: { borderColor: palette.inertGrey, backgroundColor: palette.white },
+  choiceOnText: { color: palette.white },
 });

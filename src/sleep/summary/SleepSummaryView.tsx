@@ -10,6 +10,7 @@ import { MOOD_IDS, type SleepLogSummary } from '../records';
 import { useSleepSummaryView } from './useSleepSummaryView';
 import { parseSleepEfficiency } from '../scoreColours';
 import type { ScreenProps } from '../../core/navigation/screenProps';
+import { palette } from '../../shared/palette';
 
 const NO_VALUE = '-';
 
@@ -138,11 +139,11 @@ export default function SleepSummaryView(props: ScreenProps<'tool.SleepSummary'>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   header: {
-    backgroundColor: '#EEE',
+    backgroundColor: palette.paleGrey,
     borderBottomWidth: 1,
-    borderBottomColor: '#CCC',
+    borderBottomColor: palette.ruleGrey,
     padding: 20,
     marginBottom: 5,
     alignItems: 'flex-start',
@@ -159,10 +160,10 @@ const styles = StyleSheet.create({
   pictureWide: { width: 48, height: 48, marginRight: 25, resizeMode: 'contain' },
   pictureNarrow: { width: 32, height: 32, marginRight: 15, resizeMode: 'contain' },
   disc: { borderRadius: 100, padding: 10, marginRight: 10 },
-  discText: { color: '#FFFFFF' },
+  discText: { color: palette.white },
   stars: { flexDirection: 'row', marginRight: 10 },
   star: { width: 16, height: 16, marginHorizontal: 1, tintColor: 'orange' },
   notice: { padding: 20, alignItems: 'center' },
-  noticeText: { color: '#ED145B', textAlign: 'center', marginBottom: 10 },
-  retry: { color: '#2196f3' },
+  noticeText: { color: palette.alertRed, textAlign: 'center', marginBottom: 10 },
+  retry: { color: palette.saveBlue },
 });
