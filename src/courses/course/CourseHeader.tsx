@@ -22,8 +22,6 @@ import { PortalButton } from './PortalButton';
 import { ClickableVideoTile } from './ClickableVideoTile';
 import { palette } from '../../shared/palette';
 
-const RED = palette.alertRed;
-
 interface Props {
   course: string;
   courseDetail: Partial<CourseListEntry>;
@@ -55,7 +53,7 @@ export function CourseHeader(props: Props) {
           <View style={styles.row}>
             <Image
               source={{ uri: iconImage('error_48pt.png') }}
-              style={[styles.smallIcon, { tintColor: RED }]}
+              style={[styles.smallIcon, { tintColor: palette.alertRed }]}
             />
             <Text style={[TextStyles.textStnd, styles.red]}>
               {' Completion goals not met. Please restart.'}
@@ -160,7 +158,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: HEADER_PICTURE_HEIGHT, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   smallIcon: { width: 20, height: 20 },
-  red: { color: RED },
+  red: { color: palette.alertRed },
   green: { color: palette.completionGreen },
   white: { color: palette.white },
   bold: { fontWeight: 'bold' },

@@ -15,9 +15,6 @@ export interface CalendarCell {
 
 export const CALENDAR_DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
-export const COMPLETED_GREEN = palette.doneGreen;
-export const PENDING_GREY = palette.pendingGrey;
-
 /** The calendar's course colour: the theme colour, but a deeper red for the stress course. */
 export function getSessionColor(course: string): string | undefined {
   return course === 'VelaCalm' ? palette.crimson : courseFacts(course)?.colour;
@@ -121,12 +118,12 @@ export function generateEstimateCalendar(
 export function nameColor(c: CalendarCell): string | undefined {
   const status = c.state?.SessionStatus;
   if (status) {
-    if (status === 'Completed') return COMPLETED_GREEN;
+    if (status === 'Completed') return palette.doneGreen;
     if (status === 'Available' || status === 'Started') return getSessionColor(c.course);
-    if (status === 'NotAvailable') return PENDING_GREY;
+    if (status === 'NotAvailable') return palette.pendingGrey;
     return undefined;
   }
-  return c.data?.SessionDay !== undefined ? PENDING_GREY : undefined;
+  return c.data?.SessionDay !== undefined ? palette.pendingGrey : undefined;
 }
 
 /** "MMMM YYYY - MMMM YYYY" of the first and last cells. */

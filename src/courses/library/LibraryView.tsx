@@ -15,9 +15,7 @@ import { CvlActivityIndicator } from '../../core/styles/CvlActivityIndicator';
 import { TextStyles } from '../../core/styles/TextStyles';
 import { CourseImageBundles } from '../images/CourseImageBundles';
 import {
-  AUDIO_GREEN,
   audioGroups,
-  CARD_ORANGE,
   generateSections,
   jumpButtons,
   parseImageFromMediaUrls,
@@ -86,7 +84,7 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
       key={`h${index}`}
       style={[
         styles.header,
-        { backgroundColor: section.kind === 'card' ? CARD_ORANGE : AUDIO_GREEN },
+        { backgroundColor: section.kind === 'card' ? palette.orange : palette.leafGreen },
       ]}
       onLayout={(e: LayoutChangeEvent) => {
         sectionTops.current[index] = e.nativeEvent.layout.y;

@@ -12,9 +12,6 @@ export const REVIEW = 'Review Audio';
 export const HELP_LINES = ['Snuff Lines', 'Snack Lines', 'Sip Lines'] as const;
 const AUDIO_ORDER = [SUPPLEMENTAL, SUPPORT, REVIEW, ...HELP_LINES];
 
-export const CARD_ORANGE = palette.orange;
-export const AUDIO_GREEN = palette.leafGreen;
-
 /** The last part of an address's path: the file name, without query or fragment. */
 export function fileNameOf(address: string): string {
   const path = address.split(/[?#]/, 1)[0] ?? '';
@@ -142,17 +139,17 @@ export function tileLook(item: LibraryItem, kind: 'card' | 'audio'): TileLook {
     };
   if (kind === 'card')
     return {
-      border: CARD_ORANGE,
+      border: palette.orange,
       icon: 'key_48pt.png',
       iconTint: palette.white,
-      circle: CARD_ORANGE,
+      circle: palette.orange,
       subtitle: media.whenToStop ?? '',
       pressable: true,
     };
   return {
-    border: AUDIO_GREEN,
+    border: palette.leafGreen,
     icon: 'play_circle_48pt.png',
-    iconTint: AUDIO_GREEN,
+    iconTint: palette.leafGreen,
     subtitle: 'Tap to play',
     pressable: true,
   };

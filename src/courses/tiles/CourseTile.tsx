@@ -15,7 +15,6 @@ import { palette } from '../../shared/palette';
 const LOGO_HEIGHT = 50;
 // The drawn logos are 468 by 150; shown 50 high in their own proportion.
 const LOGO_WIDTH = (468 * LOGO_HEIGHT) / 150;
-const ICON_GREY = palette.bodyGrey;
 
 interface TileProps {
   course: CourseListEntry;
@@ -82,7 +81,10 @@ function TileFrame({ entry, children }: { entry: CourseListEntry; children: Reac
 function IconLine({ icon, text, testID }: { icon: string; text: string; testID?: string }) {
   return (
     <View style={styles.iconLine}>
-      <Image source={{ uri: iconImage(icon) }} style={[styles.icon, { tintColor: ICON_GREY }]} />
+      <Image
+        source={{ uri: iconImage(icon) }}
+        style={[styles.icon, { tintColor: palette.bodyGrey }]}
+      />
       <Text style={[TextStyles.textIcon, styles.iconText]} testID={testID}>
         {text}
       </Text>

@@ -9,8 +9,6 @@ import { moodPicture, sleepImage } from '../images';
 import { MOOD_IDS, type MoodId } from '../records';
 import { palette } from '../../shared/palette';
 
-const BLUE = palette.brandBlue;
-
 export const selectableMoods: readonly { id: MoodId; picture: string }[] = MOOD_IDS.map((id) => ({
   id,
   picture: moodPicture(id),
@@ -146,7 +144,7 @@ const styles = StyleSheet.create({
     maxWidth: 5 * 58 + 12,
   },
   mood: { padding: 5, borderRadius: 29 },
-  moodSelected: { backgroundColor: BLUE },
+  moodSelected: { backgroundColor: palette.brandBlue },
   moodPicture: { width: 48, height: 48 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   star: { width: 48, height: 48 },
@@ -158,7 +156,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 4,
   },
-  choiceOn: { backgroundColor: BLUE, borderColor: BLUE },
+  choiceOn: { backgroundColor: palette.brandBlue, borderColor: palette.brandBlue },
   choiceOff: { borderColor: palette.inertGrey, backgroundColor: palette.white },
   choiceOnText: { color: palette.white },
 });
