@@ -3,7 +3,7 @@ import { DataService } from '../core/data/DataService';
 import type { CourseState } from '../core/data/types';
 import { SleepWakeTimer } from '../core/home/SleepWakeTimer';
 import { useLoaded } from '../shared/loading/useLoaded';
-import { platform } from '../platform/platform';
+import { onAppStateChange } from '../shared/hooks/appState';
 
 /** The brand's single-sign-on flag, once its branding is known; false until then. */
 export function useAllowSso(): boolean {
@@ -45,7 +45,7 @@ export function useCourseState(course: string, refreshKey = 0): CourseStateLoad 
 
   useEffect(() => {
     shown.current = true;
-    const offAppState = platform().appState.onChange((state) => {
+    const offAppState = onAppStateChange((state) => {
       if (state !== 'active') SleepWakeTimer.saveSleepDate();
       else if (SleepWakeTimer.checkShouldRefreshView()) reload();
     });

@@ -2,6 +2,7 @@
 import { platform } from '../platform/platform';
 import type { TopBarButton } from '../platform/navigation/model';
 import type { AlertButton, ClockChoice } from '../platform/ports';
+import { NavigationService } from '../core/navigation/NavigationService';
 import { LayoutMetrics } from '../shared/styles/LayoutMetrics';
 import { isWide } from '../shared/styles/TextStyles';
 
@@ -42,12 +43,10 @@ export function startWidth(): number {
 
 /** Replaces a screen's right top-bar buttons. */
 export function setRightButtons(componentId: string, buttons: TopBarButton[]): void {
-  platform().navigation.mergeOptions(componentId, { topBar: { rightButtons: buttons } });
+  NavigationService.setRightButtons(componentId, buttons);
 }
 
 /** Hears the presses of one screen's top-bar buttons; returns the way to stop. */
 export function onTopBarButton(componentId: string, listener: (buttonId: string) => void) {
-  return platform().navigation.registerNavigationButtonPressedListener((event) => {
-    if (event.componentId === componentId) listener(event.buttonId);
-  });
+  return NavigationService.onTopBarButton(componentId, listener);
 }

@@ -8,6 +8,7 @@ import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { useScreenChanges } from '../../shared/styles/useScreenChanges';
 import { ModalWrapper } from './ModalWrapper';
+import { palette } from '../../shared/palette';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.About);
 const isRow = () => LayoutMetrics.deviceSmallLandscape();
@@ -22,13 +23,13 @@ export default function AboutAppModal() {
   ];
   return (
     <ModalWrapper
-      theme="#2CBCF2"
+      theme={palette.brandBlue}
       icon="info"
       whiteIcon
       fullIcon
       optionUnlimitHeight
       componentId={COMPONENT_ID}
-      clearModalOption={{ text: 'close', color: '#2CBCF2' }}
+      clearModalOption={{ text: 'close', color: palette.brandBlue }}
     >
       <View style={styles.logoBand}>
         {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}

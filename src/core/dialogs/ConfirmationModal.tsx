@@ -6,6 +6,7 @@ import { TextStyles } from '../../shared/styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
 import { YesNoRow } from './YesNoRow';
 import type { ScreenPropsMap } from '../navigation/screenProps';
+import { palette } from '../../shared/palette';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.Confirmation);
 
@@ -22,7 +23,7 @@ export default function ConfirmationModal({
   };
   const no = () => NavigationService.dismissModal(COMPONENT_ID);
   return (
-    <ModalWrapper theme="#2CBCF2" icon="error" componentId={COMPONENT_ID}>
+    <ModalWrapper theme={palette.brandBlue} icon="error" componentId={COMPONENT_ID}>
       <View style={styles.body}>
         <Text style={[TextStyles.textStnd, styles.question]}>{confirmationText ?? ''}</Text>
         <YesNoRow equal onYes={yes} onNo={no} />

@@ -7,6 +7,7 @@ import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
 import type { ScreenPropsMap } from '../navigation/screenProps';
+import { palette } from '../../shared/palette';
 
 // `failedUrl` is kept for diagnostics, never shown.
 type Props = ScreenPropsMap['sidenav.Error'];
@@ -21,11 +22,11 @@ export function supportHomeAddress(): string {
 export default function ErrorModal({ errorText }: Props) {
   return (
     <ModalWrapper
-      theme="#ED145B"
+      theme={palette.alertRed}
       icon="error"
       fullIcon
       componentId={COMPONENT_ID}
-      clearModalOption={{ text: 'Okay, got it', color: '#2CBCF2' }}
+      clearModalOption={{ text: 'Okay, got it', color: palette.brandBlue }}
       // The next failed request may show the overlay again.
       onClear={() => NavigationService.errorModalDismissed()}
     >
@@ -57,11 +58,11 @@ const styles = StyleSheet.create({
   // The drawn bar keeps its size; the tap area around it reaches 44 points.
   supportHitArea: { paddingVertical: 3, marginVertical: 2, alignSelf: 'center' },
   support: {
-    backgroundColor: '#2CBCF2',
+    backgroundColor: palette.brandBlue,
     borderRadius: 5,
     padding: 10,
     width: 150,
     maxHeight: 50,
   },
-  supportLabel: { color: '#FFFFFF', textAlign: 'center' },
+  supportLabel: { color: palette.white, textAlign: 'center' },
 });

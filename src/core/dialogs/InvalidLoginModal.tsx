@@ -5,6 +5,7 @@ import { TextStyles } from '../../shared/styles/TextStyles';
 import { loginErrorText } from './loginErrorText';
 import { ModalWrapper } from './ModalWrapper';
 import type { ScreenPropsMap } from '../navigation/screenProps';
+import { palette } from '../../shared/palette';
 
 export const INVALID_LOGIN_TEXTS = [
   "We didn't recognize either the e-mail address or password/mobile code.",
@@ -18,10 +19,10 @@ export default function InvalidLoginModal({ errorMessage }: ScreenPropsMap['side
   const lines = message === null ? INVALID_LOGIN_TEXTS : [message];
   return (
     <ModalWrapper
-      theme="#ED145B"
+      theme={palette.alertRed}
       icon="error"
       componentId={componentIdOf(ScreenIds.LoginErr)}
-      clearModalOption={{ text: 'Okay, got it', color: '#2CBCF2' }}
+      clearModalOption={{ text: 'Okay, got it', color: palette.brandBlue }}
     >
       <View style={styles.body} testID="login-error">
         {lines.map((line) => (

@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
+import { palette } from '../../shared/palette';
 
 export default function LoginHelpModal() {
   return (
     <ModalWrapper
-      theme="#2CBCF2"
+      theme={palette.brandBlue}
       icon="help"
       componentId={componentIdOf(ScreenIds.LoginHelp)}
-      clearModalOption={{ text: 'Okay, got it', color: '#2CBCF2' }}
+      clearModalOption={{ text: 'Okay, got it', color: palette.brandBlue }}
     >
       <View style={styles.body}>
         <Text style={TextStyles.textModal}>

@@ -6,6 +6,7 @@ import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
 import { failureText, log } from '../../shared/logging/log';
+import { palette } from '../../shared/palette';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.Logout);
 
@@ -41,13 +42,13 @@ export default function LogoutConfirmModal() {
 
   return (
     <ModalWrapper
-      theme="#2CBCF2"
+      theme={palette.brandBlue}
       icon="unlink"
       componentId={COMPONENT_ID}
       clearModalOption={{ text: 'Cancel' }}
       callbackOption={{
         text: 'Yes, log out now',
-        color: busy ? '#DDDDDD' : '#2CBCF2',
+        color: busy ? palette.inertGrey : palette.brandBlue,
         callback: () => void logout(),
       }}
     >

@@ -5,6 +5,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { useScreenChanges } from '../../shared/styles/useScreenChanges';
+import { palette } from '../../shared/palette';
 
 export const MODAL_ICONS = {
   help: 'important_devices_48pt.png',
@@ -82,7 +83,7 @@ export function ModalWrapper(props: ModalWrapperProps) {
             {picture ? (
               <Image
                 source={{ uri: picture }}
-                style={[frame.modalIconSize, { tintColor: whiteIcon ? '#FFF' : theme }]}
+                style={[frame.modalIconSize, { tintColor: whiteIcon ? palette.white : theme }]}
                 testID="modal-icon"
               />
             ) : (
@@ -117,7 +118,9 @@ export function ModalWrapper(props: ModalWrapperProps) {
 function FrameButton({ option, onPress }: { option: ModalOption; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={[TextStyles.textBtn, { color: option.color ?? '#000' }]}>{option.text}</Text>
+      <Text style={[TextStyles.textBtn, { color: option.color ?? palette.black }]}>
+        {option.text}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -133,7 +136,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  disc: { borderRadius: 100, backgroundColor: '#FFFFFF', padding: 15 },
+  disc: { borderRadius: 100, backgroundColor: palette.white, padding: 15 },
   discFull: { padding: 0 },
   body: { flex: 1 },
   bodyContent: { flexGrow: 1 },

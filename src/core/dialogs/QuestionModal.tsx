@@ -8,6 +8,7 @@ import { TextStyles } from '../../shared/styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
 import { YesNoRow } from './YesNoRow';
 import type { ScreenPropsMap } from '../navigation/screenProps';
+import { palette } from '../../shared/palette';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.Question);
 
@@ -46,7 +47,7 @@ export default function QuestionModal({ qid, questionText }: Props) {
   };
 
   return (
-    <ModalWrapper theme="#2CBCF2" icon="question" componentId={COMPONENT_ID}>
+    <ModalWrapper theme={palette.brandBlue} icon="question" componentId={COMPONENT_ID}>
       <View style={styles.body}>
         <Text style={[TextStyles.textStnd, styles.question]}>{questionText ?? ''}</Text>
         <YesNoRow busy={busy} onYes={() => void answer('yes')} onNo={() => void answer('no')} />

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { platform } from '../../platform/platform';
+import { useClock } from '../../shared/hooks/useClock';
+import { usePortraitLock } from '../../shared/hooks/usePortraitLock';
 import { AuthService } from '../auth/AuthService';
 import type { DeviceAuthorization } from '../auth/types';
 import { isNoDate } from '../../shared/dates';
@@ -11,6 +12,7 @@ import { NotificationService } from '../notifications/NotificationService';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { GateLayout } from '../update/GateLayout';
+import { palette } from '../../shared/palette';
 
 /**
  * True when the record's end of access lies after now, or when it has none (the no-date value,
@@ -26,11 +28,10 @@ export function accessRenewed(record: DeviceAuthorization | false, now: number):
 export default function ExpiredAccountView() {
   const [checkingValidation, setCheckingValidation] = useState(false);
 
+  const clock = useClock();
+  usePortraitLock();
   useEffect(() => {
-    const { orientation } = platform();
-    orientation.lockToPortrait();
     NotificationService.removeBell();
-    return () => orientation.unlockAllOrientations();
   }, []);
 
   const retry = async () => {
@@ -42,22 +43,22 @@ export default function ExpiredAccountView() {
       record = false;
     }
     setCheckingValidation(false);
-    if (accessRenewed(record, platform().clock.now())) NavigationService.resetToHome();
+    if (accessRenewed(record, clock.now())) NavigationService.resetToHome();
   };
 
   return (
     <GateLayout
-      colour="#ED145B"
+      colour={palette.alertRed}
       icon="error_48pt.png"
       discPadding={0}
       testID="expired-view"
       buttons={[
         {
           label: 'Unlink',
-          color: '#000',
+          color: palette.black,
           onPress: () => NavigationService.displayModal(ScreenIds.Logout),
         },
-        { label: 'Retry', color: '#2CBCF2', onPress: () => void retry() },
+        { label: 'Retry', color: palette.brandBlue, onPress: () => void retry() },
       ]}
     >
       <Text style={TextStyles.textModal}>Your mobile app login has expired!</Text>

@@ -1,7 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   StyleSheet,
   Text,
@@ -9,24 +8,17 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { platform } from '../../platform/platform';
-import { NO_RESPONSE } from '../api/ApiClient';
-import { AuthService } from '../auth/AuthService';
-import type { LoginResult } from '../auth/types';
-import { APP_NAME, APP_VERSION } from '../config/AppConfig';
+import { APP_NAME } from '../config/AppConfig';
 import { courseImage } from '../../shared/pictures/images';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
-import { NotificationService } from '../notifications/NotificationService';
-import { IosPushRegistration } from '../push/IosPushRegistration';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import { updateOffer } from '../update/updateRule';
 import { BUILD_INFO, type BuildInfo } from './BuildInfo';
-import { failureText, log } from '../../shared/logging/log';
+import { useLoginView } from './useLoginView';
+import { palette } from '../../shared/palette';
 
-const BLUE = '#2CBCF2';
 // Added around the drawn button so that the tap area reaches 44 points.
 const HIT_EXTRA = 5;
 
@@ -38,88 +30,14 @@ export function formAreaStyle(size: { width: number; height: number }) {
   } as const;
 }
 
-/**
- * Offers the update screen before sign-in when the backend proposes a version to move to.
- * `stillShown` is asked once the answers are in: a late answer must not replace the home
- * root of a member who signed in meanwhile.
- */
-async function checkForUpdate(stillShown: () => boolean): Promise<void> {
-  let record;
-  try {
-    record = await AuthService.preloginVersionCheck();
-  } catch {
-    // No usable answer: the member can still sign in.
-    return;
-  }
-  if (!record) return;
-  let declined: string | undefined;
-  try {
-    declined = await AuthService.checkVersionCache();
-  } catch (error) {
-    log('declined version unreadable', failureText(error));
-    return;
-  }
-  const offer = updateOffer(record, declined, APP_VERSION);
-  if (offer && stillShown()) NavigationService.resetToUpdate({ ...offer, cancelToLogin: true });
-}
-
 export default function LoginView() {
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [loginProcessing, setLoginProcessing] = useState(false);
-  const [logo, setLogo] = useState<string | undefined>(undefined);
+  const login = useLoginView();
+  const { username, password, loginProcessing, logo, loginHandler } = login;
   const [about] = useState<BuildInfo>(BUILD_INFO);
   // From the screen of the app's start: the screen is held upright, so a later turn of the
   // device (or a sign-out while it is held sideways) keeps these margins.
   const [formArea] = useState(() => formAreaStyle(LayoutMetrics.startSize()));
-  // Set at once on the first press, so a second press before the re-render starts nothing.
-  const signingIn = useRef(false);
   const passwordField = useRef<React.ComponentRef<typeof TextInput>>(null);
-  // Whether an update check may still lead away from this screen.
-  const shown = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    const stillShown = () => shown.current;
-    const { os, orientation, appState } = platform();
-    if (os === 'ios') void IosPushRegistration.requestPermissions().catch(() => undefined);
-    NotificationService.removeBell();
-    orientation.lockToPortrait();
-    setLogo(courseImage('logo-standard.png'));
-    const removeListener = appState.onChange((state) => {
-      if (state === 'active') void checkForUpdate(stillShown);
-    });
-    void checkForUpdate(stillShown);
-    return () => {
-      shown.current = false;
-      removeListener();
-      orientation.unlockAllOrientations();
-    };
-  }, []);
-
-  const loginHandler = async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    Keyboard.dismiss();
-    setLoginProcessing(true);
-    let result: LoginResult = false;
-    try {
-      result = await AuthService.login(username, password);
-    } catch {
-      result = false;
-    }
-    if (result === true) {
-      shown.current = false;
-      // Stays busy until the home root replaces this screen.
-      NavigationService.resetToHome();
-      return;
-    }
-    signingIn.current = false;
-    setLoginProcessing(false);
-    // Without an answer the network overlay already says why; "didn't recognize" is for a refusal.
-    if (result === NO_RESPONSE) return;
-    NavigationService.displayModal(ScreenIds.LoginErr, { errorMessage: result });
-  };
 
   return (
     <View style={styles.page} testID="login-view">
@@ -148,13 +66,13 @@ export default function LoginView() {
             accessibilityLabel="Email Address"
             style={[styles.field, styles.emailField]}
             value={username}
-            onChangeText={setUsername}
+            onChangeText={login.setUsername}
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
             returnKeyType="next"
-            selectionColor={BLUE}
-            underlineColorAndroid="#FFFFFF"
+            selectionColor={palette.brandBlue}
+            underlineColorAndroid={palette.white}
             onSubmitEditing={() => passwordField.current?.focus()}
           />
           <Text style={TextStyles.textSubtitle}>Password or Mobile Code</Text>
@@ -164,13 +82,13 @@ export default function LoginView() {
             accessibilityLabel="Password or Mobile Code"
             style={styles.field}
             value={password}
-            onChangeText={setPassword}
+            onChangeText={login.setPassword}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="current-password"
             returnKeyType="go"
-            selectionColor={BLUE}
-            underlineColorAndroid="#FFFFFF"
+            selectionColor={palette.brandBlue}
+            underlineColorAndroid={palette.white}
             onSubmitEditing={() => void loginHandler()}
           />
           <CvlActivityIndicator show={loginProcessing} size={60} />
@@ -206,7 +124,7 @@ export default function LoginView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   // The colour bar's own proportions (1170 x 18), across the width.
   colourBar: { width: '100%', aspectRatio: 1170 / 18 },
   formArea: { flex: 1 },
@@ -215,10 +133,10 @@ const styles = StyleSheet.create({
   field: {
     padding: 10,
     fontSize: 20,
-    color: '#000',
+    color: palette.black,
     textAlign: 'left',
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: palette.paleGrey,
     borderRadius: 2,
   },
   emailField: { marginBottom: 10 },
@@ -230,14 +148,14 @@ const styles = StyleSheet.create({
     maxWidth: 200,
     alignSelf: 'center',
   },
-  loginButton: { backgroundColor: BLUE, borderRadius: 7, padding: 10 },
+  loginButton: { backgroundColor: palette.brandBlue, borderRadius: 7, padding: 10 },
   // Kept in place but greyed while a sign-in runs.
-  loginButtonBusy: { backgroundColor: '#DDDDDD' },
+  loginButtonBusy: { backgroundColor: palette.inertGrey },
   // The kit's own text size: only the colour and the centring are the button's.
-  loginLabel: { color: '#FFFFFF', textAlign: 'center' },
+  loginLabel: { color: palette.white, textAlign: 'center' },
   helpBand: { flex: 1, justifyContent: 'center' },
   helpHitArea: { minHeight: 44, justifyContent: 'center' },
-  helpLink: { color: BLUE, textAlign: 'center', fontSize: 16 },
+  helpLink: { color: palette.brandBlue, textAlign: 'center', fontSize: 16 },
   footer: {
     flex: 1,
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { useScreenChanges } from '../../shared/styles/useScreenChanges';
+import { palette } from '../../shared/palette';
 
 function layerStyles() {
   return { wrapper: LayoutMetrics.contextWrapper(), background: LayoutMetrics.contextBackground() };
@@ -43,14 +44,14 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     top: 80,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 0,
-    borderColor: '#ddd',
+    borderColor: palette.inertGrey,
     borderRadius: 2,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.8,
     shadowRadius: 2,

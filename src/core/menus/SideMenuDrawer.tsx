@@ -5,6 +5,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { MenuFrame } from './MenuFrame';
+import { palette } from '../../shared/palette';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.SideMenu);
 
@@ -46,11 +47,11 @@ const styles = StyleSheet.create({
     padding: 15,
     marginLeft: 5,
     marginRight: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  icon: { width: 24, height: 24, tintColor: '#717171' },
+  icon: { width: 24, height: 24, tintColor: palette.menuGrey },
   logoutIcon: { marginLeft: -2, marginRight: 7 },
   aboutIcon: { marginRight: 5 },
 });

@@ -6,6 +6,7 @@ import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import type { ContextButton, ScreenPropsMap } from '../navigation/screenProps';
 import { MenuFrame } from './MenuFrame';
+import { palette } from '../../shared/palette';
 
 export type { ContextButton } from '../navigation/screenProps';
 
@@ -72,11 +73,11 @@ const styles = StyleSheet.create({
   row: {
     margin: 10,
     padding: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
   },
-  icon: { width: 20, height: 20, tintColor: '#707070' },
+  icon: { width: 20, height: 20, tintColor: palette.bodyGrey },
   label: { marginHorizontal: 10 },
 });

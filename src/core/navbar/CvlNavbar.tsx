@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { titleOwner } from '../../platform/navigation/model';
-import { platform } from '../../platform/platform';
+import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
+import { useScreenSize } from '../../shared/hooks/useScreenSize';
+import { NavigationService } from '../navigation/NavigationService';
 import type { ScreenProps } from '../navigation/screenProps';
 import { ApiClient } from '../api/ApiClient';
 import { DataService } from '../data/DataService';
@@ -15,16 +17,18 @@ import {
   titleFor,
   type Title,
 } from './titleRule';
+import { palette } from '../../shared/palette';
 
 /** The centre of every top bar: brand, course or app logo, or a short text title. */
 export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
   // Worked out once: the logo keeps its size when the device turns.
-  const [height] = useState(() => logoHeight(platform().os, platform().screen.get().width));
+  const os = usePlatformOs();
+  const { width } = useScreenSize();
+  const [height] = useState(() => logoHeight(os, width));
   // A pushed screen appears before its bar is drawn, so the title starts from its own screen.
   const [title, setTitle] = useState<Title>(() => {
-    const { navigation, os } = platform();
     const owner = titleOwner(componentId);
-    const screen = owner === undefined ? undefined : navigation.findComponent(owner);
+    const screen = owner === undefined ? undefined : NavigationService.findScreen(owner);
     return (
       (screen && titleFor(screen.name, screen.props, { os, height })) ?? {
         kind: 'logo',
@@ -38,8 +42,7 @@ export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
 
   useEffect(() => {
     let live = true;
-    const { navigation, os } = platform();
-    const remove = navigation.registerComponentDidAppearListener(({ componentName, passProps }) => {
+    const remove = NavigationService.onScreenAppear(({ componentName, passProps }) => {
       const next = titleFor(componentName, passProps ?? {}, {
         os,
         height,
@@ -61,7 +64,7 @@ export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
       live = false;
       remove();
     };
-  }, [height]);
+  }, [height, os]);
 
   return (
     <View style={styles.area} testID="navbar-title">
@@ -86,7 +89,7 @@ const styles = StyleSheet.create({
   area: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF00',
+    backgroundColor: palette.clear,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'visible',

@@ -157,7 +157,7 @@ describe('root resets', () => {
       title: { text: '' },
       leftButtons: [],
       rightButtons: [],
-      background: { color: '#fff' },
+      background: { color: '#FFFFFF' },
     });
   });
 

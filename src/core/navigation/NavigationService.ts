@@ -1,4 +1,10 @@
-import type { Options, Props } from '../../platform/navigation/model';
+import type {
+  AppearEvent,
+  Options,
+  Props,
+  ScreenEntry,
+  TopBarButton,
+} from '../../platform/navigation/model';
 import { platform } from '../../platform/platform';
 import {
   homeBarOptions,
@@ -125,6 +131,28 @@ export class NavigationService {
   static popToRoot(): void {
     const model = navigation();
     if (model.getState().stackId === MAIN_STACK) model.popToRoot(MAIN_STACK);
+  }
+
+  /** Hears the presses of one screen's top-bar buttons; returns the way to stop. */
+  static onTopBarButton(componentId: string, listener: (buttonId: string) => void): () => void {
+    return navigation().registerNavigationButtonPressedListener((event) => {
+      if (event.componentId === componentId) listener(event.buttonId);
+    });
+  }
+
+  /** Replaces a screen's right top-bar buttons. */
+  static setRightButtons(componentId: string, buttons: TopBarButton[]): void {
+    navigation().mergeOptions(componentId, { topBar: { rightButtons: buttons } });
+  }
+
+  /** Hears every screen that appears; returns the way to stop. */
+  static onScreenAppear(listener: (event: AppearEvent) => void): () => void {
+    return navigation().registerComponentDidAppearListener(listener);
+  }
+
+  /** The screen shown under the id, if any. */
+  static findScreen(componentId: string): ScreenEntry | undefined {
+    return navigation().findComponent(componentId);
   }
 
   static errorModalShown(): void {

@@ -5,6 +5,7 @@ import {
   type NotificationPictureName,
 } from '../../shared/pictures/images';
 import { ScreenIds, type OverlayId } from './screenIds';
+import { palette } from '../../shared/palette';
 
 const title = { component: { name: ScreenIds.CvlNavbar, alignment: 'center' as const } };
 
@@ -45,7 +46,7 @@ export function loginBarOptions(): Options {
       title: { text: '' },
       leftButtons: [],
       rightButtons: [],
-      background: { color: '#fff' },
+      background: { color: palette.white },
     },
   };
 }

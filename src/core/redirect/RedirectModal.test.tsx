@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import { settle, type MemoryPlatform, type MemoryReply } from '../../platform/memory';
 import { ALL_SCREEN_IDS } from '../navigation/screenIds';
-import { getNavColor, setLogo } from './RedirectModal';
+import { getNavColor } from './RedirectModal';
+import { setLogo } from './useRedirectModal';
 
 let memory: MemoryPlatform;
 let RedirectModal: typeof import('./RedirectModal').default;

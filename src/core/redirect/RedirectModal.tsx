@@ -1,24 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AuthService } from '../auth/AuthService';
 import { APP_COLOUR, courseFacts } from '../courseCatalog';
-import { DataService } from '../data/DataService';
 import { ModalWrapper } from '../dialogs/ModalWrapper';
-import { courseImage } from '../../shared/pictures/images';
-import { isWebAddress, openWebAddress } from '../../shared/links/webAddress';
-import { NavigationService } from '../navigation/NavigationService';
-import { componentIdOf, ScreenIds } from '../navigation/screenIds';
-import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
-import { TextStyles } from '../../shared/styles/TextStyles';
-import { useScreenChanges } from '../../shared/styles/useScreenChanges';
-import { platform } from '../../platform/platform';
-import type { TimerHandle } from '../../platform/ports';
-import { failureText, log } from '../../shared/logging/log';
 import type { ScreenPropsMap } from '../navigation/screenProps';
-
-export const REDIRECT_COMPONENT_ID = componentIdOf(ScreenIds.Redirect);
-const COUNTDOWN_FROM = 5;
-const TICK_MS = 1000;
+import { TextStyles } from '../../shared/styles/TextStyles';
+import { REDIRECT_COMPONENT_ID, useRedirectModal } from './useRedirectModal';
+import { palette } from '../../shared/palette';
 
 /** The header and main-button colour of a course; the app's blue for any other value or none. */
 export function getNavColor(course: unknown): string {
@@ -27,112 +14,13 @@ export function getNavColor(course: unknown): string {
   return facts && facts.identifier !== 'VelaRise' ? facts.colour : APP_COLOUR;
 }
 
-/** The brand's logo when it is a web address, else the standard logo. */
-export function setLogo(brandLogoUrl: unknown): string | undefined {
-  return isWebAddress(brandLogoUrl) ? brandLogoUrl : courseImage('logo-standard.png');
-}
-
 type Props = ScreenPropsMap['sidenav.Redirect'];
-
-const smallScreen = () => LayoutMetrics.deviceSmallLandscape();
 
 /** Tells the member that a feature lives on the web portal and takes them there. */
 export default function RedirectModal({ executeurl, course }: Props) {
-  const [countdown, setCountdown] = useState(COUNTDOWN_FROM);
-  const [logo, setLogoState] = useState<string | undefined>(undefined);
-  const [logoutDestination, setLogoutDestination] = useState<string | undefined>(undefined);
-  const [allowSso, setAllowSso] = useState<boolean | undefined>(undefined);
-  const smallHeight = useScreenChanges(smallScreen);
-
-  const shouldRedirect = useRef<string | undefined>(undefined);
-  const timer = useRef<TimerHandle | undefined>(undefined);
-  const count = useRef(COUNTDOWN_FROM);
-  // Set once the member or the countdown has chosen a way out; later presses do nothing.
-  const leaving = useRef(false);
-  const shown = useRef(true);
-
-  const stopCountdown = useCallback(() => {
-    if (timer.current !== undefined) platform().clock.clearInterval(timer.current);
-    timer.current = undefined;
-  }, []);
-
-  const close = useCallback((address: string | undefined) => {
-    shouldRedirect.current = address ? address : undefined;
-    NavigationService.dismissModal(REDIRECT_COMPONENT_ID);
-  }, []);
-
-  const goNowHandler = useCallback(async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    stopCountdown();
-    // Whatever goes wrong, the overlay closes: the buttons are already spent.
-    let link: string | undefined;
-    try {
-      const token = await AuthService.crossSiteToken();
-      if (token) {
-        const branding = await DataService.getBranding();
-        link = await AuthService.crossSiteAuth(branding.BrandName, token, executeurl || undefined);
-        if (link === undefined) log('redirect: no brand name for the portal link');
-      }
-    } catch (error) {
-      link = undefined;
-      log('redirect: could not build the portal link', failureText(error));
-    }
-    close(link);
-  }, [close, executeurl, stopCountdown]);
-
-  const goToPortalHandler = useCallback(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    stopCountdown();
-    close(logoutDestination);
-  }, [close, logoutDestination, stopCountdown]);
-
-  const cancelHander = useCallback(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    stopCountdown();
-    close(undefined);
-  }, [close, stopCountdown]);
-
-  // The countdown's end acts through the latest handlers.
-  const act = useRef<() => void>(() => undefined);
-  act.current = allowSso ? () => void goNowHandler() : goToPortalHandler;
-
-  useEffect(() => {
-    shown.current = true;
-    void (async () => {
-      const branding = await DataService.getBranding();
-      if (!shown.current) return;
-      setLogoState(setLogo(branding.BrandLogoUrl));
-      setLogoutDestination(branding.LogoutDestination || undefined);
-      setAllowSso(branding.AllowSsoViaMobileApp === true);
-      if (
-        (branding.AllowSsoViaMobileApp === true || branding.LogoutDestination) &&
-        !leaving.current
-      ) {
-        timer.current = platform().clock.setInterval(() => {
-          const next = count.current - 1;
-          if (next === -1) {
-            stopCountdown();
-            act.current();
-            return;
-          }
-          count.current = next;
-          setCountdown(next);
-        }, TICK_MS);
-      }
-    })();
-    return () => {
-      // However the overlay goes, the countdown goes with it; the browser opens only now.
-      shown.current = false;
-      stopCountdown();
-      const address = shouldRedirect.current;
-      shouldRedirect.current = undefined;
-      if (address) void openWebAddress(address, 'member portal');
-    };
-  }, [stopCountdown]);
-
+  const redirect = useRedirectModal(executeurl);
+  const { countdown, logo, logoutDestination, allowSso, smallHeight } = redirect;
+  const { goNowHandler, goToPortalHandler, cancelHander } = redirect;
   const colour = getNavColor(course);
   const variant = allowSso ? 'sso' : logoutDestination ? 'portal' : 'plain';
 
@@ -220,7 +108,7 @@ const styles = StyleSheet.create({
     width: 110,
     height: 110,
     borderRadius: 55,
-    backgroundColor: '#DEDEDE',
+    backgroundColor: palette.discGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -228,11 +116,11 @@ const styles = StyleSheet.create({
     width: 95,
     height: 95,
     borderRadius: 47.5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontSize: 46, fontWeight: 'bold', textAlign: 'center', color: '#707070' },
+  count: { fontSize: 46, fontWeight: 'bold', textAlign: 'center', color: palette.bodyGrey },
   // The buttons keep to the bottom of the box, however tall it grows.
   buttons: {
     flexDirection: 'row',

@@ -7,7 +7,7 @@ import { AuthService } from '../auth/AuthService';
 import { API_URL } from '../config/AppConfig';
 import { isWebAddress, openWebAddress } from '../../shared/links/webAddress';
 import { portalPath } from '../notifications/drawerRules';
-import { setLogo } from './RedirectModal';
+import { setLogo } from './useRedirectModal';
 
 let memory: MemoryPlatform;
 

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { iconImage, type IconName } from '../../shared/pictures/images';
 import { TextStyles } from '../../shared/styles/TextStyles';
+import { palette } from '../../shared/palette';
 
 export interface GateButton {
   label: string;
@@ -55,9 +56,9 @@ export function GateLayout({ colour, icon, discPadding, buttons, children, testI
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: palette.paleGrey },
   header: { paddingVertical: 20, alignItems: 'center', justifyContent: 'center' },
-  disc: { borderRadius: 100, backgroundColor: '#FFFFFF' },
+  disc: { borderRadius: 100, backgroundColor: palette.white },
   icon: { width: 60, height: 60 },
   textArea: { flex: 1, paddingHorizontal: 30, marginTop: 20 },
   buttonArea: { height: 100, marginVertical: 5 },

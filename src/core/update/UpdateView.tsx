@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { platform } from '../../platform/platform';
+import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
+import { usePortraitLock } from '../../shared/hooks/usePortraitLock';
 import { AuthService } from '../auth/AuthService';
 import { STORE_URL_ANDROID, STORE_URL_IOS } from '../config/AppConfig';
 import { openWebAddress } from '../../shared/links/webAddress';
@@ -9,6 +10,7 @@ import { TextStyles } from '../../shared/styles/TextStyles';
 import { GateLayout, type GateButton } from './GateLayout';
 import { failureText, log } from '../../shared/logging/log';
 import type { ScreenPropsMap } from '../navigation/screenProps';
+import { palette } from '../../shared/palette';
 
 type Props = ScreenPropsMap['mainNav.Update'];
 
@@ -23,11 +25,8 @@ export default function UpdateView({
   currentProposedVersion,
   cancelToLogin,
 }: Props) {
-  useEffect(() => {
-    const { orientation } = platform();
-    orientation.lockToPortrait();
-    return () => orientation.unlockAllOrientations();
-  }, []);
+  usePortraitLock();
+  const os = usePlatformOs();
 
   const maybeLater = async () => {
     try {
@@ -45,14 +44,14 @@ export default function UpdateView({
     ...(forced ? [] : [{ label: 'Maybe later', onPress: () => void maybeLater() }]),
     {
       label: 'Update',
-      color: '#2CBCF2',
-      onPress: () => void openWebAddress(storeAddress(platform().os), 'store page'),
+      color: palette.brandBlue,
+      onPress: () => void openWebAddress(storeAddress(os), 'store page'),
     },
   ];
 
   return (
     <GateLayout
-      colour="#2CBCF2"
+      colour={palette.brandBlue}
       icon="open_in_new_48pt.png"
       discPadding={15}
       buttons={buttons}

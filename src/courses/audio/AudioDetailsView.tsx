@@ -4,7 +4,6 @@ import { iconImage, type IconName } from '../../shared/pictures/images';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import { platform } from '../../platform/platform';
 import type { AudioPlayer } from '../../platform/ports';
 import {
   CREATED,
@@ -15,8 +14,10 @@ import {
   transcriptIdOf,
   type PlaybackEvent,
 } from './audioRules';
+import { AudioService } from './AudioService';
 import { PositionSlider } from './PositionSlider';
 import { Transcript } from './Transcript';
+import { palette } from '../../shared/palette';
 
 const playerHeight = 150;
 const audioVolume = 1;
@@ -39,7 +40,7 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
   const audioLoadHandler = useCallback(() => {
     if (!stream || player.current) return;
     dispatch({ type: 'load' });
-    player.current = platform().audio.create(stream, {
+    player.current = AudioService.open(stream, {
       onLoad: () => dispatch({ type: 'loaded' }),
       onProgress: (p) => dispatch({ type: 'progress', ...p }),
       onBecomingNoisy: () => dispatch({ type: 'pause' }),
@@ -122,10 +123,10 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   panel: {
     height: playerHeight,
-    backgroundColor: '#EBEBEB',
+    backgroundColor: palette.panelGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -133,13 +134,13 @@ const styles = StyleSheet.create({
     width: playerHeight - 30,
     height: playerHeight - 30,
     borderRadius: (playerHeight - 30) / 2,
-    backgroundColor: '#8DC63F',
+    backgroundColor: palette.leafGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundIcon: { width: playerHeight - 50, height: playerHeight - 50, tintColor: '#FFFFFF' },
+  roundIcon: { width: playerHeight - 50, height: playerHeight - 50, tintColor: palette.white },
   timeRow: {
-    backgroundColor: '#464646',
+    backgroundColor: palette.charcoal,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
   about: { flex: 1 },
   aboutContent: { padding: 16 },
   transcriptTitle: { marginTop: 10 },
-  problem: { color: '#ED145B', marginBottom: 12 },
+  problem: { color: palette.alertRed, marginBottom: 12 },
 });

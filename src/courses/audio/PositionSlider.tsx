@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { palette } from '../../shared/palette';
 
 interface Props {
   maximumValue: number;
@@ -66,6 +67,6 @@ export function PositionSlider({
 
 const styles = StyleSheet.create({
   touchArea: { flex: 1, height: 50, justifyContent: 'center', marginHorizontal: 10 },
-  track: { height: 4, flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 2 },
-  played: { backgroundColor: '#2CBCF2', borderRadius: 2 },
+  track: { height: 4, flexDirection: 'row', backgroundColor: palette.white, borderRadius: 2 },
+  played: { backgroundColor: palette.brandBlue, borderRadius: 2 },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CourseListEntry } from '../../core/data/types';
 import { courseImage, iconImage, type CoursePictureName } from '../../shared/pictures/images';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import { platform } from '../../platform/platform';
+import { useNow } from '../../shared/hooks/useNow';
 import type { CourseDescription } from '../descriptions/types';
 import type { PictureTable } from '../images/CourseImageBundles';
 import {
@@ -20,9 +20,8 @@ import {
 } from './courseRules';
 import { FirstTimeUserSection, HEADER_PICTURE_HEIGHT } from './FirstTimeUserSection';
 import { PortalButton } from './PortalButton';
-import { ClickableVideoTile } from './SessionTile';
-
-const RED = '#ED145B';
+import { ClickableVideoTile } from './ClickableVideoTile';
+import { palette } from '../../shared/palette';
 
 interface Props {
   course: CourseIdentifier;
@@ -55,7 +54,7 @@ export function CourseHeader(props: Props) {
           <View style={styles.row}>
             <Image
               source={{ uri: iconImage('error_48pt.png') }}
-              style={[styles.smallIcon, { tintColor: RED }]}
+              style={[styles.smallIcon, { tintColor: palette.alertRed }]}
             />
             <Text style={[TextStyles.textStnd, styles.red]}>
               {' Completion goals not met. Please restart.'}
@@ -100,7 +99,7 @@ export function CourseHeader(props: Props) {
 }
 
 function ProgressPanel({ course, courseData, courseState, colour, pictures }: Props) {
-  const now = platform().clock.now();
+  const now = useNow();
   const current = courseState.CurrentSession ?? undefined;
   const entry = currentEntry(courseState, courseData);
   const line = renderAvailability(courseState, courseData);
@@ -160,12 +159,12 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: HEADER_PICTURE_HEIGHT, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   smallIcon: { width: 20, height: 20 },
-  red: { color: RED },
-  green: { color: '#61C46E' },
-  white: { color: '#FFFFFF' },
+  red: { color: palette.alertRed },
+  green: { color: palette.completionGreen },
+  white: { color: palette.white },
   bold: { fontWeight: 'bold' },
-  progress: { backgroundColor: '#363636', padding: 15 },
-  track: { backgroundColor: '#FFFFFF', height: 10, width: '100%', overflow: 'hidden' },
+  progress: { backgroundColor: palette.darkPanel, padding: 15 },
+  track: { backgroundColor: palette.white, height: 10, width: '100%', overflow: 'hidden' },
   fill: { height: 10, opacity: 0.5 },
   currentRow: { flexDirection: 'row', marginTop: 15, alignItems: 'center' },
   currentVideo: { width: '33%' },

@@ -1,35 +1,24 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { courseFacts, isCourseIdentifier } from '../../core/courseCatalog';
 import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
+import { isCourseIdentifier } from '../../core/courseCatalog';
 import type { CourseScreenProps } from '../screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import { useLoaded } from '../../shared/loading/useLoaded';
-import { platform } from '../../platform/platform';
-import { getJsonPath } from '../descriptions/courseDescriptions';
-import type { CourseDescription } from '../descriptions/types';
-import { CourseImageBundles } from '../images/CourseImageBundles';
-import { useCourseState } from '../useCourseState';
 import { CourseHeader } from './CourseHeader';
 import { expiryBanner, getSessionInfo, showsSavedAnswers } from './courseRules';
 import { SessionCalendar } from './SessionCalendar';
-import { SessionTile, useWidescreen } from './SessionTile';
+import { SessionTile } from './SessionTile';
+import { type CourseTab, useCourseView } from './useCourseView';
 import { UserResponseSection } from './UserResponseSection';
+import { palette } from '../../shared/palette';
 
-type Tab = 'session-list' | 'session-calendar';
-
-const TABS: { key: Tab; label: string }[] = [
+const TABS: { key: CourseTab; label: string }[] = [
   { key: 'session-list', label: 'Session List' },
   { key: 'session-calendar', label: 'Calendar' },
 ];
-
-/** The description once loaded; null for a course the app does not know. */
-function useDescription(course: string): CourseDescription | null | undefined {
-  return useLoaded(() => getJsonPath(course).then((d) => d ?? null), [course]);
-}
 
 /** The screen of one course: where the member stands, their answers, sessions and schedule. */
 export default function CourseView({
@@ -37,23 +26,9 @@ export default function CourseView({
   course,
   courseDetail,
 }: CourseScreenProps & { componentId: string }) {
-  const courseData = useDescription(course);
-  const [colour] = useState(() => courseFacts(course)?.colour);
-  const [headerSessionImg] = useState(() => CourseImageBundles.getImageBundleForCourse(course));
-  const [selectedTab, setTabHandler] = useState<Tab>('session-list');
-  const { allowSso, loading, courseState, reload } = useCourseState(course);
-  const wide = useWidescreen();
-
-  useEffect(
-    () =>
-      platform().navigation.registerNavigationButtonPressedListener(
-        ({ buttonId, componentId: pressed }) => {
-          if (pressed === componentId && buttonId === 'notifications')
-            NavigationService.displayModal(ScreenIds.Notifications);
-        },
-      ),
-    [componentId],
-  );
+  const view = useCourseView(course, componentId);
+  const { courseData, colour, headerSessionImg, selectedTab, setTabHandler } = view;
+  const { allowSso, loading, courseState, reload, wide, now } = view;
 
   const notFound = (
     <View style={styles.page} testID="course-view">
@@ -84,7 +59,7 @@ export default function CourseView({
   // Only the nine have descriptions; this tells the sections below which course they show.
   if (!isCourseIdentifier(course)) return notFound;
 
-  const banner = expiryBanner(courseState, platform().clock.now());
+  const banner = expiryBanner(courseState, now);
   return (
     <ScrollView style={styles.page} testID="course-view">
       {banner && (
@@ -165,31 +140,31 @@ export default function CourseView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: palette.paleGrey },
   message: { textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
   retry: {
     alignSelf: 'center',
-    backgroundColor: '#02adf0',
+    backgroundColor: palette.actionBlue,
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 30,
     marginTop: 20,
   },
-  white: { color: '#FFFFFF' },
+  white: { color: palette.white },
   bold: { fontWeight: 'bold' },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  warning: { width: 20, height: 20, marginRight: 8, tintColor: '#FFFFFF' },
-  ssoBanner: { backgroundColor: '#ED145B', padding: 10 },
-  whiteGround: { backgroundColor: '#FFFFFF' },
+  warning: { width: 20, height: 20, marginRight: 8, tintColor: palette.white },
+  ssoBanner: { backgroundColor: palette.alertRed, padding: 10 },
+  whiteGround: { backgroundColor: palette.white },
   library: {
-    backgroundColor: '#02adf0',
+    backgroundColor: palette.actionBlue,
     borderRadius: 4,
     paddingVertical: 10,
     marginHorizontal: 15,
     marginTop: 15,
   },
-  tabBar: { backgroundColor: '#FFFFFF', marginTop: 15, flexGrow: 0 },
+  tabBar: { backgroundColor: palette.white, marginTop: 15, flexGrow: 0 },
   tab: { marginHorizontal: 15, paddingVertical: 12 },
-  tabSelected: { borderBottomWidth: 5, borderBottomColor: '#2CBCF2' },
+  tabSelected: { borderBottomWidth: 5, borderBottomColor: palette.brandBlue },
   list: { marginHorizontal: 10 },
 });

@@ -12,6 +12,7 @@ import type { CourseDescription } from '../descriptions/types';
 import { useAllowSso } from '../useCourseState';
 import { COURSE_SUMMARIES } from './courseSummaries';
 import { PortalButton } from './PortalButton';
+import { palette } from '../../shared/palette';
 
 export const HEADER_PICTURE_HEIGHT = 150;
 
@@ -42,10 +43,10 @@ export function FirstTimeUserSection({ course, data, details }: Props) {
       {picture && <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />}
       <View style={styles.badges}>
         {details.IsRecommended === true && (
-          <Badge icon="check_circle_48pt.png" colour="#61C46E" text="Recommended" />
+          <Badge icon="check_circle_48pt.png" colour={palette.completionGreen} text="Recommended" />
         )}
         {details.IsIncentive === true && (
-          <Badge icon="star_48pt.png" colour="#EE9822" text="Incentive Bonus" />
+          <Badge icon="star_48pt.png" colour={palette.gold} text="Incentive Bonus" />
         )}
       </View>
       <Text style={TextStyles.textStnd}>{`# of sessions: ${data.SessionList.length}`}</Text>

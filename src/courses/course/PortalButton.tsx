@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
+import { palette } from '../../shared/palette';
 
 /** The course's own page of the member portal, without a session. */
 export function goToCourseHomepageHandler(course: CourseIdentifier): void {
@@ -24,6 +25,11 @@ export function PortalButton({ label, course }: { label: string; course: CourseI
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: '#02adf0', borderRadius: 4, paddingVertical: 10, marginTop: 15 },
-  buttonLabel: { color: '#FFFFFF' },
+  button: {
+    backgroundColor: palette.actionBlue,
+    borderRadius: 4,
+    paddingVertical: 10,
+    marginTop: 15,
+  },
+  buttonLabel: { color: palette.white },
 });

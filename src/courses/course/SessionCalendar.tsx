@@ -4,7 +4,9 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CourseState } from '../../core/data/types';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import { platform } from '../../platform/platform';
+import { useNow } from '../../shared/hooks/useNow';
+import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
+import { useScreenSize } from '../../shared/hooks/useScreenSize';
 import type { CourseDescription } from '../descriptions/types';
 import {
   CALENDAR_DAYS,
@@ -14,8 +16,7 @@ import {
   tileWidth as cellSide,
   type CalendarCell,
 } from './calendarRules';
-
-const LINE = '#d7d7d7';
+import { palette } from '../../shared/palette';
 
 export function SessionCalendarTile({
   tile,
@@ -25,6 +26,7 @@ export function SessionCalendarTile({
   tileWidth: number;
 }) {
   const background = nameColor(tile);
+  const os = usePlatformOs();
   return (
     <View
       style={[styles.cell, { width: tileWidth, height: tileWidth }]}
@@ -35,7 +37,7 @@ export function SessionCalendarTile({
         style={[
           TextStyles.textTableBody,
           styles.label,
-          { borderWidth: platform().os === 'ios' ? 1 : 3 },
+          { borderWidth: os === 'ios' ? 1 : 3 },
           background ? { backgroundColor: background } : null,
         ]}
         numberOfLines={1}
@@ -54,14 +56,16 @@ interface Props {
 
 /** The course's sessions on whole weeks, Sunday first; built once when the tab opens. */
 export function SessionCalendar({ course, courseData, courseState }: Props) {
+  const now = useNow();
+  const screen = useScreenSize();
   const [{ calendar, tileWidth }] = useState(() => ({
     calendar: generateEstimateCalendar(
       course,
       courseData.SessionList,
       courseState,
-      DateTime.fromMillis(platform().clock.now()),
+      DateTime.fromMillis(now),
     ),
-    tileWidth: cellSide(platform().screen.get()),
+    tileWidth: cellSide(screen),
   }));
   if (calendar.length === 0)
     return (
@@ -96,9 +100,9 @@ const styles = StyleSheet.create({
   frame: { margin: 15, alignItems: 'center' },
   titleBox: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: LINE,
+    borderColor: palette.gridLine,
     paddingVertical: 15,
     marginHorizontal: 3,
   },
@@ -111,20 +115,20 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     borderLeftWidth: 1,
     borderBottomWidth: 1,
-    borderColor: LINE,
+    borderColor: palette.gridLine,
   },
   cell: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: 1,
     borderRightWidth: 1,
-    borderColor: LINE,
+    borderColor: palette.gridLine,
   },
   cellDate: { padding: 5, paddingBottom: 1 },
   label: {
-    color: '#FFFFFF',
+    color: palette.white,
     textAlign: 'left',
     borderRadius: 8,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     paddingHorizontal: 8,
     paddingTop: 4,
     overflow: 'hidden',

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { courseFacts, type CourseIdentifier } from '../../core/courseCatalog';
 import type { CourseState, SessionState } from '../../core/data/types';
 import type { SessionDescription } from '../descriptions/types';
+import { palette } from '../../shared/palette';
 
 export interface CalendarCell {
   key: string;
@@ -14,12 +15,9 @@ export interface CalendarCell {
 
 export const CALENDAR_DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
-export const COMPLETED_GREEN = '#37b549';
-export const PENDING_GREY = '#959595';
-
 /** The calendar's course colour: the theme colour, but a deeper red for the stress course. */
 export function getSessionColor(course: CourseIdentifier): string | undefined {
-  return course === 'VelaCalm' ? '#AE1E55' : courseFacts(course)?.colour;
+  return course === 'VelaCalm' ? palette.crimson : courseFacts(course)?.colour;
 }
 
 export function generateShorthandName(session: SessionDescription): string {
@@ -120,12 +118,12 @@ export function generateEstimateCalendar(
 export function nameColor(c: CalendarCell): string | undefined {
   const status = c.state?.SessionStatus;
   if (status) {
-    if (status === 'Completed') return COMPLETED_GREEN;
+    if (status === 'Completed') return palette.doneGreen;
     if (status === 'Available' || status === 'Started') return getSessionColor(c.course);
-    if (status === 'NotAvailable') return PENDING_GREY;
+    if (status === 'NotAvailable') return palette.pendingGrey;
     return undefined;
   }
-  return c.data?.SessionDay !== undefined ? PENDING_GREY : undefined;
+  return c.data?.SessionDay !== undefined ? palette.pendingGrey : undefined;
 }
 
 /** "MMMM YYYY - MMMM YYYY" of the first and last cells. */

@@ -1,13 +1,20 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import type { ContextButton, ScreenProps } from '../../core/navigation/screenProps';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import { useScreenChanges } from '../../shared/styles/useScreenChanges';
-import { platform } from '../../platform/platform';
-import { assetPath, cardProportions, handleAndroidDownload, handleIosDownload } from './cardSave';
+import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
+import { usePortraitLock } from '../../shared/hooks/usePortraitLock';
+import { useScreenSize } from '../../shared/hooks/useScreenSize';
+import {
+  cardPictureUri,
+  cardProportions,
+  handleAndroidDownload,
+  handleIosDownload,
+} from './cardSave';
+import { palette } from '../../shared/palette';
 
 type Side = 'front' | 'back';
 
@@ -24,20 +31,14 @@ export default function KtsDetailsView({
   images,
 }: ScreenProps<'mainNav.KtsDetails'>) {
   const [activeCard, setActiveCard] = useState<Side>('front');
-  const windowHeight = useScreenChanges(useCallback(() => platform().screen.get().height, []));
-  const os = platform().os;
+  const windowHeight = useScreenSize().height;
+  const os = usePlatformOs();
   const twoSided = images.length > 1;
 
   useEffect(() => {
-    const { navigation, orientation } = platform();
-    navigation.mergeOptions(componentId, {
-      topBar: {
-        rightButtons: [
-          { id: 'ktsMore', icon: iconImage('more_vert_48pt.png'), disableIconTint: true },
-        ],
-      },
-    });
-    orientation.lockToPortrait();
+    NavigationService.setRightButtons(componentId, [
+      { id: 'ktsMore', icon: iconImage('more_vert_48pt.png'), disableIconTint: true },
+    ]);
     const printKtsCardHandler = () => {
       // Both sides share one worksheet, named by the front's key.
       if (!images[0]) return;
@@ -64,20 +65,15 @@ export default function KtsDetailsView({
       },
       { action: 'about', option: 'About this Card', callback: aboutKtsCardHandler },
     ];
-    const offButtons = navigation.registerNavigationButtonPressedListener(
-      ({ buttonId, componentId: pressed }) => {
-        if (pressed === componentId && buttonId === 'ktsMore')
-          NavigationService.displayModal(ScreenIds.ContextMenu, {
-            contextMenu: 'ktsDetail',
-            contextButtons,
-          });
-      },
-    );
-    return () => {
-      offButtons();
-      orientation.unlockAllOrientations();
-    };
+    return NavigationService.onTopBarButton(componentId, (buttonId) => {
+      if (buttonId === 'ktsMore')
+        NavigationService.displayModal(ScreenIds.ContextMenu, {
+          contextMenu: 'ktsDetail',
+          contextButtons,
+        });
+    });
   }, [componentId, images, media, os]);
+  usePortraitLock();
 
   const shown = activeCard === 'back' && images[1] ? images[1] : images[0];
   const box = cardProportions(windowHeight, images.length, os);
@@ -104,7 +100,7 @@ export default function KtsDetailsView({
       <ScrollView contentContainerStyle={styles.centre}>
         {shown ? (
           <Image
-            source={{ uri: platform().files.displayUri(assetPath(shown.key)) }}
+            source={{ uri: cardPictureUri(shown.key) }}
             style={box}
             resizeMode="contain"
             accessibilityLabel={shown.key}
@@ -117,10 +113,10 @@ export default function KtsDetailsView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   sideBar: {
     height: 60,
-    backgroundColor: '#F15A29',
+    backgroundColor: palette.orange,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

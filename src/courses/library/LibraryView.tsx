@@ -15,15 +15,14 @@ import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { CourseImageBundles } from '../images/CourseImageBundles';
 import {
-  AUDIO_GREEN,
   audioGroups,
-  CARD_ORANGE,
   generateSections,
   jumpButtons,
   parseImageFromMediaUrls,
   type LibrarySection,
 } from './libraryRules';
 import { AudioTile, KtsTile } from './tiles';
+import { palette } from '../../shared/palette';
 
 const SCROLL_SHORT_BY = 35;
 
@@ -85,7 +84,7 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
       key={`h${index}`}
       style={[
         styles.header,
-        { backgroundColor: section.kind === 'card' ? CARD_ORANGE : AUDIO_GREEN },
+        { backgroundColor: section.kind === 'card' ? palette.orange : palette.leafGreen },
       ]}
       onLayout={(e: LayoutChangeEvent) => {
         sectionTops.current[index] = e.nativeEvent.layout.y;
@@ -139,25 +138,25 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  list: { flex: 1, backgroundColor: '#EBEBEB' },
+  list: { flex: 1, backgroundColor: palette.panelGrey },
   header: { paddingHorizontal: 12, paddingBottom: 8 },
-  headerText: { color: '#FFFFFF' },
+  headerText: { color: palette.white },
   message: { textAlign: 'center', marginBottom: 20 },
   retry: {
-    backgroundColor: '#2CBCF2',
+    backgroundColor: palette.brandBlue,
     borderRadius: 7,
     paddingVertical: 10,
     paddingHorizontal: 24,
   },
-  white: { color: '#FFFFFF' },
+  white: { color: palette.white },
   subNav: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: 1,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: palette.inertGrey,
   },
   jump: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  jumpIcon: { width: 48, height: 48, tintColor: '#CCCCCC' },
+  jumpIcon: { width: 48, height: 48, tintColor: palette.ruleGrey },
 });

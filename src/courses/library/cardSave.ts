@@ -13,6 +13,11 @@ export function assetPath(key: string, os: OsName = platform().os): string {
     : `${platform().files.mainBundlePath}/assets/src/assets/img/course/kts/${key}.png`;
 }
 
+/** The address from which a picture shows a card's packaged file. */
+export function cardPictureUri(key: string): string {
+  return platform().files.displayUri(assetPath(key));
+}
+
 export async function saveImageAndroid(key: string): Promise<boolean> {
   const files = platform().files;
   try {

@@ -3,6 +3,7 @@
 import type { LibraryContent, LibraryItem } from '../../core/data/types';
 import type { PictureTable } from '../images/CourseImageBundles';
 import type { KtsCardImage } from './types';
+import { palette } from '../../shared/palette';
 
 export const CARD_SECTION = 'Key to Success Cards';
 export const SUPPLEMENTAL = 'Supplemental Support Audio';
@@ -10,9 +11,6 @@ export const SUPPORT = 'Support Audio';
 export const REVIEW = 'Review Audio';
 export const HELP_LINES = ['Snuff Lines', 'Snack Lines', 'Sip Lines'] as const;
 const AUDIO_ORDER = [SUPPLEMENTAL, SUPPORT, REVIEW, ...HELP_LINES];
-
-export const CARD_ORANGE = '#F15A29';
-export const AUDIO_GREEN = '#8DC63F';
 
 /** The last part of an address's path: the file name, without query or fragment. */
 export function fileNameOf(address: string): string {
@@ -132,26 +130,26 @@ export function tileLook(item: LibraryItem, kind: 'card' | 'audio'): TileLook {
   const media = item.media ?? {};
   if (item.isLocked === true)
     return {
-      border: '#bbb',
+      border: palette.lockedLine,
       icon: 'lock_48pt.png',
-      iconTint: '#FFFFFF',
-      circle: '#AAAAAA',
+      iconTint: palette.white,
+      circle: palette.lockedGrey,
       subtitle: media.whenToStart ?? '',
       pressable: false,
     };
   if (kind === 'card')
     return {
-      border: CARD_ORANGE,
+      border: palette.orange,
       icon: 'key_48pt.png',
-      iconTint: '#FFFFFF',
-      circle: CARD_ORANGE,
+      iconTint: palette.white,
+      circle: palette.orange,
       subtitle: media.whenToStop ?? '',
       pressable: true,
     };
   return {
-    border: AUDIO_GREEN,
+    border: palette.leafGreen,
     icon: 'play_circle_48pt.png',
-    iconTint: AUDIO_GREEN,
+    iconTint: palette.leafGreen,
     subtitle: 'Tap to play',
     pressable: true,
   };

@@ -7,6 +7,7 @@ import { ScreenIds } from '../../core/navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { tileLook } from './libraryRules';
 import type { KtsCardImage } from './types';
+import { palette } from '../../shared/palette';
 
 function LibraryTile({
   data,
@@ -75,7 +76,7 @@ export function AudioTile({ data }: { data: LibraryItem }) {
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderBottomWidth: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,9 +4,9 @@ import { failureText, log } from '../../shared/logging/log';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import { platform } from '../../platform/platform';
 import type { PdfViewProps } from '../../platform/ports';
-import { pdfAddress, PrintService } from './PrintService';
+import { PrintService } from './PrintService';
+import { palette } from '../../shared/palette';
 
 /** One packaged PDF, with a "Print" button when asked for. */
 export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'pdf.viewer'>) {
@@ -18,15 +18,13 @@ export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'
 
   useEffect(() => {
     let shown = true;
-    const { os, files, pdf } = platform();
-    const address = pdfAddress({ imageKey, path }, os, files.mainBundlePath);
     void (async () => {
-      const exists = address ? await files.exists(address).catch(() => false) : false;
+      const source = await PrintService.findPdf({ imageKey, path });
       if (!shown) return;
       setPdfLoading(false);
-      if (!address || !exists) return setPdfLoadError(true);
-      setPdfSource(files.displayUri(address));
-      const view = await pdf.loadView();
+      if (!source) return setPdfLoadError(true);
+      setPdfSource(source);
+      const view = await PrintService.pdfView();
       if (shown) setPdfView(() => view);
     })().catch((error: unknown) => {
       log('cannot show PDF', failureText(error));
@@ -82,9 +80,14 @@ export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  print: { backgroundColor: '#52c5f1', borderRadius: 7, paddingVertical: 8, paddingHorizontal: 18 },
+  print: {
+    backgroundColor: palette.printBlue,
+    borderRadius: 7,
+    paddingVertical: 8,
+    paddingHorizontal: 18,
+  },
   waiting: { opacity: 0.5 },
   document: { flex: 1, minHeight: 0 },
   error: { textAlign: 'center', marginTop: 40 },

@@ -1,6 +1,7 @@
 import { TelemetryService } from '../../core/telemetry/TelemetryService';
 import { platform } from '../../platform/platform';
-import type { OsName } from '../../platform/ports';
+import type { ComponentType } from 'react';
+import type { OsName, PdfViewProps } from '../../platform/ports';
 import { isPagePath, packagedAddress, pagePath } from './pdfPaths';
 import { WORKSHEET_OF_CARD } from './worksheetTable';
 
@@ -9,6 +10,20 @@ export class PrintService {
   static mapPrintIdToPdf(key: string): string | undefined {
     void TelemetryService.trackTrace(`user may be printing ...${key}`);
     return WORKSHEET_OF_CARD.get(key);
+  }
+
+  /** The address the PDF view shows the packaged file from; none when there is no such file. */
+  static async findPdf(props: { imageKey?: string; path: string }): Promise<string | undefined> {
+    const { os, files } = platform();
+    const address = pdfAddress(props, os, files.mainBundlePath);
+    if (!address) return undefined;
+    const exists = await files.exists(address).catch(() => false);
+    return exists ? files.displayUri(address) : undefined;
+  }
+
+  /** The PDF view, whose code is fetched on first use. */
+  static pdfView(): Promise<ComponentType<PdfViewProps>> {
+    return platform().pdf.loadView();
   }
 
   /** Hands a local file to the print service. */

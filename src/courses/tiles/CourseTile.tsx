@@ -7,14 +7,14 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import { platform } from '../../platform/platform';
+import { useScreenSize } from '../../shared/hooks/useScreenSize';
 import { useCourseState } from '../useCourseState';
 import { coursePortalPath, nextSessionLine, sessionButton, tilePictureName } from './tileRules';
+import { palette } from '../../shared/palette';
 
 const LOGO_HEIGHT = 50;
 // The drawn logos are 468 by 150; shown 50 high in their own proportion.
 const LOGO_WIDTH = (468 * LOGO_HEIGHT) / 150;
-const ICON_GREY = '#707070';
 
 interface TileProps {
   course: CourseListEntry;
@@ -27,13 +27,12 @@ interface Pictures {
 
 /** Chosen once, when the tile is created; a course outside the nine has none. */
 function usePictures(course: string): Pictures {
+  const { width } = useScreenSize();
   const [pictures] = useState<Pictures>(() => {
     const logo = courseFacts(course)?.logo;
     return {
       logo: logo && courseImage(logo),
-      tile: isCourseIdentifier(course)
-        ? courseImage(tilePictureName(course, platform().screen.get().width))
-        : undefined,
+      tile: isCourseIdentifier(course) ? courseImage(tilePictureName(course, width)) : undefined,
     };
   });
   return pictures;
@@ -82,7 +81,10 @@ function TileFrame({ entry, children }: { entry: CourseListEntry; children: Reac
 function IconLine({ icon, text, testID }: { icon: IconName; text: string; testID?: string }) {
   return (
     <View style={styles.iconLine}>
-      <Image source={{ uri: iconImage(icon) }} style={[styles.icon, { tintColor: ICON_GREY }]} />
+      <Image
+        source={{ uri: iconImage(icon) }}
+        style={[styles.icon, { tintColor: palette.bodyGrey }]}
+      />
       <Text style={[TextStyles.textIcon, styles.iconText]} testID={testID}>
         {text}
       </Text>
@@ -151,7 +153,7 @@ export function ResumeCourseTile({ course, refreshKey }: TileProps & { refreshKe
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 4,
     marginVertical: 10,
     minHeight: 170,
@@ -167,9 +169,9 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   iconText: { flexShrink: 1 },
   button: { borderRadius: 4, paddingVertical: 8, paddingHorizontal: 10, marginTop: 8 },
-  sessionOn: { backgroundColor: '#02adf0' },
-  sessionOff: { backgroundColor: '#e1e1e1' },
-  sessionLabel: { color: '#FFFFFF' },
-  homeButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#CCCCCC' },
-  homeLabel: { color: '#707070' },
+  sessionOn: { backgroundColor: palette.actionBlue },
+  sessionOff: { backgroundColor: palette.idleGrey },
+  sessionLabel: { color: palette.white },
+  homeButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.ruleGrey },
+  homeLabel: { color: palette.bodyGrey },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { TextStyles } from '../../shared/styles/TextStyles';
+import { palette } from '../../shared/palette';
 
 interface BlockButtonProps {
   label: string;
@@ -23,11 +24,11 @@ export function BlockButton({ label, onPress, testID }: BlockButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#52c5f1',
+    backgroundColor: palette.printBlue,
     paddingHorizontal: 20,
     paddingVertical: 10,
     maxWidth: 300,
     borderRadius: 7,
   },
-  label: { color: '#FFFFFF' },
+  label: { color: palette.white },
 });

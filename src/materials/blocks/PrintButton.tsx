@@ -3,7 +3,8 @@ import { log } from '../../shared/logging/log';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import { isPdfName, pagePath } from '../../courses/print/pdfPaths';
-import { platform } from '../../platform/platform';
+import type { OsName } from '../../platform/ports';
+import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
 import { BlockButton } from './BlockButton';
 import { shownText } from './plainText';
 
@@ -17,24 +18,25 @@ export interface PrintButtonProps {
 }
 
 /** Opens the PDF viewer on a packaged PDF of the button's folder. */
-export function printHandler(path: string, printId: unknown): void {
+export function printHandler(path: string, printId: unknown, os: OsName): void {
   if (!isPdfName(printId)) {
     log('print button without a PDF id', printId);
     return;
   }
   NavigationService.pushScreen(ScreenIds.PdfViewer, {
-    path: pagePath(path, printId, platform().os),
+    path: pagePath(path, printId, os),
     isPrintable: true,
   });
 }
 
 /** A centred button that opens one packaged PDF. */
 export function PrintButton({ path, print, printId }: PrintButtonProps) {
+  const os = usePlatformOs();
   return (
     <View style={styles.column}>
       <BlockButton
         label={shownText(print)}
-        onPress={() => printHandler(path, printId)}
+        onPress={() => printHandler(path, printId, os)}
         testID="print-button"
       />
     </View>

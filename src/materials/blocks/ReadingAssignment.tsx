@@ -5,6 +5,7 @@ import type { MaterialAssignment } from '../formats';
 import { CARD_TYPE_ICONS } from './cardTypes';
 import { presentText, shownText } from './plainText';
 import { PrintButton } from './PrintButton';
+import { palette } from '../../shared/palette';
 
 /** The icon of an assignment type, compared letter for letter; any other text has none. */
 export function getIconFromType(type: string) {
@@ -66,11 +67,11 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   typeRow: { flexDirection: 'row', alignItems: 'center' },
   disc: { borderRadius: 100, marginHorizontal: 10, padding: 5 },
-  icon: { width: 24, height: 24, tintColor: '#FFFFFF' },
+  icon: { width: 24, height: 24, tintColor: palette.white },
   purpose: {
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#E0D7E9',
+    borderColor: palette.lavender,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 6,

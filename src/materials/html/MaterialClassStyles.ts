@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { palette } from '../../shared/palette';
 
 /** A class's look: box rules for the element, text rules for the text inside it. */
 export type ClassStyle = ViewStyle & TextStyle;
@@ -12,23 +13,23 @@ export const MaterialClassStyles: ClassStyles = {
   'rest-empty-line': { borderBottomWidth: 1 },
   'empty-line': { borderBottomWidth: 1 },
   'centered-content': { textAlign: 'center' },
-  'boxed-content': { borderWidth: 1, borderColor: '#555555', padding: 8 },
+  'boxed-content': { borderWidth: 1, borderColor: palette.boxGrey, padding: 8 },
   'session-material-border-purpose': {
     borderWidth: 2,
-    borderColor: '#E0D7E9',
+    borderColor: palette.lavender,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 10,
   },
   'session-material-border-note': {
     borderWidth: 1,
-    borderColor: '#F15A29',
+    borderColor: palette.orange,
     padding: 6,
     marginVertical: 10,
   },
   'session-material-quote-border': {
     borderLeftWidth: 1,
-    borderColor: '#707070',
+    borderColor: palette.bodyGrey,
     paddingLeft: 10,
   },
 };

@@ -1,8 +1,9 @@
 import type { TextStyle } from 'react-native';
 import type { ClassStyle } from './MaterialClassStyles';
+import { palette } from '../../shared/palette';
 
 /** The text that a fragment starts from: the app's body text. */
-export const BASE_TEXT: TextStyle = { color: '#707070', fontSize: 16 };
+export const BASE_TEXT: TextStyle = { color: palette.bodyGrey, fontSize: 16 };
 
 /** Elements that stand on lines of their own. */
 export const BLOCK_TAGS = new Set([
@@ -38,7 +39,7 @@ const heading = (fontSize: number, marginVertical: number): ClassStyle => ({
 const cell: ClassStyle = {
   flex: 1,
   borderWidth: 1,
-  borderColor: '#707070',
+  borderColor: palette.bodyGrey,
   paddingHorizontal: 5,
   paddingVertical: 5,
   minHeight: 30,
@@ -57,7 +58,7 @@ export const TAG_STYLES: Readonly<Record<string, ClassStyle>> = {
   ul: { marginVertical: 4 },
   ol: { marginVertical: 4 },
   li: { flexDirection: 'row', alignItems: 'flex-start' },
-  hr: { height: 1, backgroundColor: '#707070', marginVertical: 8 },
+  hr: { height: 1, backgroundColor: palette.bodyGrey, marginVertical: 8 },
   table: { marginVertical: 8 },
   tr: { flexDirection: 'row' },
   th: { ...cell, fontWeight: 'bold' },

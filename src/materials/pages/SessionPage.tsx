@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../shared/logging/log';
 import { CourseImageBundles, type PictureTable } from '../../courses/images/CourseImageBundles';
-import { platform } from '../../platform/platform';
+import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
 import { AbsoluteLink } from '../blocks/AbsoluteLink';
 import { ContentLibraryLink } from '../blocks/ContentLibraryLink';
 import { PagePicture } from '../blocks/PagePicture';
@@ -15,6 +15,7 @@ import { HtmlTextView } from '../html/HtmlTextView';
 import { MaterialClassStyles } from '../html/MaterialClassStyles';
 import { ASSIGNMENT_TABLES, READING_TABLES, type PageKind } from '../tables/pageTables';
 import { isManifest, resolveItems, type PageItem, type PageRecords } from './pageItems';
+import { palette } from '../../shared/palette';
 
 // Everything in which the two pages differ, apart from the outside links.
 const KINDS = {
@@ -95,6 +96,7 @@ interface SessionPageProps {
 export function SessionPage({ kind, course, sessionNumber }: SessionPageProps) {
   // Undefined while the course's records load; null when there are none.
   const [page, setPage] = useState<BuiltPage | null | undefined>(undefined);
+  const os = usePlatformOs();
   useEffect(() => {
     let shown = true;
     void loadPageRecords(kind, course, sessionNumber).then((records) => {
@@ -111,10 +113,7 @@ export function SessionPage({ kind, course, sessionNumber }: SessionPageProps) {
       <ScrollView style={styles.scroll}>
         {page && (
           <>
-            <View
-              style={platform().os === 'android' ? styles.topAndroid : styles.top}
-              testID="page-top"
-            >
+            <View style={os === 'android' ? styles.topAndroid : styles.top} testID="page-top">
               {page.assetId !== undefined && (
                 <PrintButton path={folder} print={label} printId={page.assetId} />
               )}
@@ -133,7 +132,7 @@ export function SessionPage({ kind, course, sessionNumber }: SessionPageProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'stretch' },
+  container: { flex: 1, backgroundColor: palette.white, alignItems: 'stretch' },
   scroll: { paddingHorizontal: 20 },
   top: { height: 80, justifyContent: 'center' },
   topAndroid: { height: 60, justifyContent: 'center' },

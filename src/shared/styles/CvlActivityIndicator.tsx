@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { platform } from '../../platform/platform';
+import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
+import { palette } from '../../shared/palette';
 
 interface Props {
   show: boolean;
@@ -11,12 +12,13 @@ interface Props {
 
 /** The loading spinner; takes no room at all while hidden. */
 export function CvlActivityIndicator({ show, size }: Props) {
+  const os = usePlatformOs();
   if (!show) return null;
-  const spinnerSize = platform().os === 'ios' ? 'large' : size;
+  const spinnerSize = os === 'ios' ? 'large' : size;
   return (
     <ActivityIndicator
       size={spinnerSize}
-      color="#2CBCF2"
+      color={palette.brandBlue}
       style={styles.spinner}
       accessibilityLabel="Loading"
       testID="activity-indicator"

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { platform } from '../../platform/platform';
 import type { ScreenMetricsPort } from '../../platform/ports';
+import { palette } from '../../shared/palette';
 
 /** Below this live height the screen counts as small; also the default height cap of a dialog. */
 export const SMALL_HEIGHT = 400;
@@ -63,7 +64,7 @@ export class LayoutMetrics {
       marginRight: '12%',
       marginTop: 50,
       marginBottom: small ? 30 : 0,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.white,
       borderRadius: 10,
       flex: 1,
       maxHeight: 0.8 * height,

@@ -2,6 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { platform } from '../../platform/platform';
 import type { OsName, ScreenMetricsPort } from '../../platform/ports';
 import { isWide } from './TextStyles';
+import { palette } from '../../shared/palette';
 
 export type ModalStyleTable = {
   containerWrapper: ViewStyle;
@@ -22,7 +23,7 @@ export function buildModalStyles(
       marginHorizontal: 0,
       marginTop: 50,
       marginBottom: 0,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.white,
       flex: 1,
     },
     tinyContainer: {
@@ -30,7 +31,7 @@ export function buildModalStyles(
       marginRight: '12%',
       marginTop: size.height / 5,
       marginBottom: 0,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: palette.white,
       borderRadius: 10,
       ...tinyMaxWidth,
     },

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { platform } from '../../platform/platform';
 import type { ScreenMetricsPort } from '../../platform/ports';
+import { palette } from '../../shared/palette';
 
 /** Screens wider than this take the larger font sizes. */
 export const WIDE_WIDTH = 480;
@@ -9,24 +10,26 @@ export function isWide(width: number): boolean {
   return width > WIDE_WIDTH;
 }
 
-const GREY = '#707070';
-const WHITE = '#FFFFFF';
-
 // key: [wide size, narrow size, colour or none, further rules]
 const TABLE = {
-  textStnd: [18, 14, GREY, {}],
-  textMedium: [20, 16, GREY, {}],
-  textLarge: [22, 18, GREY, {}],
-  textStndLight: [18, 14, WHITE, {}],
-  textModal: [16, 14, GREY, { textAlign: 'center', marginVertical: 15 }],
-  textModalDense: [16, 14, GREY, { textAlign: 'center', marginVertical: 4, marginHorizontal: 8 }],
-  textSm: [14, 12, GREY, {}],
-  textSubtitle: [22, 18, GREY, { marginBottom: 10 }],
-  textHeader: [26, 22, GREY, { marginTop: 10 }],
-  textIcon: [18, 14, GREY, { paddingLeft: 5 }],
-  textNav: [22, 16, GREY, {}],
+  textStnd: [18, 14, palette.bodyGrey, {}],
+  textMedium: [20, 16, palette.bodyGrey, {}],
+  textLarge: [22, 18, palette.bodyGrey, {}],
+  textStndLight: [18, 14, palette.white, {}],
+  textModal: [16, 14, palette.bodyGrey, { textAlign: 'center', marginVertical: 15 }],
+  textModalDense: [
+    16,
+    14,
+    palette.bodyGrey,
+    { textAlign: 'center', marginVertical: 4, marginHorizontal: 8 },
+  ],
+  textSm: [14, 12, palette.bodyGrey, {}],
+  textSubtitle: [22, 18, palette.bodyGrey, { marginBottom: 10 }],
+  textHeader: [26, 22, palette.bodyGrey, { marginTop: 10 }],
+  textIcon: [18, 14, palette.bodyGrey, { paddingLeft: 5 }],
+  textNav: [22, 16, palette.bodyGrey, {}],
   textBtn: [20, 16, null, { textAlign: 'center' }],
-  textBtnLight: [20, 16, WHITE, {}],
+  textBtnLight: [20, 16, palette.white, {}],
   textTableHeader: [20, 16, null, { textAlign: 'center' }],
   textTableBody: [16, 12, null, {}],
   textCalendarCell: [14, 10, null, {}],

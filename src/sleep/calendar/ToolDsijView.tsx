@@ -11,6 +11,7 @@ import type { SleepEfficiencyDay } from '../records';
 import type { DsijFormProps, SleepSummaryProps } from '../screenProps';
 import { SleepTrackerService } from '../SleepTrackerService';
 import { findDay, getMarkedDates } from './calendarRules';
+import { palette } from '../../shared/palette';
 
 const NO_MONTH = '-';
 
@@ -128,7 +129,7 @@ export default function ToolDsijView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   title: { margin: 20, marginBottom: 8 },
   hint: { textAlign: 'left', marginHorizontal: 20 },
   scroll: { alignItems: 'center' },

@@ -5,6 +5,7 @@ import { ScreenIds } from '../../core/navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { viewportIsWidescreen } from '../facilities';
 import { toolImage } from '../images';
+import { palette } from '../../shared/palette';
 
 export function goToToolHandler(tool: string): void {
   if (tool === 'dsij') NavigationService.pushScreen(ScreenIds.Dsij);
@@ -38,7 +39,7 @@ export default ToolTile;
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     marginVertical: 10,
     alignSelf: 'stretch',
     overflow: 'hidden',

@@ -2,6 +2,7 @@ import type { DayMark } from '../../platform/ports';
 import { entryDayText } from '../dates';
 import type { SleepEfficiencyDay } from '../records';
 import { parseSleepEfficiency } from '../scoreColours';
+import { palette } from '../../shared/palette';
 
 /**
  * The entry that stands for a day: the last of that day in list order. The disc shows it and
@@ -29,7 +30,7 @@ export function getMarkedDates(
     marks[day] = {
       backgroundColor: parseSleepEfficiency(entry.sleepEfficiencyScore),
       borderRadius: 50,
-      textColor: '#FFF',
+      textColor: palette.white,
     };
   }
   return marks;

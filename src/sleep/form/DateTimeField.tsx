@@ -7,6 +7,7 @@ import { TextStyles } from '../../shared/styles/TextStyles';
 import { agnosticBaseTime, clockText, memberNow } from '../dates';
 import { isIos, openTimeDialog } from '../facilities';
 import type { TimeCallback } from '../screenProps';
+import { palette } from '../../shared/palette';
 
 export const TIME_PROMPT = 'Tap to enter time';
 
@@ -80,7 +81,7 @@ export function DateTimeField({ init, mode, field, setStateCallback, testID }: D
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 5, padding: 10 },
-  prompt: { color: '#CDCDCD' },
-  value: { color: '#000000' },
+  box: { borderWidth: 1, borderColor: palette.inertGrey, borderRadius: 5, padding: 10 },
+  prompt: { color: palette.promptGrey },
+  value: { color: palette.black },
 });

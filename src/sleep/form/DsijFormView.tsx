@@ -1,155 +1,20 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { componentIdOf, ScreenIds } from '../../core/navigation/screenIds';
+import React from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { localDay, nightTexts } from '../dates';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { SleepTrackerService } from '../SleepTrackerService';
-import { Choice, COUNTS, MoodGrid, QualityStars, WOKE_CHOICES, YES_NO } from './controls';
-import { DateTimeField } from './DateTimeField';
-import {
-  emptyForm,
-  isShown,
-  loadForm,
-  QUESTIONS,
-  type FormState,
-  type Question,
-} from './formState';
-import { buildSleepLog, SAVE_FAILED_TEXT } from './saveLog';
+import { isShown, QUESTIONS } from './formState';
+import { QuestionControl } from './QuestionControl';
+import { useDsijFormView } from './useDsijFormView';
+import { palette } from '../../shared/palette';
 
 /** The night's sleep log: new for a day, or an entry to change. */
-export default function DsijFormView({
-  date,
-  initFormData,
-  reloadEntries,
-  reloadSummary,
-}: ScreenProps<'tool.DsijForm'>) {
-  const [form, setForm] = useState<FormState>(() =>
-    initFormData ? loadForm(initFormData) : emptyForm(),
-  );
-  // Set when a save has been accepted; acted on once the form shows the save finished.
-  const [saved, setSaved] = useState(false);
-  const formRef = useRef(form);
-  formRef.current = form;
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-
-  const update = (patch: Partial<FormState>) => setForm((state) => ({ ...state, ...patch }));
-  const stateUpdate = (field: string, value: string) => update({ [field]: value });
-
-  const saveSleepLogHandler = async () => {
-    update({ formError: '' });
-    const built = buildSleepLog(formRef.current, date);
-    if ('error' in built) {
-      update({ formError: built.error });
-      return;
-    }
-    update({ savingForm: true });
-    const id = formRef.current.edittingId;
-    const accepted =
-      id !== undefined
-        ? await SleepTrackerService.editEntry(built.log, id)
-        : await SleepTrackerService.createEntry(built.log);
-    if (!shown.current) return;
-    // Every answer stays; a refusal says so here, since a 403 shows no overlay.
-    update({ savingForm: false, formError: accepted ? '' : SAVE_FAILED_TEXT });
-    if (accepted) setSaved(true);
-  };
-
-  useEffect(() => {
-    if (!saved || form.savingForm) return;
-    if (form.edittingId !== undefined) {
-      reloadSummary?.();
-      NavigationService.popTo(componentIdOf(ScreenIds.SleepSummary));
-    } else {
-      reloadEntries?.();
-      NavigationService.popTo(componentIdOf(ScreenIds.Dsij));
-    }
-  }, [saved, form.savingForm, form.edittingId, reloadEntries, reloadSummary]);
-
+export default function DsijFormView(props: ScreenProps<'tool.DsijForm'>) {
+  const { date, initFormData } = props;
+  const { form, saveSleepLogHandler, ...answers } = useDsijFormView(props);
   const day = localDay(date);
   const texts = day ? nightTexts(day) : null;
-
-  const control = (question: Question) => {
-    const label = question.text;
-    switch (question.kind) {
-      case 'mood':
-        return <MoodGrid selected={form.mood} onSelect={(mood) => update({ mood })} />;
-      case 'stars':
-        return (
-          <QualityStars
-            rating={form.rateOfSleepQuality}
-            onSelect={(rateOfSleepQuality) => update({ rateOfSleepQuality })}
-          />
-        );
-      case 'time':
-        return (
-          <DateTimeField
-            mode="time"
-            field={question.key}
-            init={form[`${question.key}StartAs`]}
-            setStateCallback={stateUpdate}
-            testID={`field-${question.key}`}
-          />
-        );
-      case 'minutes':
-        return (
-          <TextInput
-            accessibilityLabel={label}
-            keyboardType="numeric"
-            inputMode="numeric"
-            placeholder="Enter minutes"
-            placeholderTextColor="#CDCDCD"
-            value={form[question.key] ?? ''}
-            onChangeText={(text) => update({ [question.key]: text })}
-            style={[TextStyles.textStnd, styles.minutes]}
-            testID={`field-${question.key}`}
-          />
-        );
-      case 'yesNo':
-        return (
-          <Choice
-            label={label}
-            options={YES_NO}
-            selected={form[question.key]}
-            onChange={(value) => update({ [question.key]: value })}
-          />
-        );
-      case 'count':
-        return (
-          <Choice
-            label={label}
-            options={COUNTS}
-            selected={form.timesOfWokeupMoreThan15mins}
-            onChange={(value) => update({ timesOfWokeupMoreThan15mins: value })}
-          />
-        );
-      case 'woke':
-        return (
-          <Choice
-            label={label}
-            options={WOKE_CHOICES}
-            selected={form[question.key]}
-            onChange={(value) => update({ [question.key]: value })}
-          />
-        );
-    }
-  };
 
   return (
     <View style={styles.page} testID="sleep-form">
@@ -168,7 +33,7 @@ export default function DsijFormView({
           isShown(index + 1, form) ? (
             <View key={question.key} style={styles.block} testID={`question-${index + 1}`}>
               <Text style={[TextStyles.textLarge, styles.question]}>{question.text}</Text>
-              {control(question)}
+              <QuestionControl question={question} form={form} {...answers} />
             </View>
           ) : null,
         )}
@@ -198,25 +63,28 @@ export default function DsijFormView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: palette.paleGrey },
   header: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.paleGrey,
     padding: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: palette.ruleGrey,
   },
   list: { flex: 1 },
-  block: { backgroundColor: '#FFFFFF', padding: 20, marginBottom: 5 },
+  block: { backgroundColor: palette.white, padding: 20, marginBottom: 5 },
   question: { marginBottom: 12 },
-  minutes: {
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderRadius: 5,
-    padding: 10,
-    color: '#000000',
+  error: {
+    textAlign: 'center',
+    color: palette.alertRed,
+    marginVertical: 10,
+    paddingHorizontal: 20,
   },
-  error: { textAlign: 'center', color: '#ED145B', marginVertical: 10, paddingHorizontal: 20 },
   save: { paddingHorizontal: 20, paddingBottom: 40 },
-  button: { backgroundColor: '#2196f3', paddingVertical: 14, borderRadius: 4, width: '100%' },
+  button: {
+    backgroundColor: palette.saveBlue,
+    paddingVertical: 14,
+    borderRadius: 4,
+    width: '100%',
+  },
   buttonText: { textAlign: 'center' },
 });

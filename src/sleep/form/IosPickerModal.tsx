@@ -9,6 +9,7 @@ import { TextStyles } from '../../shared/styles/TextStyles';
 import { memberNow } from '../dates';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { pickerControls } from '../facilities';
+import { palette } from '../../shared/palette';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.IosSelectModal);
 
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   wheel: { alignItems: 'center', marginVertical: 15, paddingHorizontal: 10 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 60, justifyContent: 'center' },
-  cancel: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: 10 },
-  ok: { backgroundColor: '#2CBCF2', borderBottomRightRadius: 10 },
-  okText: { color: '#FFFFFF' },
+  cancel: { backgroundColor: palette.white, borderBottomLeftRadius: 10 },
+  ok: { backgroundColor: palette.brandBlue, borderBottomRightRadius: 10 },
+  okText: { color: palette.white },
 });

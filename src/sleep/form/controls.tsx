@@ -7,8 +7,7 @@ import type { ChoiceOption } from '../../platform/ports';
 import { isIos, pickerControls } from '../facilities';
 import { moodPicture, sleepImage } from '../images';
 import { MOOD_IDS, type MoodId } from '../records';
-
-const BLUE = '#2CBCF2';
+import { palette } from '../../shared/palette';
 
 export const selectableMoods: readonly { id: MoodId; picture: string }[] = MOOD_IDS.map((id) => ({
   id,
@@ -66,7 +65,7 @@ export function QualityStars({
           >
             <Image
               source={{ uri: iconImage(filled ? 'star_48pt.png' : 'star_border_48pt.png') }}
-              style={[styles.star, { tintColor: filled ? 'orange' : '#CDCDCD' }]}
+              style={[styles.star, { tintColor: filled ? 'orange' : palette.promptGrey }]}
               testID={filled ? 'star-filled' : 'star-empty'}
             />
           </Pressable>
@@ -139,13 +138,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.inertGrey,
     borderRadius: 5,
     padding: 5,
     maxWidth: 5 * 58 + 12,
   },
   mood: { padding: 5, borderRadius: 29 },
-  moodSelected: { backgroundColor: BLUE },
+  moodSelected: { backgroundColor: palette.brandBlue },
   moodPicture: { width: 48, height: 48 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   star: { width: 48, height: 48 },
@@ -157,7 +156,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 4,
   },
-  choiceOn: { backgroundColor: BLUE, borderColor: BLUE },
-  choiceOff: { borderColor: '#DDDDDD', backgroundColor: '#FFFFFF' },
-  choiceOnText: { color: '#FFFFFF' },
+  choiceOn: { backgroundColor: palette.brandBlue, borderColor: palette.brandBlue },
+  choiceOff: { borderColor: palette.inertGrey, backgroundColor: palette.white },
+  choiceOnText: { color: palette.white },
 });

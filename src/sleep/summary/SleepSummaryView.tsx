@@ -1,34 +1,18 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { iconImage } from '../../shared/pictures/images';
-import type { ContextButton } from '../../core/menus/contextMenu';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { componentIdOf, ScreenIds } from '../../core/navigation/screenIds';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { agnosticBaseTime, convertToHours, entryDay, localDay, nightTexts } from '../dates';
-import {
-  onTopBarButton,
-  setRightButtons,
-  startWidth,
-  systemAlert,
-  viewportIsWidescreen,
-} from '../facilities';
+import { startWidth, viewportIsWidescreen } from '../facilities';
 import { moodPicture, sleepImage } from '../images';
 import { MOOD_IDS, type SleepLogSummary } from '../records';
+import { useSleepSummaryView } from './useSleepSummaryView';
 import { parseSleepEfficiency } from '../scoreColours';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import type { DsijFormProps } from '../screenProps';
-import { SleepTrackerService } from '../SleepTrackerService';
+import { palette } from '../../shared/palette';
 
-const COMPONENT_ID = componentIdOf(ScreenIds.SleepSummary);
 const NO_VALUE = '-';
-// Told apart by identity: an answer from the backend is always a record of its own, even `{}`.
-const NOTHING_LOADED: SleepLogSummary = {};
-
-export const NOT_LOADED_TEXT = 'This journal entry could not be loaded.';
-export const STILL_LOADING_TEXT = 'This journal entry has not loaded yet. Please try again.';
-export const DELETE_FAILED_TEXT = 'This journal entry could not be deleted. Please try again.';
 
 export const getEfficiencyColor = parseSleepEfficiency;
 
@@ -57,100 +41,9 @@ function minutesText(value: unknown): string {
 }
 
 /** One stored night as the backend scored it, with Edit and Delete in its menu. */
-export default function SleepSummaryView({
-  id: idProp,
-  date,
-  reloadEntries,
-}: ScreenProps<'tool.SleepSummary'>) {
-  const [id] = useState(idProp ?? 0);
-  const [loadingSummary, setLoadingSummary] = useState(true);
-  const [sleepSummary, setSleepSummary] = useState<SleepLogSummary>(NOTHING_LOADED);
-  // Edit and Delete need an entry that the backend gave; until then there is none.
-  const loaded = sleepSummary === NOTHING_LOADED ? null : sleepSummary;
-  const [message, setMessage] = useState('');
-  const shown = useRef(true);
-  const reload = useRef(reloadEntries);
-  reload.current = reloadEntries;
-
-  const refresh = useCallback(() => {
-    if (id === 0) return;
-    void SleepTrackerService.getSummary(id).then((summary) => {
-      if (!shown.current) return;
-      if (summary !== false) {
-        setSleepSummary(summary);
-        setMessage('');
-      } else {
-        setSleepSummary((before) => {
-          if (before === NOTHING_LOADED) setMessage(NOT_LOADED_TEXT);
-          return before;
-        });
-      }
-      setLoadingSummary(false);
-    });
-  }, [id]);
-
-  // The menu button is this screen's from its start.
-  useLayoutEffect(() => {
-    setRightButtons(COMPONENT_ID, [
-      { id: 'sleepSummaryMore', icon: iconImage('more_vert_48pt.png'), disableIconTint: true },
-    ]);
-  }, []);
-
-  const loadedRef = useRef(loaded);
-  loadedRef.current = loaded;
-
-  const editEntryHandler = useCallback(() => {
-    const entry = loadedRef.current;
-    if (!entry) return systemAlert('Sleep journal', STILL_LOADING_TEXT, [{ text: 'OK' }]);
-    const props: DsijFormProps = { date, initFormData: entry, reloadSummary: refresh };
-    NavigationService.pushScreen(ScreenIds.DsijForm, props);
-  }, [date, refresh]);
-
-  const deleteEntryHandler = useCallback(() => {
-    const entry = loadedRef.current;
-    if (!entry) return systemAlert('Sleep journal', STILL_LOADING_TEXT, [{ text: 'OK' }]);
-    const entryId = entry.id ?? id;
-    systemAlert('Warning', 'Are you sure you want to delete this journal entry?', [
-      { text: 'No' },
-      {
-        text: 'yes',
-        onPress: () =>
-          void SleepTrackerService.deleteEntry(entryId).then((deleted) => {
-            if (!deleted) {
-              if (shown.current) setMessage(DELETE_FAILED_TEXT);
-              return;
-            }
-            reload.current?.();
-            NavigationService.popTo(componentIdOf(ScreenIds.Dsij));
-          }),
-      },
-    ]);
-  }, [id]);
-
-  useEffect(() => {
-    shown.current = true;
-    const off = onTopBarButton(COMPONENT_ID, () => {
-      const contextButtons: ContextButton[] = [
-        { action: 'edit', option: 'Edit journal', callback: editEntryHandler },
-        { action: 'delete', option: 'Delete journal', callback: deleteEntryHandler },
-      ];
-      NavigationService.displayModal(ScreenIds.ContextMenu, {
-        contextMenu: 'dsijDetail',
-        contextButtons,
-      });
-    });
-    return off;
-  }, [editEntryHandler, deleteEntryHandler]);
-
-  useEffect(() => {
-    refresh();
-    return () => {
-      shown.current = false;
-      // The calendar shows the month as the backend last scored it.
-      reload.current?.();
-    };
-  }, [refresh]);
-
+export default function SleepSummaryView(props: ScreenProps<'tool.SleepSummary'>) {
+  const { date } = props;
+  const { loadingSummary, sleepSummary, loaded, message, refresh } = useSleepSummaryView(props);
   if (loadingSummary) {
     return (
       <View style={styles.page} testID="sleep-summary">
@@ -246,11 +139,11 @@ export default function SleepSummaryView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   header: {
-    backgroundColor: '#EEE',
+    backgroundColor: palette.paleGrey,
     borderBottomWidth: 1,
-    borderBottomColor: '#CCC',
+    borderBottomColor: palette.ruleGrey,
     padding: 20,
     marginBottom: 5,
     alignItems: 'flex-start',
@@ -267,10 +160,10 @@ const styles = StyleSheet.create({
   pictureWide: { width: 48, height: 48, marginRight: 25, resizeMode: 'contain' },
   pictureNarrow: { width: 32, height: 32, marginRight: 15, resizeMode: 'contain' },
   disc: { borderRadius: 100, padding: 10, marginRight: 10 },
-  discText: { color: '#FFFFFF' },
+  discText: { color: palette.white },
   stars: { flexDirection: 'row', marginRight: 10 },
   star: { width: 16, height: 16, marginHorizontal: 1, tintColor: 'orange' },
   notice: { padding: 20, alignItems: 'center' },
-  noticeText: { color: '#ED145B', textAlign: 'center', marginBottom: 10 },
-  retry: { color: '#2196f3' },
+  noticeText: { color: palette.alertRed, textAlign: 'center', marginBottom: 10 },
+  retry: { color: palette.saveBlue },
 });

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { NO_RESPONSE } from '../api/ApiClient';
+import { AuthService } from '../auth/AuthService';
+import type { LoginResult } from '../auth/types';
+import { APP_VERSION } from '../config/AppConfig';
+import { courseImage } from '../../shared/pictures/images';
+import { failureText, log } from '../../shared/logging/log';
+import { NavigationService } from '../navigation/NavigationService';
+import { ScreenIds } from '../navigation/screenIds';
+import { NotificationService } from '../notifications/NotificationService';
+import { IosPushRegistration } from '../push/IosPushRegistration';
+import { updateOffer } from '../update/updateRule';
+import { onAppStateChange } from '../../shared/hooks/appState';
+import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
+import { usePortraitLock } from '../../shared/hooks/usePortraitLock';
+
+/**
+ * Offers the update screen before sign-in when the backend proposes a version to move to.
+ * `stillShown` is asked once the answers are in: a late answer must not replace the home
+ * root of a member who signed in meanwhile.
+ */
+async function checkForUpdate(stillShown: () => boolean): Promise<void> {
+  let record;
+  try {
+    record = await AuthService.preloginVersionCheck();
+  } catch {
+    // No usable answer: the member can still sign in.
+    return;
+  }
+  if (!record) return;
+  let declined: string | undefined;
+  try {
+    declined = await AuthService.checkVersionCache();
+  } catch (error) {
+    log('declined version unreadable', failureText(error));
+    return;
+  }
+  const offer = updateOffer(record, declined, APP_VERSION);
+  if (offer && stillShown()) NavigationService.resetToUpdate({ ...offer, cancelToLogin: true });
+}
+
+/** The sign-in form's fields and its one sign-in at a time; the update offer before it. */
+export function useLoginView() {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [loginProcessing, setLoginProcessing] = useState(false);
+  const [logo, setLogo] = useState<string | undefined>(undefined);
+  // Set at once on the first press, so a second press before the re-render starts nothing.
+  const signingIn = useRef(false);
+  // Whether an update check may still lead away from this screen.
+  const shown = useRef(false);
+  const os = usePlatformOs();
+
+  useEffect(() => {
+    shown.current = true;
+    const stillShown = () => shown.current;
+    if (os === 'ios') void IosPushRegistration.requestPermissions().catch(() => undefined);
+    NotificationService.removeBell();
+    setLogo(courseImage('logo-standard.png'));
+    const removeListener = onAppStateChange((state) => {
+      if (state === 'active') void checkForUpdate(stillShown);
+    });
+    void checkForUpdate(stillShown);
+    return () => {
+      shown.current = false;
+      removeListener();
+    };
+  }, [os]);
+
+  const loginHandler = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    Keyboard.dismiss();
+    setLoginProcessing(true);
+    let result: LoginResult = false;
+    try {
+      result = await AuthService.login(username, password);
+    } catch {
+      result = false;
+    }
+    if (result === true) {
+      shown.current = false;
+      // Stays busy until the home root replaces this screen.
+      NavigationService.resetToHome();
+      return;
+    }
+    signingIn.current = false;
+    setLoginProcessing(false);
+    // Without an answer the network overlay already says why; "didn't recognize" is for a refusal.
+    if (result === NO_RESPONSE) return;
+    NavigationService.displayModal(ScreenIds.LoginErr, { errorMessage: result });
+  };
+
+  usePortraitLock();
+
+  return { username, setUsername, password, setPassword, loginProcessing, logo, loginHandler };
+}

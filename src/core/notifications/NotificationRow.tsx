@@ -1,0 +1,84 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { notificationImage } from '../../shared/pictures/images';
+import { TextStyles } from '../../shared/styles/TextStyles';
+import { getIcon, timeText } from './drawerRules';
+import type { NotificationRecord } from './types';
+import { palette } from '../../shared/palette';
+
+interface Props {
+  record: NotificationRecord;
+  now: number;
+  allowSso: boolean;
+  /** The dismiss picture; a cross is drawn when there is none. */
+  cancel: string | undefined;
+  onOpen: () => void;
+  onDismiss: () => void;
+}
+
+/** One notification: its mark, unread pip, text and age, and its dismiss control. */
+export function NotificationRow({ record, now, allowSso, cancel, onOpen, onDismiss }: Props) {
+  const mark = getIcon(record);
+  const markSource = mark ? notificationImage(mark) : undefined;
+  return (
+    // The row holds the dismiss button, so it is not itself drawn as a button.
+    <TouchableOpacity
+      disabled={!allowSso}
+      onPress={onOpen}
+      style={styles.row}
+      testID={`notification-row-${record.NotificationId}`}
+    >
+      <View style={styles.markCircle}>
+        {markSource ? (
+          <Image source={{ uri: markSource }} style={styles.mark} />
+        ) : (
+          <View style={styles.mark} />
+        )}
+      </View>
+      {record.Viewed === false && <View style={styles.pip} testID="notification-unread" />}
+      <View style={styles.texts}>
+        <Text style={TextStyles.textStnd}>{record.TextStatement ?? ''}</Text>
+        <Text style={TextStyles.textSm}>{timeText(record.Timestamp, now)}</Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Dismiss notification: ${record.TextStatement ?? ''}`}
+        testID={`notification-dismiss-${record.NotificationId}`}
+        onPress={onDismiss}
+        style={styles.dismissHitArea}
+      >
+        {cancel ? (
+          <Image source={{ uri: cancel }} style={styles.cancelIcon} />
+        ) : (
+          <Text style={styles.cancelText}>×</Text>
+        )}
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  markCircle: {
+    borderWidth: 2,
+    borderColor: palette.paleGrey,
+    borderRadius: 100,
+    padding: 8,
+    marginRight: 15,
+  },
+  mark: { width: 40, height: 40 },
+  pip: {
+    position: 'absolute',
+    top: 5,
+    left: 5,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: palette.alertRed,
+  },
+  texts: { flex: 1 },
+  // The cross is drawn 32 wide; its tap area reaches 44 around it.
+  dismissHitArea: { padding: 6, margin: -6 },
+  cancelIcon: { width: 32, height: 32, tintColor: palette.bodyGrey },
+  cancelText: { width: 32, fontSize: 28, color: palette.bodyGrey, textAlign: 'center' },
+});

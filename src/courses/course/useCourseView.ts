@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { courseFacts } from '../../core/courseCatalog';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ScreenIds } from '../../core/navigation/screenIds';
+import { useLoaded } from '../../shared/loading/useLoaded';
+import { useNow } from '../../shared/hooks/useNow';
+import { getJsonPath } from '../descriptions/courseDescriptions';
+import type { CourseDescription } from '../descriptions/types';
+import { CourseImageBundles } from '../images/CourseImageBundles';
+import { useCourseState } from '../useCourseState';
+import { useWidescreen } from './useWidescreen';
+
+export type CourseTab = 'session-list' | 'session-calendar';
+
+/** The description once loaded; null for a course the app does not know. */
+function useDescription(course: string): CourseDescription | null | undefined {
+  return useLoaded(() => getJsonPath(course).then((d) => d ?? null), [course]);
+}
+
+/** What the course screen shows, and the bell of its top bar. */
+export function useCourseView(course: string, componentId: string) {
+  const courseData = useDescription(course);
+  const [colour] = useState(() => courseFacts(course)?.colour);
+  const [headerSessionImg] = useState(() => CourseImageBundles.getImageBundleForCourse(course));
+  const [selectedTab, setTabHandler] = useState<CourseTab>('session-list');
+  const { allowSso, loading, courseState, reload } = useCourseState(course);
+  const wide = useWidescreen();
+  const now = useNow();
+
+  useEffect(
+    () =>
+      NavigationService.onTopBarButton(componentId, (buttonId) => {
+        if (buttonId === 'notifications') NavigationService.displayModal(ScreenIds.Notifications);
+      }),
+    [componentId],
+  );
+
+  return {
+    courseData,
+    colour,
+    headerSessionImg,
+    selectedTab,
+    setTabHandler,
+    allowSso,
+    loading,
+    courseState,
+    reload,
+    wide,
+    now,
+  };
+}

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { iconImage } from '../../shared/pictures/images';
+import type { ContextButton } from '../../core/menus/contextMenu';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { componentIdOf, ScreenIds } from '../../core/navigation/screenIds';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { onTopBarButton, setRightButtons, systemAlert } from '../facilities';
+import type { SleepLogSummary } from '../records';
+import type { DsijFormProps } from '../screenProps';
+import { SleepTrackerService } from '../SleepTrackerService';
+
+const COMPONENT_ID = componentIdOf(ScreenIds.SleepSummary);
+// Told apart by identity: an answer from the backend is always a record of its own, even `{}`.
+const NOTHING_LOADED: SleepLogSummary = {};
+
+export const NOT_LOADED_TEXT = 'This journal entry could not be loaded.';
+export const STILL_LOADING_TEXT = 'This journal entry has not loaded yet. Please try again.';
+export const DELETE_FAILED_TEXT = 'This journal entry could not be deleted. Please try again.';
+
+/** The night's entry as loaded, its menu with Edit and Delete, and what went wrong. */
+export function useSleepSummaryView({
+  id: idProp,
+  date,
+  reloadEntries,
+}: ScreenProps<'tool.SleepSummary'>) {
+  const [id] = useState(idProp ?? 0);
+  const [loadingSummary, setLoadingSummary] = useState(true);
+  const [sleepSummary, setSleepSummary] = useState<SleepLogSummary>(NOTHING_LOADED);
+  // Edit and Delete need an entry that the backend gave; until then there is none.
+  const loaded = sleepSummary === NOTHING_LOADED ? null : sleepSummary;
+  const [message, setMessage] = useState('');
+  const shown = useRef(true);
+  const reload = useRef(reloadEntries);
+  reload.current = reloadEntries;
+
+  const refresh = useCallback(() => {
+    if (id === 0) return;
+    void SleepTrackerService.getSummary(id).then((summary) => {
+      if (!shown.current) return;
+      if (summary !== false) {
+        setSleepSummary(summary);
+        setMessage('');
+      } else {
+        setSleepSummary((before) => {
+          if (before === NOTHING_LOADED) setMessage(NOT_LOADED_TEXT);
+          return before;
+        });
+      }
+      setLoadingSummary(false);
+    });
+  }, [id]);
+
+  // The menu button is this screen's from its start.
+  useLayoutEffect(() => {
+    setRightButtons(COMPONENT_ID, [
+      { id: 'sleepSummaryMore', icon: iconImage('more_vert_48pt.png'), disableIconTint: true },
+    ]);
+  }, []);
+
+  const loadedRef = useRef(loaded);
+  loadedRef.current = loaded;
+
+  const editEntryHandler = useCallback(() => {
+    const entry = loadedRef.current;
+    if (!entry) return systemAlert('Sleep journal', STILL_LOADING_TEXT, [{ text: 'OK' }]);
+    const props: DsijFormProps = { date, initFormData: entry, reloadSummary: refresh };
+    NavigationService.pushScreen(ScreenIds.DsijForm, props);
+  }, [date, refresh]);
+
+  const deleteEntryHandler = useCallback(() => {
+    const entry = loadedRef.current;
+    if (!entry) return systemAlert('Sleep journal', STILL_LOADING_TEXT, [{ text: 'OK' }]);
+    const entryId = entry.id ?? id;
+    systemAlert('Warning', 'Are you sure you want to delete this journal entry?', [
+      { text: 'No' },
+      {
+        text: 'yes',
+        onPress: () =>
+          void SleepTrackerService.deleteEntry(entryId).then((deleted) => {
+            if (!deleted) {
+              if (shown.current) setMessage(DELETE_FAILED_TEXT);
+              return;
+            }
+            reload.current?.();
+            NavigationService.popTo(componentIdOf(ScreenIds.Dsij));
+          }),
+      },
+    ]);
+  }, [id]);
+
+  useEffect(() => {
+    shown.current = true;
+    const off = onTopBarButton(COMPONENT_ID, () => {
+      const contextButtons: ContextButton[] = [
+        { action: 'edit', option: 'Edit journal', callback: editEntryHandler },
+        { action: 'delete', option: 'Delete journal', callback: deleteEntryHandler },
+      ];
+      NavigationService.displayModal(ScreenIds.ContextMenu, {
+        contextMenu: 'dsijDetail',
+        contextButtons,
+      });
+    });
+    return off;
+  }, [editEntryHandler, deleteEntryHandler]);
+
+  useEffect(() => {
+    refresh();
+    return () => {
+      shown.current = false;
+      // The calendar shows the month as the backend last scored it.
+      reload.current?.();
+    };
+  }, [refresh]);
+
+  return { loadingSummary, sleepSummary, loaded, message, refresh };
+}
