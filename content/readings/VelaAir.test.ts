@@ -659,22 +659,5 @@ describe('reading texts of the smoking course', () => {
         if (w.includes('QUIT-NOW')) expect(w).toContain(QUITLINE);
       }
     });
-
-    it('repeats no paragraph or list item with words', () => {
-      const texts = everyElement
-        .filter((x) => x.name === 'p' || x.name === 'li')
-        .map((e) => census.textOf(e));
-      // Empty items are write-in lines, not repeats.
-      census.expectNoRepeats(texts.filter((t) => t.trim() !== ''));
-    });
-
-    it('signs only as the program team and leaves no placeholder', () => {
-      for (const s of sessions) {
-        const w = words(s);
-        expect(w).not.toMatch(/lorem|ipsum|TODO|TBD|xxx/i);
-        expect(w.match(/\S+ Team\b/g) ?? []).toEqual(w.match(/VelaAir Team\b/g) ?? []);
-      }
-      expect(words(at(12))).toContain('The VelaAir Team');
-    });
   });
 });

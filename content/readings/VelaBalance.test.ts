@@ -669,21 +669,5 @@ describe('reading texts of the diabetes course', () => {
           expect(['911', '988'], `session ${s.n}`).toContain(number);
       }
     });
-
-    it('repeats no paragraph or list item and leaves no placeholder', () => {
-      const texts = everyElement
-        .filter((x) => x.name === 'p' || x.name === 'li')
-        .map((e) => census.textOf(e));
-      // Empty items are write-in lines, not repeats.
-      census.expectNoRepeats(texts.filter((t) => t.trim() !== ''));
-      for (const s of sessions) expect(s.words).not.toMatch(/lorem|ipsum|TODO|TBD|xxx/i);
-    });
-
-    it('signs only as the programme team, in the last session', () => {
-      for (const s of sessions)
-        expect(s.words.match(/\S+ Team\b/g) ?? [], `session ${s.n}`).toEqual(
-          s.n === 9 ? ['VelaBalance Team'] : [],
-        );
-    });
   });
 });

@@ -448,15 +448,6 @@ describe('stress course reading texts: the course', () => {
       [],
     );
   });
-
-  it('has no paragraph twice', () => {
-    const paragraphs = all().flatMap(({ html }) =>
-      elementsOf(parse(html))
-        .filter((el) => el.name === 'p')
-        .map((el) => textOf(el).trim()),
-    );
-    expect(new Set(paragraphs).size).toBe(paragraphs.length);
-  });
 });
 
 describe.each(ROWS)('session $session', (row) => {

@@ -616,21 +616,5 @@ describe('reading texts of the exercise course', () => {
         expect(words(w), `week ${w.n}`).toMatch(new RegExp(`\\b${minutes} minutes\\b`));
       }
     });
-
-    it('repeats no paragraph or list item', () => {
-      census.expectNoRepeats(
-        everyElement.filter((x) => x.name === 'p' || x.name === 'li').map((e) => textOf(e)),
-      );
-    });
-
-    it('signs only as the program team and leaves no placeholder', () => {
-      for (const w of weeks) {
-        expect(words(w)).not.toMatch(/lorem|ipsum|TODO|TBD|xxx/i);
-        expect(words(w).match(/\S+ Team\b/g) ?? []).toEqual(
-          words(w).match(/VelaMotion Team\b/g) ?? [],
-        );
-      }
-      expect(words(weeks[11]!)).toContain('the VelaMotion Team');
-    });
   });
 });

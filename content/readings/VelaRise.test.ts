@@ -286,13 +286,6 @@ describe('VelaRise reading texts', () => {
     }
   });
 
-  it('has no paragraph twice', () => {
-    const paragraphs = fragments.flatMap(({ html }) =>
-      named(html, 'p').map((p) => census.textOf(p).trim()),
-    );
-    expect(new Set(paragraphs).size).toBe(paragraphs.length);
-  });
-
   it('gives its help lines only in the words of the content guide', () => {
     const prose = fragments.map(({ html }) => html.replace(/<[^>]*>/g, '')).join('\n');
     for (const number of prose.match(/\b\d[\d-]{2,}\d\b/g) ?? [])

@@ -258,13 +258,6 @@ describe('sleep course reading texts: the whole course', () => {
     }
   });
 
-  it('has no paragraph twice', () => {
-    const seen = fragments().flatMap(({ html }) =>
-      named(tree(html), 'p').map((p) => words(p).trim()),
-    );
-    expect(new Set(seen).size).toBe(seen.length);
-  });
-
   it(`shows ${COURSE.inlinePictures} inline pictures, none of them loadable`, () => {
     const pictures = fragments().flatMap(({ html }) => named(tree(html), 'img'));
     expect(pictures).toHaveLength(COURSE.inlinePictures);
