@@ -227,7 +227,7 @@ const SESSIONS: readonly Session[] = [
   },
 ];
 
-const COURSE = { modules: 9, fragments: 20, total: 100700, pictures: 10, styles: 6 };
+const COURSE = { modules: 9, pictures: 10, styles: 6 };
 const OPENING = '<h1 class="session-material-header">Today\'s Reading... </h1>';
 const HEAD =
   /^(\n?)<h1 class="session-material-header">VelaBalance Reading <\/h1>\n<h2 class="session-material-title">Session (\d) - (\S(?:[^<\n ]| (?! ))*\S) <\/h2>$/;
@@ -271,12 +271,9 @@ describe('reading texts of the diabetes course', () => {
           'header',
           ...Object.keys(s.row.fragments),
         ]);
-      // The heads count among the fragments.
-      expect(allFragments.length + sessions.length).toBe(COURSE.fragments);
     });
 
-    it('keeps every fragment, module and the course within 15 % of its size', () => {
-      let course = 0;
+    it('keeps every fragment and module within 15 % of its size', () => {
       for (const s of sessions) {
         const header = s.module.header!.length;
         expect(census.within(header, s.row.header), `session ${s.n} header: ${header}`).toBe(true);
@@ -290,9 +287,7 @@ describe('reading texts of the diabetes course', () => {
           total += f.html.length;
         }
         expect(census.within(total, s.row.total), `session ${s.n}: ${total}`).toBe(true);
-        course += total;
       }
-      expect(census.within(course, COURSE.total), `course: ${course}`).toBe(true);
     });
   });
 

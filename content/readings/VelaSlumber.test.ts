@@ -129,7 +129,6 @@ const TITLES: readonly (string | null)[] = [
 
 // Course-wide figures of the same inventory.
 const COURSE = {
-  fragments: 22,
   inlinePictures: 53,
   purple: 9,
   // Spacing of sessions 4 to 8: a `br` right before an `h1`, and before an `h2`.
@@ -204,9 +203,8 @@ const fragments = (): Array<{ session: number; key: string; html: string }> =>
   );
 
 describe('sleep course reading texts: the whole course', () => {
-  it('has eight sessions and as many fragments as the inventory', () => {
+  it('has a session for each line of the inventory', () => {
     expect(MODULES).toHaveLength(CENSUS.length);
-    expect(fragments()).toHaveLength(COURSE.fragments);
   });
 
   it('keeps its size near the sum of the inventory', () => {

@@ -9,15 +9,47 @@ describe.each(READING_COURSES)('$course readings', (course) => {
   const sessions = Object.entries(course.texts).map(([n, text]) => {
     const docs = Object.entries(text ?? {}).map(([key, html]) => ({
       key,
-      doc: census.parseFragment(html ?? ''),
+      doc: census.parseFragment(html ?? '', { selfClosing: true }),
     }));
-    return { n: Number(n), docs, words: fold(docs.map((d) => census.textOf(d.doc)).join(' ')) };
+    return {
+      n: Number(n),
+      docs,
+      html: Object.values(text ?? {}),
+      words: fold(docs.map((d) => census.textOf(d.doc)).join(' ')),
+    };
   });
+  const fragments = sessions.flatMap((s) => s.html);
+  const elements = sessions.flatMap((s) => s.docs.flatMap((d) => census.elementsOf(d.doc)));
   const words = (n: number) => sessions.find((s) => s.n === n)?.words ?? '';
 
   it('has one text for each session of the course, from session 1', () => {
     const count = SESSION_COUNTS[course.course];
     expect(sessions.map((s) => s.n)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+  });
+
+  it.runIf(course.fragments !== undefined)('holds the listed number of fragments', () => {
+    expect(fragments).toHaveLength(course.fragments!);
+  });
+
+  it.runIf(course.length !== undefined)('runs to about the listed length', () => {
+    const length = fragments.reduce((sum, html) => sum + (html ?? '').length, 0);
+    expect(census.within(length, course.length!), `${length} characters`).toBe(true);
+  });
+
+  it.runIf(course.tags)('uses the listed tags, each as often as listed, and no other', () => {
+    expect(census.tagCounts(elements)).toEqual(course.tags);
+  });
+
+  it.runIf(course.classes)('uses the listed classes, each as often as listed', () => {
+    expect(census.classCounts(elements)).toEqual(course.classes);
+  });
+
+  it.runIf(course.classesByTag)('puts each class on the elements listed', () => {
+    expect(census.tagsByClass(elements)).toEqual(course.classesByTag);
+  });
+
+  it.runIf(course.classValues)('classes each tag as listed', () => {
+    expect(census.classValuesByTag(elements)).toEqual(course.classValues);
   });
 
   it.each(sessions)('session $n holds no placeholder', ({ words }) => {
