@@ -570,10 +570,9 @@ describe('reading texts of the smoking course', () => {
       expect(everyElement.filter((e) => 'ng-src' in e.attribs)).toHaveLength(20);
     });
 
-    it('writes only printable ASCII and line feeds, every "<" opening a tag', () => {
+    it('writes no ampersand or tab, every "<" opening a tag', () => {
       for (const s of sessions)
         for (const f of s.fragments) {
-          expect(f.html, `session ${s.n} ${f.key}`).toMatch(/^[\n -~]*$/);
           expect(f.html).not.toMatch(/[&\t]/);
           expect(census.textOf(f.root)).not.toMatch(/[<>]/);
         }

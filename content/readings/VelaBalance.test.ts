@@ -619,10 +619,9 @@ describe('reading texts of the diabetes course', () => {
       expect(sessionElements(9).filter((e) => 'style' in e.attribs)).toHaveLength(COURSE.styles);
     });
 
-    it('writes ASCII and the ellipsis only, with raw signs only where the course has them', () => {
+    it('writes raw signs only where the course has them', () => {
       for (const f of allFragments) {
         const at = `session ${f.n} ${f.key}`;
-        expect(f.html, at).toMatch(/^[\n -~\u2026]*$/);
         const text = census.textOf(f.doc);
         expect(text, at).not.toMatch(/</);
         expect(text, at).not.toMatch(/\t/);
@@ -632,7 +631,6 @@ describe('reading texts of the diabetes course', () => {
         if (f.n !== 1 && f.n !== 8) expect(f.html, at).not.toMatch(/&/);
         expect(f.html, at).not.toMatch(/&(?!lt;)[a-z#]+;/i);
       }
-      for (const s of sessions) expect(s.module.header, `session ${s.n}`).toMatch(/^[\n -~]*$/);
     });
 
     it('writes br and img self-closed', () => {

@@ -399,12 +399,9 @@ describe('reading texts of the healthy-eating course', () => {
         expect('class' in t.attribs || ['strong', 'em', 'u', 'br'].includes(t.name)).toBe(true);
     });
 
-    it('writes only the characters each session allows', () => {
+    it('uses the typography each session allows', () => {
       for (const s of sessions) {
         const all = s.header + s.body;
-        const allowed =
-          s.n === 2 || s.n === 6 ? /^[\n -~’“”–…]*$/ : s.n === 1 ? /^[\n -~’]*$/ : /^[\n -~]*$/;
-        expect(all, `session ${s.n}`).toMatch(allowed);
         if (s.n === 1 || s.n === 2 || s.n === 6) {
           expect(all, `session ${s.n}`).toContain('’');
           // The straight apostrophe stays only in the opening heading.

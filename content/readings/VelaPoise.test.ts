@@ -462,12 +462,11 @@ describe('reading texts of the alcohol course', () => {
         }
     });
 
-    it('use only ASCII and the ellipsis, with no raw or encoded special characters', () => {
+    it('use no raw or encoded special characters', () => {
       for (const s of sessions)
         for (const html of Object.values(s.text)) {
           expect(html, `session ${s.n}`).not.toMatch(/&/);
           const text = DomUtils.textContent(dom(html));
-          expect(text, `session ${s.n}`).toMatch(/^[\n -~\u2026]*$/);
           expect(text).not.toMatch(/[<>]/);
         }
     });

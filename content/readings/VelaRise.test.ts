@@ -219,9 +219,8 @@ describe('VelaRise reading texts', () => {
         );
   });
 
-  it('holds only the allowed characters, no entity, and a bare ampersand only in two titles', () => {
+  it('holds no entity, and a bare ampersand only in two titles', () => {
     for (const { where, html } of fragments) {
-      expect(html, where).toMatch(/^[\n\x20-\x7e‘’“”…–—]*$/);
       expect(html, where).not.toMatch(/&[#a-zA-Z0-9]+;/);
       expect(html, where).not.toMatch(/<(?![a-z/])/);
       for (const node of DomUtils.findAll(() => true, tree(html).children)) {

@@ -138,7 +138,6 @@ const COURSE = {
 const OPENER = "Today's Reading... ";
 const ICON_SOURCE = /^\{\{vm\.imageRoot\}\}\/VelaSlumber\/images\/[A-Za-z]+\.png$/;
 // Printable ASCII, the line feed and the typographic characters the texts may hold.
-const PERMITTED = /^[\x20-\x7e\n’‘“”…–—é]*$/;
 
 interface Node {
   tag: string;
@@ -221,10 +220,9 @@ describe('sleep course reading texts: the whole course', () => {
     }
   });
 
-  it('holds only the permitted characters, and one entity: the tab of session 2', () => {
+  it('holds one entity: the tab of session 2', () => {
     for (const { session, key, html } of fragments()) {
       const where = `${session} ${key}`;
-      expect(html, where).toMatch(PERMITTED);
       expect(html, where).not.toContain('<!--');
       expect(html, where).not.toMatch(/<(?![a-z/])/);
       const ampersands = html.match(/&/g)?.length ?? 0;

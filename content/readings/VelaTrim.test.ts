@@ -474,12 +474,11 @@ describe('reading texts of the weight course', () => {
     expect(sessions[6]!.docs.todaysReading!.children).toContain(centredH1[0]);
   });
 
-  it('writes only the characters of the table', () => {
+  it('writes the signs and ellipses of the table', () => {
     for (const { n, s, module } of sessions)
       for (const [k, html] of Object.entries(module)) {
         const f = s.fragments[k];
         const at = `session ${n} ${k}`;
-        expect(html, at).toMatch(/^[\n -~\u2026]*$/);
         expect(count(html, /\u2026/g), at).toBe(f?.ellipsis ?? 0);
         expect(count(html, /& /g), at).toBe(f?.amp ?? 0);
         expect(count(html, /&[^ ]/g), `${at}: an entity`).toBe(0);

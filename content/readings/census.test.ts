@@ -52,6 +52,14 @@ describe.each(READING_COURSES)('$course readings', (course) => {
     expect(census.classValuesByTag(elements)).toEqual(course.classValues);
   });
 
+  it.each(sessions)('session $n writes only the characters the course allows', ({ n }) => {
+    const only = (extra: string) => new RegExp(`^[\\n\\x20-\\x7e${extra}]*$`);
+    const body = only(course.sessionCharacters?.[n] ?? course.characters);
+    const head = only(course.headCharacters ?? '');
+    for (const [key, html] of Object.entries(course.texts[n] ?? {}))
+      expect(html, `session ${n} ${key}`).toMatch(key === 'header' ? head : body);
+  });
+
   it.each(sessions)('session $n holds no placeholder', ({ words }) => {
     expect(words).not.toMatch(/lorem|ipsum|TODO|TBD|xxx|\[[^\]]*\]/i);
   });

@@ -25,6 +25,12 @@ export interface ReadingCourse {
   /** Empty paragraphs and items are write-in lines, not repeats. */
   writeIns?: true;
   repeats?: readonly Repeat[];
+  /** Characters beyond printable ASCII and the line feed that a fragment may hold. */
+  characters: string;
+  /** What a head may hold beyond printable ASCII and the line feed; nothing when not given. */
+  headCharacters?: string;
+  /** Sessions that allow other characters than the rest of the course. */
+  sessionCharacters?: Readonly<Record<number, string>>;
   /** Fragments over all sessions, the heads among them. */
   fragments?: number;
   /** Characters over all fragments, within 15 %. */
@@ -45,6 +51,7 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaAir',
     texts: VelaAir,
+    characters: '',
     fragments: 29,
     length: 105000,
     tags: {
@@ -99,6 +106,7 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaBalance',
     texts: VelaBalance,
+    characters: '…',
     fragments: 20,
     length: 100700,
     writeIns: true,
@@ -107,6 +115,7 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaCalm',
     texts: VelaCalm,
+    characters: '’‘“”–…é',
     fragments: 17,
     length: 71700,
     tags: {
@@ -146,6 +155,8 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaMotion',
     texts: VelaMotion,
+    characters: '',
+    sessionCharacters: { 1: '’“”–…', 2: '’“”–…' },
     fragments: 25,
     length: 95000,
     tags: {
@@ -183,6 +194,8 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaNourish',
     texts: VelaNourish,
+    characters: '',
+    sessionCharacters: { 1: '’', 2: '’“”–…', 6: '’“”–…' },
     fragments: 14,
     length: 32000,
     tags: {
@@ -213,12 +226,14 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaPoise',
     texts: VelaPoise,
+    characters: '…',
     // The criteria of session 2, named again.
     repeats: [{ first: 2, again: 6, text: /^\d\. Be willing/ }],
   },
   {
     course: 'VelaRise',
     texts: VelaRise,
+    characters: '‘’“”…–—',
     fragments: 20,
     length: 52234,
     tags: {
@@ -246,10 +261,17 @@ export const READING_COURSES: readonly ReadingCourse[] = [
       'centered-content': { strong: 1, p: 1 },
     },
   },
-  { course: 'VelaSlumber', texts: VelaSlumber, fragments: 22 },
+  {
+    course: 'VelaSlumber',
+    texts: VelaSlumber,
+    characters: '’‘“”…–—é',
+    headCharacters: '’‘“”…–—é',
+    fragments: 22,
+  },
   {
     course: 'VelaTrim',
     texts: VelaTrim,
+    characters: '…',
     // The commitment carried from session 2 into session 3.
     repeats: [{ first: 2, again: 3, text: /./ }],
     signature: { session: 14, phrase: 'the VelaTrim Team' },
