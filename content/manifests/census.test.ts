@@ -18,7 +18,7 @@ const KINDS = {
       },
     ),
     texts: import.meta.glob<SessionRecords<SessionLiterals>>(
-      ['../readings/*.ts', '!**/*.test.ts'],
+      ['../readings/*.ts', '!**/*.test.ts', '!**/inventory.ts'],
       {
         eager: true,
         import: 'default',
@@ -35,7 +35,7 @@ const KINDS = {
       },
     ),
     texts: import.meta.glob<SessionRecords<SessionLiterals>>(
-      ['../assignments/*.ts', '!**/*.test.ts'],
+      ['../assignments/*.ts', '!**/*.test.ts', '!**/inventory.ts'],
       {
         eager: true,
         import: 'default',
