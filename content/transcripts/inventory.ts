@@ -1,12 +1,14 @@
 // Each course's transcript inventory: the records as listed, and the figures of each run of them.
 import type { CourseIdentifier } from '../../src/core/courseCatalog';
+import type { AudioTranscript } from '../../src/materials/formats';
 import { TRANSCRIPTS as VelaAir } from './VelaAir';
 import { TRANSCRIPTS as VelaMotion } from './VelaMotion';
 import { TRANSCRIPTS as VelaPoise } from './VelaPoise';
 import { TRANSCRIPTS as VelaRise } from './VelaRise';
 import { TRANSCRIPTS as VelaSlumber } from './VelaSlumber';
 import { TRANSCRIPTS as VelaTrim } from './VelaTrim';
-import type { TranscriptIndex } from './transcriptCensus';
+
+export type TranscriptIndex = Readonly<Record<string, AudioTranscript>>;
 
 /** One listed record: asset id, exact title, paragraph count and the "about N" word target. */
 export interface Row {

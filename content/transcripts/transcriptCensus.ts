@@ -1,8 +1,6 @@
 import type { CourseIdentifier } from '../../src/core/courseCatalog';
 import type { AudioTranscript } from '../../src/materials/formats';
-import { TRANSCRIPT_COURSES } from './inventory';
-
-export type TranscriptIndex = Readonly<Record<string, AudioTranscript>>;
+import { TRANSCRIPT_COURSES, type TranscriptIndex } from './inventory';
 
 export function wordCount(text: string): number {
   return text.split(/\s+/).filter(Boolean).length;
