@@ -2,7 +2,7 @@ import { DomUtils } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import { SESSION_COUNTS } from '../../src/core/courseCatalog';
 import * as census from '../census';
-import { ASSIGNMENT_COURSES } from './inventory';
+import { ASSIGNMENT_COURSES } from '../inventories/assignments';
 
 describe.each(ASSIGNMENT_COURSES)('$course assignment texts', (course) => {
   const fragments = Object.entries(course.texts).flatMap(([n, text]) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SESSION_COUNTS } from '../../src/core/courseCatalog';
 import { CourseImageBundles } from '../../src/courses/images/CourseImageBundles';
 import { itemFamily } from '../../src/materials/pages/pageItems';
-import { ASSIGNMENT_MANIFEST_COURSES } from './assignmentInventory';
+import { ASSIGNMENT_MANIFEST_COURSES } from '../inventories/assignmentManifests';
 
 const family = (key: string) => itemFamily(key, 'assignment');
 const assetNumber = (id: string | undefined) => Number(id?.slice('asset-'.length));

@@ -18,7 +18,7 @@ const KINDS = {
       },
     ),
     texts: import.meta.glob<SessionRecords<SessionLiterals>>(
-      ['../readings/*.ts', '!**/*.test.ts', '!**/inventory.ts'],
+      ['../readings/*.ts', '!**/*.test.ts'],
       {
         eager: true,
         import: 'default',
@@ -35,7 +35,7 @@ const KINDS = {
       },
     ),
     texts: import.meta.glob<SessionRecords<SessionLiterals>>(
-      ['../assignments/*.ts', '!**/*.test.ts', '!**/inventory.ts'],
+      ['../assignments/*.ts', '!**/*.test.ts'],
       {
         eager: true,
         import: 'default',

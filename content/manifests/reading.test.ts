@@ -30,7 +30,7 @@ const MANIFESTS: Record<CourseIdentifier, SessionRecords<MaterialManifest>> = {
 };
 
 const TEXTS = import.meta.glob<SessionRecords<SessionLiterals>>(
-  ['../readings/*.ts', '!**/*.test.ts', '!**/inventory.ts'],
+  ['../readings/*.ts', '!**/*.test.ts'],
   { eager: true, import: 'default' },
 );
 

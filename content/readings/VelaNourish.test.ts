@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import sessionsByNumber from './VelaNourish';
 import type { Doc, El, Node, Parent } from '../census';
 import * as census from '../census';
-import { readingCourse } from './inventory';
+import { readingCourse } from '../inventories/readings';
 import description from '../courses/VelaNourish';
 
 // The course-wide figures live in the inventory; the checks on them are in census.test.ts.

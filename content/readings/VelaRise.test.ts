@@ -2,7 +2,7 @@ import { DomUtils } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import type { Doc, El, Node } from '../census';
 import * as census from '../census';
-import { readingCourse } from './inventory';
+import { readingCourse } from '../inventories/readings';
 import modulesByNumber from './VelaRise';
 
 // The course-wide figures live in the inventory; the checks on them are in census.test.ts.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SESSION_COUNTS } from '../../src/core/courseCatalog';
 import * as census from '../census';
-import { READING_COURSES } from './inventory';
+import { READING_COURSES } from '../inventories/readings';
 
 const fold = (text: string) => text.replace(/\s+/g, ' ').trim();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from './inventory';
+import type { Row } from '../inventories/transcripts';
 import { courseIndex } from './transcriptCensus';
 
 // What only this course's transcripts hold; the rules every course shares are in census.test.ts.

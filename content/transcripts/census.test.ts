@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AudioTranscript } from '../../src/materials/formats';
-import { TRANSCRIPT_COURSES, type Extreme, type Run } from './inventory';
+import { TRANSCRIPT_COURSES, type Extreme, type Run } from '../inventories/transcripts';
 import { HELP_LINES, record, sentenceCount, shiftId, within, wordCount } from './transcriptCensus';
 
 describe.each(TRANSCRIPT_COURSES)('$course transcripts', (course) => {

@@ -1,6 +1,6 @@
 import type { CourseIdentifier } from '../../src/core/courseCatalog';
 import type { AudioTranscript } from '../../src/materials/formats';
-import { TRANSCRIPT_COURSES, type TranscriptIndex } from './inventory';
+import { TRANSCRIPT_COURSES, type TranscriptIndex } from '../inventories/transcripts';
 
 export function wordCount(text: string): number {
   return text.split(/\s+/).filter(Boolean).length;

@@ -1,16 +1,17 @@
 // Each course's reading texts with the figures its census reads from the course's inventory.
+// It stands apart from the texts, which the worksheet script reads as its sources.
 import type { CourseIdentifier } from '../../src/core/courseCatalog';
 import type { SessionLiterals } from '../../src/materials/formats';
 import type { SessionRecords } from '../../src/materials/tables/sessionRecords';
-import VelaAir from './VelaAir';
-import VelaBalance from './VelaBalance';
-import VelaCalm from './VelaCalm';
-import VelaMotion from './VelaMotion';
-import VelaNourish from './VelaNourish';
-import VelaPoise from './VelaPoise';
-import VelaRise from './VelaRise';
-import VelaSlumber from './VelaSlumber';
-import VelaTrim from './VelaTrim';
+import VelaAir from '../readings/VelaAir';
+import VelaBalance from '../readings/VelaBalance';
+import VelaCalm from '../readings/VelaCalm';
+import VelaMotion from '../readings/VelaMotion';
+import VelaNourish from '../readings/VelaNourish';
+import VelaPoise from '../readings/VelaPoise';
+import VelaRise from '../readings/VelaRise';
+import VelaSlumber from '../readings/VelaSlumber';
+import VelaTrim from '../readings/VelaTrim';
 
 /** A paragraph or list item said again on purpose: where first, where again, and its words. */
 export interface Repeat {

@@ -1,12 +1,12 @@
 // Each course's transcript inventory: the records as listed, and the figures of each run of them.
 import type { CourseIdentifier } from '../../src/core/courseCatalog';
 import type { AudioTranscript } from '../../src/materials/formats';
-import { TRANSCRIPTS as VelaAir } from './VelaAir';
-import { TRANSCRIPTS as VelaMotion } from './VelaMotion';
-import { TRANSCRIPTS as VelaPoise } from './VelaPoise';
-import { TRANSCRIPTS as VelaRise } from './VelaRise';
-import { TRANSCRIPTS as VelaSlumber } from './VelaSlumber';
-import { TRANSCRIPTS as VelaTrim } from './VelaTrim';
+import { TRANSCRIPTS as VelaAir } from '../transcripts/VelaAir';
+import { TRANSCRIPTS as VelaMotion } from '../transcripts/VelaMotion';
+import { TRANSCRIPTS as VelaPoise } from '../transcripts/VelaPoise';
+import { TRANSCRIPTS as VelaRise } from '../transcripts/VelaRise';
+import { TRANSCRIPTS as VelaSlumber } from '../transcripts/VelaSlumber';
+import { TRANSCRIPTS as VelaTrim } from '../transcripts/VelaTrim';
 
 export type TranscriptIndex = Readonly<Record<string, AudioTranscript>>;
 

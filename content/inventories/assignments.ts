@@ -1,16 +1,17 @@
 // Each course's assignment page texts with the figures its census reads from the inventory.
+// It stands apart from the texts, which the worksheet script reads as its sources.
 import type { CourseIdentifier } from '../../src/core/courseCatalog';
 import type { SessionLiterals } from '../../src/materials/formats';
 import type { SessionRecords } from '../../src/materials/tables/sessionRecords';
-import VelaAir from './VelaAir';
-import VelaBalance from './VelaBalance';
-import VelaCalm from './VelaCalm';
-import VelaMotion from './VelaMotion';
-import VelaNourish from './VelaNourish';
-import VelaPoise from './VelaPoise';
-import VelaRise from './VelaRise';
-import VelaSlumber from './VelaSlumber';
-import VelaTrim from './VelaTrim';
+import VelaAir from '../assignments/VelaAir';
+import VelaBalance from '../assignments/VelaBalance';
+import VelaCalm from '../assignments/VelaCalm';
+import VelaMotion from '../assignments/VelaMotion';
+import VelaNourish from '../assignments/VelaNourish';
+import VelaPoise from '../assignments/VelaPoise';
+import VelaRise from '../assignments/VelaRise';
+import VelaSlumber from '../assignments/VelaSlumber';
+import VelaTrim from '../assignments/VelaTrim';
 
 /** Paragraphs and items that may stand twice, as the course means them to. */
 export interface RepeatsAllowed {
