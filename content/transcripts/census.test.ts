@@ -71,7 +71,7 @@ describe.each(TRANSCRIPT_COURSES)('$course transcripts', (course) => {
       Paragraphs.forEach((p, i) => {
         const n = i + 1;
         const where = `paragraph ${n}`;
-        expect(p, where).not.toMatch(/[\r\t\u00a0\u2028\u2029<>]|&[#a-z0-9]+;/i);
+        expect(p, where).not.toMatch(/[\r\t\u00a0\u2028\u2029<>&]/);
         expect(p, where).not.toMatch(/^\s/);
         if (course.trailingBlank?.[row.id] === n) expect(p, where).toMatch(/\S $/);
         else expect(p, where).not.toMatch(/\s$/);
