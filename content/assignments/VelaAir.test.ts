@@ -192,8 +192,6 @@ const SESSIONS: readonly Row[] = [
 ];
 
 const TEXT_COUNT = 34;
-const TOTAL_LENGTH = 19993;
-const HEAD_LENGTH = 4456;
 const NOTE_BOXES = 4;
 const PURPOSE_BOXES = 1;
 /** Three legend icons and the block picture of Session 6. */
@@ -258,7 +256,7 @@ describe('assignment texts of the smoking course', () => {
       }
   });
 
-  it('keeps each text and the course within 15 % of their lengths', () => {
+  it('keeps each text within 15 % of its length', () => {
     for (const x of fragments) {
       const target = SESSIONS[x.n - 1]!.fragments[x.key]!.length;
       expect(
@@ -266,12 +264,6 @@ describe('assignment texts of the smoking course', () => {
         `session ${x.n} ${x.key}: ${x.html.length}`,
       ).toBe(true);
     }
-    const total = fragments.reduce((t, x) => t + x.html.length, 0);
-    const heads = fragments
-      .filter((x) => x.key === 'header')
-      .reduce((t, x) => t + x.html.length, 0);
-    expect(census.within(total, TOTAL_LENGTH), `course: ${total}`).toBe(true);
-    expect(census.within(heads, HEAD_LENGTH), `heads: ${heads}`).toBe(true);
   });
 
   it('builds every text as the inventory says', () => {

@@ -1,10 +1,9 @@
-import { DomUtils } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import type { SessionLiterals } from '../../src/materials/formats';
 import manifests from '../manifests/assignment/VelaCalm';
 import readings from '../readings/VelaCalm';
 import texts from './VelaCalm';
-import type { Doc, El, Node } from '../census';
+import type { Doc, El } from '../census';
 import * as census from '../census';
 
 /**
@@ -136,8 +135,6 @@ const LEGEND = [
   { bck: 'bck-calm-magenta', colour: 'calm-magenta', label: 'Suggestions:' },
 ];
 
-// Printable ASCII, the line feed and the typographic characters the texts may hold.
-const PERMITTED = /^[\x20-\x7e\n’‘“”…–—é]*$/;
 const LINE_STYLE = 'width: 100%; margin-top: 1.5em;';
 
 const NOTE = 'session-material-border-note';
@@ -183,19 +180,6 @@ const isLine = (e: El): boolean =>
   e.name === 'span' && census.hasClasses(e, ['rest-empty-line']) && e.attribs.style === LINE_STYLE;
 
 describe('stress course assignment texts: the whole course', () => {
-  it('uses only keys that fall to the HTML view', () => {
-    for (const { key } of FRAGMENTS)
-      for (const word of ['assignment', 'table', 'print', 'image', 'link', 'absk'])
-        expect(key.includes(word), key).toBe(false);
-  });
-
-  it('holds only the permitted characters, with no entity or comment', () => {
-    for (const { where, html } of FRAGMENTS) {
-      expect(PERMITTED.test(html), where).toBe(true);
-      expect(html, where).not.toMatch(/&[a-z#]|<!--/);
-    }
-  });
-
   it('closes every element, writes br and img self-closed and nests in order', () => {
     const VOID = /^<(br|img)\b/;
     for (const { where, html } of FRAGMENTS) {
@@ -204,32 +188,6 @@ describe('stress course assignment texts: the whole course', () => {
         expect(mark, where).toMatch(/^<(br|img [^>]*[^ ])\/>$/);
       census.expectNested(marks, VOID, where);
     }
-  });
-
-  it('pairs its curly quotation marks', () => {
-    for (const { where, html } of FRAGMENTS)
-      expect(html.split('”').length, where).toBe(html.split('“').length);
-  });
-
-  it('has no paragraph or list item twice, apart from the repeats the course asks for', () => {
-    // Session 4 lists the same three options under both stressors, bold labels recur, and
-    // session 6 repeats a purpose.
-    const seen = FRAGMENTS.filter(({ where }) => where !== '4 postAssign3').flatMap(({ html }) =>
-      census
-        .elementsOf(census.parseFragment(html))
-        .filter((e) => e.name === 'p' || e.name === 'li')
-        .filter((e) => !/^<strong>[^<]*<\/strong>$/.test(DomUtils.getInnerHTML(e)))
-        .filter(
-          (e) =>
-            !(
-              e.parent &&
-              census.isEl(e.parent as Node) &&
-              census.hasClasses(e.parent as El, [PURPOSE])
-            ),
-        )
-        .map((e) => census.textOf(e).trim()),
-    );
-    expect(new Set(seen).size).toBe(seen.length);
   });
 
   it('holds no HTML table, checkbox, rule or entity', () => {

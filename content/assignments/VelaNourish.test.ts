@@ -55,8 +55,6 @@ const TABLE: readonly Readonly<Record<string, Fragment>>[] = [
   { header: { length: 147, shape: HEAD }, postAssign1: { length: 253, shape: `${P}*2` } },
 ];
 
-const COURSE = { texts: 11, characters: 4028, headCharacters: 2564 };
-
 // Elements over the whole course.
 const ELEMENTS: Readonly<Record<string, number>> = {
   li: 15,
@@ -116,11 +114,6 @@ describe('assignment texts of the healthy-eating course', () => {
   });
 
   it('matches the course figures', () => {
-    expect(fragments).toHaveLength(COURSE.texts);
-    const all = fragments.reduce((sum, f) => sum + f.html.length, 0);
-    const heads = sessions.reduce((sum, s) => sum + (s.text.header ?? '').length, 0);
-    expect(census.within(all, COURSE.characters), `${all} characters`).toBe(true);
-    expect(census.within(heads, COURSE.headCharacters), `${heads} head characters`).toBe(true);
     expect(census.tagCounts(fragments.flatMap((f) => census.elementsOf(parse(f.html))))).toEqual(
       ELEMENTS,
     );

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { CourseImageBundles } from '../../src/courses/images/CourseImageBundles';
-import texts from '../assignments/VelaAir';
 import manifests from './assignment/VelaAir';
 import { cardChecks, inventoryPages, type InventoryRow } from './assignmentCensus';
 
@@ -140,15 +139,6 @@ describe('assignment manifests of the smoking course', () => {
     expect(PAGES).toHaveLength(FIGURES.manifests);
   });
 
-  it('stores its members in order and holds no tables, worksheet buttons or links', () => {
-    for (const { session, manifest } of PAGES)
-      expect(Object.keys(manifest!), `session ${session}`).toEqual([
-        'LiteralMap',
-        'AssetId',
-        'Assignments',
-      ]);
-  });
-
   it('names each page PDF by its own AssetId, one below the reading page’s', () => {
     for (const { session, assetId, manifest } of PAGES) {
       expect(manifest!.AssetId, `session ${session}`).toBe(assetId);
@@ -160,7 +150,7 @@ describe('assignment manifests of the smoking course', () => {
     for (const id of ids) expect(READING_ASSET_IDS).not.toContain(id);
   });
 
-  cardChecks({ PAGES, records, allRecords, allItems, family }, FIGURES, texts);
+  cardChecks({ PAGES, records, allRecords, allItems, family }, FIGURES);
 
   it('gives each worksheet id to the cards the inventory names', () => {
     const places: Record<string, string[]> = {};

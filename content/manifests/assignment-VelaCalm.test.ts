@@ -147,15 +147,6 @@ describe('assignment page manifests of the stress course', () => {
     expect(sessions).toHaveLength(TOTALS.manifests);
   });
 
-  it('stores LiteralMap, AssetId and Assignments, then Tables and Prints where the page has them', () => {
-    for (const s of sessions) {
-      const want = ['LiteralMap', 'AssetId', 'Assignments'];
-      if (s.others.some((o) => o.startsWith('table'))) want.push('Tables');
-      if (s.others.some((o) => o.startsWith('print'))) want.push('Prints');
-      expect(Object.keys(s.manifest!), `session ${s.n}`).toEqual(want);
-    }
-  });
-
   it('names each page PDF by the inventory, one more than the session’s reading page', () => {
     for (const s of sessions) {
       expect(s.manifest!.AssetId, `session ${s.n}`).toBe(s.assetId);
@@ -259,17 +250,6 @@ describe('assignment page manifests of the stress course', () => {
       });
   });
 
-  it('puts postAssign3 of session 4 before its card, and every other note right after its item', () => {
-    for (const s of sessions)
-      s.manifest!.LiteralMap.forEach((key, i, list) => {
-        const note = /^post(Assign|Table|Print)(\d+)$/.exec(key);
-        if (!note) return;
-        const item = `${{ Assign: 'assignment', Table: 'table', Print: 'print' }[note[1]!]}${note[2]}`;
-        if (s.n === 4 && key === 'postAssign3') expect(list[i + 1]).toBe(item);
-        else expect(list[i - 1], `session ${s.n} ${key}`).toBe(item);
-      });
-  });
-
   it('matches the course totals', () => {
     const items = sessions.flatMap((s) => s.manifest!.LiteralMap);
     const of = (f: string) => items.filter((k) => family(k) === f).length;
@@ -301,16 +281,8 @@ describe('assignment page manifests of the stress course', () => {
     expect(parsed.filter((c) => c.fields.includes('purpose'))).toHaveLength(TOTALS.purposes);
   });
 
-  it('writes every card field and table cell as non-empty plain text', () => {
+  it('writes every table cell as plain text', () => {
     const plain = /[<>\r]|&[#\w]+;|\s$|^\s/;
-    for (const { n, card } of allCards)
-      for (const [field, value] of Object.entries(card)) {
-        if (field === 'number') continue;
-        const where = `session ${n} card ${card.number} ${field}`;
-        expect(value as string, where).not.toMatch(plain);
-        expect(value as string, where).not.toMatch(/\n/);
-        expect(value, where).not.toBe('');
-      }
     for (const s of sessions)
       for (const table of Object.values(s.manifest!.Tables ?? {}))
         for (const cell of [...table.colHeaders, ...table.bodyCells])

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { CourseImageBundles } from '../../src/courses/images/CourseImageBundles';
 import type { MaterialAssignment } from '../../src/materials/formats';
 import { itemFamily } from '../../src/materials/pages/pageItems';
-import texts from '../assignments/VelaMotion';
 import manifests from './assignment/VelaMotion';
 import { expandItems as expand, parseCards } from './assignmentCensus';
 
@@ -108,15 +107,6 @@ describe('assignment page manifests of the exercise course', () => {
     expect(weeks).toHaveLength(TOTALS.manifests);
   });
 
-  it('stores LiteralMap, AssetId and Assignments, in that order, and nothing else', () => {
-    for (const w of weeks)
-      expect(Object.keys(w.manifest!), `week ${w.n}`).toEqual([
-        'LiteralMap',
-        'AssetId',
-        'Assignments',
-      ]);
-  });
-
   it('names each page PDF by the inventory, one more than the week’s reading page', () => {
     for (const w of weeks) {
       expect(w.manifest!.AssetId, `week ${w.n}`).toBe(w.assetId);
@@ -209,24 +199,6 @@ describe('assignment page manifests of the exercise course', () => {
     expect(Object.keys(CourseImageBundles.getImageBundleForReading('VelaMotion'))).toEqual(
       PICTURE_KEYS,
     );
-  });
-
-  it('pairs with the week’s text: the same HTML keys in the same order', () => {
-    for (const w of weeks)
-      expect(Object.keys(texts[w.n] ?? {}), `week ${w.n}`).toEqual(
-        w.items.filter((k) => itemFamily(k, 'assignment') === 'html'),
-      );
-  });
-
-  it('writes every card field as non-empty plain text, bar the empty instructions', () => {
-    for (const { n, card } of allCards)
-      for (const [field, value] of Object.entries(card)) {
-        const where = `week ${n} card ${card.number} ${field}`;
-        if (field === 'number') continue;
-        expect(typeof value, where).toBe('string');
-        expect(value as string, where).not.toMatch(/[<>\n\r]|&[#\w]+;|\s$|^\s/);
-        if (field !== 'instruction') expect(value, where).not.toBe('');
-      }
   });
 
   it('sends a member with a health condition to a doctor whenever the walking goal rises', () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { CourseImageBundles } from '../../src/courses/images/CourseImageBundles';
-import texts from '../assignments/VelaNourish';
 import manifests from './assignment/VelaNourish';
 import { cardChecks, inventoryPages, type InventoryRow } from './assignmentCensus';
 
@@ -54,15 +53,6 @@ describe('assignment manifests of the healthy-eating course', () => {
     expect(PAGES).toHaveLength(FIGURES.manifests);
   });
 
-  it('stores its members in order and holds no tables, worksheet buttons or links', () => {
-    for (const { session, manifest } of PAGES)
-      expect(Object.keys(manifest!), `session ${session}`).toEqual([
-        'LiteralMap',
-        'AssetId',
-        'Assignments',
-      ]);
-  });
-
   it('names each page PDF by its own AssetId, one below the reading page’s', () => {
     for (const { session, assetId, manifest } of PAGES) {
       expect(manifest!.AssetId, `session ${session}`).toBe(assetId);
@@ -73,7 +63,7 @@ describe('assignment manifests of the healthy-eating course', () => {
     for (const id of ids) expect(READING_ASSET_IDS).not.toContain(id);
   });
 
-  cardChecks({ PAGES, records, allRecords, allItems, family }, FIGURES, texts);
+  cardChecks({ PAGES, records, allRecords, allItems, family }, FIGURES);
 
   it('shows no pictures, as the course has none', () => {
     expect(Object.keys(CourseImageBundles.getImageBundleForReading('VelaNourish') ?? {})).toEqual(

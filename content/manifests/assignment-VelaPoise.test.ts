@@ -1,22 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CourseImageBundles } from '../../src/courses/images/CourseImageBundles';
 import { WORKSHEET_OF_CARD } from '../../src/courses/print/worksheetTable';
-import type {
-  MaterialAssignment,
-  MaterialManifest,
-  SessionLiterals,
-} from '../../src/materials/formats';
+import type { MaterialAssignment, MaterialManifest } from '../../src/materials/formats';
 import { itemFamily } from '../../src/materials/pages/pageItems';
 import { TRANSCRIPTS } from '../transcripts/VelaPoise';
 import manifests from './assignment/VelaPoise';
 import { USUAL_ORDER } from './assignmentCensus';
-
-const TEXTS = import.meta.glob<SessionLiterals>('../assignments/VelaPoise/*.ts', {
-  eager: true,
-  import: 'default',
-});
-const text = (session: number): SessionLiterals =>
-  TEXTS[`../assignments/VelaPoise/${session}.ts`] ?? {};
 
 // The course's pages, session by session: label, page PDF and items in order.
 const PAGES: ReadonlyArray<readonly [label: string, asset: string, items: string]> = [
@@ -298,17 +286,6 @@ describe.each(PAGES.map(([label, asset, items], i) => ({ session: i + 1, label, 
       expect(page().AssetId).toBe(asset);
       expect(page().LiteralMap).toEqual(items.split(' '));
       expect(page().LiteralMap.at(-1)).toMatch(/^assignment\d+$/);
-    });
-
-    it('pairs its text fragments key for key, in order', () => {
-      const html = page().LiteralMap.filter((key) => itemFamily(key, 'assignment') === 'html');
-      expect(Object.keys(text(session))).toEqual(html);
-    });
-
-    it('shows only pictures of the course table', () => {
-      const table = CourseImageBundles.getImageBundleForReading('VelaPoise');
-      for (const key of page().LiteralMap.filter((k) => itemFamily(k, 'assignment') === 'image'))
-        expect(table[key], key).toBeDefined();
     });
 
     it('holds its cards with their types and fields in stored order', () => {

@@ -7,7 +7,6 @@ import {
   listedCourse,
 } from './assignmentCensus';
 import type { MaterialManifest } from '../../src/materials/formats';
-import texts from '../assignments/VelaRise';
 import manifests from './assignment/VelaRise';
 
 // The substance-use course's assignment pages as the course inventory gives them.
@@ -254,18 +253,6 @@ describe.each(SESSIONS)('substance-use course assignment page %i', (session) => 
     expect(Object.keys(manifest(session).Tables ?? {})).toHaveLength(tables);
     expect(Object.keys(manifest(session).Links ?? {})).toHaveLength(links);
     expect(page.items.filter(isHtml)).toHaveLength(html);
-  });
-
-  it('pairs its HTML items with the keys of its text, in order', () => {
-    expect(manifest(session).LiteralMap.filter(isHtml)).toEqual(Object.keys(texts[session]!));
-  });
-
-  it('places each note right after the card or table it continues', () => {
-    const list = manifest(session).LiteralMap;
-    list.forEach((key, i) => {
-      const [, kind, n] = /^post(Assign|Table)(\d+)$/.exec(key) ?? [];
-      if (kind) expect(list[i - 1]).toBe(`${kind === 'Assign' ? 'assignment' : 'table'}${n}`);
-    });
   });
 });
 

@@ -7,7 +7,6 @@ import {
   listedCourse,
   listedFields,
 } from './assignmentCensus';
-import texts from '../assignments/VelaSlumber';
 import manifests from './assignment/VelaSlumber';
 
 // The sleep course's assignment pages as the course inventory gives them.
@@ -182,18 +181,6 @@ describe.each(SESSIONS)('sleep course assignment page %i', (session) => {
     expect(all.filter((c) => c.print !== undefined)).toHaveLength(withW);
     expect(Object.keys(manifest(session).Tables ?? {})).toHaveLength(tables);
     expect(page.items.filter(isHtml)).toHaveLength(html);
-  });
-
-  it('pairs its HTML items with the keys of its text, in order', () => {
-    expect(manifest(session).LiteralMap.filter(isHtml)).toEqual(Object.keys(texts[session]!));
-  });
-
-  it('places each note right after the card it continues', () => {
-    const list = manifest(session).LiteralMap;
-    list.forEach((key, i) => {
-      const n = /^postAssign(\d+)$/.exec(key)?.[1];
-      if (n) expect(list[i - 1]).toBe(`assignment${n}`);
-    });
   });
 });
 

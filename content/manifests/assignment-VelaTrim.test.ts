@@ -2,23 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CourseImageBundles } from '../../src/courses/images/CourseImageBundles';
 import type { MaterialAssignment, MaterialManifest } from '../../src/materials/formats';
 import { itemFamily } from '../../src/materials/pages/pageItems';
-import t1 from '../assignments/VelaTrim/1';
-import t2 from '../assignments/VelaTrim/2';
-import t3 from '../assignments/VelaTrim/3';
-import t4 from '../assignments/VelaTrim/4';
-import t5 from '../assignments/VelaTrim/5';
-import t6 from '../assignments/VelaTrim/6';
-import t7 from '../assignments/VelaTrim/7';
-import t8 from '../assignments/VelaTrim/8';
-import t9 from '../assignments/VelaTrim/9';
-import t10 from '../assignments/VelaTrim/10';
-import t11 from '../assignments/VelaTrim/11';
-import t12 from '../assignments/VelaTrim/12';
-import t13 from '../assignments/VelaTrim/13';
-import t14 from '../assignments/VelaTrim/14';
 import manifests from './assignment/VelaTrim';
-
-const TEXTS = [t1, t2, t3, t4, t5, t6, t7, t8, t9, t10, t11, t12, t13, t14];
 
 /**
  * The course's rows, copied from the manifest table: AssetId, items (a run "a2-a5" stands for
@@ -140,12 +124,6 @@ const PICTURE_KEYS = [
   'imageFoodLabel3',
   'imageFoodLabel4',
 ];
-
-// HTML keys that the pages list but whose texts hold no fragment, by app session.
-const MISSING_FRAGMENTS: Readonly<Record<number, readonly string[]>> = {
-  5: ['postAssign1'],
-  6: ['postAssign1'],
-};
 
 const TYPES = { K: 'Key to Success', A: 'Anchor', S: 'Suggestion' } as const;
 
@@ -308,20 +286,5 @@ describe('VelaTrim assignment manifests', () => {
     // The picture stands alone: the next card follows it directly.
     const list = manifestOf(8).LiteralMap;
     expect(list[list.indexOf('imageVisionBoard') + 1]).toBe('assignment2');
-  });
-
-  it.each(SESSIONS)('session %i puts each note right after the card it continues', (s) => {
-    const list = manifestOf(s).LiteralMap;
-    list.forEach((key, i) => {
-      const post = /^postAssign(\d+)$/.exec(key);
-      if (post) expect(list[i - 1]).toBe(`assignment${post[1]}`);
-    });
-    expect(new Set(list).size).toBe(list.length);
-  });
-
-  it.each(SESSIONS)('session %i pairs with its text', (s) => {
-    const htmlKeys = manifestOf(s).LiteralMap.filter((k) => family(k) === 'html');
-    const missing = MISSING_FRAGMENTS[s] ?? [];
-    expect(Object.keys(TEXTS[s - 1]!)).toEqual(htmlKeys.filter((k) => !missing.includes(k)));
   });
 });

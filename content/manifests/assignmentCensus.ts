@@ -1,9 +1,5 @@
 import { expect, it } from 'vitest';
-import type {
-  MaterialAssignment,
-  MaterialManifest,
-  SessionLiterals,
-} from '../../src/materials/formats';
+import type { MaterialAssignment, MaterialManifest } from '../../src/materials/formats';
 import { itemFamily } from '../../src/materials/pages/pageItems';
 import type { SessionRecords } from '../../src/materials/tables/sessionRecords';
 
@@ -98,7 +94,6 @@ export function inventoryPages(
 export function cardChecks(
   { PAGES, records, allRecords, allItems, family }: ReturnType<typeof inventoryPages>,
   FIGURES: CourseFigures,
-  texts: SessionRecords<SessionLiterals>,
 ): void {
   it('lists the items of each page in order', () => {
     for (const { session, items, manifest } of PAGES)
@@ -168,22 +163,6 @@ export function cardChecks(
           expect(value, `${record.assignment} ${field}`).toBe(value.trim());
         }
     }
-  });
-
-  it('pairs each page with its text, fragment for fragment and in order', () => {
-    for (const { session, manifest } of PAGES) {
-      const html = manifest!.LiteralMap.filter((key) => family(key) === 'html');
-      expect(Object.keys(texts[session] ?? {}), `session ${session}`).toEqual(html);
-    }
-  });
-
-  it('puts each note right after the card it continues', () => {
-    for (const { session, manifest } of PAGES)
-      manifest!.LiteralMap.forEach((key, i) => {
-        const post = /^postAssign(\d+)$/.exec(key);
-        if (post)
-          expect(manifest!.LiteralMap[i - 1], `session ${session}`).toBe(`assignment${post[1]}`);
-      });
   });
 }
 

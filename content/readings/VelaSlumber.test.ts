@@ -129,7 +129,6 @@ const TITLES: readonly (string | null)[] = [
 
 // Course-wide figures of the same inventory.
 const COURSE = {
-  fragments: 22,
   inlinePictures: 53,
   purple: 9,
   // Spacing of sessions 4 to 8: a `br` right before an `h1`, and before an `h2`.
@@ -139,7 +138,6 @@ const COURSE = {
 const OPENER = "Today's Reading... ";
 const ICON_SOURCE = /^\{\{vm\.imageRoot\}\}\/VelaSlumber\/images\/[A-Za-z]+\.png$/;
 // Printable ASCII, the line feed and the typographic characters the texts may hold.
-const PERMITTED = /^[\x20-\x7e\n’‘“”…–—é]*$/;
 
 interface Node {
   tag: string;
@@ -204,9 +202,8 @@ const fragments = (): Array<{ session: number; key: string; html: string }> =>
   );
 
 describe('sleep course reading texts: the whole course', () => {
-  it('has eight sessions and as many fragments as the inventory', () => {
+  it('has a session for each line of the inventory', () => {
     expect(MODULES).toHaveLength(CENSUS.length);
-    expect(fragments()).toHaveLength(COURSE.fragments);
   });
 
   it('keeps its size near the sum of the inventory', () => {
@@ -223,10 +220,9 @@ describe('sleep course reading texts: the whole course', () => {
     }
   });
 
-  it('holds only the permitted characters, and one entity: the tab of session 2', () => {
+  it('holds one entity: the tab of session 2', () => {
     for (const { session, key, html } of fragments()) {
       const where = `${session} ${key}`;
-      expect(html, where).toMatch(PERMITTED);
       expect(html, where).not.toContain('<!--');
       expect(html, where).not.toMatch(/<(?![a-z/])/);
       const ampersands = html.match(/&/g)?.length ?? 0;
@@ -256,13 +252,6 @@ describe('sleep course reading texts: the whole course', () => {
       const opened = html.split('“').length;
       expect(html.split('”').length, `${session} ${key}`).toBe(opened);
     }
-  });
-
-  it('has no paragraph twice', () => {
-    const seen = fragments().flatMap(({ html }) =>
-      named(tree(html), 'p').map((p) => words(p).trim()),
-    );
-    expect(new Set(seen).size).toBe(seen.length);
   });
 
   it(`shows ${COURSE.inlinePictures} inline pictures, none of them loadable`, () => {

@@ -1,36 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { describeCensus, loadedIndex, wordCount, type CensusRow } from './transcriptCensus';
+import { courseIndex, wordCount } from './transcriptCensus';
 
-// The exercise course's inventory, as listed.
-const ROWS: CensusRow[] = [
-  { id: 'asset-3263', title: "Let's Get Moving", paragraphs: 5, words: 870 },
-  { id: 'asset-3264', title: 'Vision and Commitment', paragraphs: 3, words: 210 },
-  { id: 'asset-3265', title: 'The Big Rocks', paragraphs: 3, words: 650 },
-  { id: 'asset-3266', title: 'Creating Positive Motivation', paragraphs: 3, words: 430 },
-  { id: 'asset-3267', title: 'The IGMHS Syndrome', paragraphs: 6, words: 1210 },
-  { id: 'asset-3268', title: 'Celebration and Self-Acknowledgment', paragraphs: 4, words: 720 },
-  { id: 'asset-3269', title: 'The Importance of Movement', paragraphs: 5, words: 600 },
-  { id: 'asset-3270', title: "What's Next?", paragraphs: 14, words: 1550 },
-  { id: 'asset-3271', title: 'Designing Your Future', paragraphs: 11, words: 1390 },
-  { id: 'asset-3272', title: 'Taking a Stand', paragraphs: 9, words: 840 },
-  { id: 'asset-3273', title: 'A Paradigm Shift', paragraphs: 4, words: 230 },
-  { id: 'asset-3274', title: "What's Next?", paragraphs: 6, words: 890 },
-];
+// What only this course's transcripts hold; the rules every course shares are in census.test.ts.
+describe('VelaMotion transcript particulars', () => {
+  const { ROWS, record, text, paragraph, all } = courseIndex('VelaMotion');
 
-const load = () => import('./VelaMotion');
-
-describeCensus('VelaMotion', load, ROWS);
-
-describe('VelaMotion transcript form', () => {
-  const { record, text, paragraph, all } = loadedIndex(load, ROWS);
-
-  it('titles are two to four title-case words of 12 to 35 characters', () => {
+  it('titles are two to four title-case words', () => {
     const minor = new Set(['a', 'and', 'of', 'the', 'to']);
     for (const { id } of ROWS) {
       const title = record(id).Title;
       const words = title.split(' ');
-      expect(title.length, id).toBeGreaterThanOrEqual(12);
-      expect(title.length, id).toBeLessThanOrEqual(35);
       expect(words.length, id).toBeGreaterThanOrEqual(2);
       expect(words.length, id).toBeLessThanOrEqual(4);
       words.forEach((word, at) => {
@@ -40,19 +19,9 @@ describe('VelaMotion transcript form', () => {
     }
   });
 
-  it('holds 73 paragraphs of 10 to 2,023 characters, 60 of them between 300 and 1,500', () => {
+  it('holds 60 paragraphs between 300 and 1,500 characters', () => {
     const lengths = all().map((text) => text.length);
-    expect(lengths).toHaveLength(73);
-    expect(Math.min(...lengths)).toBe(10);
-    expect(Math.max(...lengths)).toBe(2023);
     expect(lengths.filter((length) => length >= 300 && length <= 1500)).toHaveLength(60);
-  });
-
-  it('every block is one run of text: no line feed, tab, markup or edge blank', () => {
-    for (const text of all()) {
-      expect(text).not.toMatch(/[\n\r\t<>]/);
-      expect(text).toBe(text.trim());
-    }
   });
 
   it('opens the identity talk with a three-word subheading of 10 characters', () => {
@@ -60,10 +29,6 @@ describe('VelaMotion transcript form', () => {
     expect(heading).toHaveLength(10);
     expect(wordCount(heading)).toBe(3);
     expect(heading).toMatch(/gap/i);
-  });
-
-  it('keeps its longest paragraph, the fourth of the syndrome talk, at 2,023 characters', () => {
-    expect(paragraph('asset-3267', 4)).toHaveLength(2023);
   });
 
   it('ends the paradigm piece on a 68-character line in three parts joined by ellipses', () => {

@@ -1,23 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  describeCensus,
-  loadedIndex,
-  sentenceCount,
-  within,
-  type CensusRow,
-} from './transcriptCensus';
-
-// The substance-use course's inventory, as listed.
-const ROWS: CensusRow[] = [
-  { id: 'asset-4456', title: 'Training vs. Learning', paragraphs: 7, words: 890 },
-  { id: 'asset-4457', title: 'Weekend Visualization', paragraphs: 9, words: 1110 },
-  { id: 'asset-4458', title: 'Acknowledge the Benefits', paragraphs: 4, words: 420 },
-  { id: 'asset-4459', title: 'Choice & Self-Talk', paragraphs: 4, words: 500 },
-  { id: 'asset-4460', title: 'Mindful Meditation', paragraphs: 19, words: 880 },
-  { id: 'asset-4461', title: 'Visual Declaring', paragraphs: 11, words: 2090 },
-  { id: 'asset-4462', title: 'Keys to the Future', paragraphs: 8, words: 1350 },
-  { id: 'asset-4463', title: 'Completion: A New Beginning', paragraphs: 2, words: 310 },
-];
+import { courseIndex, sentenceCount } from './transcriptCensus';
 
 const SERIES_TITLES = [
   'Training vs. Learning',
@@ -27,37 +9,14 @@ const SERIES_TITLES = [
   'Completion: A New Beginning',
 ];
 
-const load = () => import('./VelaRise');
-
-describeCensus('VelaRise', load, ROWS);
-
-describe('VelaRise transcript form', () => {
-  const { record, text, paragraph, all } = loadedIndex(load, ROWS);
+// What only this course's transcripts hold; the rules every course shares are in census.test.ts.
+describe('VelaRise transcript particulars', () => {
+  const { ROWS, record, text, paragraph, all } = courseIndex('VelaRise');
   const quotes = (id: string) => text(id).match(/"[^"]+"/g) ?? [];
 
-  it('titles run 16 to 27 characters, five of them the series titles', () => {
+  it('gives five records the series titles', () => {
     const titles = ROWS.map((row) => record(row.id).Title);
-    for (const title of titles) {
-      expect(title.length, title).toBeGreaterThanOrEqual(16);
-      expect(title.length, title).toBeLessThanOrEqual(27);
-    }
     expect(titles.filter((title) => SERIES_TITLES.includes(title))).toHaveLength(5);
-  });
-
-  it('holds 64 paragraphs of 122 to about 2,840 characters, the longest in the closing talk', () => {
-    const lengths = all().map((paragraph) => paragraph.length);
-    expect(lengths).toHaveLength(64);
-    expect(Math.min(...lengths)).toBe(122);
-    const longest = paragraph('asset-4462', 6);
-    expect(Math.max(...lengths)).toBe(longest.length);
-    expect(within(longest.length, 2840, 0.15), `${longest.length} characters`).toBe(true);
-  });
-
-  it('every block is one run of sentences: no line feed, no edge blank', () => {
-    for (const paragraph of all()) {
-      expect(paragraph).not.toMatch(/[\n\r]/);
-      expect(paragraph).toBe(paragraph.trim());
-    }
   });
 
   it('numbers the sixteen steps of the body scan in their text, after three unnumbered', () => {
@@ -107,12 +66,6 @@ describe('VelaRise transcript form', () => {
 
   it('carries no imaginary animal in the rewritten pieces', () => {
     for (const paragraph of all()) expect(paragraph).not.toMatch(/elephant/i);
-  });
-
-  it('says to talk to a doctor first wherever it speaks of withdrawal', () => {
-    const speaking = ROWS.filter((row) => /withdrawal/i.test(text(row.id)));
-    expect(speaking.length).toBeGreaterThan(0);
-    for (const { id } of speaking) expect(text(id), id).toMatch(/talk to a doctor first/);
   });
 
   it('names the national helpline where it speaks of slipping back', () => {

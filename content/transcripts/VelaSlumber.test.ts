@@ -1,23 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  describeCensus,
-  loadedIndex,
-  sentenceCount,
-  within,
-  wordCount,
-  type CensusRow,
-} from './transcriptCensus';
-
-// The sleep course's inventory, as listed; the first names of the first two titles are ours.
-const ROWS: CensusRow[] = [
-  { id: 'asset-3151', title: "Visualization: Ellen's", paragraphs: 3, words: 400 },
-  { id: 'asset-3152', title: "Visualization: Marco's", paragraphs: 7, words: 460 },
-  { id: 'asset-3153', title: 'Visualization: Quiet the Mind', paragraphs: 4, words: 360 },
-  { id: 'asset-3154', title: 'Visualization: The Wave', paragraphs: 5, words: 530 },
-  { id: 'asset-3155', title: 'Anti-anxiety Exercise', paragraphs: 5, words: 400 },
-];
-
-const load = () => import('./VelaSlumber');
+import { courseIndex, sentenceCount, within, wordCount } from './transcriptCensus';
 
 /** Share of the first text's words that the second also uses. */
 function overlap(first: string, second: string): number {
@@ -27,34 +9,16 @@ function overlap(first: string, second: string): number {
   return mine.filter((word) => theirs.has(word)).length / mine.length;
 }
 
-describeCensus('VelaSlumber', load, ROWS);
+// What only this course's transcripts hold; the rules every course shares are in census.test.ts.
+describe('VelaSlumber transcript particulars', () => {
+  const { ROWS, record, text, paragraph, all } = courseIndex('VelaSlumber');
 
-describe('VelaSlumber transcript form', () => {
-  const { record, text, paragraph, all } = loadedIndex(load, ROWS);
-
-  it('titles run 20 to 29 characters; four are visualizations, two named for a person', () => {
+  it('titles four records as visualizations, two named for a person', () => {
     const titles = ROWS.map((row) => record(row.id).Title);
-    for (const title of titles) {
-      expect(title.length, title).toBeGreaterThanOrEqual(20);
-      expect(title.length, title).toBeLessThanOrEqual(29);
-    }
     expect(titles.filter((title) => title.startsWith('Visualization:'))).toHaveLength(4);
     expect(titles[0]).toMatch(/^Visualization: [A-Z][a-z]+'s$/);
     expect(titles[1]).toMatch(/^Visualization: [A-Z][a-z]+'s$/);
     expect(titles[0]).not.toBe(titles[1]);
-  });
-
-  it('holds 24 single-run paragraphs from one sentence of 47 characters to about 1,320', () => {
-    const texts = all();
-    expect(texts).toHaveLength(24);
-    for (const text of texts) expect(text).not.toMatch(/\n/);
-    const lengths = texts.map((text) => text.length);
-    const shortest = texts[lengths.indexOf(Math.min(...lengths))] ?? '';
-    expect(shortest).toHaveLength(47);
-    expect(sentenceCount(shortest)).toBe(1);
-    const longest = paragraph('asset-3151', 2);
-    expect(Math.max(...lengths)).toBe(longest.length);
-    expect(within(longest.length, 1320, 0.15), `${longest.length} characters`).toBe(true);
   });
 
   it('walks the clock through the night, from just after bedtime to a quarter before rising', () => {

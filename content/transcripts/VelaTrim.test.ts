@@ -1,51 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { AudioTranscript } from '../../src/materials/formats';
-import { TRANSCRIPTS } from './VelaTrim';
 import { revise } from './revise';
+import { courseIndex } from './transcriptCensus';
 
-// The course's inventory, in asset-id order: title, paragraph count and "about" word count.
-// `group` separates the two runs whose paragraph bounds are given together.
-const INVENTORY = [
-  { id: 'asset-2889', group: 1, title: 'Review Audio 1', paragraphs: 6, words: 2210 },
-  { id: 'asset-2890', group: 1, title: 'Snack Line 1', paragraphs: 2, words: 470 },
-  { id: 'asset-2891', group: 1, title: 'Review Audio 2', paragraphs: 11, words: 3670 },
-  { id: 'asset-2892', group: 1, title: 'Weekend Visualization', paragraphs: 21, words: 1420 },
-  { id: 'asset-2893', group: 1, title: 'Snack Line 2', paragraphs: 4, words: 600 },
-  { id: 'asset-2894', group: 1, title: 'Training vs. Learning', paragraphs: 4, words: 1030 },
-  { id: 'asset-2895', group: 1, title: 'Nose Your Way to Success', paragraphs: 4, words: 670 },
-  { id: 'asset-2896', group: 1, title: 'Being the Boss', paragraphs: 4, words: 460 },
-  { id: 'asset-2897', group: 2, title: 'Winning', paragraphs: 4, words: 480 },
-  { id: 'asset-2898', group: 2, title: 'Vela Air', paragraphs: 10, words: 640 },
-  { id: 'asset-2899', group: 2, title: 'Snack Line 3', paragraphs: 5, words: 420 },
-  { id: 'asset-2900', group: 2, title: 'Substitution', paragraphs: 13, words: 710 },
-  { id: 'asset-2901', group: 2, title: 'Confidence', paragraphs: 3, words: 450 },
-  { id: 'asset-2902', group: 2, title: 'Keys to the Future', paragraphs: 5, words: 1520 },
-  { id: 'asset-2903', group: 2, title: 'Completion: A New Beginning', paragraphs: 3, words: 240 },
-  { id: 'asset-2904', group: 2, title: 'Visual Declaring', paragraphs: 10, words: 2190 },
-  { id: 'asset-3313', group: 2, title: 'Keys to the Future', paragraphs: 5, words: 1510 },
-  { id: 'asset-3315', group: 2, title: 'Review Audio 1', paragraphs: 6, words: 2210 },
-] as const;
-
-// Paragraph count and shortest and longest paragraph, in characters, of each group.
-const GROUPS = [
-  { group: 1, paragraphs: 56, shortest: 75, longest: 3344 },
-  { group: 2, paragraphs: 64, shortest: 21, longest: 4212 },
-] as const;
-
-// The only paragraphs (1-based) that hold line feeds, with their number of lines.
-const LINE_BLOCKS: Record<string, Record<number, number>> = {
-  'asset-2892': { 7: 17, 15: 7, 17: 7, 19: 7 },
-  'asset-2904': { 6: 73 },
-};
-
-// The only paragraph end that carries a blank: the shortened opening of the second version.
-const TRAILING_BLANK: Record<string, number> = { 'asset-3313': 1 };
-
-function record(id: string): AudioTranscript {
-  const found = TRANSCRIPTS[id];
-  if (!found) throw new Error(`no record ${id}`);
-  return found;
-}
+// What only this course's transcripts hold; the rules every course shares are in census.test.ts.
+const { ROWS, record } = courseIndex('VelaTrim');
+// The first run of the inventory, pieces 1 to 8.
+const FIRST = ROWS.slice(0, 8);
 
 function paragraph(id: string, n: number): string {
   const text = record(id).Paragraphs[n - 1];
@@ -56,96 +17,23 @@ function paragraph(id: string, n: number): string {
 const wordCount = (text: string) => text.split(/\s+/).filter(Boolean).length;
 const sentences = (text: string) => text.trim().split(/(?<=[.?!][”"]?)\s+/);
 
-describe('weight course transcripts', () => {
-  it('holds exactly the inventory ids, each its own module', async () => {
-    expect(Object.keys(TRANSCRIPTS).sort()).toEqual(INVENTORY.map((row) => row.id).sort());
-    for (const { id } of INVENTORY) {
-      const module = (await import(`./${id}.ts`)) as { default: AudioTranscript };
-      expect(TRANSCRIPTS[id]).toBe(module.default);
-    }
-  });
-
-  it('gives no record for neighbouring or differently written ids', () => {
-    for (const id of [
-      'asset-2888',
-      'asset-2905',
-      'asset-3314',
-      'asset-3316',
-      'ASSET-2889',
-      'asset-2889 ',
-    ]) {
-      expect(TRANSCRIPTS[id]).toBeUndefined();
-    }
-  });
-
-  it.each(INVENTORY)('$id has its title, paragraph count and length', (row) => {
-    const { Title, Paragraphs, ...rest } = record(row.id);
-    expect(rest).toEqual({});
-    expect(Title).toBe(row.title);
-    expect(Paragraphs).toHaveLength(row.paragraphs);
-    const words = wordCount(Paragraphs.join(' '));
-    expect(words).toBeGreaterThanOrEqual(row.words * 0.85);
-    expect(words).toBeLessThanOrEqual(row.words * 1.15);
-  });
-
-  it.each(GROUPS)('group $group has its paragraph total and bounds', (bounds) => {
-    const lengths = INVENTORY.filter((row) => row.group === bounds.group).flatMap((row) =>
-      record(row.id).Paragraphs.map((text) => text.length),
-    );
-    expect(lengths).toHaveLength(bounds.paragraphs);
-    expect(Math.min(...lengths)).toBe(bounds.shortest);
-    expect(Math.max(...lengths)).toBe(bounds.longest);
-  });
-
+describe('weight course transcript particulars', () => {
   it('keeps the fewest, most and extreme blocks where the inventory puts them', () => {
-    const first = INVENTORY.filter((row) => row.group === 1).map((row) => record(row.id));
+    const first = FIRST.map((row) => record(row.id));
     expect(Math.min(...first.map((r) => r.Paragraphs.length))).toBe(2);
     expect(record('asset-2890').Paragraphs).toHaveLength(2);
     const mostWords = Math.max(...first.map((r) => wordCount(r.Paragraphs.join(' '))));
     expect(wordCount(record('asset-2891').Paragraphs.join(' '))).toBe(mostWords);
     expect(sentences(paragraph('asset-2891', 1))).toHaveLength(2);
-    expect(paragraph('asset-2891', 1)).toHaveLength(75);
-
-    const lengths = record('asset-2904').Paragraphs.map((text) => text.length);
-    expect(lengths[7]).toBe(21);
-    expect(lengths[5]).toBe(4212);
     expect(record('asset-2900').Paragraphs).toHaveLength(13);
     expect(record('asset-2901').Paragraphs).toHaveLength(3);
     expect(record('asset-2903').Paragraphs).toHaveLength(3);
   });
 
-  it.each(INVENTORY)('$id follows the layout rules', ({ id }) => {
-    const { Title, Paragraphs } = record(id);
-    expect(Title).toBe(Title.trim());
-    Paragraphs.forEach((text, index) => {
-      const n = index + 1;
-      const where = `${id} paragraph ${n}`;
-      expect(text.trim(), where).not.toBe('');
-      expect(text, where).not.toMatch(/[\t\r\u00a0]/);
-      expect(text, where).not.toMatch(/[<>&]/);
-      expect(text, where).not.toMatch(/^\s/);
-      if (TRAILING_BLANK[id] === n) expect(text, where).toMatch(/[^\s] $/);
-      else expect(text, where).not.toMatch(/\s$/);
-      const lines = text.split('\n');
-      expect(lines.length, where).toBe(LINE_BLOCKS[id]?.[n] ?? 1);
-      // A line feed never doubles, nor sits next to a blank.
-      if (lines.length > 1) for (const line of lines) expect(line, where).toMatch(/^\S(.*\S)?$/);
-    });
-  });
-
-  it('keeps one kind of quotation mark and apostrophe in each record', () => {
-    for (const { id } of INVENTORY) {
-      const text = record(id).Paragraphs.join('\n');
-      const plain = /['"]/.test(text);
-      const typographic = /[‘’“”]/.test(text);
-      // The second completion talk sets the monster's name in plain quotes on purpose.
-      if (id === 'asset-3313') {
-        expect(text.match(/"/g)).toHaveLength(2);
-        expect(text).not.toMatch(/'/);
-      } else {
-        expect(plain && typographic, id).toBe(false);
-      }
-    }
+  it('sets the monster of the second completion talk in plain quotes, and nothing else plain', () => {
+    const text = record('asset-3313').Paragraphs.join(' ');
+    expect(text.match(/"/g)).toHaveLength(2);
+    expect(text).not.toMatch(/'/);
   });
 
   it('walks the body in 17 points in order in the weekend visualization', () => {

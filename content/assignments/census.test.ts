@@ -1,0 +1,69 @@
+import { DomUtils } from 'htmlparser2';
+import { describe, expect, it } from 'vitest';
+import { SESSION_COUNTS } from '../../src/core/courseCatalog';
+import * as census from '../census';
+import { ASSIGNMENT_COURSES } from '../inventories/assignments';
+
+describe.each(ASSIGNMENT_COURSES)('$course assignment texts', (course) => {
+  const fragments = Object.entries(course.texts).flatMap(([n, text]) =>
+    Object.entries(text ?? {}).map(([key, html]) => ({
+      n: Number(n),
+      key,
+      where: `session ${n} ${key}`,
+      html: html ?? '',
+    })),
+  );
+
+  it('has a text for sessions of the course only', () => {
+    for (const n of Object.keys(course.texts).map(Number))
+      expect(n >= 1 && n <= SESSION_COUNTS[course.course], `session ${n}`).toBe(true);
+  });
+
+  it.runIf(course.fragments !== undefined)('holds the listed number of fragments', () => {
+    expect(fragments).toHaveLength(course.fragments!);
+  });
+
+  it.runIf(course.length !== undefined)('runs to about the listed length', () => {
+    const length = fragments.reduce((sum, f) => sum + f.html.length, 0);
+    expect(census.within(length, course.length!), `${length} characters`).toBe(true);
+  });
+
+  it.runIf(course.headLength !== undefined)('has heads of about the listed length', () => {
+    const length = fragments
+      .filter((f) => f.key === 'header')
+      .reduce((sum, f) => sum + f.html.length, 0);
+    expect(census.within(length, course.headLength!), `${length} characters`).toBe(true);
+  });
+
+  it.each(fragments)('$where uses a key that falls to the HTML view', ({ key }) => {
+    for (const word of ['assignment', 'table', 'print', 'image', 'link', 'absk'])
+      expect(key.includes(word), key).toBe(false);
+  });
+
+  it.each(fragments)('$where holds only the characters the course allows', ({ html }) => {
+    expect(html).toMatch(new RegExp(`^[\\x20-\\x7e\\n${course.characters}]*$`));
+    expect(html).not.toMatch(/&[a-z#]|<!--/);
+    expect(html.split('”').length, 'curly quotation marks').toBe(html.split('“').length);
+  });
+
+  it('has no paragraph or list item twice, but for the repeats the course asks for', () => {
+    const allowed = course.repeats ?? {};
+    const seen = new Map<string, string>();
+    for (const { where, html } of fragments) {
+      if (allowed.fragments?.includes(where.replace('session ', ''))) continue;
+      for (const e of census.elementsOf(census.parseFragment(html))) {
+        if (e.name !== 'p' && e.name !== 'li') continue;
+        if (allowed.items && e.name === 'li' && census.classList(e).includes(allowed.items))
+          continue;
+        if (allowed.boldLabels && /^<strong>[^<]*<\/strong>$/.test(DomUtils.getInnerHTML(e)))
+          continue;
+        const parent = e.parent;
+        if (allowed.inside && census.isEl(parent) && census.hasClasses(parent, [allowed.inside]))
+          continue;
+        const text = census.textOf(e).trim();
+        expect(seen.get(text), `${where} says again: ${text}`).toBeUndefined();
+        seen.set(text, where);
+      }
+    }
+  });
+});

@@ -1,0 +1,287 @@
+// Each course's reading texts with the figures its census reads from the course's inventory.
+// It stands apart from the texts, which the worksheet script reads as its sources.
+import type { CourseIdentifier } from '../../src/core/courseCatalog';
+import type { SessionLiterals } from '../../src/materials/formats';
+import type { SessionRecords } from '../../src/materials/tables/sessionRecords';
+import VelaAir from '../readings/VelaAir';
+import VelaBalance from '../readings/VelaBalance';
+import VelaCalm from '../readings/VelaCalm';
+import VelaMotion from '../readings/VelaMotion';
+import VelaNourish from '../readings/VelaNourish';
+import VelaPoise from '../readings/VelaPoise';
+import VelaRise from '../readings/VelaRise';
+import VelaSlumber from '../readings/VelaSlumber';
+import VelaTrim from '../readings/VelaTrim';
+
+/** A paragraph or list item said again on purpose: where first, where again, and its words. */
+export interface Repeat {
+  first: number;
+  again: number;
+  text: RegExp;
+}
+
+export interface ReadingCourse {
+  course: CourseIdentifier;
+  texts: SessionRecords<SessionLiterals>;
+  /** Empty paragraphs and items are write-in lines, not repeats. */
+  writeIns?: true;
+  repeats?: readonly Repeat[];
+  /** Characters beyond printable ASCII and the line feed that a fragment may hold. */
+  characters: string;
+  /** What a head may hold beyond printable ASCII and the line feed; nothing when not given. */
+  headCharacters?: string;
+  /** Sessions that allow other characters than the rest of the course. */
+  sessionCharacters?: Readonly<Record<number, string>>;
+  /** Fragments over all sessions, the heads among them. */
+  fragments?: number;
+  /** Characters over all fragments, within 15 %. */
+  length?: number;
+  /** Elements by tag over all fragments. */
+  tags?: Readonly<Record<string, number>>;
+  /** Single classes over all fragments. */
+  classes?: Readonly<Record<string, number>>;
+  /** Class name, then the elements that carry it and how many of each. */
+  classesByTag?: Readonly<Record<string, Readonly<Record<string, number>>>>;
+  /** Tag, then its whole class attributes and how many of each. */
+  classValues?: Readonly<Record<string, Readonly<Record<string, number>>>>;
+  /** Where the team signs in full; `only` when no other session names the team. */
+  signature?: { session: number; phrase: string | RegExp; only?: true };
+}
+
+export const READING_COURSES: readonly ReadingCourse[] = [
+  {
+    course: 'VelaAir',
+    texts: VelaAir,
+    characters: '',
+    fragments: 29,
+    length: 105000,
+    tags: {
+      p: 292,
+      li: 192,
+      strong: 104,
+      br: 61,
+      h1: 56,
+      em: 54,
+      h2: 37,
+      ul: 27,
+      img: 20,
+      ol: 17,
+      ins: 1,
+      div: 1,
+      h3: 1,
+    },
+    classes: {
+      'session-material-text': 292,
+      'session-material-item': 192,
+      'bullet-list': 108,
+      'num-list': 64,
+      'session-material-header': 48,
+      'session-material-list': 44,
+      'session-material-sub-header': 34,
+      'session-material-block-icon': 19,
+      'abs-offset-icon': 19,
+      'centered-content': 16,
+      'session-material-title': 12,
+      'session-material-block-image': 1,
+      'limited-width': 1,
+      'session-material-quote-border': 1,
+    },
+    classValues: {
+      p: { 'session-material-text': 276, 'session-material-text centered-content': 16 },
+      li: {
+        'session-material-item bullet-list': 108,
+        'session-material-item num-list': 64,
+        'session-material-item': 20,
+      },
+      h1: { 'session-material-header': 48, 'session-material-sub-header': 8 },
+      h2: { 'session-material-title': 12, 'session-material-sub-header': 25 },
+      ul: { 'session-material-list': 27 },
+      ol: { 'session-material-list': 17 },
+      img: { 'session-material-block-icon abs-offset-icon': 19 },
+      div: { 'session-material-block-image limited-width': 1 },
+      h3: { 'session-material-sub-header session-material-quote-border': 1 },
+    },
+    writeIns: true,
+    signature: { session: 12, phrase: 'The VelaAir Team' },
+  },
+  {
+    course: 'VelaBalance',
+    texts: VelaBalance,
+    characters: '…',
+    fragments: 20,
+    length: 100700,
+    writeIns: true,
+    signature: { session: 9, phrase: 'VelaBalance Team', only: true },
+  },
+  {
+    course: 'VelaCalm',
+    texts: VelaCalm,
+    characters: '’‘“”–…é',
+    fragments: 17,
+    length: 71700,
+    tags: {
+      p: 146,
+      em: 130,
+      strong: 68,
+      li: 43,
+      h1: 32,
+      br: 32,
+      div: 22,
+      img: 17,
+      ins: 16,
+      h2: 13,
+      ul: 7,
+      ol: 6,
+      span: 1,
+    },
+    classesByTag: {
+      'session-material-text': { p: 146, div: 1 },
+      'session-material-item': { li: 43 },
+      'session-material-header': { h1: 32 },
+      'num-list': { li: 26 },
+      'bullet-list': { li: 17 },
+      'session-material-block-image': { div: 15 },
+      'session-material-list': { ul: 7, ol: 6 },
+      'limited-width': { div: 9 },
+      'session-material-title': { h2: 8 },
+      'centered-content': { div: 4, p: 1 },
+      'session-material-sub-header': { h2: 5 },
+      'limited-medium-width': { div: 3 },
+      'session-material-floated-right-image': { div: 2 },
+      'boxed-content': { div: 1 },
+      'session-material-quote-border': { p: 1 },
+    },
+    signature: { session: 8, phrase: 'The VelaCalm Team' },
+  },
+  {
+    course: 'VelaMotion',
+    texts: VelaMotion,
+    characters: '',
+    sessionCharacters: { 1: '’“”–…', 2: '’“”–…' },
+    fragments: 25,
+    length: 95000,
+    tags: {
+      p: 180,
+      em: 121,
+      li: 115,
+      strong: 62,
+      h2: 38,
+      div: 29,
+      h1: 28,
+      br: 26,
+      img: 21,
+      ul: 12,
+      h3: 8,
+      ol: 4,
+      u: 2,
+    },
+    classesByTag: {
+      'session-material-text': { p: 172, div: 1 },
+      'session-material-item': { li: 115 },
+      'bullet-list': { li: 67 },
+      'num-list': { li: 48 },
+      'session-material-sub-header': { h2: 26, h3: 8 },
+      'centered-content': { div: 17, p: 12 },
+      'session-material-header': { h1: 28 },
+      'session-material-block-image': { div: 20 },
+      'session-material-list': { ul: 12, ol: 4 },
+      'limited-medium-width': { div: 14 },
+      'session-material-title': { h2: 12 },
+      'session-material-quote-border': { p: 1, div: 1 },
+      'limited-width': { div: 1 },
+    },
+    signature: { session: 12, phrase: 'the VelaMotion Team' },
+  },
+  {
+    course: 'VelaNourish',
+    texts: VelaNourish,
+    characters: '',
+    sessionCharacters: { 1: '’', 2: '’“”–…', 6: '’“”–…' },
+    fragments: 14,
+    length: 32000,
+    tags: {
+      li: 55,
+      p: 52,
+      strong: 29,
+      h2: 28,
+      br: 22,
+      h1: 14,
+      em: 10,
+      ol: 9,
+      u: 9,
+      ul: 4,
+    },
+    classes: {
+      'session-material-item': 55,
+      'session-material-text': 52,
+      'num-list': 36,
+      'session-material-sub-header': 21,
+      'bullet-list': 19,
+      'session-material-header': 14,
+      'session-material-list': 13,
+      'session-material-title': 7,
+      'centered-content': 3,
+    },
+    signature: { session: 7, phrase: /the VelaNourish Team\. Congratulations/, only: true },
+  },
+  {
+    course: 'VelaPoise',
+    texts: VelaPoise,
+    characters: '…',
+    // The criteria of session 2, named again.
+    repeats: [{ first: 2, again: 6, text: /^\d\. Be willing/ }],
+  },
+  {
+    course: 'VelaRise',
+    texts: VelaRise,
+    characters: '‘’“”…–—',
+    fragments: 20,
+    length: 52234,
+    tags: {
+      h1: 9,
+      h2: 36,
+      h3: 20,
+      p: 128,
+      ul: 12,
+      ol: 4,
+      li: 68,
+      br: 29,
+      hr: 6,
+      strong: 27,
+      em: 14,
+      u: 5,
+    },
+    classesByTag: {
+      'session-material-header': { h1: 9, h2: 27, h3: 20 },
+      'session-material-title': { h2: 9 },
+      'session-material-text': { p: 128 },
+      'session-material-list': { ul: 12, ol: 4 },
+      'session-material-item': { li: 68 },
+      'bullet-list': { li: 55 },
+      'num-list': { li: 13 },
+      'centered-content': { strong: 1, p: 1 },
+    },
+  },
+  {
+    course: 'VelaSlumber',
+    texts: VelaSlumber,
+    characters: '’‘“”…–—é',
+    headCharacters: '’‘“”…–—é',
+    fragments: 22,
+  },
+  {
+    course: 'VelaTrim',
+    texts: VelaTrim,
+    characters: '…',
+    // The commitment carried from session 2 into session 3.
+    repeats: [{ first: 2, again: 3, text: /./ }],
+    signature: { session: 14, phrase: 'the VelaTrim Team' },
+  },
+];
+
+/** One course's line of the inventory. */
+export function readingCourse(code: CourseIdentifier): ReadingCourse {
+  const found = READING_COURSES.find((c) => c.course === code);
+  if (!found) throw new Error(`no reading inventory for ${code}`);
+  return found;
+}

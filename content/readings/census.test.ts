@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { SESSION_COUNTS } from '../../src/core/courseCatalog';
+import * as census from '../census';
+import { READING_COURSES } from '../inventories/readings';
+
+const fold = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+describe.each(READING_COURSES)('$course readings', (course) => {
+  const sessions = Object.entries(course.texts).map(([n, text]) => {
+    const docs = Object.entries(text ?? {}).map(([key, html]) => ({
+      key,
+      doc: census.parseFragment(html ?? '', { selfClosing: true }),
+    }));
+    return {
+      n: Number(n),
+      docs,
+      html: Object.values(text ?? {}),
+      words: fold(docs.map((d) => census.textOf(d.doc)).join(' ')),
+    };
+  });
+  const fragments = sessions.flatMap((s) => s.html);
+  const elements = sessions.flatMap((s) => s.docs.flatMap((d) => census.elementsOf(d.doc)));
+  const words = (n: number) => sessions.find((s) => s.n === n)?.words ?? '';
+
+  it('has one text for each session of the course, from session 1', () => {
+    const count = SESSION_COUNTS[course.course];
+    expect(sessions.map((s) => s.n)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+  });
+
+  it.runIf(course.fragments !== undefined)('holds the listed number of fragments', () => {
+    expect(fragments).toHaveLength(course.fragments!);
+  });
+
+  it.runIf(course.length !== undefined)('runs to about the listed length', () => {
+    const length = fragments.reduce((sum, html) => sum + (html ?? '').length, 0);
+    expect(census.within(length, course.length!), `${length} characters`).toBe(true);
+  });
+
+  it.runIf(course.tags)('uses the listed tags, each as often as listed, and no other', () => {
+    expect(census.tagCounts(elements)).toEqual(course.tags);
+  });
+
+  it.runIf(course.classes)('uses the listed classes, each as often as listed', () => {
+    expect(census.classCounts(elements)).toEqual(course.classes);
+  });
+
+  it.runIf(course.classesByTag)('puts each class on the elements listed', () => {
+    expect(census.tagsByClass(elements)).toEqual(course.classesByTag);
+  });
+
+  it.runIf(course.classValues)('classes each tag as listed', () => {
+    expect(census.classValuesByTag(elements)).toEqual(course.classValues);
+  });
+
+  it.each(sessions)('session $n writes only the characters the course allows', ({ n }) => {
+    const only = (extra: string) => new RegExp(`^[\\n\\x20-\\x7e${extra}]*$`);
+    const body = only(course.sessionCharacters?.[n] ?? course.characters);
+    const head = only(course.headCharacters ?? '');
+    for (const [key, html] of Object.entries(course.texts[n] ?? {}))
+      expect(html, `session ${n} ${key}`).toMatch(key === 'header' ? head : body);
+  });
+
+  it.each(sessions)('session $n holds no placeholder', ({ words }) => {
+    expect(words).not.toMatch(/lorem|ipsum|TODO|TBD|xxx|\[[^\]]*\]/i);
+  });
+
+  it('signs only as the course team, in full where the inventory says', () => {
+    const team = `${course.course} Team`;
+    for (const s of sessions)
+      expect(s.words.match(/\S+ Team\b/g) ?? [], `session ${s.n}`).toEqual(
+        s.words.match(new RegExp(`${team}\\b`, 'g')) ?? [],
+      );
+    const signature = course.signature;
+    if (!signature) return;
+    const { session, phrase, only } = signature;
+    if (typeof phrase === 'string') expect(words(session), `session ${session}`).toContain(phrase);
+    else expect(words(session), `session ${session}`).toMatch(phrase);
+    if (only)
+      for (const s of sessions)
+        expect(s.words.match(/\S+ Team\b/g) ?? [], `session ${s.n}`).toEqual(
+          s.n === session ? [team] : [],
+        );
+  });
+
+  it('says each paragraph and list item once, but for the repeats listed', () => {
+    const seen = new Map<string, number>();
+    for (const s of sessions)
+      for (const { key, doc } of s.docs)
+        for (const e of [...census.byTag(doc, 'p'), ...census.byTag(doc, 'li')]) {
+          const text = fold(census.textOf(e));
+          if (course.writeIns && text === '') continue;
+          const first = seen.get(text);
+          if (first === undefined) {
+            seen.set(text, s.n);
+            continue;
+          }
+          const listed = course.repeats?.some(
+            (r) => r.first === first && r.again === s.n && r.text.test(text),
+          );
+          expect(listed, `session ${s.n} ${key} repeats session ${first}: ${text}`).toBe(true);
+        }
+  });
+});
