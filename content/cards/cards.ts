@@ -23,7 +23,7 @@ const VELA_CALM: Sides = {
       'Notice your reaction: body, thoughts, feelings.',
       'Pause for three slow breaths before you act.',
       'Choose one response that helps you right now.',
-      'Afterwards, note what worked for next time.',
+      'Afterward, note what worked for next time.',
     ],
     fillIn: ['A stressor I noticed this week', 'How my body reacted', 'The response I chose'],
   },
@@ -209,7 +209,7 @@ const VELA_AIR: Sides = {
       'Read your creed and breathe slowly.',
       'Each urge you meet widens your comfort zone.',
     ],
-    fillIn: ['How the urge felt', 'What I told myself', 'How I felt afterwards'],
+    fillIn: ['How the urge felt', 'What I told myself', 'How I felt afterward'],
   },
   'kts-va-006': {
     title: 'Smoke-free Weekend',
@@ -234,7 +234,7 @@ const VELA_AIR: Sides = {
   'kts-va-007-back': {
     title: 'If You Slip',
     lines: [
-      'Stop and throw away the rest of the pack.',
+      'Stop at that one: no second cigarette.',
       'Ask what led to it, without blame.',
       'Plan what you will do next time.',
       'Recommit today: read your creed.',
