@@ -101,7 +101,11 @@ function colourGround(width: number, height: number, colour: string, seed: numbe
   );
 }
 
-/** Square session tile: the course colour, the motif and the session's label. */
+/**
+ * Square session tile: the course colour, the motif and the session's label. The tile lays
+ * its play disc centred on the picture, half its width across, so the emblem disc is drawn
+ * there too, the same size, and the label sits below it.
+ */
 export function sessionTileSvg(colour: string, motif: string, label: string, n: number): string {
   const size = 300;
   const font = Math.min(40, Math.floor(260 / (label.length * 0.68)));
@@ -109,9 +113,9 @@ export function sessionTileSvg(colour: string, motif: string, label: string, n: 
     size,
     size,
     colourGround(size, size, colour, n) +
-      `<circle cx="150" cy="118" r="72" fill="#FFFFFF" fill-opacity="0.92"/>` +
-      icon(motif, 102, 70, 96, colour) +
-      text(150, 250, font, '#FFFFFF', label),
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 4}" fill="#FFFFFF" fill-opacity="0.92"/>` +
+      icon(motif, size / 2 - 48, size / 2 - 48, 96, colour) +
+      text(size / 2, 272, font, '#FFFFFF', label),
   );
 }
 
