@@ -194,16 +194,14 @@ export function page(
   height: number,
   title: string,
   body: string,
-  width = PAGE_WIDTH,
+  { width = PAGE_WIDTH, titleSize = 30 } = {},
 ): string {
-  // Bold capitals and lower case run at about 0.64 em a character.
-  const size = Math.min(30, Math.floor((width - 40) / (title.length * 0.64)));
   return svgDoc(
     width,
     height,
     `<rect width="${width}" height="${height}" fill="#FFFFFF"/>` +
       `<rect width="${width}" height="8" fill="${colour}"/>` +
-      text(width / 2, 58, size, ink(colour), escapeXml(title)) +
+      text(width / 2, 58, titleSize, ink(colour), escapeXml(title)) +
       body,
   );
 }

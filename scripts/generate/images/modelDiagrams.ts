@@ -31,9 +31,9 @@ export function resilienceSvg(colour: string): string {
     ['Recovery', 'Refill your reserves: rest, sleep, people', 'battery-charging-high'],
   ];
   const width = 440;
-  const [bw, gx, gy, top, lh] = [178, 44, 48, 96, 21];
+  const [bw, gx, gy, top, lh] = [178, 44, 40, 92, 21];
   const notes = parts.map(([, note]) => wrap(note, 16, bw - 24));
-  const bh = 110 + Math.max(...notes.map((l) => l.length)) * lh;
+  const bh = 94 + Math.max(...notes.map((l) => l.length)) * lh;
   const left = (width - 2 * bw - gx) / 2;
   // Read round the loop: top left, top right, bottom right, bottom left.
   const place = [
@@ -49,12 +49,12 @@ export function resilienceSvg(colour: string): string {
       const fg = first ? '#FFFFFF' : ink(colour);
       return (
         rect(x, y, bw, bh, first ? colour : '#FFFFFF', 16, `stroke="${colour}" stroke-width="3"`) +
-        icon(parts[i]![2], x + bw / 2 - 20, y + 16, 40, first ? '#FFFFFF' : colour) +
-        text(x + bw / 2, y + 86, 21, fg, escapeXml(title)) +
+        icon(parts[i]![2], x + bw / 2 - 16, y + 12, 32, first ? '#FFFFFF' : colour) +
+        text(x + bw / 2, y + 70, 21, fg, escapeXml(title)) +
         notes[i]!.map((l, k) =>
           text(
             x + bw / 2,
-            y + 114 + k * lh,
+            y + 97 + k * lh,
             16,
             first ? '#FFFFFF' : '#505050',
             escapeXml(l),
@@ -72,13 +72,15 @@ export function resilienceSvg(colour: string): string {
     arrow(colRight, top + bh + 6, colRight, top + bh + gy - 6, track, 6) +
     arrow(left + bw + gx - 6, midBottom, left + bw + 6, midBottom, track, 6) +
     arrow(colLeft, top + bh + gy - 6, colLeft, top + bh + 6, track, 6);
-  const footerTop = top + 2 * bh + gy + 24;
+  const footerTop = top + 2 * bh + gy + 20;
   const footer =
-    rect(left, footerTop, 2 * bw + gx, 84, pale(colour, 0.88), 24) +
+    rect(left, footerTop, 2 * bw + gx, 76, pale(colour, 0.88), 24) +
     ['Resilience grows from', 'all four parts']
-      .map((l, k) => text(width / 2, footerTop + 36 + k * 28, 21, ink(colour), l))
+      .map((l, k) => text(width / 2, footerTop + 32 + k * 26, 21, ink(colour), l))
       .join('');
-  return page(colour, footerTop + 108, 'The Resilience Model', boxes + loop + footer, width);
+  return page(colour, footerTop + 96, 'The Resilience Model', boxes + loop + footer, {
+    width,
+  });
 }
 
 /** The responsibility model: one position above the line, four below it. */

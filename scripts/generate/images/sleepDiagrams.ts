@@ -187,5 +187,5 @@ export function thermostatSvg(colour: string): string {
       'Outside the range you feel tense, awkward or anxious, and look for the quickest way home.',
       width - 60,
     ).svg;
-  return page(colour, 590, 'The comfort zone thermostat', body, width);
+  return page(colour, 590, 'The comfort zone thermostat', body, { width, titleSize: 25 });
 }
