@@ -58,10 +58,7 @@ interface Pixels {
   data: Uint8Array | Buffer;
 }
 
-/**
- * Whether every pixel of a box (in fractions of the picture, or in pixels with `scale`) stays
- * within `tolerance` of the box's first pixel on each channel.
- */
+/** Whether every pixel of a box (in pixels) stays within `tolerance` of its first pixel. */
 function plain(image: Pixels, box: Box, tolerance: number): boolean {
   const x0 = Math.max(0, Math.floor(box.x));
   const y0 = Math.max(0, Math.floor(box.y));
