@@ -91,9 +91,12 @@ export function pictureNames(): string[] {
 function makeReadingPictures(): void {
   for (const [file, draw] of Object.entries(READING_PICTURES)) {
     const svg = draw();
+    // Pages show about 350 points wide on a phone. A narrow page's larger words would make
+    // a heavy JPEG at 600 pixels, so it keeps 1.2 pixels a unit, still 1.5 a point.
+    const width = Math.min(600, Math.round(1.2 * Number(/width="([\d.]+)"/.exec(svg)![1])));
     write(
       `course/readingMaterials/${file}`,
-      file.endsWith('.jpg') ? renderJpeg(svg, 600, 68) : render(svg, 600),
+      file.endsWith('.jpg') ? renderJpeg(svg, width, 68) : render(svg, width),
     );
   }
 }

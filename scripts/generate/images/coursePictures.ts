@@ -101,7 +101,11 @@ function colourGround(width: number, height: number, colour: string, seed: numbe
   );
 }
 
-/** Square session tile: the course colour, the motif and the session's label. */
+/**
+ * Square session tile: the course colour, the motif and the session's label. The tile lays
+ * its play disc centred on the picture, half its width across, so the emblem disc is drawn
+ * there too, the same size, and the label sits below it.
+ */
 export function sessionTileSvg(colour: string, motif: string, label: string, n: number): string {
   const size = 300;
   const font = Math.min(40, Math.floor(260 / (label.length * 0.68)));
@@ -109,13 +113,19 @@ export function sessionTileSvg(colour: string, motif: string, label: string, n: 
     size,
     size,
     colourGround(size, size, colour, n) +
-      `<circle cx="150" cy="118" r="72" fill="#FFFFFF" fill-opacity="0.92"/>` +
-      icon(motif, 102, 70, 96, colour) +
-      text(150, 250, font, '#FFFFFF', label),
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 4}" fill="#FFFFFF" fill-opacity="0.92"/>` +
+      icon(motif, size / 2 - 48, size / 2 - 48, 96, colour) +
+      text(size / 2, 272, font, '#FFFFFF', label),
   );
 }
 
-/** Home tile picture: the motif large on a pale ground of the course colour. */
+/**
+ * Home tile picture. The tile lays the course's logo and subtitle over the picture's top
+ * left, and on a tall tile crops its sides, so that part stays plain white: the motif stands
+ * on a pale rise of the course colour below it, with a few soft discs in the top right
+ * corner. The wide picture is never crossed by the text further right, so it holds the
+ * motif large at its right.
+ */
 export function courseTileSvg(
   colour: string,
   motif: string,
@@ -123,21 +133,29 @@ export function courseTileSvg(
   height: number,
 ): string {
   const pale = mix(colour, '#FFFFFF', 0.86);
-  const motifSize = height * 0.62;
+  const disc = (x: number, y: number, r: number, opacity: number) =>
+    `<circle cx="${(x * width).toFixed(1)}" cy="${(y * height).toFixed(1)}" r="${(r * height).toFixed(1)}" fill="${colour}" fill-opacity="${opacity}"/>`;
+  if (width > height) {
+    const size = height * 0.62;
+    const [mx, my] = [width - size - height * 0.16, (height - size) / 2];
+    return svgDoc(
+      width,
+      height,
+      `<rect width="${width}" height="${height}" fill="#FFFFFF"/>` +
+        `<circle cx="${(mx + size / 2).toFixed(1)}" cy="${height / 2}" r="${(size * 0.74).toFixed(1)}" fill="${pale}"/>` +
+        disc(0.97, 0.1, 0.14, 0.1) +
+        icon(motif, mx, my, size, colour, 0.85),
+    );
+  }
+  const size = height * 0.4;
   return svgDoc(
     width,
     height,
-    gradient('g', '#FFFFFF', pale, 1, 0) +
-      `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-      discs(3, width, height, colour, 0.08) +
-      icon(
-        motif,
-        width - motifSize - height * 0.16,
-        (height - motifSize) / 2,
-        motifSize,
-        colour,
-        0.85,
-      ),
+    `<rect width="${width}" height="${height}" fill="#FFFFFF"/>` +
+      disc(0.92, 0.08, 0.2, 0.1) +
+      disc(0.74, 0.26, 0.07, 0.12) +
+      `<ellipse cx="${(width * 0.62).toFixed(1)}" cy="${(height * 1.16).toFixed(1)}" rx="${(width * 0.62).toFixed(1)}" ry="${(height * 0.5).toFixed(1)}" fill="${pale}"/>` +
+      icon(motif, width * 0.61 - size / 2, height * 0.58, size, colour, 0.85),
   );
 }
 
@@ -189,32 +207,45 @@ export function stateHeaderSvg(colour: string, icons: string[], line: string): s
   );
 }
 
-/** A night sky over an open journal page with a pencil: the journal's tile picture. */
+/**
+ * A night sky over an open journal page with a pencil: the journal's tile picture. The
+ * tile's words run over the picture's left side, so the sky is a panel at the right with
+ * white to its left, as far as the words reach on the narrowest phone of each size.
+ */
 export function journalTileSvg(width: number, height: number): string {
+  const wide = width / height > 1.5;
+  const edge = width * (wide ? 0.58 : 0.28);
   const s = height / 300;
+  // The drawing's centre, between the panel's edge and the part a tall tile crops off.
+  const mid = (edge + width * (wide ? 0.86 : 0.82)) / 2;
+  const page = (wide ? 0.66 : 0.72) * s;
   const stars = [
-    [0.2, 0.15],
-    [0.45, 0.1],
-    [0.82, 0.2],
-    [0.65, 0.32],
-    [0.3, 0.38],
-    [0.9, 0.45],
+    [0.1, 0.14],
+    [0.35, 0.08],
+    [0.7, 0.22],
+    [0.5, 0.34],
+    [0.15, 0.4],
+    [0.85, 0.5],
   ]
     .map(
       ([x, y], i) =>
-        `<circle cx="${(x ?? 0) * width}" cy="${(y ?? 0) * height}" r="${(i % 2 ? 2 : 3) * s}" fill="#FFFFFF" fill-opacity="0.9"/>`,
+        `<circle cx="${(edge + (x ?? 0) * (width - edge)).toFixed(1)}" cy="${(y ?? 0) * height}" r="${(i % 2 ? 2 : 3) * s}" fill="#FFFFFF" fill-opacity="0.9"/>`,
     )
     .join('');
-  const page = `<g transform="translate(${width * 0.5 - 110 * s} ${height - 150 * s}) scale(${s})">
+  const sheet = `<g transform="translate(${(mid - 110 * page).toFixed(1)} ${(height - 150 * page - 24 * s).toFixed(1)}) scale(${page.toFixed(3)})">
     <rect x="0" y="0" width="220" height="130" rx="8" fill="#FFFFFF"/>
     <line x1="110" y1="8" x2="110" y2="122" stroke="#DDDDDD" stroke-width="2"/>
     ${[30, 55, 80, 105].map((y) => `<line x1="18" y1="${y}" x2="95" y2="${y}" stroke="#CDCDCD" stroke-width="3"/>`).join('')}
     ${[0, 1, 2, 3, 4].map((i) => `<circle cx="${132 + (i % 3) * 26}" cy="${34 + Math.floor(i / 3) * 30}" r="9" fill="${['#00a652', '#01d567', '#d9cc26', '#f36523', '#ec155b'][i]}"/>`).join('')}
     <g transform="translate(150 70) rotate(-35)"><rect x="0" y="0" width="70" height="12" rx="2" fill="#F3B33D"/><polygon points="70,0 84,6 70,12" fill="#F5D6A0"/></g>
   </g>`;
-  const moon = `<circle cx="${width * 0.78}" cy="${height * 0.22}" r="${34 * s}" fill="#FDF3C4"/><circle cx="${width * 0.78 + 16 * s}" cy="${height * 0.22 - 10 * s}" r="${30 * s}" fill="#4C4890"/>`;
-  const sky = `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3B3775"/><stop offset="1" stop-color="${SLEEP_PURPLE}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#sky)"/>`;
-  return svgDoc(width, height, sky + stars + moon + page);
+  const [mx, my] = [mid + 40 * s, height * 0.24];
+  const moon = `<circle cx="${mx}" cy="${my}" r="${30 * s}" fill="#FDF3C4"/><circle cx="${mx + 14 * s}" cy="${my - 9 * s}" r="${26 * s}" fill="#4C4890"/>`;
+  const sky =
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3B3775"/><stop offset="1" stop-color="${SLEEP_PURPLE}"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="#FFFFFF"/>` +
+    `<rect x="${edge.toFixed(1)}" y="0" width="${(width - edge + 40).toFixed(1)}" height="${height}" rx="${40 * s}" fill="url(#sky)"/>`;
+  return svgDoc(width, height, sky + stars + moon + sheet);
 }
 
 /**

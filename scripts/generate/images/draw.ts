@@ -185,14 +185,23 @@ export function arrow(
   );
 }
 
-/** A white page with a title in the course colour; returns the document. */
-export function page(colour: string, height: number, title: string, body: string): string {
+/**
+ * A white page with a title in the course colour; returns the document. A narrower page is
+ * drawn for a diagram whose words must stay large on a phone.
+ */
+export function page(
+  colour: string,
+  height: number,
+  title: string,
+  body: string,
+  { width = PAGE_WIDTH, titleSize = 30 } = {},
+): string {
   return svgDoc(
-    PAGE_WIDTH,
+    width,
     height,
-    `<rect width="${PAGE_WIDTH}" height="${height}" fill="#FFFFFF"/>` +
-      `<rect width="${PAGE_WIDTH}" height="8" fill="${colour}"/>` +
-      text(PAGE_WIDTH / 2, 58, 30, ink(colour), escapeXml(title)) +
+    `<rect width="${width}" height="${height}" fill="#FFFFFF"/>` +
+      `<rect width="${width}" height="8" fill="${colour}"/>` +
+      text(width / 2, 58, titleSize, ink(colour), escapeXml(title)) +
       body,
   );
 }

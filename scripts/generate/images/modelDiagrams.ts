@@ -9,6 +9,8 @@ import {
   mix,
   icon,
   escapeXml,
+  wrap,
+  arrow,
   PAGE_WIDTH,
   para,
   rect,
@@ -16,34 +18,69 @@ import {
   ink,
   pale,
 } from './draw';
-import { cycleSvg } from './habitDiagrams';
 
-/** The resilience model: four parts that work together. */
+/**
+ * The resilience model: four parts that work together, as a loop of four boxes, two by two.
+ * Drawn on a narrow page so that its notes stay large on a phone.
+ */
 export function resilienceSvg(colour: string): string {
-  return cycleSvg(
-    colour,
-    'The Resilience Model',
-    ['Resilience', 'grows from all', 'four parts'],
-    [
-      {
-        title: 'Stressors',
-        note: 'The events and demands that set off your alarm',
-        motif: 'alarm-light-outline',
-      },
-      {
-        title: 'Appraisal',
-        note: 'How you read it: a threat or a challenge?',
-        motif: 'head-question-outline',
-      },
-      { title: 'Response', note: 'What happens in your body and what you do', motif: 'run' },
-      {
-        title: 'Recovery',
-        note: 'Refill your reserves: rest, sleep, people',
-        motif: 'battery-charging-high',
-      },
-    ],
-    { height: 700, radius: 215, boxWidth: 220 },
-  );
+  const parts: [string, string, string][] = [
+    ['Stressors', 'The events and demands that set off your alarm', 'alarm-light-outline'],
+    ['Appraisal', 'How you read it: a threat or a challenge?', 'head-question-outline'],
+    ['Response', 'What happens in your body and what you do', 'run'],
+    ['Recovery', 'Refill your reserves: rest, sleep, people', 'battery-charging-high'],
+  ];
+  const width = 440;
+  const [bw, gx, gy, top, lh] = [178, 44, 40, 92, 21];
+  const notes = parts.map(([, note]) => wrap(note, 16, bw - 24));
+  const bh = 94 + Math.max(...notes.map((l) => l.length)) * lh;
+  const left = (width - 2 * bw - gx) / 2;
+  // Read round the loop: top left, top right, bottom right, bottom left.
+  const place = [
+    [left, top],
+    [left + bw + gx, top],
+    [left + bw + gx, top + bh + gy],
+    [left, top + bh + gy],
+  ] as const;
+  const boxes = parts
+    .map(([title], i) => {
+      const [x, y] = place[i]!;
+      const first = i === 0;
+      const fg = first ? '#FFFFFF' : ink(colour);
+      return (
+        rect(x, y, bw, bh, first ? colour : '#FFFFFF', 16, `stroke="${colour}" stroke-width="3"`) +
+        icon(parts[i]![2], x + bw / 2 - 16, y + 12, 32, first ? '#FFFFFF' : colour) +
+        text(x + bw / 2, y + 70, 21, fg, escapeXml(title)) +
+        notes[i]!.map((l, k) =>
+          text(
+            x + bw / 2,
+            y + 97 + k * lh,
+            16,
+            first ? '#FFFFFF' : '#505050',
+            escapeXml(l),
+            'normal',
+          ),
+        ).join('')
+      );
+    })
+    .join('');
+  const track = pale(colour, 0.35);
+  const [midTop, midBottom] = [top + bh / 2, top + bh + gy + bh / 2];
+  const [colLeft, colRight] = [left + bw / 2, left + bw + gx + bw / 2];
+  const loop =
+    arrow(left + bw + 6, midTop, left + bw + gx - 6, midTop, track, 6) +
+    arrow(colRight, top + bh + 6, colRight, top + bh + gy - 6, track, 6) +
+    arrow(left + bw + gx - 6, midBottom, left + bw + 6, midBottom, track, 6) +
+    arrow(colLeft, top + bh + gy - 6, colLeft, top + bh + 6, track, 6);
+  const footerTop = top + 2 * bh + gy + 20;
+  const footer =
+    rect(left, footerTop, 2 * bw + gx, 76, pale(colour, 0.88), 24) +
+    ['Resilience grows from', 'all four parts']
+      .map((l, k) => text(width / 2, footerTop + 32 + k * 26, 21, ink(colour), l))
+      .join('');
+  return page(colour, footerTop + 96, 'The Resilience Model', boxes + loop + footer, {
+    width,
+  });
 }
 
 /** The responsibility model: one position above the line, four below it. */

@@ -143,43 +143,49 @@ export function bodyClockSvg(colour: string): string {
   );
 }
 
-/** The comfort zone as a thermostat dial: a set point with a few degrees of play. */
+/**
+ * The comfort zone as a thermostat dial: a set point with a few degrees of play. Drawn on a
+ * narrow page so that its words stay large on a phone; every label stands clear of the dial.
+ */
 export function thermostatSvg(colour: string): string {
-  const [cx, cy, r] = [360, 330, 190];
-  const band = (from: number, to: number, fill: string) =>
-    `<path d="${arc(cx, cy, r, from, to)}" fill="none" stroke="${fill}" stroke-width="44"/>`;
+  const width = 480;
+  const [cx, cy, r, band] = [240, 300, 158, 40];
+  const arcOf = (from: number, to: number, fill: string) =>
+    `<path d="${arc(cx, cy, r, from, to)}" fill="none" stroke="${fill}" stroke-width="${band}"/>`;
   const cold = mix('#2C8CF2', '#FFFFFF', 0.35);
   const warm = mix('#ED6A2B', '#FFFFFF', 0.2);
-  const [nx, ny] = [cx + (r - 60) * Math.sin(0), cy - (r - 60)];
-  const bandLabel = (a: number, value: string, fg: string) => {
-    const t = (a * Math.PI) / 180;
-    return text(cx + (r + 50) * Math.sin(t), cy - (r + 50) * Math.cos(t) + 6, 17, fg, value);
-  };
+  const coldInk = mix('#2C8CF2', '#000000', 0.3);
+  const warmInk = mix('#ED6A2B', '#000000', 0.3);
+  const end = 100;
+  // Under each end of the dial, the name of that side.
+  const [ex, ey] = polar(cx, cy, r, end);
+  const sideLabel = (x: number, value: string, fg: string) =>
+    text(x, ey + band + 10, 19, fg, value);
+  // Inside the dial, from the far side of each band back toward the set point.
+  const pull = (sign: number) =>
+    `<path d="${sign < 0 ? arc(cx, cy, r - 50, -98, -52) : arc(cx, cy, r - 50, 52, 98)}" fill="none" stroke="${GREY}" stroke-width="4"/>` +
+    arrow(...polar(cx, cy, r - 50, sign * 54), ...polar(cx, cy, r - 50, sign * 42), GREY, 4);
   const body =
-    `<circle cx="${cx}" cy="${cy}" r="${r + 40}" fill="${pale(colour, 0.92)}"/>` +
-    band(-125, -32, cold) +
-    band(-32, 32, colour) +
-    band(32, 125, warm) +
-    bandLabel(-80, 'Too cold', mix('#2C8CF2', '#000000', 0.3)) +
-    bandLabel(0, 'Comfort zone', ink(colour)) +
-    bandLabel(80, 'Too warm', mix('#ED6A2B', '#000000', 0.3)) +
-    `<line x1="${cx}" y1="${cy}" x2="${nx}" y2="${ny}" stroke="${ink(colour)}" stroke-width="8" stroke-linecap="round"/>` +
-    `<circle cx="${cx}" cy="${cy}" r="16" fill="${ink(colour)}"/>` +
-    text(cx, cy + 80, 22, ink(colour), 'Set point: your self-image') +
-    text(cx, cy + 108, 16, GREY, 'Within the range you feel at ease', 'normal') +
-    // Outside the range, something pulls you back toward the set point.
-    `<path d="${arc(cx, cy, r - 62, -105, -50)}" fill="none" stroke="${GREY}" stroke-width="4"/>` +
-    arrow(...polar(cx, cy, r - 62, -52), ...polar(cx, cy, r - 62, -40), GREY, 4) +
-    `<path d="${arc(cx, cy, r - 62, 50, 105)}" fill="none" stroke="${GREY}" stroke-width="4"/>` +
-    arrow(...polar(cx, cy, r - 62, 52), ...polar(cx, cy, r - 62, 40), GREY, 4) +
-    text(cx - 112, cy + 34, 15, GREY, 'Pulled back', 'bold') +
-    text(cx + 112, cy + 34, 15, GREY, 'Pulled back', 'bold') +
+    arcOf(-end, -32, cold) +
+    arcOf(-32, 32, colour) +
+    arcOf(32, end, warm) +
+    text(cx, cy - r - band / 2 - 14, 19, ink(colour), 'Comfort zone') +
+    sideLabel(2 * cx - ex, 'Too cold', coldInk) +
+    sideLabel(ex, 'Too warm', warmInk) +
+    pull(-1) +
+    pull(1) +
+    text(cx - 76, cy + 40, 17, GREY, 'Pulled back') +
+    text(cx + 76, cy + 40, 17, GREY, 'Pulled back') +
+    `<line x1="${cx}" y1="${cy}" x2="${cx}" y2="${cy - r + 52}" stroke="${ink(colour)}" stroke-width="8" stroke-linecap="round"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="14" fill="${ink(colour)}"/>` +
+    text(cx, cy + 114, 22, ink(colour), 'Set point: your self-image') +
+    text(cx, cy + 146, 18, GREY, 'Within the range you feel at ease', 'normal') +
     para(
-      [cx, cy + 170],
-      17,
+      [cx, cy + 196],
+      18,
       '#404040',
       'Outside the range you feel tense, awkward or anxious, and look for the quickest way home.',
-      560,
+      width - 60,
     ).svg;
-  return page(colour, 560, 'The comfort zone thermostat', body);
+  return page(colour, 590, 'The comfort zone thermostat', body, { width, titleSize: 25 });
 }
