@@ -2,6 +2,7 @@
 // `npm start` as a person runs it: it prints the few lines needed to sign in, and a stop
 // signal, to the terminal's process group or to the npm process alone, frees the port.
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -62,6 +63,8 @@ describe('npm start', () => {
       } catch {
         // already gone
       }
+      // `npm start` builds into a folder of its own port; the test leaves none behind.
+      rmSync(resolve(repo, 'dist', `start-${port}`), { recursive: true, force: true });
     }
 
     // The address and the sign-in, without the build's list of asset sizes.
