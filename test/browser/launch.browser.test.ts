@@ -10,6 +10,7 @@ afterEach(async () => {
 const brand = /\/api\/member\/portal\/brand$/;
 const deviceCheck = /\/api\/mobile\/authorization\/2\.4\.6\/[^/]+$/;
 const badge = /\/api\/member\/notifications\/badge$/;
+const notificationList = /\/api\/member\/notifications\/list\/1$/;
 
 describe('launch', () => {
   it('opens the login root on a first launch, asking nothing with a token', async () => {
@@ -27,6 +28,11 @@ describe('launch', () => {
     const { page, backend } = app;
     await signInThroughForm(app);
     const [token] = backend.state.tokens;
+    // The signed-in page's last launch request is out, so none of its requests is taken for
+    // one of the reloaded page's.
+    await expect
+      .poll(() => app?.apiRequests().some((r) => notificationList.test(r.url)), { timeout: 30_000 })
+      .toBe(true);
 
     const before = app.requests.length;
     const consoleBefore = app.consoleLines.length;
