@@ -64,6 +64,11 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     // The browser tests need a build and Chromium; they have their own config.
     exclude: [...configDefaults.exclude, '**/*.browser.test.ts'],
+    // Generous: on a loaded machine a screen test's first import of its component tree, or a
+    // fresh import per test, takes seconds. Tests wait on conditions, never on elapsed time.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,

@@ -14,5 +14,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     teardownTimeout: 30_000,
+    // A condition polled in the page may take a while on a loaded machine.
+    expect: { poll: { timeout: 20_000 } },
   },
 });
