@@ -10,7 +10,6 @@ afterEach(async () => {
 const brand = /\/api\/member\/portal\/brand$/;
 const deviceCheck = /\/api\/mobile\/authorization\/2\.4\.6\/[^/]+$/;
 const badge = /\/api\/member\/notifications\/badge$/;
-const notificationList = /\/api\/member\/notifications\/list\/1$/;
 
 describe('launch', () => {
   it('opens the login root on a first launch, asking nothing with a token', async () => {
@@ -28,14 +27,14 @@ describe('launch', () => {
     const { page, backend } = app;
     await signInThroughForm(app);
     const [token] = backend.state.tokens;
-    // The signed-in page's last launch request is out, so none of its requests is taken for
-    // one of the reloaded page's.
-    await expect
-      .poll(() => app?.apiRequests().some((r) => notificationList.test(r.url)), { timeout: 30_000 })
-      .toBe(true);
-
-    const before = app.requests.length;
-    const consoleBefore = app.consoleLines.length;
+    // Only the reloaded page's requests: the signed-in page may still be sending its own
+    // until the new page is committed.
+    let before = app.requests.length;
+    let consoleBefore = app.consoleLines.length;
+    page.once('framenavigated', () => {
+      before = app?.requests.length ?? 0;
+      consoleBefore = app?.consoleLines.length ?? 0;
+    });
     await page.reload();
     await page.getByTestId('home-view').waitFor();
     const api = app.requests.slice(before).filter((r) => r.url.includes('/api/'));
