@@ -8,6 +8,20 @@ import { WEB_RESOLVE, webDefine } from './scripts/build/webBuild.ts';
 
 const settings = readSettings(process.env);
 
+// Unit tests run in Node; a test that draws (`*.test.tsx`) or reads the DOM runs in jsdom.
+const NODE_TESTS = [
+  'src/**/*.test.ts',
+  'backend/**/*.test.ts',
+  'content/**/*.test.ts',
+  'scripts/**/*.test.ts',
+];
+const DOM_TESTS = [
+  'src/**/*.test.tsx',
+  'src/core/startup/ScreenRegistry.test.ts',
+  'src/platform/web/push.test.ts',
+  'src/platform/web/push.property.test.ts',
+];
+
 /** States the policy in the built page, for a server that sends no header of its own. */
 function policyMeta(apiUrl: string): Plugin {
   return {
@@ -47,16 +61,28 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     root: '.',
-    environment: 'jsdom',
     globals: true,
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'backend/**/*.test.ts',
-      'content/**/*.test.ts',
-      'scripts/**/*.test.ts',
-    ],
     // The browser tests need a build and Chromium; they have their own config.
     exclude: [...configDefaults.exclude, '**/*.browser.test.ts'],
-    setupFiles: ['test/setup.ts'],
+    // Generous: on a loaded machine a screen test's first import of its component tree, or a
+    // fresh import per test, takes seconds. Tests wait on conditions, never on elapsed time.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
+    expect: { poll: { timeout: 10_000 } },
+    projects: [
+      {
+        extends: true,
+        test: { name: 'node', environment: 'node', include: NODE_TESTS, exclude: DOM_TESTS },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: DOM_TESTS,
+          setupFiles: ['test/setup.ts'],
+        },
+      },
+    ],
   },
 }));

@@ -52,11 +52,12 @@ if (refused) {
 }
 
 console.log(`Building the web app for ${apiUrl} ...`);
-// Warnings and errors only: the list of asset sizes is for `npm run build`.
+// Warnings and errors only: the list of asset sizes is for `npm run build`. Vite's lock
+// would refuse a build while another runs, but each port has its own folder.
 const vite = resolve(repo, 'node_modules/vite/bin/vite.js');
 const built = await run(
   process.execPath,
-  [vite, 'build', '--logLevel', 'warn', '--outDir', staticDir, '--emptyOutDir'],
+  [vite, 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', staticDir, '--emptyOutDir'],
   { ...process.env, API_URL: apiUrl },
 );
 if (built !== 0) {

@@ -2,6 +2,7 @@
 // `npm start` as a person runs it: it prints the few lines needed to sign in, and a stop
 // signal, to the terminal's process group or to the npm process alone, frees the port.
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -63,6 +64,8 @@ describe('npm start', () => {
       } catch {
         // already gone
       }
+      // `npm start` builds into a folder of its own port; the test leaves none behind.
+      rmSync(resolve(repo, 'dist', `start-${port}`), { recursive: true, force: true });
     }
 
     // The address and the sign-in, without the build's list of asset sizes.

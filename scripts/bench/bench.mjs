@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { findChromium, CHROMIUM_ARGS } from '../chromium.mjs';
 import { tsImport } from 'tsx/esm/api';
 
-const BUDGET_KB = 170;
+const BUDGET_KB = 115;
 const RUNS = 5;
 // A folder of its own, so that a bench run never rewrites the site a running `npm start` serves.
 const dist = join(process.cwd(), '.bench', 'dist');

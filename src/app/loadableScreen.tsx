@@ -2,6 +2,12 @@ import React, { lazy, type ComponentType } from 'react';
 import { ScreenLoadError } from '../platform/navigation/model';
 import { log } from '../shared/logging/log';
 
+/** The address of a module that the browser could not fetch, as its error names it. */
+function failedModule(cause: unknown): string | undefined {
+  if (!(cause instanceof Error)) return undefined;
+  return /dynamically imported module:?\s+(\S+)/i.exec(cause.message)?.[1];
+}
+
 export interface LoadableScreen<P extends object> {
   Component: ComponentType<P>;
   /** Fetches the screen's code ahead of its first show; never rejects (the screen reports it). */
@@ -14,7 +20,9 @@ export interface LoadableScreen<P extends object> {
  * then holds its reveal back for up to 300 ms, so code that came in ahead is drawn directly.
  * A failed load is not kept: React keeps a lazy component's failure for good, so once the
  * host has shown it (`ScreenLoadError.reload`) the next draw starts from a fresh one and asks
- * for the code again (the connection may be back).
+ * for the code again (the connection may be back). A browser keeps a failed module fetch for
+ * the page's life and answers the same import with the same failure, so the code is then
+ * asked for again at an address of its own.
  */
 export function loadableScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -22,14 +30,22 @@ export function loadableScreen<P extends object>(
 ): LoadableScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
+  let failedAddress: string | undefined;
+  let retries = 0;
+  const fetchCode = (): Promise<{ default: ComponentType<P> }> => {
+    if (!failedAddress) return load();
+    const address = `${failedAddress}${failedAddress.includes('?') ? '&' : '?'}retry=${++retries}`;
+    return import(/* @vite-ignore */ address) as Promise<{ default: ComponentType<P> }>;
+  };
   const loadOnce = (): Promise<{ default: ComponentType<P> }> =>
-    (loading ??= load().then(
+    (loading ??= fetchCode().then(
       (module) => {
         loaded = module.default;
         return module;
       },
       (cause: unknown) => {
         loading = undefined;
+        failedAddress ??= failedModule(cause);
         log('screen code not loaded', name);
         const failed = Lazy;
         throw new ScreenLoadError(name, cause, () => {

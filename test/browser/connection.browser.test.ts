@@ -33,8 +33,8 @@ describe('without a connection', () => {
     app = await startApp();
     const { page } = app;
     await page.getByTestId('login-view').waitFor();
-    // The help overlay's own code file, as the build names it.
-    const helpCode = /\/assets\/LoginHelpModal-[^/]*\.js$/;
+    // The help overlay's own code file, as the build names it, at any address it is asked at.
+    const helpCode = /\/assets\/LoginHelpModal-[^/?]*\.js(\?.*)?$/;
     await page.route(helpCode, (route) => route.abort('internetdisconnected'));
     const link = page.getByText('Trouble finding your password or Mobile Code?');
     const help = page.getByTestId('overlay-sidenav.LoginHelp');

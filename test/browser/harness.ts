@@ -1,5 +1,6 @@
 // Starts the built app in headless Chromium against a stand-in backend with a test's own
-// scenario, and records what the app asks of the network and writes to the console.
+// scenario, and records what the app asks of the network and writes to the console. A test
+// file shares one Chromium; each test has its own context (cookies, storage) and backend.
 import {
   chromium,
   type Browser,
@@ -10,7 +11,7 @@ import {
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 import { type Credentials, submitLoginForm } from '../loginForm';
 import { createBackend, type Backend, type Scenario } from '../../backend/server';
-import { BUILT_PLATFORMS, HARNESS_PORT, buildDir, type Platform } from './builds';
+import { BUILT_PLATFORMS, buildDir, harnessPort, type Platform } from './builds';
 
 export type { Platform } from './builds';
 
@@ -48,36 +49,54 @@ export interface App {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+let shared: Promise<Browser> | undefined;
+
+/** The test file's Chromium, started on first use. */
+function sharedBrowser(): Promise<Browser> {
+  shared ??= chromium
+    .launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS })
+    .catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+  return shared;
+}
+
+/** Ends the test file's Chromium, if it started one. */
+export async function closeBrowser(): Promise<void> {
+  const browser = shared;
+  shared = undefined;
+  await (await browser?.catch(() => undefined))?.close().catch(() => undefined);
+}
+
 export async function startApp(options: StartOptions = {}): Promise<App> {
   const platform = options.platform ?? 'android';
   if (!BUILT_PLATFORMS.includes(platform))
     throw new Error(`No ${platform} build: add it to BUILT_PLATFORMS in test/browser/builds.ts.`);
 
+  const port = harnessPort();
   const backend = await createBackend({
-    port: HARNESS_PORT,
+    port,
     staticDir: buildDir(platform),
     scenario: options.scenario,
     apiDelayMs: options.apiDelayMs,
   }).catch((error: unknown) => {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     throw new Error(
-      `Port ${HARNESS_PORT} is taken, perhaps by another browser test run: set HARNESS_PORT to another port.`,
+      `Port ${port} is taken, perhaps by another browser test run: set HARNESS_PORT to another base port.`,
     );
   });
-  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-    const context = await browser.newContext({
+    const browser = await sharedBrowser();
+    context = await browser.newContext({
       viewport: options.viewport ?? PHONE_VIEWPORT,
       isMobile: true,
       hasTouch: true,
       locale: 'en-US',
     });
     const page = await context.newPage();
+    const opened = context;
     const requests: RecordedRequest[] = [];
     const consoleLines: string[] = [];
     const pending = new Set<Promise<void>>();
@@ -119,13 +138,12 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
         requests.filter((r) => r.url.startsWith(apiBase) || r.url === tokenAddress),
       async close() {
         await Promise.allSettled(pending);
-        await context.close().catch(() => undefined);
-        await browser?.close().catch(() => undefined);
+        await opened.close().catch(() => undefined);
         await backend.close();
       },
     };
   } catch (error) {
-    await browser?.close().catch(() => undefined);
+    await context?.close().catch(() => undefined);
     await backend.close();
     throw error;
   }

@@ -27,9 +27,14 @@ describe('launch', () => {
     const { page, backend } = app;
     await signInThroughForm(app);
     const [token] = backend.state.tokens;
-
-    const before = app.requests.length;
-    const consoleBefore = app.consoleLines.length;
+    // Only the reloaded page's requests: the signed-in page may still be sending its own
+    // until the new page is committed.
+    let before = app.requests.length;
+    let consoleBefore = app.consoleLines.length;
+    page.once('framenavigated', () => {
+      before = app?.requests.length ?? 0;
+      consoleBefore = app?.consoleLines.length ?? 0;
+    });
     await page.reload();
     await page.getByTestId('home-view').waitFor();
     const api = app.requests.slice(before).filter((r) => r.url.includes('/api/'));

@@ -163,7 +163,12 @@ describe('question overlay', () => {
     await waitFor(() => expect(button('Yes').getAttribute('aria-disabled')).not.toBe('true'));
     expect(showing(ScreenIds.Question)).toBe(true);
     reply = { status: 200, body: '' };
-    fireEvent.click(button('No'));
+    // The button's press handler learns that it is enabled in an effect after the drawing
+    // shows it, so press until the answer goes out.
+    await waitFor(() => {
+      fireEvent.click(button('No'));
+      expect(memory.http.sent('notifications/mobile/9')).toHaveLength(2);
+    });
     await waitFor(() => expect(showing(ScreenIds.Question)).toBe(false));
     expect(memory.http.sent('notifications/mobile/9')).toHaveLength(2);
   });

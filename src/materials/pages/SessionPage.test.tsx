@@ -48,7 +48,7 @@ async function setup(os: OsName = 'android') {
 
 // A course's records come in a chunk of their own, so the page fills in a moment later.
 async function loaded() {
-  await screen.findByTestId(/^page-(top|empty)$/, undefined, { timeout: 3000 });
+  await screen.findByTestId(/^page-(top|empty)$/);
 }
 
 async function openReading(course: CourseIdentifier = 'VelaCalm', sessionNumber = 1) {

@@ -22,8 +22,7 @@ import type {
 import { webAudio } from './audio';
 import { createWebFiles } from './files';
 import { WebHttp } from './http';
-import { MonthCalendar } from '../calendar/MonthCalendar';
-import { webAlerts, webPickers } from './pickers';
+import { deferredAlerts, deferredCalendar, deferredPickers } from './deferred';
 import { webPdf } from './pdf';
 import { WebPush } from './push';
 import { WebStore } from './store';
@@ -155,9 +154,9 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     hub: hub(log),
     linking,
     orientation,
-    calendar: { MonthCalendar },
-    pickers: webPickers,
-    alerts: webAlerts,
+    calendar: deferredCalendar,
+    pickers: deferredPickers,
+    alerts: deferredAlerts,
     files: createWebFiles(),
     pdf: webPdf,
     audio: webAudio,
