@@ -17,7 +17,7 @@ const NODE_TESTS = [
 ];
 const DOM_TESTS = [
   'src/**/*.test.tsx',
-  'src/core/startup/ScreenRegistry.test.ts',
+  'src/app/ScreenRegistry.test.ts',
   'src/platform/web/push.test.ts',
   'src/platform/web/push.property.test.ts',
 ];

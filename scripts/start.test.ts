@@ -2,7 +2,6 @@
 // `npm start` as a person runs it: it prints the few lines needed to sign in, and a stop
 // signal, to the terminal's process group or to the npm process alone, frees the port.
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
