@@ -109,7 +109,8 @@ describe('course library', () => {
       edit: (seed) => {
         const air = seed.member.courses.find((c) => c.entry.Course.CourseType === 'VelaAir');
         if (!air) throw new Error('no VelaAir course in the demo');
-        const [support] = air.library.Audio;
+        const support = air.library.Audio[0];
+        if (!support) throw new Error('no audio in the VelaAir library');
         const more = (Category: string) =>
           Array.from({ length: 10 }, (_, i) => ({
             ...support,
