@@ -79,7 +79,7 @@ describe('course library', () => {
   it('plays an audio piece, pauses it, seeks with the slider and shows its transcript', async () => {
     app = await library('VelaAir');
     const { page } = app;
-    await page.getByTestId('audio-tile').filter({ hasText: 'Smoke-free Mornings' }).click();
+    await page.getByTestId('audio-tile').filter({ hasText: 'Review Audio 1' }).click();
     const player = page.getByTestId('audio-details');
     await player.waitFor();
     expect(await player.getByTestId('audio-total').innerText()).toBe('00:04');
