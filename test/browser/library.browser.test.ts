@@ -103,6 +103,19 @@ describe('course library', () => {
     expect(await player.getByTestId('transcript-paragraph').count()).toBe(8);
   });
 
+  it('plays a piece again from the start once it has played to its end', async () => {
+    app = await library('VelaAir');
+    const player = app.page.getByTestId('audio-details');
+    await app.page.getByTestId('audio-tile').filter({ hasText: 'Snuff Line 1' }).click();
+    // Three seconds long: it plays, then stops at the end by itself.
+    await player.getByLabel('Pause').waitFor({ timeout: 10_000 });
+    await player.getByLabel('Play').waitFor({ timeout: 10_000 });
+    expect(await player.getByTestId('audio-position').innerText()).toMatch(/^00:0[23]$/);
+    await player.getByLabel('Play').click();
+    await expect.poll(() => player.getByTestId('audio-position').innerText()).toBe('00:00');
+    await player.getByLabel('Pause').waitFor();
+  });
+
   it('jumps to the review and help-line sections, their headers at the top', async () => {
     // Enough support and help-line pieces that both sections start below the fold.
     app = await library('VelaAir', 'android', {
