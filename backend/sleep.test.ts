@@ -300,21 +300,23 @@ describe('the demo journal', () => {
     return `api/member/tools/sleeptracker/SleepEfficiency/${y}-${mm}-${last}235959/${y}-${mm}-01000000`;
   };
 
+  // Nights up to two days ago can be tapped: the first two days of a month hold none.
   it.each([
-    ['2024-03-20T15:00:00Z', [2024, 3], [2024, 2]],
+    ['2024-03-20T15:00:00Z', [2024, 3], [2024, 2], true],
     // Half past midnight on 1 March in Chicago.
-    ['2024-03-01T06:30:00Z', [2024, 3], [2024, 2]],
-    ['2024-01-02T18:00:00Z', [2024, 1], [2023, 12]],
+    ['2024-03-01T06:30:00Z', [2024, 3], [2024, 2], false],
+    ['2024-01-02T18:00:00Z', [2024, 1], [2023, 12], false],
+    ['2024-01-03T18:00:00Z', [2024, 1], [2023, 12], true],
   ])(
-    'on %s the current month has entries and the previous one every colour',
-    async (now, [cy, cm], [py, pm]) => {
+    'on %s the current month has entries only on tappable days and the previous one every colour',
+    async (now, [cy, cm], [py, pm], current) => {
       const other = await startBackend({ scenario: { now: new Date(now) } });
       try {
         const t = await signIn(other);
         const read = async (y: number, m: number) =>
           ((await call(other, 'GET', bounds(y, m), { token: t })).body as SleepEfficiencyList)
             .entries;
-        expect((await read(cy!, cm!)).length).toBeGreaterThan(0);
+        expect((await read(cy!, cm!)).length > 0).toBe(current);
         const previous = await read(py!, pm!);
         expect(new Set(previous.map((e) => band(e.sleepEfficiencyScore)))).toEqual(
           new Set([0, 1, 2, 3, 4, 5]),

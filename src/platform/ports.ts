@@ -266,6 +266,8 @@ export interface AudioProgress {
   currentTime: number;
   /** End of what has been buffered, in seconds. */
   playableDuration: number;
+  /** The stream's own length in seconds, once the player knows it. */
+  duration?: number;
 }
 
 export interface AudioPlayerEvents {

@@ -95,7 +95,7 @@ describe('writes', () => {
   type Write = 'create' | 'edit' | 'delete';
   const run = (write: Write) =>
     write === 'create'
-      ? SleepTrackerService.createEntry(log)
+      ? SleepTrackerService.createEntry(log).then((outcome) => outcome === 'accepted')
       : write === 'edit'
         ? SleepTrackerService.editEntry(log, 17)
         : SleepTrackerService.deleteEntry(17);
@@ -129,6 +129,15 @@ describe('writes', () => {
       expect(sent[0]?.[2]).toBe(message);
     },
   );
+
+  it.each<[MemoryReply, string]>([
+    [{ status: 200 }, 'accepted'],
+    [{ status: 400 }, 'refused'],
+    [{ fail: true }, 'unanswered'],
+  ])('a create answered %j is %s', async (reply, outcome) => {
+    memory.http.on('POST', /sleeptracker/, reply);
+    expect(await SleepTrackerService.createEntry(log)).toBe(outcome);
+  });
 
   it('a 403 shows no error overlay; other refusals show it', async () => {
     memory.http.on('POST', /sleeptracker/, { status: 403 });

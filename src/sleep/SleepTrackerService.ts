@@ -23,13 +23,21 @@ function onTheWire<T extends { entryDate?: unknown }>(log: T): T {
   return { ...log, entryDate: wireInstant(log.entryDate) ?? log.entryDate };
 }
 
-/** A write's outcome: true when accepted; anything else is reported with its own data. */
-function written(result: ApiResult, message: string): boolean {
-  if (result !== false && result.ok) return true;
+/**
+ * Accepted, refused by the backend, or unanswered (no answer within the time limit or no
+ * connection), when the backend may still have stored it.
+ */
+export type WriteOutcome = 'accepted' | 'refused' | 'unanswered';
+
+/** A write's outcome; anything but acceptance is reported with its own data. */
+function outcomeOf(result: ApiResult, message: string): WriteOutcome {
+  if (result !== false && result.ok) return 'accepted';
   const failure = ErrorReporter.setLatestErrorData(result);
   void ErrorReporter.reportError(message, failure);
-  return false;
+  return result === false ? 'unanswered' : 'refused';
 }
+
+const written = (result: ApiResult, message: string) => outcomeOf(result, message) === 'accepted';
 
 /** The journal's only way to the backend. Nothing is kept between calls. */
 export class SleepTrackerService {
@@ -48,8 +56,8 @@ export class SleepTrackerService {
     return body === false ? false : asSummary(body);
   }
 
-  static async createEntry(log: SleepLog): Promise<boolean> {
-    return written(await ApiClient.postJson(BASE, onTheWire(log)), 'Could not create');
+  static async createEntry(log: SleepLog): Promise<WriteOutcome> {
+    return outcomeOf(await ApiClient.postJson(BASE, onTheWire(log)), 'Could not create');
   }
 
   static async editEntry(log: SleepLog, id: number): Promise<boolean> {

@@ -1,7 +1,9 @@
 // The course library in a real browser: its sections, a card with both sides and its
-// printable worksheet, and an audio piece that plays, pauses, seeks and shows its transcript.
+// printable worksheet, an audio piece that plays, pauses, seeks and shows its transcript, and
+// the jump bar.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { Scenario } from '../../backend/server';
 import { type App, type Platform, signInToHomeTabs, startApp } from './harness';
 
 let app: App | undefined;
@@ -11,8 +13,12 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function library(course: string, platform: Platform = 'android'): Promise<App> {
-  const a = await signInToHomeTabs(await startApp({ platform }));
+async function library(
+  course: string,
+  platform: Platform = 'android',
+  scenario?: Scenario,
+): Promise<App> {
+  const a = await signInToHomeTabs(await startApp({ platform, scenario }));
   // A finished course is listed under "all courses" only.
   await a.page.getByTestId('home-tab-all-courses').click();
   await a.page.getByTestId(`course-tile-${course}`).click();
@@ -73,7 +79,7 @@ describe('course library', () => {
   it('plays an audio piece, pauses it, seeks with the slider and shows its transcript', async () => {
     app = await library('VelaAir');
     const { page } = app;
-    await page.getByTestId('audio-tile').filter({ hasText: 'Smoke-free Mornings' }).click();
+    await page.getByTestId('audio-tile').filter({ hasText: 'Review Audio 1' }).click();
     const player = page.getByTestId('audio-details');
     await player.waitFor();
     expect(await player.getByTestId('audio-total').innerText()).toBe('00:04');
@@ -95,6 +101,55 @@ describe('course library', () => {
       .poll(() => player.getByTestId('audio-position').innerText())
       .toMatch(/^00:0[2-4]$/);
     expect(await player.getByTestId('transcript-paragraph').count()).toBe(8);
+  });
+
+  it('plays a piece again from the start once it has played to its end', async () => {
+    app = await library('VelaAir');
+    const player = app.page.getByTestId('audio-details');
+    await app.page.getByTestId('audio-tile').filter({ hasText: 'Snuff Line 1' }).click();
+    // Three seconds long: it plays, then stops at the end by itself.
+    await player.getByLabel('Pause').waitFor({ timeout: 10_000 });
+    await player.getByLabel('Play').waitFor({ timeout: 10_000 });
+    expect(await player.getByTestId('audio-position').innerText()).toMatch(/^00:0[23]$/);
+    await player.getByLabel('Play').click();
+    await expect.poll(() => player.getByTestId('audio-position').innerText()).toBe('00:00');
+    await player.getByLabel('Pause').waitFor();
+  });
+
+  it('jumps to the review and help-line sections, their headers at the top', async () => {
+    // Enough support and help-line pieces that both sections start below the fold.
+    app = await library('VelaAir', 'android', {
+      edit: (seed) => {
+        const air = seed.member.courses.find((c) => c.entry.Course.CourseType === 'VelaAir');
+        if (!air) throw new Error('no VelaAir course in the demo');
+        const support = air.library.Audio[0];
+        if (!support) throw new Error('no audio in the VelaAir library');
+        const more = (Category: string) =>
+          Array.from({ length: 10 }, (_, i) => ({
+            ...support,
+            Category,
+            media: { ...support.media, title: `${Category || 'Support'} piece ${i + 1}` },
+          }));
+        air.library.Audio.push(...more(''), ...more('Snuff Lines'));
+      },
+    });
+    const { page } = app;
+    const list = page.getByTestId('library-list');
+    const headerOffset = async (title: string) => {
+      const top = (await list.boundingBox())?.y ?? NaN;
+      const header = page.getByTestId(/^library-section-/).filter({ hasText: title });
+      return Math.round(((await header.boundingBox())?.y ?? NaN) - top);
+    };
+    const listHeight = (await list.boundingBox())?.height ?? NaN;
+    expect(await headerOffset('Review Audio')).toBeGreaterThan(listHeight);
+    expect(await headerOffset('Snuff Lines')).toBeGreaterThan(listHeight);
+
+    await page.getByTestId('jump-icon-audio-review.png').click();
+    await expect.poll(() => headerOffset('Review Audio')).toBe(35);
+    await page.getByTestId('jump-icon-audio-helplines.png').click();
+    await expect.poll(() => headerOffset('Snuff Lines')).toBe(35);
+    await page.getByTestId('jump-key_48pt.png').click();
+    await expect.poll(() => headerOffset('Key to Success Cards')).toBe(0);
   });
 
   it('finds the card picture and its worksheet in the iOS package layout', async () => {

@@ -59,6 +59,19 @@ describe('audio player', () => {
     expect(player().paused).toBe(true);
   });
 
+  it('starts over when Play is pressed at the end of the stream', async () => {
+    await show();
+    report(() => player().events.onLoad());
+    report(() =>
+      player().events.onProgress({ currentTime: 753.6, playableDuration: 753.7, duration: 754.1 }),
+    );
+    expect(player().paused).toBe(true);
+    fireEvent.click(screen.getByLabelText('Play'));
+    expect(player().seeks).toEqual([0]);
+    expect(player().paused).toBe(false);
+    expect(screen.getByTestId('audio-position').textContent).toBe('00:00');
+  });
+
   it('shows the transcript section, and frees the player when it closes', async () => {
     const view = await show();
     expect(screen.getByText('About this audio')).toBeTruthy();

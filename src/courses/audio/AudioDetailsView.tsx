@@ -59,10 +59,11 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
 
   useEffect(() => player.current?.setPaused(state.isPaused), [state.isPaused]);
 
-  const seekToHandler = (value: number) => {
-    const { seekTo } = playbackStep(state, { type: 'seek', seconds: value });
+  // A press that moves the stream seeks the player before the state follows.
+  const apply = (event: PlaybackEvent) => {
+    const { seekTo } = playbackStep(state, event);
     if (seekTo !== undefined) player.current?.seek(seekTo);
-    dispatch({ type: 'play' });
+    dispatch(event);
   };
 
   const button = (onPress: () => void, picture: IconName, label: string) => (
@@ -82,7 +83,7 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
       <View style={styles.panel}>
         {state.audioLoaded ? (
           button(
-            () => dispatch({ type: 'toggle' }),
+            () => apply({ type: 'toggle' }),
             state.isPaused ? 'play_circle_48pt.png' : 'pause_circle_48pt.png',
             state.isPaused ? 'Play' : 'Pause',
           )
@@ -101,7 +102,7 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
           value={state.audioPosition}
           disabled={!state.audioLoaded}
           onSlidingStart={() => dispatch({ type: 'pause' })}
-          onSlidingComplete={seekToHandler}
+          onSlidingComplete={(seconds) => apply({ type: 'seek', seconds })}
         />
         <Text style={TextStyles.textStndLight} testID="audio-total">
           {formatTotalAudioTime(media.mediaLength)}

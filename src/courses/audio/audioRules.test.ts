@@ -79,6 +79,34 @@ describe('playback rules', () => {
       { isPaused: false },
       undefined,
     ],
+    [
+      'paused within a second of the stream end: starts over',
+      { ...loaded, isPaused: true, audioPosition: 29.2, streamLength: 30.1 },
+      { type: 'toggle' },
+      { isPaused: false, audioPosition: 0 },
+      0,
+    ],
+    [
+      'paused at the end of what is buffered, well before the stream end: resumes there',
+      { ...loaded, isPaused: true, audioPosition: 20, streamLength: 30.1 },
+      { type: 'toggle' },
+      { isPaused: false, audioPosition: 20 },
+      undefined,
+    ],
+    [
+      'playing at the end: the button pauses',
+      { ...loaded, audioPosition: 30, streamLength: 30 },
+      { type: 'toggle' },
+      { isPaused: true },
+      undefined,
+    ],
+    [
+      'paused near a stated length while the stream length is unknown: resumes',
+      { ...loaded, isPaused: true, audioPosition: 754 },
+      { type: 'toggle' },
+      { isPaused: false, audioPosition: 754 },
+      undefined,
+    ],
     ['a drag starts: pauses', loaded, { type: 'pause' }, { isPaused: true }, undefined],
     [
       'released at 12.9 while paused',
@@ -105,8 +133,8 @@ describe('playback rules', () => {
     [
       'at the end',
       loaded,
-      { type: 'progress', currentTime: 45, playableDuration: 45 },
-      { isPaused: true },
+      { type: 'progress', currentTime: 45, playableDuration: 45, duration: 45 },
+      { isPaused: true, streamLength: 45 },
       undefined,
     ],
   ])('%s', (_, before, event, after, seekTo) => {

@@ -36,6 +36,8 @@ export function transcriptIdOf(transcriptUrl: unknown): string | undefined {
 export interface PlaybackState {
   isPaused: boolean;
   audioPosition: number;
+  /** The stream's length as the player last reported it. */
+  streamLength?: number;
   audioLoading: boolean;
   audioLoaded: boolean;
 }
@@ -54,7 +56,10 @@ export type PlaybackEvent =
   | { type: 'pause' }
   | { type: 'play' }
   | { type: 'seek'; seconds: number }
-  | { type: 'progress'; currentTime: number; playableDuration: number };
+  | { type: 'progress'; currentTime: number; playableDuration: number; duration?: number };
+
+/** How near the stream's end a press of Play starts it over. */
+const AT_END_SECONDS = 1;
 
 /** The next state, and the whole second to seek the player to, if any. */
 export function playbackStep(
@@ -66,8 +71,14 @@ export function playbackStep(
       return { state: { ...state, audioLoading: true } };
     case 'loaded':
       return { state: { ...state, audioLoaded: true, audioLoading: false, isPaused: false } };
-    case 'toggle':
+    case 'toggle': {
+      // Resuming at the end would pause again at once: start from the beginning instead.
+      const length = state.streamLength;
+      const atEnd =
+        state.isPaused && length !== undefined && length - state.audioPosition < AT_END_SECONDS;
+      if (atEnd) return { state: { ...state, isPaused: false, audioPosition: 0 }, seekTo: 0 };
       return { state: { ...state, isPaused: !state.isPaused } };
+    }
     case 'pause':
       return { state: { ...state, isPaused: true } };
     case 'play':
@@ -84,6 +95,9 @@ export function playbackStep(
           ...state,
           audioPosition: event.currentTime,
           isPaused: caughtUp ? true : state.isPaused,
+          ...(event.duration !== undefined && Number.isFinite(event.duration)
+            ? { streamLength: event.duration }
+            : {}),
         },
       };
     }

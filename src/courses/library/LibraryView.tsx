@@ -33,7 +33,10 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
   const [ktsAssets] = useState(() => CourseImageBundles.getKtsBundleForCourse(course));
   const [libraryState, setLibraryState] = useState<Loaded | 'failed' | undefined>();
   const list = useRef<ScrollView>(null);
-  const sectionTops = useRef<number[]>([]);
+  // Sticky headers sit in wrappers of their own on the web, so a header's own layout
+  // reports 0; its top in the content is where its section's body starts, less its height.
+  const headerHeights = useRef<number[]>([]);
+  const bodyTops = useRef<number[]>([]);
 
   const load = useCallback(() => {
     let shown = true;
@@ -51,8 +54,11 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
   useEffect(() => load(), [load, attempt]);
 
   const subNavScrollTo = (position: number) => {
-    const top = sectionTops.current[position];
-    if (top !== undefined) list.current?.scrollTo({ y: Math.max(0, top - SCROLL_SHORT_BY) });
+    const height = headerHeights.current[position];
+    const body = bodyTops.current[position];
+    if (height === undefined || body === undefined) return;
+    const top = body - height;
+    list.current?.scrollTo({ y: Math.max(0, top - SCROLL_SHORT_BY) });
   };
 
   if (libraryState === undefined)
@@ -87,13 +93,18 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
         { backgroundColor: section.kind === 'card' ? palette.orange : palette.leafGreen },
       ]}
       onLayout={(e: LayoutChangeEvent) => {
-        sectionTops.current[index] = e.nativeEvent.layout.y;
+        headerHeights.current[index] = e.nativeEvent.layout.height;
       }}
       testID={`library-section-${index}`}
     >
       <Text style={[TextStyles.textHeader, styles.headerText]}>{section.title}</Text>
     </View>,
-    <View key={`b${index}`}>
+    <View
+      key={`b${index}`}
+      onLayout={(e: LayoutChangeEvent) => {
+        bodyTops.current[index] = e.nativeEvent.layout.y;
+      }}
+    >
       {section.data.map((item, i) =>
         section.kind === 'card' ? (
           <KtsTile

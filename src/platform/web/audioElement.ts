@@ -22,6 +22,8 @@ export function createElementPlayer(source: string, events: AudioPlayerEvents): 
     events.onProgress({
       currentTime: element.currentTime,
       playableDuration: bufferedEnd(element.buffered, element.currentTime),
+      // NaN before the metadata, Infinity for a live stream: neither is a length.
+      ...(Number.isFinite(element.duration) ? { duration: element.duration } : {}),
     });
   element.addEventListener('canplay', onLoad);
   element.addEventListener('timeupdate', onProgress);

@@ -34,6 +34,16 @@ function month(path: string, reply: MemoryReply | SleepEfficiencyDay[]) {
   );
 }
 
+/** A month whose answer waits until the test gives it. */
+function heldMonth(path: string) {
+  const answers: ((reply: MemoryReply) => void)[] = [];
+  memory.http.on('GET', path, () => new Promise<MemoryReply>((done) => answers.push(done)));
+  return async (reply: MemoryReply | SleepEfficiencyDay[]) => {
+    answers.shift()?.(Array.isArray(reply) ? { status: 200, body: { entries: reply } } : reply);
+    await act(() => settle(30));
+  };
+}
+
 async function open() {
   const view = render(<ToolDsijView />);
   await act(() => settle(30));
@@ -207,6 +217,40 @@ describe('months', () => {
     expect(disc('2019-03-04')).not.toBeNull();
     await tap('2019-03-04');
     expect(top()).toMatchObject({ name: 'tool.SleepSummary', props: { id: 1 } });
+  });
+
+  it.each<[string, MemoryReply | SleepEfficiencyDay[], string]>([
+    [
+      'an entry for the day: its summary',
+      [entry(1, '2019-03-05T04:59:59Z', 70)],
+      'tool.SleepSummary',
+    ],
+    ['no entry: a new log', [], 'tool.DsijForm'],
+    ['a failed read: the month alert', { status: 500 }, 'tool.Dsij'],
+  ])('a tap while the month loads waits for its answer, then opens %s', async (_, reply, name) => {
+    const answer = heldMonth(MARCH_2019);
+    await open();
+    await tap('2019-03-04');
+    expect(top()?.name).toBe('tool.Dsij');
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+    await answer(reply);
+    expect(top()?.name).toBe(name);
+    if (name === 'tool.SleepSummary') expect(top()?.props).toMatchObject({ id: 1 });
+    expect(Boolean(memory.alerts.current)).toBe(name === 'tool.Dsij');
+  });
+
+  it('answers that come out of order: the month on display keeps its own marks', async () => {
+    const march = heldMonth(MARCH_2019);
+    const april = heldMonth(APRIL_2019);
+    await open();
+    await march([entry(1, '2019-03-05T04:59:59Z', 70)]);
+    fireEvent.click(screen.getByTestId('calendar-next'));
+    fireEvent.click(screen.getByTestId('calendar-previous'));
+    await act(() => settle(30));
+    await march([entry(1, '2019-03-05T04:59:59Z', 70)]);
+    await april([]);
+    expect(screen.getByTestId('calendar-title').textContent).toBe('March 2019');
+    expect(disc('2019-03-04')).not.toBeNull();
   });
 
   it('refresh reloads the month on show, and does nothing once the calendar has closed', async () => {

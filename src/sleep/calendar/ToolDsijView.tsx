@@ -13,8 +13,6 @@ import { SleepTrackerService } from '../SleepTrackerService';
 import { findDay, getMarkedDates } from './calendarRules';
 import { palette } from '../../shared/palette';
 
-const NO_MONTH = '-';
-
 export const MONTH_NOT_LOADED_TITLE = 'Sleep journal';
 export const MONTH_NOT_LOADED_TEXT =
   'The journal entries of this month could not be loaded, so this day may already have one.';
@@ -23,19 +21,35 @@ const calendarWidth = () => Math.min(liveWidth(), 360);
 
 /** The journal's month calendar, its days coloured by the night's score. */
 export default function ToolDsijView() {
-  const [selectedDate, setSelectedDate] = useState(NO_MONTH);
+  // The month on display; its marks are drawn whatever order the answers come in.
+  const [selectedDate, setSelectedDate] = useState(() => {
+    const now = memberNow();
+    return monthKey(now.year, now.month);
+  });
   const [calendarData, setCalendarData] = useState<Record<string, SleepEfficiencyDay[]>>({});
   // Months whose latest load failed: their days cannot be told empty.
   const [failedMonths, setFailedMonths] = useState<ReadonlySet<string>>(new Set());
   const shown = useRef(true);
-  const selected = useRef(NO_MONTH);
+  const selected = useRef(selectedDate);
+  // Each loading month's latest request; an older answer for the month is dropped.
+  const loading = useRef(new Map<string, number>());
+  const requests = useRef(0);
+  // A tap on a day of a month still loading, acted on when that month's answer comes.
+  const heldTap = useRef<CalendarDay | undefined>(undefined);
   const width = useScreenChanges(calendarWidth);
   const MonthCalendar = monthCalendar();
 
+  const openDay = useRef<(day: CalendarDay, entries: SleepEfficiencyDay[] | false) => void>(
+    () => undefined,
+  );
+
   const getEntriesForMonth = useCallback(async (year: number, month: number) => {
     const key = monthKey(year, month);
+    const request = ++requests.current;
+    loading.current.set(key, request);
     const list = await SleepTrackerService.getEntriesForMonth(year, month);
-    if (!shown.current) return;
+    if (!shown.current || loading.current.get(key) !== request) return;
+    loading.current.delete(key);
     setFailedMonths((failed) => {
       if (failed.has(key) === (list === false)) return failed;
       const next = new Set(failed);
@@ -43,45 +57,38 @@ export default function ToolDsijView() {
       else next.delete(key);
       return next;
     });
-    if (list === false) return;
-    selected.current = key;
-    setSelectedDate(key);
-    setCalendarData((data) => ({ ...data, [key]: list.entries }));
+    if (list !== false) setCalendarData((data) => ({ ...data, [key]: list.entries }));
+    const held = heldTap.current;
+    if (held && monthKey(held.year, held.month) === key) {
+      heldTap.current = undefined;
+      openDay.current(held, list === false ? false : list.entries);
+    }
   }, []);
-
-  const loadCurrentMonth = useCallback(() => {
-    const now = memberNow();
-    void getEntriesForMonth(now.year, now.month);
-  }, [getEntriesForMonth]);
 
   // Handed on as `reloadEntries`; stable, and a no-op once the calendar has closed.
   const refresh = useCallback(() => {
     if (!shown.current) return;
-    const key = selected.current;
-    // Nothing loaded yet (the first load failed): try the current month again.
-    if (key === NO_MONTH) return loadCurrentMonth();
-    const [year, month] = key.split('-').map(Number);
+    const [year, month] = selected.current.split('-').map(Number);
     void getEntriesForMonth(year ?? 0, month ?? 0);
-  }, [getEntriesForMonth, loadCurrentMonth]);
+  }, [getEntriesForMonth]);
 
   useEffect(() => {
     shown.current = true;
-    loadCurrentMonth();
+    refresh();
     return () => {
       shown.current = false;
     };
-  }, [loadCurrentMonth]);
+  }, [refresh]);
 
-  const goToSummaryHandler = (day: CalendarDay) => {
-    const key = monthKey(day.year, day.month);
-    if (failedMonths.has(key)) {
+  openDay.current = (day, entries) => {
+    if (entries === false) {
       systemAlert(MONTH_NOT_LOADED_TITLE, MONTH_NOT_LOADED_TEXT, [
         { text: 'Cancel' },
         { text: 'Try again', onPress: () => void getEntriesForMonth(day.year, day.month) },
       ]);
       return;
     }
-    const entry = findDay(calendarData[key], day.dateString);
+    const entry = findDay(entries, day.dateString);
     if (entry) {
       const props: SleepSummaryProps = {
         id: entry.Id,
@@ -99,7 +106,23 @@ export default function ToolDsijView() {
     }
   };
 
-  const setMonthHandler = (day: CalendarDay) => void getEntriesForMonth(day.year, day.month);
+  const goToSummaryHandler = (day: CalendarDay) => {
+    const key = monthKey(day.year, day.month);
+    // Still loading: the day may hold an entry, so wait for the answer (no indicator).
+    if (loading.current.has(key)) {
+      heldTap.current = day;
+      return;
+    }
+    heldTap.current = undefined;
+    openDay.current(day, failedMonths.has(key) ? false : (calendarData[key] ?? []));
+  };
+
+  const setMonthHandler = (day: CalendarDay) => {
+    const key = monthKey(day.year, day.month);
+    selected.current = key;
+    setSelectedDate(key);
+    void getEntriesForMonth(day.year, day.month);
+  };
 
   const marks = useMemo(
     () => getMarkedDates(calendarData[selectedDate]),

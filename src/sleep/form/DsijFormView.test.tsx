@@ -191,7 +191,7 @@ describe('a new log', () => {
     ['a 403', { status: 403 }],
     ['a 400', { status: 400, body: { Message: 'bad' } }],
     ['no connection', { fail: true }],
-  ])('a save refused with %s says so and keeps every answer', async (_what, reply) => {
+  ])('a save refused with %s says so and keeps every answer', async (what, reply) => {
     const { reloadEntries } = await open({ reply });
     await answerAll();
     await save();
@@ -201,8 +201,56 @@ describe('a new log', () => {
     expect((screen.getByTestId('field-howLongFallAsleep') as HTMLInputElement).value).toBe('20');
     expect(screen.getByTestId('field-getIntoBedTime').textContent).toBe('10:30PM');
     await save();
-    expect(memory.http.sent()).toHaveLength(2);
+    // Without an answer the backend may hold the entry: the second save reads the month.
+    expect(memory.http.sent().map((r) => r.method)).toEqual(
+      what === 'no connection' ? ['POST', 'GET'] : ['POST', 'POST'],
+    );
   });
+
+  it.each<[string, MemoryReply, string[]]>([
+    [
+      'the night now has the entry: it is edited with the answers as typed',
+      {
+        status: 200,
+        body: { entries: [{ Id: 31, entryDate: '2019-03-05T04:59:59Z', TzOffset: -300 }] },
+      },
+      ['POST', 'GET', 'PUT'],
+    ],
+    [
+      'the night has none: it is created',
+      { status: 200, body: { entries: [] } },
+      ['POST', 'GET', 'POST'],
+    ],
+    ['the month cannot be read: nothing is sent', { status: 500 }, ['POST', 'GET']],
+  ])(
+    'after a save without an answer, Save reads the month first; %s',
+    async (_, month, methods) => {
+      const { REQUEST_TIMEOUT_MS } = await import('../../core/config/AppConfig');
+      const { reloadEntries } = await open({ reply: { hang: true } });
+      await answerAll();
+      await save();
+      await act(() => memory.clock.advance(REQUEST_TIMEOUT_MS));
+      await act(() => settle(30));
+      expect(error()).toBe('Your sleep log could not be saved. Please try again.');
+
+      memory.http.on('GET', /SleepEfficiency\/2019-03-31235959\/2019-03-01000000$/, month);
+      memory.http.on('*', /sleeptracker(\/31)?$/, { status: 200, body: '' });
+      await save();
+      expect(sentBodies().map(([method]) => method)).toEqual(methods);
+      const last = sentBodies().at(-1);
+      if (methods.at(-1) === 'GET') {
+        expect(error()).toBe('Your sleep log could not be saved. Please try again.');
+        expect(reloadEntries).not.toHaveBeenCalled();
+        return;
+      }
+      expect(last?.[1]).toBe(
+        methods.at(-1) === 'PUT' ? 'member/tools/sleeptracker/31' : 'member/tools/sleeptracker',
+      );
+      expect(last?.[2]).toEqual(sentBodies()[0]?.[2]);
+      expect(reloadEntries).toHaveBeenCalledTimes(1);
+      expect(stack()).toEqual(['mainNav.Home', 'tool.Dsij']);
+    },
+  );
 });
 
 describe('editing an entry', () => {

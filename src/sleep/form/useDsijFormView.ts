@@ -2,9 +2,30 @@ import { useEffect, useRef, useState } from 'react';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../../core/navigation/screenIds';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { SleepTrackerService } from '../SleepTrackerService';
+import { findDay } from '../calendar/calendarRules';
+import type { SleepLog } from '../records';
+import { SleepTrackerService, type WriteOutcome } from '../SleepTrackerService';
 import { emptyForm, loadForm, type FormState } from './formState';
 import { buildSleepLog, SAVE_FAILED_TEXT } from './saveLog';
+
+const edited = async (log: SleepLog, id: number): Promise<WriteOutcome> =>
+  (await SleepTrackerService.editEntry(log, id)) ? 'accepted' : 'refused';
+
+/**
+ * A new night's log. After an unanswered save the backend may have stored it all the same,
+ * so the month is read first and an entry found for the night is edited instead.
+ */
+async function sendNewLog(log: SleepLog, date: string, unanswered: boolean) {
+  if (!unanswered) return SleepTrackerService.createEntry(log);
+  const list = await SleepTrackerService.getEntriesForMonth(
+    Number(date.slice(0, 4)),
+    Number(date.slice(5, 7)),
+  );
+  // Still unknown whether the night has an entry: sending would risk a second one.
+  if (list === false) return 'unanswered';
+  const stored = findDay(list.entries, date);
+  return stored ? edited(log, stored.Id) : SleepTrackerService.createEntry(log);
+}
 
 /** The form's answers, its save, and the way back once a save is accepted. */
 export function useDsijFormView({
@@ -21,6 +42,8 @@ export function useDsijFormView({
   const formRef = useRef(form);
   formRef.current = form;
   const shown = useRef(true);
+  // A save went unanswered: the backend may hold the night's entry already.
+  const unanswered = useRef(false);
   useEffect(
     () => () => {
       shown.current = false;
@@ -40,10 +63,12 @@ export function useDsijFormView({
     }
     update({ savingForm: true });
     const id = formRef.current.edittingId;
-    const accepted =
+    const outcome =
       id !== undefined
-        ? await SleepTrackerService.editEntry(built.log, id)
-        : await SleepTrackerService.createEntry(built.log);
+        ? await edited(built.log, id)
+        : await sendNewLog(built.log, date, unanswered.current);
+    if (outcome === 'unanswered') unanswered.current = true;
+    const accepted = outcome === 'accepted';
     if (!shown.current) return;
     // Every answer stays; a refusal says so here, since a 403 shows no overlay.
     update({ savingForm: false, formError: accepted ? '' : SAVE_FAILED_TEXT });
