@@ -5,6 +5,7 @@ import { installMemoryPlatform } from '../../../test/platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import { AuthService } from '../auth/AuthService';
 import { NavigationService } from '../navigation/NavigationService';
+import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { ALL_SCREEN_IDS, componentIdOf, ScreenIds, type OverlayId } from '../navigation/screenIds';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import AboutAppModal from './AboutAppModal';
@@ -166,6 +167,42 @@ describe('question overlay', () => {
     fireEvent.click(button('No'));
     await waitFor(() => expect(showing(ScreenIds.Question)).toBe(false));
     expect(memory.http.sent('notifications/mobile/9')).toHaveLength(2);
+  });
+});
+
+describe('leaving the question after a failed post', () => {
+  // Drawn by the navigation host, so that Escape and the dim layer reach the overlay.
+  function showQuestion() {
+    memory.http.on('POST', /notifications\/mobile\/9$/, { fail: true });
+    memory.navigation.registerComponent(ScreenIds.Question, () => QuestionModal);
+    render(<NavigationHost model={memory.navigation} />);
+    act(
+      () =>
+        void NavigationService.displayModal(ScreenIds.Question, {
+          qid: '9',
+          questionText: 'Ready?',
+        }),
+    );
+    return screen.getByTestId('overlay-sidenav.Question');
+  }
+
+  it('is not possible before an answer was tried', () => {
+    const overlay = showQuestion();
+    fireEvent.keyDown(overlay, { key: 'Escape' });
+    expect(screen.queryByTestId('modal-dim-close')).toBeNull();
+    expect(showing(ScreenIds.Question)).toBe(true);
+  });
+
+  it.each([
+    ['Escape', (overlay: HTMLElement) => fireEvent.keyDown(overlay, { key: 'Escape' })],
+    ['a touch on the dim layer', () => fireEvent.click(screen.getByTestId('modal-dim-close'))],
+  ])('is possible with %s', async (_how, leave) => {
+    const overlay = showQuestion();
+    fireEvent.click(button('Yes'));
+    await waitFor(() => expect(screen.queryByTestId('modal-dim-close')).not.toBeNull());
+    expect(showing(ScreenIds.Question)).toBe(true);
+    leave(overlay);
+    expect(showing(ScreenIds.Question)).toBe(false);
   });
 });
 
