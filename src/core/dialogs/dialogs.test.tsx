@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import { AuthService } from '../auth/AuthService';
 import { NavigationService } from '../navigation/NavigationService';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
+import type { Props } from '../../platform/navigation/model';
 import { ALL_SCREEN_IDS, componentIdOf, ScreenIds, type OverlayId } from '../navigation/screenIds';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import AboutAppModal from './AboutAppModal';
@@ -174,7 +175,9 @@ describe('leaving the question after a failed post', () => {
   // Drawn by the navigation host, so that Escape and the dim layer reach the overlay.
   function showQuestion() {
     memory.http.on('POST', /notifications\/mobile\/9$/, { fail: true });
-    memory.navigation.registerComponent(ScreenIds.Question, () => QuestionModal);
+    // The host hands every screen its props untyped.
+    const drawn = QuestionModal as unknown as ComponentType<Props & { componentId: string }>;
+    memory.navigation.registerComponent(ScreenIds.Question, () => drawn);
     render(<NavigationHost model={memory.navigation} />);
     act(
       () =>
