@@ -77,6 +77,17 @@ describe('app-launched decision', () => {
     expect(rootNames()).toEqual(['mainNav.Home']);
   });
 
+  it("fetches the home screen's code while the login screen is shown", async () => {
+    let homeCodeAsked = false;
+    vi.doMock('./home/HomeView', () => {
+      homeCodeAsked = true;
+      return { default: () => null };
+    });
+    await launch();
+    expect(rootNames()).toEqual(['mainNav.Login']);
+    await vi.waitFor(() => expect(homeCodeAsked).toBe(true));
+  });
+
   it('treats an unreadable token store as signed out', async () => {
     memory.store.secure.fail('getItem');
     await launch();

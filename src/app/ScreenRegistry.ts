@@ -32,6 +32,12 @@ export function registerScreenVisibilityListener(): void {
   NotificationService.followActiveScreen();
   platform().navigation.registerComponentDidAppearListener(({ componentId, componentName }) => {
     log('screen appeared..', componentId, componentName);
+    // Signing in sets the home root straight away, so its code should be in by then and its
+    // gate's first request leave at once.
+    if (componentName === ScreenIds.Login) {
+      void preloadScreen(ScreenIds.Home);
+      void preloadScreen(ScreenIds.CvlNavbar);
+    }
     if (componentName === ScreenIds.CvlNavbar || componentName.includes('sidenav')) return;
     void TelemetryService.trackPageView(componentName);
     setActiveScreen({ name: componentName, componentId });

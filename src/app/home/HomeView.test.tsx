@@ -127,6 +127,24 @@ describe('tabs by course list', () => {
     expect(listed()).toEqual([]);
   });
 
+  it('sets the list and its tools block 20 in, and each tile 10 apart', async () => {
+    await showHome({
+      courses: {
+        status: 200,
+        body: [entry('VelaSlumber', { IsEnrolled: true }), entry('VelaAir')],
+      },
+    });
+    fireEvent.click(screen.getByTestId('home-tab-all-courses'));
+    const margins = (testId: string) => {
+      const style = getComputedStyle(screen.getByTestId(testId));
+      return [style.marginTop, style.marginRight, style.marginBottom, style.marginLeft];
+    };
+    expect(margins('home-list-all-courses')).toEqual(['20px', '20px', '20px', '20px']);
+    expect(margins('home-course-VelaAir')).toEqual(['10px', '10px', '10px', '10px']);
+    fireEvent.click(screen.getByTestId('home-tab-tools'));
+    expect(margins('home-tools')).toEqual(['20px', '20px', '20px', '20px']);
+  });
+
   it('reads profile, courses and the first notification page in order, and sets the time zone', async () => {
     await showHome();
     const paths = memory.http.requests.map((r) => r.url.replace(/^.*\/api\//, ''));

@@ -88,6 +88,7 @@ export default function HomeView({ componentId }: Props) {
               {listed.map((entry, index) => (
                 <View
                   key={`${selectedTab}-${keys[index]}`}
+                  style={styles.item}
                   testID={`home-course-${entry.Course.CourseType}`}
                 >
                   {selectedTab === 'continue-courses' ? (
@@ -113,6 +114,7 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomWidth: 5, borderStyle: 'solid', borderBottomColor: palette.brandBlue },
   tabLabelSelected: { fontWeight: 'bold' },
   content: { flex: 1 },
-  list: { marginHorizontal: 15, marginVertical: 5 },
+  list: { margin: 20 },
+  item: { margin: 10 },
   tools: { height: 225 },
 });

@@ -1,5 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { iconImage, type IconName } from '../../shared/pictures/images';
 import { NavigationService } from '../navigation/NavigationService';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
@@ -37,6 +45,8 @@ export interface ModalWrapperProps {
   componentId: string;
   /** Runs just before the first button closes the overlay. */
   onClear?: () => void;
+  /** When given, a touch on the dim layer around the box calls it. */
+  onDismiss?: () => void;
   children?: ReactNode;
 }
 
@@ -54,12 +64,22 @@ function frameStyles() {
 /** The one frame of every dialog: dim layer, box, coloured header with its icon, body, buttons. */
 export function ModalWrapper(props: ModalWrapperProps) {
   const { theme, icon, fullIcon, whiteIcon, optionUnlimitHeight, optionForcedHeight } = props;
-  const { clearModalOption, callbackOption, componentId, onClear, children } = props;
+  const { clearModalOption, callbackOption, componentId, onClear, onDismiss, children } = props;
   const frame = useScreenChanges(frameStyles);
   const picture = iconImage(MODAL_ICONS[icon]);
 
   return (
     <View style={[styles.dim, frame.containerWrapper]} testID="modal-dim">
+      {onDismiss ? (
+        // Behind the box rather than around it, so that the dialog is not inside a button.
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="modal-dim-close"
+        />
+      ) : null}
       <View
         style={[
           frame.container,

@@ -29,6 +29,9 @@ export default function QuestionModal({ qid, questionText }: Props) {
   // The ref stops a second press before the re-render that disables the buttons.
   const posting = useRef(false);
   const [busy, setBusy] = useState(false);
+  // With the backend or the network down, the member would otherwise be held here for good.
+  const [failed, setFailed] = useState(false);
+  const close = () => NavigationService.dismissModal(COMPONENT_ID);
 
   const answer = async (value: 'yes' | 'no') => {
     if (posting.current) return;
@@ -41,13 +44,20 @@ export default function QuestionModal({ qid, questionText }: Props) {
     posting.current = false;
     if (canAnswerAgain(result)) {
       setBusy(false);
+      setFailed(true);
+      NavigationService.setDismissOnEscape(COMPONENT_ID, true);
     } else {
-      NavigationService.dismissModal(COMPONENT_ID);
+      close();
     }
   };
 
   return (
-    <ModalWrapper theme={palette.brandBlue} icon="question" componentId={COMPONENT_ID}>
+    <ModalWrapper
+      theme={palette.brandBlue}
+      icon="question"
+      componentId={COMPONENT_ID}
+      onDismiss={failed ? close : undefined}
+    >
       <View style={styles.body}>
         <Text style={[TextStyles.textStnd, styles.question]}>{questionText ?? ''}</Text>
         <YesNoRow busy={busy} onYes={() => void answer('yes')} onNo={() => void answer('no')} />

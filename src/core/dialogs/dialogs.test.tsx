@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import { AuthService } from '../auth/AuthService';
 import { NavigationService } from '../navigation/NavigationService';
+import { NavigationHost } from '../../platform/navigation/NavigationHost';
+import type { Props } from '../../platform/navigation/model';
 import { ALL_SCREEN_IDS, componentIdOf, ScreenIds, type OverlayId } from '../navigation/screenIds';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import AboutAppModal from './AboutAppModal';
@@ -171,6 +173,44 @@ describe('question overlay', () => {
     });
     await waitFor(() => expect(showing(ScreenIds.Question)).toBe(false));
     expect(memory.http.sent('notifications/mobile/9')).toHaveLength(2);
+  });
+});
+
+describe('leaving the question after a failed post', () => {
+  // Drawn by the navigation host, so that Escape and the dim layer reach the overlay.
+  function showQuestion() {
+    memory.http.on('POST', /notifications\/mobile\/9$/, { fail: true });
+    // The host hands every screen its props untyped.
+    const drawn = QuestionModal as unknown as ComponentType<Props & { componentId: string }>;
+    memory.navigation.registerComponent(ScreenIds.Question, () => drawn);
+    render(<NavigationHost model={memory.navigation} />);
+    act(
+      () =>
+        void NavigationService.displayModal(ScreenIds.Question, {
+          qid: '9',
+          questionText: 'Ready?',
+        }),
+    );
+    return screen.getByTestId('overlay-sidenav.Question');
+  }
+
+  it('is not possible before an answer was tried', () => {
+    const overlay = showQuestion();
+    fireEvent.keyDown(overlay, { key: 'Escape' });
+    expect(screen.queryByTestId('modal-dim-close')).toBeNull();
+    expect(showing(ScreenIds.Question)).toBe(true);
+  });
+
+  it.each([
+    ['Escape', (overlay: HTMLElement) => fireEvent.keyDown(overlay, { key: 'Escape' })],
+    ['a touch on the dim layer', () => fireEvent.click(screen.getByTestId('modal-dim-close'))],
+  ])('is possible with %s', async (_how, leave) => {
+    const overlay = showQuestion();
+    fireEvent.click(button('Yes'));
+    await waitFor(() => expect(screen.queryByTestId('modal-dim-close')).not.toBeNull());
+    expect(showing(ScreenIds.Question)).toBe(true);
+    leave(overlay);
+    expect(showing(ScreenIds.Question)).toBe(false);
   });
 });
 

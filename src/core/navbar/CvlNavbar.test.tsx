@@ -68,9 +68,11 @@ describe('top-bar title component', () => {
     expect(screen.getByTestId('navbar-text').textContent).toBe('Urge Surfing');
   });
 
-  it('asks for no branding while signed out', async () => {
-    await setup('https://brand.example.com/logo.png', false);
+  it('asks for no branding while signed out and keeps the app logo', async () => {
+    const memory = await setup('https://brand.example.com/logo.png', false);
+    act(() => memory.navigation.setRoot({ component: { name: ScreenIds.Update } }));
     expect(DataService.getBranding).not.toHaveBeenCalled();
+    expect(logo()).toBe('Marrowdale');
   });
 
   it('never loads a brand logo that is not a web address', async () => {

@@ -50,8 +50,9 @@ export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
       });
       if (next) setTitle(next);
     });
-    // Signed out (the update screen opened from the login screen) the branding read could
-    // only fail and show the error overlay; the app's own logo stands in.
+    // On purpose no branding read while signed out (the update screen opened from the login
+    // screen): without a token it could only fail and raise the error overlay there. The
+    // app's own logo stands in.
     if (!ApiClient.headers().auth.Authorization) return remove;
     void DataService.getBranding().then((branding) => {
       // Only a web address is loaded as the brand's logo.

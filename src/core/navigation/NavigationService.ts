@@ -140,6 +140,11 @@ export class NavigationService {
     });
   }
 
+  /** Lets Escape close an overlay, or stop closing it. */
+  static setDismissOnEscape(componentId: string, dismissOnEscape: boolean): void {
+    navigation().mergeOptions(componentId, { overlay: { dismissOnEscape } });
+  }
+
   /** Replaces a screen's right top-bar buttons. */
   static setRightButtons(componentId: string, buttons: TopBarButton[]): void {
     navigation().mergeOptions(componentId, { topBar: { rightButtons: buttons } });

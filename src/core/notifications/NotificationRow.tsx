@@ -20,14 +20,8 @@ interface Props {
 export function NotificationRow({ record, now, allowSso, cancel, onOpen, onDismiss }: Props) {
   const mark = getIcon(record);
   const markSource = mark ? notificationImage(mark) : undefined;
-  return (
-    // The row holds the dismiss button, so it is not itself drawn as a button.
-    <TouchableOpacity
-      disabled={!allowSso}
-      onPress={onOpen}
-      style={styles.row}
-      testID={`notification-row-${record.NotificationId}`}
-    >
+  const content = (
+    <>
       <View style={styles.markCircle}>
         {markSource ? (
           <Image source={{ uri: markSource }} style={styles.mark} />
@@ -53,6 +47,21 @@ export function NotificationRow({ record, now, allowSso, cancel, onOpen, onDismi
           <Text style={styles.cancelText}>×</Text>
         )}
       </TouchableOpacity>
+    </>
+  );
+  const testID = `notification-row-${record.NotificationId}`;
+  // Without single sign-on the row leads nowhere. A plain view rather than a disabled
+  // touchable, whose disabled mark screen readers would give the dismiss button inside too.
+  if (!allowSso)
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  return (
+    // The row holds the dismiss button, so it is not itself drawn as a button.
+    <TouchableOpacity onPress={onOpen} style={styles.row} testID={testID}>
+      {content}
     </TouchableOpacity>
   );
 }

@@ -325,9 +325,14 @@ describe('dismissing', () => {
     expect(await NotificationService.getMoreNotifications()).toEqual([record(4)]);
   });
 
-  it('keeps the list when dismiss all is refused', async () => {
-    memory.http.on('PUT', 'member/notifications/dismissall', { status: 500, body: '' });
-    expect(await NotificationService.dismissAllNotifications()).toHaveLength(3);
+  it.each([
+    ['an error answer', { status: 500, body: '' }],
+    ['no connection', { fail: true as const }],
+  ])('keeps the rows when dismiss all gets %s', async (_what, reply) => {
+    memory.http.on('PUT', 'member/notifications/dismissall', reply);
+    const list = await NotificationService.dismissAllNotifications();
+    expect(list.map((n) => n.NotificationId)).toEqual([1, 2, 3]);
+    expect(NotificationService.getNotificationList()).toHaveLength(3);
   });
 });
 

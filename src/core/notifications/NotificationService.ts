@@ -209,6 +209,10 @@ export class NotificationService {
     return notifications ?? [];
   }
 
+  /**
+   * On purpose the rows stay when the backend did not take the dismiss-all, as with a single
+   * dismiss: emptying the list would show as gone what the next read brings back.
+   */
   static async dismissAllNotifications(): Promise<NotificationRecord[]> {
     const result = await ApiClient.put('member/notifications/dismissall');
     if (result !== false && result.ok) notifications = [];

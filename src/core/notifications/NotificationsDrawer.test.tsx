@@ -144,10 +144,15 @@ describe('row taps', () => {
     expect(overlay('sidenav.Notifications')).toBeTruthy();
   });
 
-  it('does not respond without single sign-on, while dismissing still works', async () => {
+  it('does not respond without single sign-on, while its dismiss control stays available', async () => {
     await open([record(1)], { sso: false });
     fireEvent.click(screen.getByTestId('notification-row-1'));
     expect(overlay('sidenav.Redirect')).toBeUndefined();
+    // Screen readers take a disabled mark on the row for its dismiss button too.
+    const dismiss = screen.getByRole('button', {
+      name: 'Dismiss notification: Session 1 is waiting',
+    });
+    expect(dismiss.closest('[aria-disabled="true"]')).toBeNull();
     fireEvent.click(screen.getByTestId('notification-dismiss-1'));
     expect(overlay('sidenav.Confirmation')).toBeTruthy();
   });

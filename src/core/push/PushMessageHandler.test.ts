@@ -1,8 +1,11 @@
+import { render, screen } from '@testing-library/react';
+import React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import { settle, type MemoryPlatform } from '../../platform/memory';
 import type { OpenedNotification, OsName } from '../../platform/ports';
 import { ALL_SCREEN_IDS } from '../navigation/screenIds';
+import type { CourseScreenProps } from '../../courses/screenProps';
 
 let memory: MemoryPlatform;
 let PushMessageHandler: typeof import('./PushMessageHandler').PushMessageHandler;
@@ -179,12 +182,22 @@ describe.each(['android', 'ios'] as const)('routing an opened notification on %s
   });
 
   it.each(['VelaNowhere', '../mainNav.Login'])(
-    'still opens the course screen for the unknown course "%s"',
+    'opens the course screen in its "course not found" state for the unknown course "%s"',
     async (redirect) => {
       await PushMessageHandler.pathFromMessage(
         opened({ type: 'RedirectMsg', redirect }, kindOf('RedirectMsg')),
       );
       expect(stack()).toEqual([['mainNav.Home', {}], courseScreen(redirect)]);
+      const { default: CourseView } = await import('../../courses/course/CourseView');
+      const pushed = memory.navigation.visibleScreen();
+      render(
+        React.createElement(CourseView, {
+          componentId: pushed?.componentId ?? '',
+          ...(pushed?.props as CourseScreenProps),
+        }),
+      );
+      expect(await screen.findByTestId('course-not-found')).toBeTruthy();
+      expect(screen.getByText('Course not found')).toBeTruthy();
     },
   );
 

@@ -58,12 +58,12 @@ describe('update offer', () => {
       forced: null,
     },
     { name: 'no upgrade flagged', fields: {}, declined: undefined, forced: null },
-    {
-      name: 'no version offered',
-      fields: { MandatoryUpgrade: true, CurrentAppVersion: undefined },
+    ...[undefined, '', '  '].map((CurrentAppVersion) => ({
+      name: `flagged, no version: ${JSON.stringify(CurrentAppVersion)}`,
+      fields: { MandatoryUpgrade: true, OptionalUpgrade: true, CurrentAppVersion },
       declined: undefined,
       forced: null,
-    },
+    })),
   ])('$name', ({ fields, declined, forced }) => {
     const offer = updateOffer(record(fields), declined, APP);
     if (forced === null) expect(offer).toBeNull();

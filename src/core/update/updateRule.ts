@@ -20,6 +20,8 @@ export function updateOffer(
 ): UpdateOffer | null {
   if (!record || typeof record !== 'object') return null;
   const offered = record.CurrentAppVersion;
+  // On purpose an offer without a version (missing or blank) is none: it would send the
+  // member to update to nothing, and a forced one would have no way off its screen.
   if (typeof offered !== 'string' || offered.trim() === '') return null;
   if (record.MandatoryUpgrade !== true && record.OptionalUpgrade !== true) return null;
   if (offered === appVersion) return null;

@@ -155,7 +155,6 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.white,
     borderRadius: 4,
-    marginVertical: 10,
     minHeight: 170,
     overflow: 'hidden',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { platform } from '../../platform/platform';
 import type { OsName, ScreenMetricsPort } from '../../platform/ports';
+import { LayoutMetrics } from './LayoutMetrics';
 import { isWide } from './TextStyles';
 import { palette } from '../../shared/palette';
 
@@ -41,11 +42,12 @@ export function buildModalStyles(
 let builtFor: ScreenMetricsPort | null = null;
 let table: ModalStyleTable | null = null;
 
+// Built from the start's size, even when the first overlay that reads it opens after a turn.
 function current(): ModalStyleTable {
   const { screen, os } = platform();
   if (!table || builtFor !== screen) {
     builtFor = screen;
-    table = StyleSheet.create(buildModalStyles(screen.get(), os));
+    table = StyleSheet.create(buildModalStyles(LayoutMetrics.startSize(), os));
   }
   return table;
 }

@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { platform } from '../../platform/platform';
 import type { ScreenMetricsPort } from '../../platform/ports';
 import { palette } from '../../shared/palette';
+import { LayoutMetrics } from './LayoutMetrics';
 
 /** Screens wider than this take the larger font sizes. */
 export const WIDE_WIDTH = 480;
@@ -51,7 +52,7 @@ export function buildTextStyles(width: number): TextStyleTable {
   return out;
 }
 
-// Built once from the screen width of the start; later turns of the device keep it.
+// Built from the screen width of the start, even when first read after a turn.
 let builtFor: ScreenMetricsPort | null = null;
 let table: TextStyleTable | null = null;
 
@@ -59,7 +60,7 @@ function current(): TextStyleTable {
   const screen = platform().screen;
   if (!table || builtFor !== screen) {
     builtFor = screen;
-    table = StyleSheet.create(buildTextStyles(screen.get().width));
+    table = StyleSheet.create(buildTextStyles(LayoutMetrics.startSize().width));
   }
   return table;
 }

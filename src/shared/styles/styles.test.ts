@@ -54,6 +54,15 @@ describe('text styles', () => {
     expect(ModalStyles.containerWrapper.height).toBe(drawer);
     expect(LayoutMetrics.containerWrapper().height).toBe(390);
   });
+
+  it('gives a drawer first opened after a turn the boxes and fonts of the start', () => {
+    const memory = installMemoryPlatform();
+    LayoutMetrics.setupDimensionListener();
+    memory.screen.set({ width: 844, height: 390 });
+    expect(ModalStyles.containerWrapper.height).toBe(844);
+    expect(ModalStyles.tinyContainer.marginTop).toBe(844 / 5);
+    expect(TextStyles.textStnd.fontSize).toBe(14);
+  });
 });
 
 describe('modal styles', () => {
