@@ -5,8 +5,11 @@ export { MOOD_IDS, type MoodId, type SleepLog, type WakeActivity } from '../shar
 
 /** One entry of a month's list, as the app keeps it once read. */
 export interface SleepEfficiencyDay extends Pick<Wire.SleepEfficiencyDay, 'Id' | 'entryDate'> {
-  /** Minutes east of UTC (a small number counts as hours), or a text such as "-05:00". */
-  TzOffset: number | string;
+  /**
+   * Minutes east of UTC (a small number counts as hours), or a text such as "-05:00"; an
+   * entry without one is placed by the member's zone.
+   */
+  TzOffset?: number | string;
   sleepEfficiencyScore?: number | null;
 }
 
