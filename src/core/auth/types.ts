@@ -4,7 +4,10 @@ import type { NO_RESPONSE } from '../api/noResponse';
 import type * as Wire from '../../shared/wire/auth';
 
 /** Answer of a POST to `mobile/authorization/{version}/{installationId}`, as read. */
-export type DeviceAuthorization = Partial<Wire.DeviceAuthorization>;
+export type DeviceAuthorization = Partial<Omit<Wire.DeviceAuthorization, 'MemberId'>> & {
+  /** A number, or the same as decimal text. */
+  MemberId?: number | string;
+};
 
 /** Body of the POST to `mobile/registration/{version}/{installationId}`, fields in this order. */
 export type DeviceRegistration = Omit<Wire.DeviceRegistration, 'AllowMsg' | 'AllowBadge'> & {
