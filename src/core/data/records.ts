@@ -143,11 +143,13 @@ const decodeLibraryItem: Decoder<LibraryItem> = recordOf((value, found) => {
   return media && { ...fields(value, ITEM, found), media };
 });
 
+/** A library with neither list is no library: the screen says so rather than show nothing. */
 export const decodeLibrary: Decoder<LibraryContent> = recordOf((value, found) => {
-  const library: LibraryContent = {};
   const audio = listField(value.Audio, decodeLibraryItem, found);
-  if (audio) library.Audio = audio;
   const cards = listField(value.Graphic, decodeLibraryItem, found);
+  if (!audio && !cards) return undefined;
+  const library: LibraryContent = {};
+  if (audio) library.Audio = audio;
   if (cards) library.Graphic = cards;
   return library;
 });
