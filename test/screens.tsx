@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { expect } from 'vitest';
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { settle } from '../src/platform/memory';
@@ -28,8 +29,11 @@ export async function mountScreen(element: ReactNode, turns = 40): Promise<void>
   await act(() => settle(turns));
 }
 
-/** The screen drew: no boundary took it down and no spinner waits for ever. */
-export function expectScreenShown(): void {
+/**
+ * The screen drew: no boundary took it down, and (unless it waits on something other than
+ * the backend, such as an audio stream) no spinner waits for ever.
+ */
+export function expectScreenShown({ spinnerAllowed = false } = {}): void {
   expect(screen.queryByTestId(THREW)).toBeNull();
-  expect(screen.queryByTestId('activity-indicator')).toBeNull();
+  if (!spinnerAllowed) expect(screen.queryByTestId('activity-indicator')).toBeNull();
 }
