@@ -5,11 +5,12 @@ import {
   type ApiResponse,
   type ApiResult,
 } from '../api/ApiClient';
+import { valueOrFalse } from '../api/readResult';
 import { APP_VERSION } from '../config/AppConfig';
 import { DataService, MEMBER_ID_KEY } from '../data/DataService';
 import { readDecoded } from '../data/decode';
 import { isRecord } from '../data/readAnswer';
-import { decodeAuthorization, memberIdText } from './authorizationRecord';
+import { decodeAuthorization, decodeCrossSiteToken, memberIdText } from './authorizationRecord';
 import { NotificationService } from '../notifications/NotificationService';
 import { IosPushRegistration } from '../push/IosPushRegistration';
 import { redactSecrets } from '../telemetry/redact';
@@ -342,14 +343,7 @@ export class AuthService {
   static async crossSiteToken(): Promise<CrossSiteToken | false> {
     const answer = await ApiClient.post('member/authorization/logintoken');
     if (answer === false || !answer.ok) return false;
-    const body = await answer.json();
-    if (
-      !isRecord(body) ||
-      typeof body.MemberGuid !== 'string' ||
-      typeof body.TokenGuid !== 'string'
-    )
-      return false;
-    return { MemberGuid: body.MemberGuid, TokenGuid: body.TokenGuid };
+    return valueOrFalse(await readDecoded(answer, decodeCrossSiteToken, 'cross-site token'));
   }
 
   /**

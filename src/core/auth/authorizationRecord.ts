@@ -1,7 +1,7 @@
-// The device authorization as the gates read it, checked field by field.
+// The device records as the app reads them, checked field by field.
 import { fields, recordOf, type Decoder, type ShapeOf } from '../data/decode';
 import type * as Wire from '../../shared/wire/auth';
-import type { DeviceAuthorization } from './types';
+import type { CrossSiteToken, DeviceAuthorization } from './types';
 
 /** A member id as decimal text, or undefined when the value is not one. */
 export function memberIdText(value: unknown): string | undefined {
@@ -29,4 +29,17 @@ export const decodeAuthorization: Decoder<DeviceAuthorization> = recordOf((value
   if (memberIdText(id) === undefined) return undefined;
   if (typeof id === 'number' || typeof id === 'string') record.MemberId = id;
   return record;
+});
+
+const CROSS_SITE_TOKEN = {
+  MemberGuid: 'string',
+  TokenGuid: 'string',
+} as const satisfies ShapeOf<Wire.CrossSiteToken>;
+
+/** The link needs both halves of the pair. */
+export const decodeCrossSiteToken: Decoder<CrossSiteToken> = recordOf((value, found) => {
+  const { MemberGuid, TokenGuid } = fields(value, CROSS_SITE_TOKEN, found);
+  return MemberGuid === undefined || TokenGuid === undefined
+    ? undefined
+    : { MemberGuid, TokenGuid };
 });
