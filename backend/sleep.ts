@@ -1,6 +1,6 @@
 // The sleep journal's rules: what a log must hold, how a night is scored, which entries a
 // month holds.
-import { MOODS, type SleepEfficiencyDay, type SleepLog, type SleepLogSummary } from './records';
+import { MOOD_IDS, type SleepEfficiencyDay, type SleepLog, type SleepLogSummary } from './records';
 
 export interface StoredEntry {
   id: number;
@@ -74,7 +74,7 @@ export function readSleepLog(body: unknown): { log: SleepLog } | { problem: stri
   const rate = raw.rateOfSleepQuality;
   if (!Number.isInteger(rate) || (rate as number) < 1 || (rate as number) > 5)
     return { problem: 'rateOfSleepQuality must be 1 to 5.' };
-  if (!MOODS.includes(raw.mood as never)) return { problem: 'mood is not one of the moods.' };
+  if (!MOOD_IDS.includes(raw.mood as never)) return { problem: 'mood is not one of the moods.' };
 
   const log: Record<string, unknown> = { entryDate: raw.entryDate };
   for (const field of [

@@ -37,6 +37,9 @@ describe('import floors', () => {
     ['src/shared/styles/LayoutMetrics.ts', 'src/platform/platform.ts'],
     ['content/readings/VelaCalm/session-1.ts', 'src/materials/formats.ts'],
     ['src/core/api/ApiClient.ts', 'src/core/auth/AuthService.ts'],
+    ['backend/records.ts', 'src/shared/wire/member.ts'],
+    ['backend/api.ts', 'backend/records.ts'],
+    ['src/core/data/types.ts', 'src/shared/wire/member.ts'],
   ])('lets %s import %s', (from, to) => {
     expect(floorRule(from, to)).toBeUndefined();
   });
@@ -77,6 +80,9 @@ describe('import floors', () => {
       'read by the areas and the app only',
     ],
     ['content/cards/cards.ts', 'src/app/screenTable.ts', 'content/ imports nothing of the app'],
+    ['backend/api.ts', 'src/core/data/types.ts', 'share only the wire records'],
+    ['src/core/data/DataService.ts', 'backend/records.ts', 'share only the wire records'],
+    ['src/shared/wire/member.ts', 'src/shared/dates.ts', 'import nothing but each other'],
   ])('stops %s importing %s', (from, to, rule) => {
     expect(floorRule(from, to)).toContain(rule);
   });

@@ -1,11 +1,11 @@
 // Fails when the app's modules import each other in a circle, lazy `import()`s included,
 // or when an import runs back up the floors (web > app > areas > core > shared > platform),
-// so that the layers stay one-way.
+// so that the layers stay one-way. The stand-in backend takes only the app's wire records.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
-const ROOTS = ['src', 'web', 'content'];
+const ROOTS = ['src', 'web', 'content', 'backend'];
 const EXTENSIONS = ['.ts', '.tsx'];
 
 function sourceFiles(dir: string): string[] {
@@ -85,7 +85,16 @@ export function circles(graph: Map<string, string[]>): string[][] {
 }
 
 type Floor =
-  'web' | 'app' | 'courses' | 'materials' | 'sleep' | 'core' | 'shared' | 'platform' | 'content';
+  | 'web'
+  | 'app'
+  | 'courses'
+  | 'materials'
+  | 'sleep'
+  | 'core'
+  | 'shared'
+  | 'platform'
+  | 'content'
+  | 'backend';
 
 const FOLDERS: ReadonlyArray<readonly [string, Floor]> = [
   ['web/', 'web'],
@@ -97,9 +106,10 @@ const FOLDERS: ReadonlyArray<readonly [string, Floor]> = [
   ['src/shared/', 'shared'],
   ['src/platform/', 'platform'],
   ['content/', 'content'],
+  ['backend/', 'backend'],
 ];
 
-const HEIGHT: Record<Exclude<Floor, 'content'>, number> = {
+const HEIGHT: Record<Exclude<Floor, 'content' | 'backend'>, number> = {
   web: 5,
   app: 4,
   courses: 3,
@@ -109,6 +119,9 @@ const HEIGHT: Record<Exclude<Floor, 'content'>, number> = {
   shared: 1,
   platform: 0,
 };
+
+// The records as they cross the wire: read by the app's decoders and the stand-in backend alike.
+const WIRE = 'src/shared/wire/';
 
 const AREAS: readonly Floor[] = ['courses', 'materials', 'sleep'];
 
@@ -123,6 +136,14 @@ export function floorOf(path: string): Floor | undefined {
 export function floorRule(from: string, to: string): string | undefined {
   const a = floorOf(from);
   const b = floorOf(to);
+  if (from.startsWith(WIRE) && !to.startsWith(WIRE))
+    return 'the wire records import nothing but each other';
+  if (a === 'backend' || b === 'backend') {
+    if (a === b) return undefined;
+    return a === 'backend' && to.startsWith(WIRE)
+      ? undefined
+      : 'backend/ and the app share only the wire records (src/shared/wire/)';
+  }
   if (!a || !b || a === b) return undefined;
   if (b === 'content') {
     return a === 'app' || AREAS.includes(a)

@@ -51,6 +51,59 @@ describe('month list', () => {
   });
 });
 
+describe('entries with malformed parts', () => {
+  const MARCH = 'SleepEfficiency/2019-03-31235959/2019-03-01000000';
+  const good = { Id: 3, entryDate: '2019-03-05T04:59:59Z', TzOffset: -300 };
+
+  it.each<[string, unknown[], unknown[], number]>([
+    ['a null entry', [null, good], [good], 1],
+    [
+      'an entry without an id or a date',
+      [{ entryDate: good.entryDate }, { Id: 4 }, good],
+      [good],
+      2,
+    ],
+    [
+      'a text offset kept, an odd one left out',
+      [
+        { ...good, TzOffset: '-05:00' },
+        { ...good, Id: 5, TzOffset: {} },
+      ],
+      [
+        { ...good, TzOffset: '-05:00' },
+        { Id: 5, entryDate: good.entryDate },
+      ],
+      1,
+    ],
+    ['a score of another type', [{ ...good, sleepEfficiencyScore: '90' }], [good], 1],
+  ])('%s: keeps the usable ones and reports once', async (_what, entries, kept, parts) => {
+    memory.http.on('GET', MARCH, { status: 200, body: { entries } });
+    expect(await SleepTrackerService.getEntriesForMonth(2019, 3)).toEqual({ entries: kept });
+    expect(await reports()).toEqual([
+      [
+        '200',
+        `${API}/${MARCH}`,
+        `"Malformed answer: ${parts} ${parts === 1 ? 'part' : 'parts'} of member/tools/sleeptracker/${MARCH} left out"`,
+      ],
+    ]);
+  });
+
+  it('keeps the well-typed fields of a stored entry', async () => {
+    memory.http.on('GET', '/sleeptracker/17', {
+      status: 200,
+      body: {
+        id: 17,
+        mood: 3,
+        howLongFallAsleep: '20',
+        whatDoYouDoFirstTimeWoke: 'Read',
+        tzOffset: null,
+      },
+    });
+    expect(await SleepTrackerService.getSummary(17)).toEqual({ id: 17 });
+    expect(await reports()).toHaveLength(1);
+  });
+});
+
 describe('reads that fail', () => {
   const SUMMARY = `${API}/17`;
   it.each<[string, MemoryReply, [string | undefined, string | undefined, string | undefined][]]>([

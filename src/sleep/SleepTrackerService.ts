@@ -1,21 +1,13 @@
 import { ApiClient, type ApiResult } from '../core/api/ApiClient';
-import { isRecord, readAnswer } from '../core/data/readAnswer';
+import { valueOrFalse } from '../core/api/readResult';
+import { readDecoded } from '../core/data/decode';
 import { ErrorReporter } from '../core/telemetry/ErrorReporter';
 import { monthBounds } from './dates';
 import { wireInstant } from './dates';
-import type { SleepEfficiencyDay, SleepEfficiencyList, SleepLog, SleepLogSummary } from './records';
+import type { SleepEfficiencyList, SleepLog, SleepLogSummary } from './records';
+import { decodeMonth, decodeSummary } from './recordDecoders';
 
 const BASE = 'member/tools/sleeptracker';
-
-/** The month list, when the answer has one. */
-function asList(body: unknown): SleepEfficiencyList | false {
-  if (!isRecord(body) || !Array.isArray(body.entries)) return false;
-  return { entries: body.entries.filter(isRecord) as unknown as SleepEfficiencyDay[] };
-}
-
-function asSummary(body: unknown): SleepLogSummary | false {
-  return isRecord(body) ? (body as SleepLogSummary) : false;
-}
 
 /** A log whose `entryDate` is written in UTC, as the backend takes it. */
 function onTheWire<T extends { entryDate?: unknown }>(log: T): T {
@@ -47,13 +39,13 @@ export class SleepTrackerService {
     month: number,
   ): Promise<SleepEfficiencyList | false> {
     const { start, end } = monthBounds(year, month);
-    const body = await readAnswer(await ApiClient.get(`${BASE}/SleepEfficiency/${end}/${start}`));
-    return body === false ? false : asList(body);
+    const path = `${BASE}/SleepEfficiency/${end}/${start}`;
+    return valueOrFalse(await readDecoded(await ApiClient.get(path), decodeMonth, path));
   }
 
   static async getSummary(id: number): Promise<SleepLogSummary | false> {
-    const body = await readAnswer(await ApiClient.get(`${BASE}/${id}`));
-    return body === false ? false : asSummary(body);
+    const path = `${BASE}/${id}`;
+    return valueOrFalse(await readDecoded(await ApiClient.get(path), decodeSummary, path));
   }
 
   static async createEntry(log: SleepLog): Promise<WriteOutcome> {

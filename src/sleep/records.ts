@@ -1,26 +1,15 @@
-// The sleep journal's records as they cross the wire.
+// The sleep journal's records: the wire records, and the looser shapes the app reads them as.
+import type * as Wire from '../shared/wire/sleep';
 
-export const MOOD_IDS = [
-  'Great',
-  'Happy',
-  'SoSo',
-  'Tired',
-  'Anxious',
-  'Stressed',
-  'Angry',
-  'Sad',
-  'Sick',
-] as const;
-export type MoodId = (typeof MOOD_IDS)[number];
+export { MOOD_IDS, type MoodId, type SleepLog, type WakeActivity } from '../shared/wire/sleep';
 
-export type WakeActivity = 'TTS' | 'GOOB';
-
-/** One entry of a month's list; every field is the backend's. */
-export interface SleepEfficiencyDay {
-  Id: number;
-  entryDate: string;
-  /** Minutes east of UTC (a small number counts as hours), or a text such as "-05:00". */
-  TzOffset: number | string;
+/** One entry of a month's list, as the app keeps it once read. */
+export interface SleepEfficiencyDay extends Pick<Wire.SleepEfficiencyDay, 'Id' | 'entryDate'> {
+  /**
+   * Minutes east of UTC (a small number counts as hours), or a text such as "-05:00"; an
+   * entry without one is placed by the member's zone.
+   */
+  TzOffset?: number | string;
   sleepEfficiencyScore?: number | null;
 }
 
@@ -72,65 +61,16 @@ export const FLAG_FIELDS = [
 ] as const;
 export type FlagField = (typeof FLAG_FIELDS)[number];
 
-/** One night's log as the app sends it; absent fields are left out of the JSON. */
-export interface SleepLog {
-  entryDate: string;
-  getIntoBedTime: string;
-  turnLightOffTime: string;
-  howLongFallAsleep: number;
-  keepAwakeByWorryOrAnxiety?: boolean;
-  useElectronicsUpUntilBedtime?: boolean;
-  tookNapYesterday?: boolean;
-  timesOfWokeupMoreThan15mins: number;
-  wakeupWithin2HoursAfterSleep?: boolean;
-  drinkAlcoholWithin2HoursGoingToSleep?: boolean;
-  howLongAwakeFirstTime: number;
-  howLongAwakeSecondTime: number;
-  howLongAwakeThirdTime: number;
-  howLongAwakeFourthTime: number;
-  whatDoYouDoFirstTimeWoke?: WakeActivity;
-  whatDoYouDoSecondTimeWoke?: WakeActivity;
-  whatDoYouDoThirdTimeWoke?: WakeActivity;
-  whatDoYouDoFourthTimeWoke?: WakeActivity;
-  totalTimeAwakeInTheNight: number;
-  lastWokeupTime: string;
-  outOfBedTime: string;
-  rateOfSleepQuality: number;
-  mood: MoodId;
-}
-
 /**
- * A stored entry as the backend answers it. Anything may be missing or null in a real
- * answer, so every field is optional here and read with care.
+ * A stored entry as the app reads it. Anything may be missing or null in a real answer, so
+ * every field is optional here and read with care.
  */
-export interface SleepLogSummary {
+export type SleepLogSummary = {
+  [Field in Exclude<keyof Wire.SleepLogSummary, 'id' | 'tzOffset' | 'mood'>]?:
+    Wire.SleepLogSummary[Field] | null;
+} & {
   id?: number;
   tzOffset?: number | string | null;
-  entryDate?: string | null;
-  getIntoBedTime?: string | null;
-  turnLightOffTime?: string | null;
-  howLongFallAsleep?: number | null;
-  keepAwakeByWorryOrAnxiety?: boolean | null;
-  useElectronicsUpUntilBedtime?: boolean | null;
-  tookNapYesterday?: boolean | null;
-  timesOfWokeupMoreThan15mins?: number | null;
-  wakeupWithin2HoursAfterSleep?: boolean | null;
-  drinkAlcoholWithin2HoursGoingToSleep?: boolean | null;
-  howLongAwakeFirstTime?: number | null;
-  howLongAwakeSecondTime?: number | null;
-  howLongAwakeThirdTime?: number | null;
-  howLongAwakeFourthTime?: number | null;
-  whatDoYouDoFirstTimeWoke?: WakeActivity | null;
-  whatDoYouDoSecondTimeWoke?: WakeActivity | null;
-  whatDoYouDoThirdTimeWoke?: WakeActivity | null;
-  whatDoYouDoFourthTimeWoke?: WakeActivity | null;
-  totalTimeAwakeInTheNight?: number | null;
-  lastWokeupTime?: string | null;
-  outOfBedTime?: string | null;
-  rateOfSleepQuality?: number | null;
+  /** Checked against the moods where it is shown. */
   mood?: string | null;
-  fellAsleep?: string | null;
-  totalTimeAsleep?: number | null;
-  totalTimeInBed?: number | null;
-  sleepEfficiencyScore?: number | null;
-}
+};

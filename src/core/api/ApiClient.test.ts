@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import type { MemoryPlatform, MemoryReply } from '../../platform/memory';
 import { ALL_SCREEN_IDS } from '../navigation/screenIds';
+import type { ReadFailure } from './readResult';
 
 let memory: MemoryPlatform;
 let ApiClient: typeof import('./ApiClient').ApiClient;
-let NO_RESPONSE: typeof import('./ApiClient').NO_RESPONSE;
 let NavigationService: typeof import('../navigation/NavigationService').NavigationService;
 
 const BASE = 'http://127.0.0.1:8700/api/';
@@ -13,7 +13,7 @@ const BASE = 'http://127.0.0.1:8700/api/';
 beforeEach(async () => {
   vi.resetModules();
   memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
-  ({ ApiClient, NO_RESPONSE } = await import('./ApiClient'));
+  ({ ApiClient } = await import('./ApiClient'));
   ({ NavigationService } = await import('../navigation/NavigationService'));
   NavigationService.resetToHome();
 });
@@ -110,7 +110,10 @@ it('masks a header value that a failure text repeats before logging it', async (
     throw new TypeError(`Invalid header value: ${request.headers.Authorization}`);
   });
   expect(await ApiClient.get('member/profile')).toBe(false);
-  expect(await ApiClient.postUrlEnc('public/account/token', { a: 'b' })).toBe(NO_RESPONSE);
+  expect(await ApiClient.postUrlEnc('public/account/token', { a: 'b' })).toEqual({
+    ok: false,
+    failure: 'no-answer',
+  });
   expect(await ApiClient.postJsonInBackground('q', 'yes')).toBe(false);
   expect(memory.console.text()).toContain('Invalid header value: Bearer ***');
   expect(memory.console.text()).not.toContain('tok-3f9a');
@@ -192,7 +195,7 @@ describe('form post', () => {
       username: 'ann+test@example.org',
       password: "p&ss w=rd!*'()~é",
     });
-    expect(body).toEqual({ access_token: 't' });
+    expect(body).toEqual({ ok: true, value: { access_token: 't' } });
     const [request] = memory.http.requests;
     expect(request?.url).toBe('http://127.0.0.1:8700/public/account/token');
     expect(request?.body).toBe(
@@ -205,16 +208,16 @@ describe('form post', () => {
     });
   });
 
-  // A refusal is false and shows nothing; without a usable answer the network overlay says why.
-  it.each<[string, MemoryReply, 'refused' | 'no response']>([
+  // A refusal shows nothing; without a usable answer the network overlay says why.
+  it.each<[string, MemoryReply, ReadFailure]>([
     ['an error status', { status: 400, body: { error: 'invalid_grant' } }, 'refused'],
-    ['no connection', { fail: true }, 'no response'],
-    ['an ok answer that is not JSON', { status: 200, body: '<html/>' }, 'no response'],
-  ])('tells %s apart', async (_what, reply, outcome) => {
+    ['no connection', { fail: true }, 'no-answer'],
+    ['an ok answer that is not JSON', { status: 200, body: '<html/>' }, 'malformed'],
+  ])('tells %s apart', async (_what, reply, failure) => {
     memory.http.on('POST', 'public/account/token', reply);
     const result = await ApiClient.postUrlEnc('public/account/token', { a: 'b' });
-    expect(result).toBe(outcome === 'refused' ? false : NO_RESPONSE);
-    expect(overlays().length > 0).toBe(outcome === 'no response');
+    expect(result).toEqual({ ok: false, failure });
+    expect(overlays().length > 0).toBe(failure !== 'refused');
   });
 });
 
@@ -273,14 +276,14 @@ describe('time limit', () => {
     '%s unanswered completes as no response once the limit passes',
     async (name, call, shown) => {
       // The sign-in's form post tells no response from a refusal; the others answer false.
-      const noResponse = name === 'postUrlEnc' ? NO_RESPONSE : false;
+      const noResponse = name === 'postUrlEnc' ? { ok: false, failure: 'no-answer' } : false;
       memory.http.on('*', /./, { hang: true });
       let result: unknown = 'pending';
       void call().then((r) => (result = r));
       await memory.clock.advance(LIMIT - 1);
       expect(result).toBe('pending');
       await memory.clock.advance(1);
-      expect(result).toBe(noResponse);
+      expect(result).toEqual(noResponse);
       expect(overlays()).toEqual(shown);
       expect(memory.clock.pending()).toBe(0);
     },

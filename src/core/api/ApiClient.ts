@@ -1,5 +1,6 @@
 import { API_URL, APP_VERSION, REQUEST_TIMEOUT_MS } from '../config/AppConfig';
 import { NO_RESPONSE } from './noResponse';
+import { readFailed, readValue, type ReadResult } from './readResult';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
 import { hasPlatform, platform } from '../../platform/platform';
@@ -23,6 +24,7 @@ export type ApiResult = ApiResponse | false;
 
 export const NETWORK_ERROR_TEXT = 'Network connection required to use application.';
 
+// The sign-in's outcome when its token request got no usable answer.
 export { NO_RESPONSE };
 
 const API_BASE = `${API_URL}api/`;
@@ -192,10 +194,14 @@ export class ApiClient {
   }
 
   /**
-   * Posts a form to the base address (no "api/"); completes with the JSON body, false for an
-   * error answer, or `NO_RESPONSE` when no usable answer came.
+   * Posts a form to the base address (no "api/"); completes with the JSON body, `refused`
+   * for an error answer (nothing shown), or `no-answer` / `malformed` when no usable answer
+   * came (the network overlay says so).
    */
-  static async postUrlEnc(path: string, fields: Record<string, string>): Promise<unknown> {
+  static async postUrlEnc(
+    path: string,
+    fields: Record<string, string>,
+  ): Promise<ReadResult<unknown>> {
     log('post on url...', path);
     let response: ApiResponse;
     try {
@@ -207,13 +213,13 @@ export class ApiClient {
       });
     } catch (error) {
       ApiClient.handleFailure(error);
-      return NO_RESPONSE;
+      return readFailed('no-answer');
     }
-    if (!response.ok) return false;
+    if (!response.ok) return readFailed('refused');
     const body = await response.json();
-    if (body !== undefined) return body;
+    if (body !== undefined) return readValue(body);
     ApiClient.handleFailure('answer is not JSON');
-    return NO_RESPONSE;
+    return readFailed('malformed');
   }
 
   static crossAuth(path: string): string {

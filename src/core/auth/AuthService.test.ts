@@ -492,10 +492,12 @@ describe('validateDevice', () => {
       telemetryId: '0',
     },
     {
-      what: 'a MemberId that is not a number',
-      reply: { status: 200, body: { ...record, MemberId: { id: 1 } } },
-      result: false,
-      telemetryId: '0',
+      what: 'wrong-typed fields left out of the record',
+      known: '12',
+      reply: { status: 200, body: { ...record, MandatoryUpgrade: 'yes', MessageText: null } },
+      result: { ...record, MandatoryUpgrade: undefined, MessageText: undefined },
+      storedId: '12',
+      telemetryId: '12',
     },
   ])('$what', async ({ known, reply, result, storedId, telemetryId }) => {
     if (known) await memory.store.setItem('@memberId', known);
@@ -519,6 +521,8 @@ describe('validateDevice', () => {
     ['404 with an HTML page', { status: 404, body: '<html>' }],
     ['ok with an HTML page', { status: 200, body: '<html>' }],
     ['ok with a list', { status: 200, body: [record] }],
+    ['a MemberId that is not a number', { status: 200, body: { ...record, MemberId: { id: 1 } } }],
+    ['a MemberId that is no id', { status: 200, body: { ...record, MemberId: -4 } }],
   ])('fails without signing out on %s', async (_what, reply) => {
     await memory.store.secure.setItem('@userToken', 'Bearer live');
     memory.http.on('POST', AUTHORIZATION, reply);

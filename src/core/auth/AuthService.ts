@@ -5,9 +5,12 @@ import {
   type ApiResponse,
   type ApiResult,
 } from '../api/ApiClient';
+import { valueOrFalse } from '../api/readResult';
 import { APP_VERSION } from '../config/AppConfig';
 import { DataService, MEMBER_ID_KEY } from '../data/DataService';
+import { readDecoded } from '../data/decode';
 import { isRecord } from '../data/readAnswer';
+import { decodeAuthorization, decodeCrossSiteToken, memberIdText } from './authorizationRecord';
 import { NotificationService } from '../notifications/NotificationService';
 import { IosPushRegistration } from '../push/IosPushRegistration';
 import { redactSecrets } from '../telemetry/redact';
@@ -55,12 +58,7 @@ export class DeviceAuthorizationError extends Error {
 let loginRunning = false;
 let logoutRunning: Promise<true | undefined> | null = null;
 
-/** A member id as decimal text, or undefined when the value is not one. */
-export function memberIdText(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
-  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
-  return undefined;
-}
+export { memberIdText };
 
 // A "%" that does not start an escape, or any character a path may not hold as it is.
 const UNSAFE_IN_PORTAL_PATH = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~/!$'()*,;=:@%]/gu;
@@ -149,12 +147,23 @@ async function pushToken(): Promise<string | undefined> {
   return (await push.getToken()) ?? undefined;
 }
 
-/** The record of an authorization answer; an error answer's body is not one. */
+/** The access token of a granted sign-in; none for a refusal, even one answered ok. */
+function grantedToken(body: unknown): string | undefined {
+  if (!isRecord(body) || body.error !== undefined) return undefined;
+  const token = body.access_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/**
+ * The record of an authorization answer; an error answer's body is not one, and neither is
+ * a body that is not a record or whose member id is there but unusable: no usable answer,
+ * which never signs the member out.
+ */
 async function authorizationRecord(answer: ApiResponse): Promise<DeviceAuthorization> {
   if (!answer.ok) throw new DeviceAuthorizationError(`status ${answer.status}`);
-  const body = await answer.json();
-  if (!isRecord(body)) throw new DeviceAuthorizationError('answer is not a record');
-  return body as DeviceAuthorization;
+  const read = await readDecoded(answer, decodeAuthorization, 'device authorization');
+  if (!read.ok) throw new DeviceAuthorizationError('answer is not a record');
+  return read.value;
 }
 
 function isRefusal(body: unknown): body is RegistrationRefusal {
@@ -201,22 +210,16 @@ export class AuthService {
         username,
         password,
       });
-      if (answer === NO_RESPONSE) return (result = NO_RESPONSE);
-      if (
-        !isRecord(answer) ||
-        answer.error !== undefined ||
-        typeof answer.access_token !== 'string' ||
-        !answer.access_token
-      ) {
-        return false;
-      }
+      if (!answer.ok) return answer.failure === 'refused' ? false : (result = NO_RESPONSE);
+      const granted = grantedToken(answer.value);
+      if (granted === undefined) return false;
       // A token that cannot go into `Authorization` would fail every later request.
-      if (!isHeaderValue(answer.access_token)) {
+      if (!isHeaderValue(granted)) {
         log('sign-in refused: the token cannot be sent as a header value');
         return false;
       }
       DataService.clearBranding();
-      token = `Bearer ${answer.access_token}`;
+      token = `Bearer ${granted}`;
       ApiClient.setAuthHeader(token);
       await platform().store.secure.setItem(StorageKeys.userToken, token);
 
@@ -340,14 +343,7 @@ export class AuthService {
   static async crossSiteToken(): Promise<CrossSiteToken | false> {
     const answer = await ApiClient.post('member/authorization/logintoken');
     if (answer === false || !answer.ok) return false;
-    const body = await answer.json();
-    if (
-      !isRecord(body) ||
-      typeof body.MemberGuid !== 'string' ||
-      typeof body.TokenGuid !== 'string'
-    )
-      return false;
-    return { MemberGuid: body.MemberGuid, TokenGuid: body.TokenGuid };
+    return valueOrFalse(await readDecoded(answer, decodeCrossSiteToken, 'cross-site token'));
   }
 
   /**

@@ -1,40 +1,25 @@
 // Records of the sign-in and device endpoints, with the backend's field names.
 import type { NO_RESPONSE } from '../api/noResponse';
 
-/** Answer of a POST to `mobile/authorization/{version}/{installationId}`. */
-export interface DeviceAuthorization {
-  MemberId?: number;
-  /** ISO 8601 date-time: the end of the member's access. */
-  AccessCodeExpirationDate?: string;
-  MandatoryUpgrade?: boolean;
-  OptionalUpgrade?: boolean;
-  CurrentAppVersion?: string;
-  MessageText?: string;
-}
+import type * as Wire from '../../shared/wire/auth';
+
+/** Answer of a POST to `mobile/authorization/{version}/{installationId}`, as read. */
+export type DeviceAuthorization = Partial<Omit<Wire.DeviceAuthorization, 'MemberId'>> & {
+  /** A number, or the same as decimal text. */
+  MemberId?: number | string;
+};
 
 /** Body of the POST to `mobile/registration/{version}/{installationId}`, fields in this order. */
-export interface DeviceRegistration {
-  model: string;
-  platform: 'android' | 'ios';
-  /** A number on Android, a text on iOS. */
-  version: number | string;
-  installationId: string;
-  pnsHandle: string;
+export type DeviceRegistration = Omit<Wire.DeviceRegistration, 'AllowMsg' | 'AllowBadge'> & {
   AllowMsg: true;
   AllowBadge: true;
-}
+};
 
 /** Body of the PUT to the registration path. */
-export interface PermissionReport {
-  AllowMsg: boolean;
-  AllowBadge: boolean;
-}
+export type PermissionReport = Wire.PushPermissions;
 
 /** Answer of `member/authorization/logintoken`: a one-time pair for the cross-site link. */
-export interface CrossSiteToken {
-  MemberGuid: string;
-  TokenGuid: string;
-}
+export type CrossSiteToken = Wire.CrossSiteToken;
 
 /** The backend's account of a refused device registration (a 500 answer's JSON body). */
 export type RegistrationRefusal = string | number | unknown[] | { [field: string]: unknown };

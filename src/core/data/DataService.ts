@@ -1,7 +1,16 @@
 import type { CourseIdentifier } from '../courseCatalog';
 import { ApiClient } from '../api/ApiClient';
+import { valueOrFalse } from '../api/readResult';
+import { readDecoded, type Decoder } from './decode';
 import { forgetMemberId, readMemberId } from './memberId';
-import { isRecord, readAnswer } from './readAnswer';
+import {
+  decodeBranding,
+  decodeCourseList,
+  decodeCourseState,
+  decodeLibrary,
+  decodeProfile,
+  decodeUserResponses,
+} from './records';
 import type {
   Branding,
   CourseListEntry,
@@ -10,9 +19,6 @@ import type {
   MemberProfile,
   UserResponse,
 } from './types';
-import { log } from '../../shared/logging/log';
-
-export { readAnswer } from './readAnswer';
 
 export { MEMBER_ID_KEY } from './memberId';
 
@@ -21,24 +27,9 @@ let branding: Branding = {};
 let brandingRead: Promise<Branding> | null = null;
 let brandingGeneration = 0;
 
-async function readRecord<T>(path: string): Promise<T | false> {
-  const body = await readAnswer(await ApiClient.get(path));
-  if (body === false) return false;
-  if (!isRecord(body)) {
-    log('answer is not a record', path);
-    return false;
-  }
-  return body as T;
-}
-
-async function readList<T>(path: string): Promise<T[] | false> {
-  const body = await readAnswer(await ApiClient.get(path));
-  if (body === false) return false;
-  if (!Array.isArray(body)) {
-    log('answer is not a list', path);
-    return false;
-  }
-  return body as T[];
+/** One read of a path, decoded; false when it gave no usable record. */
+async function read<T>(path: string, decode: Decoder<T>): Promise<T | false> {
+  return valueOrFalse(await readDecoded(await ApiClient.get(path), decode, path));
 }
 
 function coursePath(course: string): string {
@@ -49,7 +40,7 @@ async function loadBranding(): Promise<Branding> {
   const generation = brandingGeneration;
   let body: Branding | false = false;
   try {
-    body = await readRecord<Branding>('member/portal/brand');
+    body = await read('member/portal/brand', decodeBranding);
   } finally {
     // A sign-in that emptied the cache meanwhile reads afresh; this answer is not for it.
     if (generation === brandingGeneration) {
@@ -60,7 +51,7 @@ async function loadBranding(): Promise<Branding> {
   return body === false ? {} : body;
 }
 
-/** The member's data from the backend; every read completes, with its result or false. */
+/** The member's data from the backend; every read completes, with its decoded record or false. */
 export class DataService {
   static async getBranding(): Promise<Branding> {
     if (Object.keys(branding).length > 0) return branding;
@@ -84,22 +75,22 @@ export class DataService {
   }
 
   static getProfile(): Promise<MemberProfile | false> {
-    return readRecord<MemberProfile>('member/profile');
+    return read('member/profile', decodeProfile);
   }
 
   static getAvailableCourses(): Promise<CourseListEntry[] | false> {
-    return readList<CourseListEntry>('member/course/list');
+    return read('member/course/list', decodeCourseList);
   }
 
   static getCourseState(course: string): Promise<CourseState | false> {
-    return readRecord<CourseState>(coursePath(course));
+    return read(coursePath(course), decodeCourseState);
   }
 
   static getUserResponses(course: CourseIdentifier): Promise<UserResponse[] | false> {
-    return readList<UserResponse>(`${coursePath(course)}/attribute/list`);
+    return read(`${coursePath(course)}/attribute/list`, decodeUserResponses);
   }
 
   static getLibrary(course: CourseIdentifier): Promise<LibraryContent | false> {
-    return readRecord<LibraryContent>(`${coursePath(course)}/content`);
+    return read(`${coursePath(course)}/content`, decodeLibrary);
   }
 }

@@ -1,4 +1,6 @@
 import type { CourseIdentifier } from '../courseCatalog';
+import { Decoding } from './decode';
+import { decodeCourseList } from './records';
 import type { CourseListEntry } from './types';
 
 // Members of the sleep course get the Tools tab with the sleep journal.
@@ -13,13 +15,7 @@ export function isEnrolledinVS(courses: readonly CourseListEntry[]): boolean {
   return courses.some((c) => c.IsEnrolled === true && c.Course?.CourseType === SLEEP_COURSE);
 }
 
-/** An answer that is not a list of entries counts as the empty list. */
+/** An answer that is not a list of entries counts as the empty list; broken entries are left out. */
 export function courseList(answer: unknown): CourseListEntry[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (c): c is CourseListEntry =>
-      typeof c === 'object' &&
-      c !== null &&
-      typeof (c as CourseListEntry).Course?.CourseType === 'string',
-  );
+  return decodeCourseList(answer, new Decoding()) ?? [];
 }

@@ -1,20 +1,29 @@
 import type { ApiResult } from '../api/ApiClient';
+import { readFailed, readValue, type ReadResult } from '../api/readResult';
 import { ErrorReporter } from '../telemetry/ErrorReporter';
 
 const NOT_FOUND_MESSAGE = 'N/A';
 
 /**
  * The app's rule for a backend read: an ok answer gives its JSON body; no response gives
- * false without a report; an error answer is reported once, with its own status and
- * address, and gives false. An ok answer whose body is not JSON gives false as well.
+ * `no-answer` without a report; an error answer is reported once, with its own status and
+ * address, and gives `refused`. An ok answer whose body is not JSON is `malformed`.
  * Never rejects.
  */
-export async function readAnswer(result: ApiResult): Promise<unknown> {
-  if (result === false) return false;
+export function readBody(result: ApiResult): Promise<ReadResult<unknown>> {
+  return readWith(result, readValue);
+}
+
+/** The read-answer rule, with `accept` making the result of an ok answer's JSON body. */
+export async function readWith<T>(
+  result: ApiResult,
+  accept: (body: unknown) => ReadResult<T>,
+): Promise<ReadResult<T>> {
+  if (result === false) return readFailed('no-answer');
   try {
     if (result.ok) {
       const body = await result.json();
-      return body === undefined ? false : body;
+      return body === undefined ? readFailed('malformed') : accept(body);
     }
     const failure = ErrorReporter.setLatestErrorData(result);
     let message: unknown = NOT_FOUND_MESSAGE;
@@ -24,9 +33,9 @@ export async function readAnswer(result: ApiResult): Promise<unknown> {
       message = body !== undefined ? body : await result.text();
     }
     void ErrorReporter.reportError(message, failure);
-    return false;
+    return readFailed('refused');
   } catch {
-    return false;
+    return readFailed('no-answer');
   }
 }
 

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { beforeAll, expect, it } from 'vitest';
 import { checkProperty } from '../../../test/fuzz';
 import { installMemoryPlatform } from '../../../test/platform';
+import { courseStateBody, libraryBody, savedAnswersBody } from '../../../test/records';
 import { settle, type MemoryPlatform, type MemoryReply } from '../../platform/memory';
 import { REQUEST_TIMEOUT_MS } from '../config/AppConfig';
 import { ApiClient } from '../api/ApiClient';
@@ -28,6 +29,8 @@ const body = fc.oneof(
     '{"a":',
   ),
   fc.string(),
+  // Records with malformed parts inside, answered as JSON.
+  fc.oneof(libraryBody, courseStateBody, savedAnswersBody).map((record) => JSON.stringify(record)),
 );
 const reply: fc.Arbitrary<MemoryReply> = fc.oneof(
   {

@@ -1,60 +1,35 @@
-// Records of the member-data endpoints, with the backend's field names. Dates are ISO 8601
-// date-time texts; "0001-01-01T00:00:00" (with or without "Z") stands for no date.
+// The member-data records as the app holds them once read: the wire records with every field
+// the backend may leave out made optional. Dates are ISO 8601 date-time texts;
+// "0001-01-01T00:00:00" (with or without "Z") stands for no date.
+import type * as Wire from '../../shared/wire/member';
 
 /** `member/portal/brand`. The empty record is the branding of a failed read. */
-export interface Branding {
-  BrandName?: string;
-  BrandLogoUrl?: string;
-  AllowSsoViaMobileApp?: boolean;
-  LogoutDestination?: string;
-}
+export type Branding = Partial<Wire.Branding>;
 
 /** `member/profile`. */
-export interface MemberProfile {
-  IANATimeZone?: string;
-}
+export type MemberProfile = Partial<Wire.MemberProfile>;
 
-export interface Course {
+export type Course = Partial<Omit<Wire.Course, 'CourseType'>> & {
+  /** Any text: an entry of a course the app does not know is still listed. */
   CourseType: string;
-  Subtitle?: string;
-  TotalSessions?: number;
-  Duration?: string;
-}
+};
 
 /** Element of `member/course/list`; passed whole to the course screen as `courseDetail`. */
-export interface CourseListEntry {
-  IsEnrolled?: boolean;
-  Status?: string;
-  IsRecommended?: boolean;
-  IsIncentive?: boolean;
-  Course: Course;
-}
+export type CourseListEntry = Partial<Omit<Wire.CourseListEntry, 'Course'>> & { Course: Course };
 
-export type SessionStatus =
-  'NotAvailable' | 'Available' | 'Started' | 'Completed' | 'NotCompletable';
+export type SessionStatus = Wire.SessionStatus;
 
-export interface SessionState {
-  SessionNumber: number;
-  SessionStatus?: SessionStatus | string;
-  ScheduledDate?: string;
-  /** Read on `CurrentSession` only. */
-  StartedDate?: string;
-}
+export type SessionState = Pick<Wire.SessionState, 'SessionNumber'> &
+  Partial<Omit<Wire.SessionState, 'SessionNumber' | 'SessionStatus'>> & {
+    SessionStatus?: SessionStatus | string;
+    // `StartedDate` is read on `CurrentSession` only.
+  };
 
 /** `member/course/{course}`. */
-export interface CourseState {
-  Status?: string;
-  IsEnrolled?: boolean;
-  IsCourseStarted?: boolean;
-  CourseExpirationDate?: string;
-  IsSessionAvailable?: boolean;
-  IsSessionStarted?: boolean;
-  CurrentSessionNumber?: number;
-  CurrentSegmentNumber?: number;
-  NextSessionAvailabilityDate?: string;
+export type CourseState = Partial<Omit<Wire.CourseState, 'CurrentSession' | 'Sessions'>> & {
   CurrentSession?: SessionState;
   Sessions?: SessionState[];
-}
+};
 
 export type CourseProfileType =
   | 'VisionStatement'
@@ -69,29 +44,15 @@ export type CourseProfileType =
   | 'SleepChallenge3';
 
 /** Element of `member/course/{course}/attribute/list`. */
-export interface UserResponse {
-  courseProfileType: CourseProfileType | string;
-  value: string;
-}
+export type UserResponse = Wire.UserResponse & { courseProfileType: CourseProfileType | string };
 
-export interface LibraryMedia {
-  title?: string;
-  whenToStart?: string;
-  whenToStop?: string;
-  summary?: string;
-  mediaUrl?: string[];
-  /** "hh:mm:ss". */
-  mediaLength?: string;
-  /** An address ending in an asset id and ".pdf". */
-  TranscriptUrl?: string;
-}
+export type LibraryMedia = Partial<Wire.LibraryMedia>;
 
-export interface LibraryItem {
+export type LibraryItem = Partial<Pick<Wire.AudioItem, 'isLocked'>> & {
   /** Audio items only; the empty text counts as "Support Audio". */
   Category?: string;
-  isLocked?: boolean;
   media: LibraryMedia;
-}
+};
 
 /** `member/course/{course}/content`. */
 export interface LibraryContent {

@@ -380,7 +380,8 @@ describe('backend records', () => {
     expect(asNotificationRecord(value)).toEqual(expected);
   });
 
-  it('keeps the usable records of a page and logs the dropped ones', async () => {
+  it('keeps the usable records of a page and reports the dropped ones once', async () => {
+    await memory.store.setItem('@memberId', '7');
     const bad = { ...record(2), TextStatement: ['not', 'text'] };
     memory.http.on('GET', 'member/notifications/list/10', {
       status: 200,
@@ -391,7 +392,12 @@ describe('backend records', () => {
       record(1),
       { ...record(2), TextStatement: undefined },
     ]);
-    expect(memory.console.text()).toMatch(/records without a usable id dropped/);
+    await settle(10);
+    expect(
+      memory.analytics.events
+        .filter((e) => e.name === 'MobileApiError')
+        .map((e) => [e.properties.ErrorStatus, e.properties.ErrorMessage]),
+    ).toEqual([['200', '"Malformed answer: 2 parts of notification page left out"']]);
   });
 });
 

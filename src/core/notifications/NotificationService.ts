@@ -1,5 +1,17 @@
 import { ApiClient, type ApiResult } from '../api/ApiClient';
-import { isRecord, readAnswer } from '../data/readAnswer';
+import { valueOrFalse } from '../api/readResult';
+import {
+  Decoding,
+  fields,
+  listDecoder,
+  listOf,
+  readDecoded,
+  recordOf,
+  type Decoder,
+  type ShapeOf,
+} from '../data/decode';
+import { readBody } from '../data/readAnswer';
+import type * as Wire from '../../shared/wire/notifications';
 import { log } from '../../shared/logging/log';
 import { getActiveScreen, onActiveScreen, setBellIcon } from '../navigation/activeScreen';
 import type { NotificationPictureName } from '../../shared/pictures/images';
@@ -36,13 +48,14 @@ let pollTimer: TimerHandle | undefined;
 let generation = 0;
 let following = false;
 
-const TEXT_FIELDS = [
-  'NotificationType',
-  'CourseType',
-  'TextStatement',
-  'Timestamp',
-  'UrlTarget',
-] as const;
+const ROW = {
+  NotificationType: 'string',
+  CourseType: 'string',
+  Viewed: 'boolean',
+  TextStatement: 'string',
+  Timestamp: 'string',
+  UrlTarget: 'string',
+} as const satisfies ShapeOf<Omit<Wire.NotificationRecord, 'NotificationId'>>;
 
 function isNotificationId(value: unknown): value is NotificationRecord['NotificationId'] {
   return (
@@ -52,50 +65,30 @@ function isNotificationId(value: unknown): value is NotificationRecord['Notifica
 }
 
 /**
- * A backend record with only its well-typed fields, or undefined when it has no usable id.
- * A field of another type is left out, so that no row ever draws an object or a list.
+ * A row with only its well-typed fields, or none when it has no usable id. A field of
+ * another type is left out, so that no row ever draws an object or a list.
  */
+const decodeRow: Decoder<NotificationRecord> = recordOf((value, found) =>
+  isNotificationId(value.NotificationId)
+    ? { NotificationId: value.NotificationId, ...fields(value, ROW, found) }
+    : undefined,
+);
+
 export function asNotificationRecord(value: unknown): NotificationRecord | undefined {
-  if (!isRecord(value) || !isNotificationId(value.NotificationId)) return undefined;
-  const record: NotificationRecord = { NotificationId: value.NotificationId };
-  for (const name of TEXT_FIELDS) {
-    const field = value[name];
-    if (typeof field === 'string') record[name] = field;
-  }
-  if (typeof value.Viewed === 'boolean') record.Viewed = value.Viewed;
-  return record;
+  return decodeRow(value, new Decoding());
 }
 
-/** The usable records of a list; the others are logged and dropped. */
-function usableRecords(list: readonly unknown[]): NotificationRecord[] {
-  const records: NotificationRecord[] = [];
-  let dropped = 0;
-  for (const item of list) {
-    const record = asNotificationRecord(item);
-    if (record) records.push(record);
-    else dropped++;
-  }
-  if (dropped > 0) log('notifications: records without a usable id dropped', dropped);
-  return records;
-}
+const decodePage: Decoder<NotificationPage> = recordOf((value, found) => {
+  const rows = listOf(value.Notifications, decodeRow, found);
+  if (rows === undefined) return undefined;
+  const next = value.NextHref;
+  return { Notifications: rows, NextHref: typeof next === 'string' ? next : undefined };
+});
 
-function asPage(body: unknown): NotificationPage | false {
-  if (!isRecord(body)) return false;
-  const list = body.Notifications;
-  if (!Array.isArray(list)) return false;
-  const next = body.NextHref;
-  return {
-    Notifications: usableRecords(list),
-    NextHref: typeof next === 'string' ? next : undefined,
-  };
-}
+const decodeBadge = listDecoder(decodeRow);
 
 async function readPage(result: ApiResult): Promise<NotificationPage | false> {
-  const body = await readAnswer(result);
-  if (body === false) return false;
-  const page = asPage(body);
-  if (page === false) log('notifications: answer is not a notification page');
-  return page;
+  return valueOrFalse(await readDecoded(result, decodePage, 'notification page'));
 }
 
 const sameRow = (a: NotificationRecord, b: NotificationRecord) =>
@@ -164,14 +157,14 @@ export class NotificationService {
 
   static async getUnviewedNotificationsCount(): Promise<void | false> {
     const sentIn = generation;
-    const body = await readAnswer(await ApiClient.get('member/notifications/badge'));
+    const read = await readDecoded(
+      await ApiClient.get('member/notifications/badge'),
+      decodeBadge,
+      'unread notifications',
+    );
     if (sentIn !== generation) return dropLate();
-    if (body === false) return false;
-    if (!Array.isArray(body)) {
-      log('notifications: badge answer is not a list');
-      return false;
-    }
-    unreadNotifications = usableRecords(body);
+    if (!read.ok) return false;
+    unreadNotifications = read.value;
     unreadNotificationsCount = unreadNotifications.length;
   }
 
@@ -187,7 +180,7 @@ export class NotificationService {
     if (result === false) return false;
     if (!result.ok) {
       // Reported like a failed read; the count stays as it was.
-      await readAnswer(result);
+      await readBody(result);
       return false;
     }
     unreadNotificationsCount = 0;

@@ -1,25 +1,17 @@
-// In-app notification records, with the backend's field names.
+// In-app notification records as the app holds them once read.
+import type * as Wire from '../../shared/wire/notifications';
 
-export type NotificationType =
-  | 'SystemNotification'
-  | 'CourseSessionReminder'
-  | 'CourseSessionAvailable'
-  | 'CourseInterSession'
-  | 'SimpleNotification';
+export type NotificationType = Wire.NotificationType;
 
-export interface NotificationRecord {
+export type NotificationRecord = Partial<
+  Omit<Wire.NotificationRecord, 'NotificationId' | 'NotificationType'>
+> & {
   /** Sent back unchanged when marking viewed or dismissing. */
   NotificationId: number | string;
   NotificationType?: NotificationType | string;
-  CourseType?: string;
-  Viewed?: boolean;
-  TextStatement?: string;
-  /** UTC, ISO 8601. */
-  Timestamp?: string;
-  UrlTarget?: string;
-}
+};
 
-export interface NotificationPage {
+export type NotificationPage = Omit<Wire.NotificationPage, 'Notifications' | 'NextHref'> & {
   Notifications: NotificationRecord[];
   NextHref?: string | null;
-}
+};

@@ -28,14 +28,7 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
 export type PushKind = 'BasicMessage' | 'RedirectMsg' | 'YesNoMsg';
 export type QuestionAnswer = 'yes' | 'no';
 
-/** The data of a push message; every value is a text. */
-export interface PushMessageData {
-  type: string;
-  title?: string;
-  message?: string;
-  redirect?: string;
-  qid?: string;
-}
+export type { PushMessageData } from '../../shared/wire/notifications';
 
 const KINDS: readonly string[] = ['BasicMessage', 'RedirectMsg', 'YesNoMsg'];
 const SLEEP_JOURNAL = 'dsij';

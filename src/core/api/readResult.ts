@@ -1,0 +1,22 @@
+/**
+ * Why a backend read has no value: no answer came (the network overlay is showing), the
+ * backend refused (an error status, already reported), or the answer is not the record.
+ */
+export type ReadFailure = 'no-answer' | 'refused' | 'malformed';
+
+/** The one outcome of every backend read inside the services. */
+export type ReadResult<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: ReadFailure };
+
+export function readValue<T>(value: T): ReadResult<T> {
+  return { ok: true, value };
+}
+
+export function readFailed(failure: ReadFailure): ReadResult<never> {
+  return { ok: false, failure };
+}
+
+/** The value, or false: what a service hands its callers. */
+export function valueOrFalse<T>(read: ReadResult<T>): T | false {
+  return read.ok ? read.value : false;
+}
