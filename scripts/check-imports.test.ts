@@ -39,6 +39,7 @@ describe('import floors', () => {
     ['src/core/api/ApiClient.ts', 'src/core/auth/AuthService.ts'],
     ['backend/records.ts', 'src/shared/wire/member.ts'],
     ['backend/api.ts', 'backend/records.ts'],
+    ['backend/server.ts', 'scripts/build/csp.ts'],
     ['src/core/data/types.ts', 'src/shared/wire/member.ts'],
   ])('lets %s import %s', (from, to) => {
     expect(floorRule(from, to)).toBeUndefined();

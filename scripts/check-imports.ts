@@ -122,6 +122,7 @@ const HEIGHT: Record<Exclude<Floor, 'content' | 'backend'>, number> = {
 
 // The records as they cross the wire: read by the app's decoders and the stand-in backend alike.
 const WIRE = 'src/shared/wire/';
+const BUILD = 'scripts/build/';
 
 const AREAS: readonly Floor[] = ['courses', 'materials', 'sleep'];
 
@@ -140,7 +141,9 @@ export function floorRule(from: string, to: string): string | undefined {
     return 'the wire records import nothing but each other';
   if (a === 'backend' || b === 'backend') {
     if (a === b) return undefined;
-    return a === 'backend' && to.startsWith(WIRE)
+    // The build modules settle what the backend serves (its policy, its port) as they do
+    // for the build.
+    return a === 'backend' && (to.startsWith(WIRE) || to.startsWith(BUILD))
       ? undefined
       : 'backend/ and the app share only the wire records (src/shared/wire/)';
   }
