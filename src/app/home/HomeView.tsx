@@ -10,6 +10,7 @@ import { ToolTile } from '../../sleep/calendar/ToolTile';
 import { CourseTile, ResumeCourseTile } from '../../courses/tiles/CourseTile';
 import { type HomeTab, useHomeView } from './useHomeView';
 import { palette } from '../../shared/palette';
+import { LoadFailed } from '../../shared/loading/LoadFailed';
 
 type Props = ScreenProps<'mainNav.Home'>;
 
@@ -23,7 +24,7 @@ function tabButtonMargin(width: number): number {
 /** The home screen: gates the visit, then shows the member's courses in up to three tabs. */
 export default function HomeView({ componentId }: Props) {
   const home = useHomeView(componentId);
-  const { courses, loadingCourses, refreshing, selectedTab, scrollRef, refreshKey } = home;
+  const { courses, loadingCourses, failed, refreshing, selectedTab, scrollRef, refreshKey } = home;
   const { width } = useScreenSize();
   // Before the first load `courses` is empty, so there is nothing to resume either.
   const enrolledCourses = getEnrolledCourses(courses);
@@ -44,7 +45,7 @@ export default function HomeView({ componentId }: Props) {
   return (
     <View style={styles.page} testID="home-view">
       <CvlActivityIndicator show={loadingCourses} size={60} />
-      {!loadingCourses && (
+      {!loadingCourses && failed !== 'profile' && (
         <View style={styles.tabBar} testID="home-tabs" role="tablist">
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {tabs.map((tab) => {
@@ -78,27 +79,38 @@ export default function HomeView({ componentId }: Props) {
           )
         }
       >
-        {!loadingCourses &&
-          (selectedTab === 'tools' ? (
-            <View style={[styles.list, styles.tools]} testID="home-tools">
-              <ToolTile />
-            </View>
-          ) : (
-            <View style={styles.list} testID={`home-list-${selectedTab}`}>
-              {listed.map((entry, index) => (
-                <View
-                  key={`${selectedTab}-${keys[index]}`}
-                  testID={`home-course-${entry.Course.CourseType}`}
-                >
-                  {selectedTab === 'continue-courses' ? (
-                    <ResumeCourseTile course={entry} refreshKey={refreshKey} />
-                  ) : (
-                    <CourseTile course={entry} />
-                  )}
-                </View>
-              ))}
-            </View>
-          ))}
+        {loadingCourses ? null : failed === 'profile' ? (
+          <LoadFailed
+            message="Your profile could not be loaded."
+            onRetry={home.retry}
+            testID="home-load-failed"
+          />
+        ) : selectedTab === 'tools' ? (
+          <View style={[styles.list, styles.tools]} testID="home-tools">
+            <ToolTile />
+          </View>
+        ) : failed === 'courses' ? (
+          <LoadFailed
+            message="Your courses could not be loaded."
+            onRetry={home.retry}
+            testID="home-load-failed"
+          />
+        ) : (
+          <View style={styles.list} testID={`home-list-${selectedTab}`}>
+            {listed.map((entry, index) => (
+              <View
+                key={`${selectedTab}-${keys[index]}`}
+                testID={`home-course-${entry.Course.CourseType}`}
+              >
+                {selectedTab === 'continue-courses' ? (
+                  <ResumeCourseTile course={entry} refreshKey={refreshKey} />
+                ) : (
+                  <CourseTile course={entry} />
+                )}
+              </View>
+            ))}
+          </View>
+        )}
       </ScrollView>
     </View>
   );
