@@ -10,7 +10,7 @@ import { DataService, MEMBER_ID_KEY } from '../data/DataService';
 import { isRecord } from '../data/readAnswer';
 import { NotificationService } from '../notifications/NotificationService';
 import { IosPushRegistration } from '../push/IosPushRegistration';
-import { redactSecrets } from '../telemetry/redact';
+import { redactSecrets } from '../../shared/logging/secrets';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import { platform } from '../../platform/platform';
 import {
