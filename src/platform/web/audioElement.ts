@@ -23,8 +23,10 @@ export function createElementPlayer(source: string, events: AudioPlayerEvents): 
       currentTime: element.currentTime,
       playableDuration: bufferedEnd(element.buffered, element.currentTime),
     });
+  const onError = () => events.onError?.();
   element.addEventListener('canplay', onLoad);
   element.addEventListener('timeupdate', onProgress);
+  element.addEventListener('error', onError);
   element.src = source;
   return {
     setPaused(paused) {
@@ -41,6 +43,7 @@ export function createElementPlayer(source: string, events: AudioPlayerEvents): 
     release() {
       element.removeEventListener('canplay', onLoad);
       element.removeEventListener('timeupdate', onProgress);
+      element.removeEventListener('error', onError);
       element.pause();
       element.removeAttribute('src');
       element.load();
