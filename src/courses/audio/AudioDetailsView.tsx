@@ -58,6 +58,11 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
     player.current.setPaused(true);
   }, [dispatch, stream]);
 
+  const retryStream = () => {
+    setStreamFailed(false);
+    audioLoadHandler();
+  };
+
   useEffect(() => {
     audioLoadHandler();
     return () => {
@@ -67,11 +72,6 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
   }, [audioLoadHandler]);
 
   useEffect(() => player.current?.setPaused(state.isPaused), [state.isPaused]);
-
-  const retryStream = () => {
-    setStreamFailed(false);
-    audioLoadHandler();
-  };
 
   const seekToHandler = (value: number) => {
     const { seekTo } = playbackStep(state, { type: 'seek', seconds: value });
@@ -94,18 +94,16 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
   return (
     <View style={styles.page} testID="audio-details">
       <View style={styles.panel}>
-        {streamFailed ? (
-          button(retryStream, 'play_circle_48pt.png', 'Play')
-        ) : state.audioLoaded ? (
+        {state.audioLoaded ? (
           button(
             () => dispatch({ type: 'toggle' }),
             state.isPaused ? 'play_circle_48pt.png' : 'pause_circle_48pt.png',
             state.isPaused ? 'Play' : 'Pause',
           )
-        ) : state.audioLoading ? (
+        ) : state.audioLoading && !streamFailed ? (
           <CvlActivityIndicator show size={64} />
         ) : (
-          button(audioLoadHandler, 'play_circle_48pt.png', 'Play')
+          button(retryStream, 'play_circle_48pt.png', 'Play')
         )}
       </View>
       <View style={styles.timeRow}>

@@ -54,7 +54,7 @@ async function setup(os: OsName = 'android') {
 
 // A course's records come in a chunk of their own, so the page fills in a moment later.
 async function loaded() {
-  await screen.findByTestId(/^page-(top|empty|failed)$/, undefined, { timeout: 3000 });
+  await screen.findByTestId(/^page-(top|empty)$/, undefined, { timeout: 3000 });
 }
 
 async function openReading(course: CourseIdentifier = 'VelaCalm', sessionNumber = 1) {
@@ -190,8 +190,8 @@ describe('a page without records', () => {
 
 describe('a page whose records could not be loaded', () => {
   it('says so instead of the empty page, and loads them again on "Try Again"', async () => {
-    await openReading('VelaMotion', 1);
-    expect(screen.getByTestId('page-failed').textContent).toContain(
+    render(<ReadingMaterialView course="VelaMotion" sessionNumber={1} componentId="r" />);
+    expect((await screen.findByTestId('page-failed')).textContent).toContain(
       'This page could not be loaded.',
     );
     expect(screen.queryByTestId('page-empty')).toBeNull();
