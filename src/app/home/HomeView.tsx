@@ -14,6 +14,11 @@ import { LoadFailed } from '../../shared/loading/LoadFailed';
 
 type Props = ScreenProps<'mainNav.Home'>;
 
+const FAILURE_TEXTS = {
+  profile: 'Your profile could not be loaded.',
+  courses: 'Your courses could not be loaded.',
+} as const;
+
 // The tab margins follow the screen width of the app's start, not later turns.
 let tabMargin: number | undefined;
 function tabButtonMargin(width: number): number {
@@ -41,6 +46,8 @@ export default function HomeView({ componentId }: Props) {
   const listed = selectedTab === 'continue-courses' ? enrolledCourses : courses;
   // Keyed by course, so a redraw keeps each tile and its loaded data.
   const keys = uniqueKeys(listed.map((entry) => entry.Course.CourseType));
+  // A failed read takes the place of what it would have filled; the Tools tab needs no list.
+  const failure = failed === 'courses' && selectedTab === 'tools' ? null : failed;
 
   return (
     <View style={styles.page} testID="home-view">
@@ -79,38 +86,35 @@ export default function HomeView({ componentId }: Props) {
           )
         }
       >
-        {loadingCourses ? null : failed === 'profile' ? (
+        {!loadingCourses && failure !== null && (
           <LoadFailed
-            message="Your profile could not be loaded."
+            message={FAILURE_TEXTS[failure]}
             onRetry={home.retry}
             testID="home-load-failed"
           />
-        ) : selectedTab === 'tools' ? (
-          <View style={[styles.list, styles.tools]} testID="home-tools">
-            <ToolTile />
-          </View>
-        ) : failed === 'courses' ? (
-          <LoadFailed
-            message="Your courses could not be loaded."
-            onRetry={home.retry}
-            testID="home-load-failed"
-          />
-        ) : (
-          <View style={styles.list} testID={`home-list-${selectedTab}`}>
-            {listed.map((entry, index) => (
-              <View
-                key={`${selectedTab}-${keys[index]}`}
-                testID={`home-course-${entry.Course.CourseType}`}
-              >
-                {selectedTab === 'continue-courses' ? (
-                  <ResumeCourseTile course={entry} refreshKey={refreshKey} />
-                ) : (
-                  <CourseTile course={entry} />
-                )}
-              </View>
-            ))}
-          </View>
         )}
+        {!loadingCourses &&
+          failure === null &&
+          (selectedTab === 'tools' ? (
+            <View style={[styles.list, styles.tools]} testID="home-tools">
+              <ToolTile />
+            </View>
+          ) : (
+            <View style={styles.list} testID={`home-list-${selectedTab}`}>
+              {listed.map((entry, index) => (
+                <View
+                  key={`${selectedTab}-${keys[index]}`}
+                  testID={`home-course-${entry.Course.CourseType}`}
+                >
+                  {selectedTab === 'continue-courses' ? (
+                    <ResumeCourseTile course={entry} refreshKey={refreshKey} />
+                  ) : (
+                    <CourseTile course={entry} />
+                  )}
+                </View>
+              ))}
+            </View>
+          ))}
       </ScrollView>
     </View>
   );
