@@ -11,7 +11,7 @@ export function useAllowSso(): boolean {
   const allowSso = useLoaded(
     () => DataService.getBranding().then((branding) => branding.AllowSsoViaMobileApp === true),
     [],
-  );
+  ).value;
   return allowSso ?? false;
 }
 

@@ -275,6 +275,8 @@ export interface AudioPlayerEvents {
   onProgress(progress: AudioProgress): void;
   /** The output is about to become loud, e.g. headphones unplugged. */
   onBecomingNoisy(): void;
+  /** The stream could not be fetched or decoded; the player then plays nothing. */
+  onError?(): void;
 }
 
 export interface AudioPlayer {

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NotificationRecord } from '../../backend/records';
 import type { Scenario } from '../../backend/server';
-import { type App, signInToHomeTabs, startApp } from './harness';
+import { type App, signInThroughForm, signInToHomeTabs, startApp } from './harness';
 
 let app: App | undefined;
 
@@ -63,6 +63,23 @@ describe('home screen', () => {
       .getByTestId(/^course-tile-/)
       .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid')));
     expect(listed).toEqual(courses.map((c) => `course-tile-${c.entry.Course.CourseType}`));
+  });
+
+  it('a failed profile read says so, and "Try Again" brings the tabs without a pull-down', async () => {
+    app = await startApp({
+      scenario: { answers: [{ path: 'api/member/profile', status: 500, times: 1 }] },
+    });
+    const { page } = app;
+    await signInThroughForm(app);
+    const overlay = page.getByTestId('overlay-sidenav.Error');
+    await overlay.getByText('Okay, got it').click();
+    await overlay.waitFor({ state: 'detached' });
+    const failed = page.getByTestId('home-load-failed');
+    await failed.getByText('Your profile could not be loaded.').waitFor();
+    expect(await page.getByTestId('activity-indicator').count()).toBe(0);
+    await failed.getByText('Try Again').click();
+    await page.getByTestId('home-tabs').waitFor();
+    expect(await failed.count()).toBe(0);
   });
 });
 

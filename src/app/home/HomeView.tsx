@@ -10,8 +10,14 @@ import { ToolTile } from '../../sleep/calendar/ToolTile';
 import { CourseTile, ResumeCourseTile } from '../../courses/tiles/CourseTile';
 import { type HomeTab, useHomeView } from './useHomeView';
 import { palette } from '../../shared/palette';
+import { LoadFailed } from '../../shared/loading/LoadFailed';
 
 type Props = ScreenProps<'mainNav.Home'>;
+
+const FAILURE_TEXTS = {
+  profile: 'Your profile could not be loaded.',
+  courses: 'Your courses could not be loaded.',
+} as const;
 
 // The tab margins follow the screen width of the app's start, not later turns.
 let tabMargin: number | undefined;
@@ -23,7 +29,7 @@ function tabButtonMargin(width: number): number {
 /** The home screen: gates the visit, then shows the member's courses in up to three tabs. */
 export default function HomeView({ componentId }: Props) {
   const home = useHomeView(componentId);
-  const { courses, loadingCourses, refreshing, selectedTab, scrollRef, refreshKey } = home;
+  const { courses, loadingCourses, failed, refreshing, selectedTab, scrollRef, refreshKey } = home;
   const { width } = useScreenSize();
   // Before the first load `courses` is empty, so there is nothing to resume either.
   const enrolledCourses = getEnrolledCourses(courses);
@@ -40,11 +46,13 @@ export default function HomeView({ componentId }: Props) {
   const listed = selectedTab === 'continue-courses' ? enrolledCourses : courses;
   // Keyed by course, so a redraw keeps each tile and its loaded data.
   const keys = uniqueKeys(listed.map((entry) => entry.Course.CourseType));
+  // A failed read takes the place of what it would have filled; the Tools tab needs no list.
+  const failure = failed === 'courses' && selectedTab === 'tools' ? null : failed;
 
   return (
     <View style={styles.page} testID="home-view">
       <CvlActivityIndicator show={loadingCourses} size={60} />
-      {!loadingCourses && (
+      {!loadingCourses && failed !== 'profile' && (
         <View style={styles.tabBar} testID="home-tabs" role="tablist">
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {tabs.map((tab) => {
@@ -78,7 +86,15 @@ export default function HomeView({ componentId }: Props) {
           )
         }
       >
+        {!loadingCourses && failure !== null && (
+          <LoadFailed
+            message={FAILURE_TEXTS[failure]}
+            onRetry={home.retry}
+            testID="home-load-failed"
+          />
+        )}
         {!loadingCourses &&
+          failure === null &&
           (selectedTab === 'tools' ? (
             <View style={[styles.list, styles.tools]} testID="home-tools">
               <ToolTile />

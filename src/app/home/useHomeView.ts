@@ -22,6 +22,9 @@ import { SleepWakeTimer } from '../../core/home/SleepWakeTimer';
 
 export type HomeTab = 'continue-courses' | 'all-courses' | 'tools';
 
+/** Which read of the home screen failed, so the screen can say so and offer to ask again. */
+export type HomeFailure = 'profile' | 'courses' | null;
+
 /** The shared update rule: another version than the installed one and the declined one. */
 function offersUpdate(declined: string | undefined) {
   return (record: DeviceAuthorization): boolean =>
@@ -78,6 +81,7 @@ function applyTimeZone(zone: unknown): void {
 export function useHomeView(componentId: string) {
   const [courses, setCourses] = useState<CourseListEntry[]>([]);
   const [loadingCourses, setLoadingCourses] = useState(false);
+  const [failed, setFailed] = useState<HomeFailure>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [selectedTab, setSelectedTab] = useState<HomeTab>('continue-courses');
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -86,11 +90,13 @@ export function useHomeView(componentId: string) {
 
   const updateCourses = useCallback(async (goOn: boolean): Promise<CourseListEntry[] | false> => {
     if (!goOn) return false;
-    const list = courseList(await DataService.getAvailableCourses());
+    const answer = await DataService.getAvailableCourses();
+    const list = courseList(answer);
     const enrolled = getEnrolledCourses(list);
     if (shown.current) {
       setCourses(list);
       setLoadingCourses(false);
+      setFailed(answer === false ? 'courses' : null);
     }
     return enrolled;
   }, []);
@@ -98,10 +104,30 @@ export function useHomeView(componentId: string) {
   const getProfile = useCallback(async (goOn: boolean): Promise<boolean | undefined> => {
     if (!goOn) return false;
     const profile = await DataService.getProfile();
-    if (profile === false) return undefined;
+    // An answer that is no record at all counts as a failed read.
+    if (typeof profile !== 'object' || profile === null) return undefined;
     applyTimeZone(profile.IANATimeZone);
     return true;
   }, []);
+
+  // Profile, courses and the first notification page, behind the spinner; "Try Again" runs it
+  // again, since a browser has no pull-down to end a failed read's spinner.
+  const loadChain = useCallback(async () => {
+    if (!shown.current) return;
+    setFailed(null);
+    setLoadingCourses(true);
+    if (!(await getProfile(true))) {
+      if (shown.current) {
+        setLoadingCourses(false);
+        setFailed('profile');
+      }
+      return;
+    }
+    const enrolled = await updateCourses(true);
+    if (enrolled !== false && enrolled.length === 0 && shown.current) setSelectedTab('all-courses');
+    await NotificationService.getInitNotifications();
+    NotificationService.forceBadgeUpdate();
+  }, [getProfile, updateCourses]);
 
   const setTabHandler = useCallback((tab: HomeTab) => {
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
@@ -131,14 +157,7 @@ export function useHomeView(componentId: string) {
       const outcome = firstShowGate(record, clock.now(), APP_VERSION);
       if (outcome === 'expired') return toExpired();
       if (outcome === 'update') return toUpdate(record);
-      if (!shown.current) return;
-      setLoadingCourses(true);
-      if (!(await getProfile(true))) return;
-      const enrolled = await updateCourses(true);
-      if (enrolled !== false && enrolled.length === 0 && shown.current)
-        setSelectedTab('all-courses');
-      await NotificationService.getInitNotifications();
-      NotificationService.forceBadgeUpdate();
+      await loadChain();
     };
 
     const foregroundGateChain = async () => {
@@ -181,11 +200,15 @@ export function useHomeView(componentId: string) {
       offPush();
       offAppState();
     };
-  }, [clock, componentId, getProfile, updateCourses]);
+  }, [clock, componentId, loadChain, updateCourses]);
+
+  const retry = useCallback(() => void loadChain(), [loadChain]);
 
   return {
     courses,
     loadingCourses,
+    failed,
+    retry,
     refreshing,
     selectedTab,
     scrollRef,

@@ -6,7 +6,7 @@ import { ScreenIds } from '../navigation/screenIds';
 import { hasPlatform, platform } from '../../platform/platform';
 import type { HttpMethod, HttpRequest, HttpResponse, TimerHandle } from '../../platform/ports';
 import { failureText, log } from '../../shared/logging/log';
-import { redactSecrets } from '../telemetry/redact';
+import { rememberSecret } from '../../shared/logging/secrets';
 
 /**
  * A backend answer. The body is read once and kept, so it can be read again; `json()`
@@ -99,9 +99,9 @@ export function isHeaderValue(text: string): boolean {
   return HEADER_VALUE.test(text);
 }
 
-/** A failure for the log; some platforms' messages repeat the header values. */
+/** A failure for the log (which masks the header values some platforms' messages repeat). */
 function failureForLog(error: unknown): string {
-  return redactSecrets(failureText(error ?? ''));
+  return failureText(error ?? '');
 }
 
 /** Percent-encodes the fields in their order, as a form body. */
@@ -118,9 +118,11 @@ export class ApiClient {
 
   static setAuthHeader(value: string): void {
     authHeaders.Authorization = value;
+    rememberSecret('access token', value.replace(/^Bearer\s+/i, ''));
   }
 
   static disableAuth(): void {
+    // The last token stays masked: a late answer may still repeat it.
     authHeaders.Authorization = '';
   }
 

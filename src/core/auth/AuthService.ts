@@ -13,7 +13,7 @@ import { isRecord } from '../data/readAnswer';
 import { decodeAuthorization, decodeCrossSiteToken, memberIdText } from './authorizationRecord';
 import { NotificationService } from '../notifications/NotificationService';
 import { IosPushRegistration } from '../push/IosPushRegistration';
-import { redactSecrets } from '../telemetry/redact';
+import { redactSecrets } from '../../shared/logging/secrets';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import { platform } from '../../platform/platform';
 import {

@@ -1,5 +1,6 @@
 import { APP_VERSION } from '../config/AppConfig';
 import { platform } from '../../platform/platform';
+import { rememberSecret } from '../../shared/logging/secrets';
 import type { DeviceRegistration } from './types';
 
 /** The device's stable installation id. */
@@ -17,6 +18,8 @@ export function registrationPath(id: string): string {
 
 /** The device record that registers a push token with the backend. */
 export async function registrationBody(token: string): Promise<DeviceRegistration> {
+  // Every push token the app registers passes here, so the log learns to mask it here.
+  rememberSecret('push token', token);
   const { os, device } = platform();
   return {
     model: device.getModel(),

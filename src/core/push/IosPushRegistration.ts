@@ -5,6 +5,7 @@ import type { PermissionReport } from '../auth/types';
 import { platform } from '../../platform/platform';
 import type { LocalNotification, RemoteMessage, Unsubscribe } from '../../platform/ports';
 import { failureText, log } from '../../shared/logging/log';
+import { rememberSecret } from '../../shared/logging/secrets';
 
 // The APNs device token of this run; never stored and never logged.
 let deviceToken: string | undefined;
@@ -69,6 +70,7 @@ export class IosPushRegistration {
 
   static _onRegistered(token: string): void {
     deviceToken = token;
+    rememberSecret('push token', token);
     log('push device token received');
   }
 

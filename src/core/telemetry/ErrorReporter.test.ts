@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
-import { memoryResponse, type MemoryPlatform } from '../../platform/memory';
+import { memoryResponse, settle, type MemoryPlatform } from '../../platform/memory';
 import { errorProperties, messageText } from './ErrorReporter';
 
 let memory: MemoryPlatform;
@@ -102,5 +102,42 @@ describe('reportError', () => {
     await memory.store.setItem('@memberId', '33');
     vi.spyOn(memory.analytics, 'trackEvent').mockRejectedValue(new Error('offline'));
     await expect(ErrorReporter.reportError('N/A', {})).resolves.toBeUndefined();
+  });
+});
+
+describe('the current tokens never leave the app', () => {
+  const ACCESS = 'eyJhbGciOi.access-token-77';
+  const PUSH = 'fcm-push-token-0042:APA91b';
+
+  it('masks them, told by the services that hold them, in reports, traces and the log', async () => {
+    await memory.store.setItem('@memberId', '33');
+    const { ApiClient } = await import('../api/ApiClient');
+    const { DataService } = await import('../data/DataService');
+    const { TelemetryService } = await import('./TelemetryService');
+    const { registrationBody } = await import('../auth/devicePaths');
+    const { log } = await import('../../shared/logging/log');
+    ApiClient.setAuthHeader(`Bearer ${ACCESS}`);
+    await registrationBody(PUSH);
+    TelemetryService.initAIService();
+    // A backend that repeats the token bare, not after "Bearer ".
+    memory.http.on('GET', 'member/profile', {
+      status: 500,
+      body: { Message: `token ${ACCESS} refused for device ${PUSH}` },
+    });
+
+    expect(await DataService.getProfile()).toBe(false);
+    await settle();
+    await TelemetryService.trackTrace(`Login process failed: ${PUSH}`);
+    log('failure', new Error(`socket closed, header ${ACCESS}`), { handle: PUSH });
+
+    const written = [
+      JSON.stringify(memory.analytics.events),
+      JSON.stringify(memory.telemetry.sent),
+      memory.console.text(),
+    ].join('\n');
+    expect(memory.analytics.events).toHaveLength(1);
+    expect(written).toContain('refused for device ***');
+    expect(written).not.toContain(ACCESS);
+    expect(written).not.toContain(PUSH);
   });
 });

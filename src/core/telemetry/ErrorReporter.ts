@@ -2,7 +2,7 @@ import { APP_VERSION } from '../config/AppConfig';
 import type { ApiResult } from '../api/ApiClient';
 import { readMemberId } from '../data/memberId';
 import { platform } from '../../platform/platform';
-import { redactSecrets } from './redact';
+import { redactSecrets } from '../../shared/logging/secrets';
 import { failureText, log } from '../../shared/logging/log';
 
 export const API_ERROR_EVENT = 'MobileApiError';
@@ -56,7 +56,7 @@ export function errorProperties(
     MemberId: memberId,
   };
   if (data.status !== undefined) properties.ErrorStatus = String(data.status);
-  if (data.url !== undefined) properties.ErrorUrl = data.url;
+  if (data.url !== undefined) properties.ErrorUrl = redactSecrets(data.url);
   // Masked before the cut, so that a cut cannot leave part of a secret unrecognised.
   properties.ErrorMessage = cutText(redactSecrets(messageText(message)), MAX_ERROR_MESSAGE);
   return properties;

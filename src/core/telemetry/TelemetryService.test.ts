@@ -3,7 +3,6 @@ import { installMemoryPlatform } from '../../../test/platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import type { TelemetryRecord } from '../../platform/ports';
 import { keepRecord } from './TelemetryService';
-import { redactSecrets } from './redact';
 
 let memory: MemoryPlatform;
 let TelemetryService: typeof import('./TelemetryService').TelemetryService;
@@ -92,29 +91,5 @@ describe('page views and traces', () => {
     TelemetryService.initAIService();
     await TelemetryService.trackTrace('Login process failed: header Bearer abc.def-123 refused');
     expect(memory.telemetry.sent[0]?.name).toBe('Login process failed: header Bearer *** refused');
-  });
-});
-
-describe('redactSecrets', () => {
-  it.each([
-    ['Authorization: Bearer eyJ.abc', 'Authorization: Bearer ***'],
-    ['{"access_token":"tok123","x":1}', '{"access_token":"***","x":1}'],
-    [
-      'grant_type=password&username=a%40b&password=s3cr%2Bt',
-      'grant_type=password&username=a%40b&password=***',
-    ],
-    [
-      'Endpoint=sb://hub/;SharedAccessKeyName=Full;SharedAccessKey=k3y=',
-      'Endpoint=sb://hub/;SharedAccessKeyName=Full;SharedAccessKey=***',
-    ],
-    ['status 500 on member/profile', 'status 500 on member/profile'],
-  ])('%s', (text, masked) => {
-    expect(redactSecrets(text)).toBe(masked);
-  });
-
-  it('masks the given secrets wherever they stand', () => {
-    expect(redactSecrets('failed for hunter2 with hunter2', ['hunter2', undefined])).toBe(
-      'failed for *** with ***',
-    );
   });
 });

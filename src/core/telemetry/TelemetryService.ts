@@ -1,7 +1,7 @@
 import { APP_VERSION, TELEMETRY_KEY } from '../config/AppConfig';
 import { platform } from '../../platform/platform';
 import type { TelemetryRecord } from '../../platform/ports';
-import { redactSecrets } from './redact';
+import { redactSecrets } from '../../shared/logging/secrets';
 import { log } from '../../shared/logging/log';
 
 /** Severity of traces on the telemetry scale (0 verbose … 4 critical): error. */

@@ -18,6 +18,7 @@ import { AudioService } from './AudioService';
 import { PositionSlider } from './PositionSlider';
 import { Transcript } from './Transcript';
 import { palette } from '../../shared/palette';
+import { LoadFailed } from '../../shared/loading/LoadFailed';
 
 const playerHeight = 150;
 const audioVolume = 1;
@@ -31,6 +32,8 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
     return typeof first === 'string' && first !== '' ? first : undefined;
   });
   const [state, setState] = useState(CREATED);
+  // The stream did not arrive; "Try Again" opens it anew.
+  const [streamFailed, setStreamFailed] = useState(false);
   const player = useRef<AudioPlayer | undefined>(undefined);
   const dispatch = useCallback(
     (event: PlaybackEvent) => setState((now) => playbackStep(now, event).state),
@@ -44,10 +47,21 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
       onLoad: () => dispatch({ type: 'loaded' }),
       onProgress: (p) => dispatch({ type: 'progress', ...p }),
       onBecomingNoisy: () => dispatch({ type: 'pause' }),
+      onError: () => {
+        player.current?.release();
+        player.current = undefined;
+        dispatch({ type: 'pause' });
+        setStreamFailed(true);
+      },
     });
     player.current.setVolume(audioVolume);
     player.current.setPaused(true);
   }, [dispatch, stream]);
+
+  const retryStream = () => {
+    setStreamFailed(false);
+    audioLoadHandler();
+  };
 
   useEffect(() => {
     audioLoadHandler();
@@ -87,10 +101,10 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
             state.isPaused ? 'play_circle_48pt.png' : 'pause_circle_48pt.png',
             state.isPaused ? 'Play' : 'Pause',
           )
-        ) : state.audioLoading ? (
+        ) : state.audioLoading && !streamFailed ? (
           <CvlActivityIndicator show size={64} />
         ) : (
-          button(audioLoadHandler, 'play_circle_48pt.png', 'Play')
+          button(retryStream, 'play_circle_48pt.png', 'Play')
         )}
       </View>
       <View style={styles.timeRow}>
@@ -113,6 +127,13 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
           <Text style={[TextStyles.textMedium, styles.problem]} testID="audio-no-stream">
             This audio cannot be played: it has no address.
           </Text>
+        )}
+        {streamFailed && (
+          <LoadFailed
+            message="This audio could not be loaded."
+            onRetry={retryStream}
+            testID="audio-load-failed"
+          />
         )}
         <Text style={TextStyles.textSubtitle}>About this audio</Text>
         <Text style={TextStyles.textMedium}>{media.summary ?? ''}</Text>

@@ -14,6 +14,7 @@ import { SessionTile } from './SessionTile';
 import { type CourseTab, useCourseView } from './useCourseView';
 import { UserResponseSection } from './UserResponseSection';
 import { palette } from '../../shared/palette';
+import { LoadFailed } from '../../shared/loading/LoadFailed';
 
 const TABS: { key: CourseTab; label: string }[] = [
   { key: 'session-list', label: 'Session List' },
@@ -27,7 +28,7 @@ export default function CourseView({
   courseDetail,
 }: CourseScreenProps & { componentId: string }) {
   const view = useCourseView(course, componentId);
-  const { courseData, colour, headerSessionImg, selectedTab, setTabHandler } = view;
+  const { description, colour, headerSessionImg, selectedTab, setTabHandler } = view;
   const { allowSso, loading, courseState, reload, wide, now } = view;
 
   const notFound = (
@@ -37,6 +38,17 @@ export default function CourseView({
       </Text>
     </View>
   );
+  const failed = (retry: () => void) => (
+    <View style={styles.page} testID="course-view">
+      <LoadFailed
+        message="Your course could not be loaded."
+        onRetry={retry}
+        testID="course-load-failed"
+      />
+    </View>
+  );
+  if (description.state === 'failed') return failed(description.retry);
+  const courseData = description.value;
   if (courseData === null) return notFound;
   if (loading || courseData === undefined)
     return (
@@ -44,17 +56,7 @@ export default function CourseView({
         <CvlActivityIndicator show size={60} />
       </View>
     );
-  if (courseState === false || courseState === undefined)
-    return (
-      <View style={styles.page} testID="course-view">
-        <Text style={[TextStyles.textLarge, styles.message]} testID="course-load-failed">
-          Your course could not be loaded.
-        </Text>
-        <TouchableOpacity style={styles.retry} onPress={reload} accessibilityRole="button">
-          <Text style={[TextStyles.textBtn, styles.white]}>Try Again</Text>
-        </TouchableOpacity>
-      </View>
-    );
+  if (courseState === false || courseState === undefined) return failed(reload);
 
   // Only the nine have descriptions; this tells the sections below which course they show.
   if (!isCourseIdentifier(course)) return notFound;
@@ -142,14 +144,6 @@ export default function CourseView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.paleGrey },
   message: { textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
-  retry: {
-    alignSelf: 'center',
-    backgroundColor: palette.actionBlue,
-    borderRadius: 4,
-    paddingVertical: 10,
-    paddingHorizontal: 30,
-    marginTop: 20,
-  },
   white: { color: palette.white },
   bold: { fontWeight: 'bold' },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 10 },

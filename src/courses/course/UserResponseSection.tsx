@@ -55,7 +55,7 @@ interface Props {
 /** The member's saved answers; without any, the course's testimonial where it has one. */
 export function UserResponseSection({ course, courseData, theme }: Props) {
   // A failed load shows as no answers.
-  const userResponses = useLoaded(() => DataService.getUserResponses(course), [course]) || [];
+  const userResponses = useLoaded(() => DataService.getUserResponses(course), [course]).value || [];
 
   if (userResponses.length === 0) {
     if (!courseData.Testimonial || !courseData.TestimonialUser) return null;

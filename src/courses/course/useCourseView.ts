@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { courseFacts } from '../../core/courseCatalog';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
-import { useLoaded } from '../../shared/loading/useLoaded';
+import { type Loaded, useLoaded } from '../../shared/loading/useLoaded';
 import { useNow } from '../../shared/hooks/useNow';
 import { getJsonPath } from '../descriptions/courseDescriptions';
 import type { CourseDescription } from '../descriptions/types';
@@ -13,13 +13,13 @@ import { useWidescreen } from './useWidescreen';
 export type CourseTab = 'session-list' | 'session-calendar';
 
 /** The description once loaded; null for a course the app does not know. */
-function useDescription(course: string): CourseDescription | null | undefined {
+function useDescription(course: string): Loaded<CourseDescription | null> {
   return useLoaded(() => getJsonPath(course).then((d) => d ?? null), [course]);
 }
 
 /** What the course screen shows, and the bell of its top bar. */
 export function useCourseView(course: string, componentId: string) {
-  const courseData = useDescription(course);
+  const description = useDescription(course);
   const [colour] = useState(() => courseFacts(course)?.colour);
   const [headerSessionImg] = useState(() => CourseImageBundles.getImageBundleForCourse(course));
   const [selectedTab, setTabHandler] = useState<CourseTab>('session-list');
@@ -36,7 +36,7 @@ export function useCourseView(course: string, componentId: string) {
   );
 
   return {
-    courseData,
+    description,
     colour,
     headerSessionImg,
     selectedTab,

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../shared/loading/loadOnce';
 import type { CourseDescription } from './types';
 
 // One lazy module per course, so the web build puts each description in its own chunk and
@@ -6,15 +7,15 @@ const modules = import.meta.glob<CourseDescription>('../../../content/courses/Ve
   import: 'default',
 });
 
-const loaded = new Map<string, Promise<CourseDescription | undefined>>();
+const description = loadOnce(
+  'course description',
+  (course: string) => modules[`../../../content/courses/${course}.ts`],
+);
 
-/** The course's constant description; none for an identifier outside the nine. */
+/**
+ * The course's constant description; none for an identifier outside the nine. Rejects when
+ * the description's chunk did not arrive, and asks again next time.
+ */
 export function getJsonPath(course: string): Promise<CourseDescription | undefined> {
-  let found = loaded.get(course);
-  if (!found) {
-    const load = modules[`../../../content/courses/${course}.ts`];
-    found = load ? load() : Promise.resolve(undefined);
-    loaded.set(course, found);
-  }
-  return found;
+  return description(course);
 }

@@ -92,3 +92,44 @@ describe('card screen', () => {
     expect(memory.orientation.locked).toBeNull();
   });
 });
+
+describe('card screen, a picture that does not arrive', () => {
+  // The pictures the screen asked for, so a test can tell one that it did not arrive.
+  const asked: { address: string; onerror: (() => void) | null }[] = [];
+  beforeEach(() => {
+    asked.length = 0;
+    class Picture {
+      address = '';
+      onerror: (() => void) | null = null;
+      onload: (() => void) | null = null;
+      set src(value: string) {
+        this.address = value;
+        asked.push(this);
+      }
+    }
+    vi.stubGlobal('Image', Picture);
+    return () => vi.unstubAllGlobals();
+  });
+
+  it('says so with "Try Again", which asks for the picture again', async () => {
+    show(TWO);
+    await act(async () => asked.at(-1)?.onerror?.());
+    expect(screen.getByTestId('kts-load-failed').textContent).toContain(
+      'This card could not be loaded.',
+    );
+    const before = asked.length;
+    fireEvent.click(screen.getByText('Try Again'));
+    expect(screen.getByTestId('kts-picture')).toBeTruthy();
+    await act(() => settle());
+    expect(asked.length).toBeGreaterThan(before);
+    // The other side is a picture of its own, asked for when shown.
+    await act(async () => asked.at(-1)?.onerror?.());
+    fireEvent.click(screen.getByText('Back of Card'));
+    expect(screen.getByTestId('kts-picture').getAttribute('aria-label')).toBe('kts-vc-002-back');
+  });
+
+  it('says a card without a picture has none, instead of an empty page', () => {
+    show([]);
+    expect(screen.getByTestId('kts-no-picture').textContent).toBe('This card has no picture.');
+  });
+});

@@ -15,6 +15,7 @@ import {
   handleIosDownload,
 } from './cardSave';
 import { palette } from '../../shared/palette';
+import { LoadFailed } from '../../shared/loading/LoadFailed';
 
 type Side = 'front' | 'back';
 
@@ -31,6 +32,9 @@ export default function KtsDetailsView({
   images,
 }: ScreenProps<'mainNav.KtsDetails'>) {
   const [activeCard, setActiveCard] = useState<Side>('front');
+  // The picture of the key that did not arrive; "Try Again" draws it anew.
+  const [failedKey, setFailedKey] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
   const windowHeight = useScreenSize().height;
   const os = usePlatformOs();
   const twoSided = images.length > 1;
@@ -98,15 +102,30 @@ export default function KtsDetailsView({
         </View>
       )}
       <ScrollView contentContainerStyle={styles.centre}>
-        {shown ? (
+        {!shown ? (
+          <Text style={[TextStyles.textLarge, styles.message]} testID="kts-no-picture">
+            This card has no picture.
+          </Text>
+        ) : failedKey === shown.key ? (
+          <LoadFailed
+            message="This card could not be loaded."
+            onRetry={() => {
+              setFailedKey(undefined);
+              setAttempt((n) => n + 1);
+            }}
+            testID="kts-load-failed"
+          />
+        ) : (
           <Image
+            key={`${shown.key}-${attempt}`}
             source={{ uri: cardPictureUri(shown.key) }}
             style={box}
             resizeMode="contain"
             accessibilityLabel={shown.key}
+            onError={() => setFailedKey(shown.key)}
             testID="kts-picture"
           />
-        ) : null}
+        )}
       </ScrollView>
     </View>
   );
@@ -123,4 +142,5 @@ const styles = StyleSheet.create({
   },
   active: { textDecorationLine: 'underline' },
   centre: { alignItems: 'center' },
+  message: { textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
 });

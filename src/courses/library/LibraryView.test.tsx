@@ -89,4 +89,20 @@ describe('library screen', () => {
     expect(screen.queryByTestId('library-jump-bar')).toBeNull();
     expect(memory.http.sent(LIBRARY)).toHaveLength(2);
   });
+
+  it.each([
+    ['a null audio item', { Audio: [null], Graphic: [] }],
+    ['audio that is no list', { Audio: 'none', Graphic: [] }],
+    ['a card without media', { Audio: [], Graphic: [{ isLocked: false, media: null }] }],
+  ])(
+    'never leaves the spinner up for %s: it shows what it can, or offers a retry',
+    async (_what, body) => {
+      memory.http.on('GET', LIBRARY, { status: 200, body });
+      await show();
+      expect(screen.queryByTestId('activity-indicator')).toBeNull();
+      const shown =
+        screen.queryByTestId('library-list') ?? screen.queryByTestId('library-load-failed');
+      expect(shown).toBeTruthy();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -19,39 +19,30 @@ import {
   generateSections,
   jumpButtons,
   parseImageFromMediaUrls,
-  type LibrarySection,
 } from './libraryRules';
 import { AudioTile, KtsTile } from './tiles';
 import { palette } from '../../shared/palette';
+import { LoadFailed } from '../../shared/loading/LoadFailed';
+import { failedUnless, useLoaded } from '../../shared/loading/useLoaded';
 
 const SCROLL_SHORT_BY = 35;
-
-type Loaded = { sections: LibrarySection[] };
 
 /** What the backend's library holds for the member in one course. */
 export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) {
   const [ktsAssets] = useState(() => CourseImageBundles.getKtsBundleForCourse(course));
-  const [libraryState, setLibraryState] = useState<Loaded | 'failed' | undefined>();
+  // An answer that cannot be drawn (an item that is not a library item) fails like a failed read.
+  const library = useLoaded(
+    () =>
+      DataService.getLibrary(course)
+        .then(failedUnless('the library'))
+        .then((answer) => generateSections(answer, audioGroups(answer.Audio))),
+    [course],
+  );
   const list = useRef<ScrollView>(null);
   // Sticky headers sit in wrappers of their own on the web, so a header's own layout
   // reports 0; its top in the content is where its section's body starts, less its height.
   const headerHeights = useRef<number[]>([]);
   const bodyTops = useRef<number[]>([]);
-
-  const load = useCallback(() => {
-    let shown = true;
-    setLibraryState(undefined);
-    void DataService.getLibrary(course).then((library) => {
-      if (!shown) return;
-      if (library === false) return setLibraryState('failed');
-      setLibraryState({ sections: generateSections(library, audioGroups(library.Audio)) });
-    });
-    return () => {
-      shown = false;
-    };
-  }, [course]);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => load(), [load, attempt]);
 
   const subNavScrollTo = (position: number) => {
     const height = headerHeights.current[position];
@@ -61,29 +52,24 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
     list.current?.scrollTo({ y: Math.max(0, top - SCROLL_SHORT_BY) });
   };
 
-  if (libraryState === undefined)
+  if (library.state === 'loading')
     return (
       <View style={styles.page} testID="library-view">
         <CvlActivityIndicator show size={60} />
       </View>
     );
-  if (libraryState === 'failed')
+  if (library.state === 'failed')
     return (
-      <View style={[styles.page, styles.centred]} testID="library-view">
-        <Text style={[TextStyles.textLarge, styles.message]} testID="library-load-failed">
-          Your library could not be loaded.
-        </Text>
-        <TouchableOpacity
-          style={styles.retry}
-          onPress={() => setAttempt((n) => n + 1)}
-          accessibilityRole="button"
-        >
-          <Text style={[TextStyles.textBtn, styles.white]}>Try Again</Text>
-        </TouchableOpacity>
+      <View style={styles.page} testID="library-view">
+        <LoadFailed
+          message="Your library could not be loaded."
+          onRetry={library.retry}
+          testID="library-load-failed"
+        />
       </View>
     );
 
-  const { sections } = libraryState;
+  const sections = library.value;
   const buttons = jumpButtons(sections);
   const children = sections.flatMap((section, index) => [
     <View
@@ -150,17 +136,9 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   list: { flex: 1, backgroundColor: palette.panelGrey },
   header: { paddingHorizontal: 12, paddingBottom: 8 },
   headerText: { color: palette.white },
-  message: { textAlign: 'center', marginBottom: 20 },
-  retry: {
-    backgroundColor: palette.brandBlue,
-    borderRadius: 7,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-  },
   white: { color: palette.white },
   subNav: {
     flexDirection: 'row',

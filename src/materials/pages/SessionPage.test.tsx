@@ -21,6 +21,12 @@ vi.mock('../../../content/manifests/assignment/VelaCalm', async () => {
   const broken: MaterialManifest = { LiteralMap: 'header' as never, AssetId: 'asset-9003' };
   return { default: { 1: assignmentManifest, 2: broken } };
 });
+// The exercise course's reading chunk does not arrive the first time, as on a dropped line.
+const arrivals = vi.hoisted(() => ({ motion: 0 }));
+vi.mock('../../../content/manifests/reading/VelaMotion', async () => {
+  if (++arrivals.motion === 1) throw new Error('chunk did not arrive');
+  return { default: { 1: (await fixtures()).readingManifest } };
+});
 vi.mock('../../../content/assignments/VelaCalm', async () => ({
   default: { 1: (await fixtures()).assignmentTexts },
 }));
@@ -179,5 +185,18 @@ describe('a page without records', () => {
   it('is empty on the reading side too, for a session past the course', async () => {
     await openReading('VelaRise', 10);
     expect(screen.getByTestId('page-empty')).toBeTruthy();
+  });
+});
+
+describe('a page whose records could not be loaded', () => {
+  it('says so instead of the empty page, and loads them again on "Try Again"', async () => {
+    render(<ReadingMaterialView course="VelaMotion" sessionNumber={1} componentId="r" />);
+    expect((await screen.findByTestId('page-failed')).textContent).toContain(
+      'This page could not be loaded.',
+    );
+    expect(screen.queryByTestId('page-empty')).toBeNull();
+    fireEvent.click(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('page-top', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('page-failed')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 import type { CourseIdentifier } from '../../core/courseCatalog';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../shared/logging/log';
+import { LoadFailed } from '../../shared/loading/LoadFailed';
+import { useLoaded } from '../../shared/loading/useLoaded';
 import { CourseImageBundles, type PictureTable } from '../../courses/images/CourseImageBundles';
 import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
 import { AbsoluteLink } from '../blocks/AbsoluteLink';
@@ -53,7 +54,7 @@ function buildPage(
   course: CourseIdentifier,
   sessionNumber: number,
   records: PageRecords,
-) {
+): BuiltPage {
   const items = resolveItems(kind, records, (key, family) =>
     log('page item shows nothing:', kind, course, sessionNumber, family, key),
   );
@@ -91,41 +92,47 @@ interface SessionPageProps {
 
 /**
  * One session's page: the button for the whole page's PDF, then its items in manifest order.
- * Built once when it opens; a pair without records shows an empty page under the top bar.
+ * Built once when it opens; a pair without records shows an empty page under the top bar,
+ * records that could not be loaded say so and offer to load them again.
  */
 export function SessionPage({ kind, course, sessionNumber }: SessionPageProps) {
-  // Undefined while the course's records load; null when there are none.
-  const [page, setPage] = useState<BuiltPage | null | undefined>(undefined);
+  // Null when the tables hold no records for the pair.
+  const page = useLoaded(
+    () =>
+      loadPageRecords(kind, course, sessionNumber).then(
+        (records) => records && buildPage(kind, course, sessionNumber, records),
+      ),
+    [kind, course, sessionNumber],
+  );
   const os = usePlatformOs();
-  useEffect(() => {
-    let shown = true;
-    void loadPageRecords(kind, course, sessionNumber).then((records) => {
-      if (shown) setPage(records && buildPage(kind, course, sessionNumber, records));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [kind, course, sessionNumber]);
 
   const { folder, label } = KINDS[kind];
+  const built = page.value;
   return (
     <View style={styles.container} testID={`${kind}-page`}>
       <ScrollView style={styles.scroll}>
-        {page && (
+        {page.state === 'failed' && (
+          <LoadFailed
+            message="This page could not be loaded."
+            onRetry={page.retry}
+            testID="page-failed"
+          />
+        )}
+        {built && (
           <>
             <View style={os === 'android' ? styles.topAndroid : styles.top} testID="page-top">
-              {page.assetId !== undefined && (
-                <PrintButton path={folder} print={label} printId={page.assetId} />
+              {built.assetId !== undefined && (
+                <PrintButton path={folder} print={label} printId={built.assetId} />
               )}
             </View>
-            {page.items.map((item, i) => (
+            {built.items.map((item, i) => (
               <View key={String(i)} testID={`page-item-${i}`}>
                 <Item item={item} />
               </View>
             ))}
           </>
         )}
-        {page === null && <View testID="page-empty" />}
+        {built === null && <View testID="page-empty" />}
       </ScrollView>
     </View>
   );

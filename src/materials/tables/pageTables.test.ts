@@ -79,12 +79,12 @@ describe('page content tables', () => {
     );
   });
 
-  it('find none, and log it, when a course cannot be loaded; the next lookup tries again', async () => {
+  it('reject, and log it, when a course cannot be loaded; the next lookup tries again', async () => {
     const memory = installMemoryPlatform();
     loaded.length = 0;
-    expect(await READING_TABLES.getJsonPath('VelaRise', 1)).toBeUndefined();
+    await expect(READING_TABLES.getJsonPath('VelaRise', 1)).rejects.toThrow();
     expect(memory.console.text()).toContain('could not load page records of VelaRise');
-    await READING_TABLES.getJsonPath('VelaRise', 1);
+    await expect(READING_TABLES.getJsonPath('VelaRise', 1)).rejects.toThrow();
     expect(loaded).toEqual(['reading manifests VelaRise', 'reading manifests VelaRise']);
   });
 });

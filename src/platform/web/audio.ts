@@ -7,11 +7,17 @@ export const webAudio: AudioPort = {
     let player: AudioPlayer | undefined;
     let released = false;
     const waiting: ((p: AudioPlayer) => void)[] = [];
-    void import('./audioElement').then(({ createElementPlayer }) => {
-      if (released) return;
-      player = createElementPlayer(source, events);
-      for (const call of waiting.splice(0)) call(player);
-    });
+    void import('./audioElement').then(
+      ({ createElementPlayer }) => {
+        if (released) return;
+        player = createElementPlayer(source, events);
+        for (const call of waiting.splice(0)) call(player);
+      },
+      // The player's code did not arrive: nothing will play this time.
+      () => {
+        if (!released) events.onError?.();
+      },
+    );
     const call = (f: (p: AudioPlayer) => void) => (player ? f(player) : void waiting.push(f));
     return {
       setPaused: (paused) => call((p) => p.setPaused(paused)),

@@ -25,8 +25,10 @@ export function createElementPlayer(source: string, events: AudioPlayerEvents): 
       // NaN before the metadata, Infinity for a live stream: neither is a length.
       ...(Number.isFinite(element.duration) ? { duration: element.duration } : {}),
     });
+  const onError = () => events.onError?.();
   element.addEventListener('canplay', onLoad);
   element.addEventListener('timeupdate', onProgress);
+  element.addEventListener('error', onError);
   element.src = source;
   return {
     setPaused(paused) {
@@ -43,6 +45,7 @@ export function createElementPlayer(source: string, events: AudioPlayerEvents): 
     release() {
       element.removeEventListener('canplay', onLoad);
       element.removeEventListener('timeupdate', onProgress);
+      element.removeEventListener('error', onError);
       element.pause();
       element.removeAttribute('src');
       element.load();

@@ -2,8 +2,9 @@ import { failureText, log } from '../logging/log';
 
 /**
  * Loads each key's module at most once and shares the answer. A key without a module gives
- * undefined; a module that fails to arrive is logged, gives undefined and is tried again on
- * the next request, since a chunk that failed once may come the next time.
+ * undefined. A module that fails to arrive is logged, forgotten and rejects, so that a caller
+ * can tell "failed to load" from "no such thing"; the next request tries again, since a chunk
+ * that failed once may come the next time.
  */
 export function loadOnce<K, T>(
   what: string,
@@ -18,7 +19,7 @@ export function loadOnce<K, T>(
         ? module().catch((error: unknown) => {
             loaded.delete(key);
             log(`could not load ${what} of`, key, failureText(error));
-            return undefined;
+            throw error;
           })
         : Promise.resolve(undefined);
       loaded.set(key, found);

@@ -1,22 +1,59 @@
-import { useEffect, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useState, type DependencyList } from 'react';
+import { failureText, log } from '../logging/log';
 
 /**
- * The answer of `load`, asked when the component is first shown and again when `deps` change;
- * undefined until it arrives. An answer that comes after removal, or after a newer ask, is
- * dropped.
+ * Where a load stands: still loading, shown with its answer, or failed (the load rejected or
+ * threw). `retry` asks again in every state.
  */
-export function useLoaded<T>(load: () => Promise<T>, deps: DependencyList): T | undefined {
-  const [value, setValue] = useState<T>();
+export type Loaded<T> =
+  | { state: 'loading'; value?: undefined; retry: () => void }
+  | { state: 'shown'; value: T; retry: () => void }
+  | { state: 'failed'; value?: undefined; error: unknown; retry: () => void };
+
+type Answer<T> =
+  { state: 'loading' } | { state: 'shown'; value: T } | { state: 'failed'; error: unknown };
+
+/**
+ * The answer of `load`, asked when the component is first shown, again when `deps` change and
+ * on each `retry`. An answer that comes after removal, or after a newer ask, is dropped; a
+ * load that rejects is logged once and gives the failed state, never an unhandled rejection.
+ */
+export function useLoaded<T>(load: () => Promise<T>, deps: DependencyList): Loaded<T> {
+  const [answer, setAnswer] = useState<Answer<T>>({ state: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let shown = true;
-    void load().then((answer) => {
-      if (shown) setValue(() => answer);
-    });
+    setAnswer((now) => (now.state === 'loading' ? now : { state: 'loading' }));
+    let asked: Promise<T>;
+    try {
+      asked = load();
+    } catch (error) {
+      // A load that throws before its promise exists fails the same way.
+      asked = Promise.reject(error);
+    }
+    void asked.then(
+      (value) => {
+        if (shown) setAnswer({ state: 'shown', value });
+      },
+      (error: unknown) => {
+        log('load failed', failureText(error));
+        if (shown) setAnswer({ state: 'failed', error });
+      },
+    );
     return () => {
       shown = false;
     };
     // The caller's deps stand for what `load` reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
-  return value;
+  }, [...deps, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { ...answer, retry };
+}
+
+/** An answer that says the read failed (`false`) becomes a rejection, for `useLoaded`. */
+export function failedUnless<T>(what: string) {
+  return (answer: T | false): T => {
+    if (answer === false) throw new Error(`${what} could not be read`);
+    return answer;
+  };
 }

@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../../test/platform';
+import { settle } from '../../platform/memory';
+
+// The smoking course's transcripts do not arrive the first time, as on a dropped line.
+const arrivals = vi.hoisted(() => ({ air: 0 }));
+vi.mock('../../../content/transcripts/VelaAir', async (original) => {
+  if (++arrivals.air === 1) throw new Error('chunk did not arrive');
+  return original();
+});
+
+let Transcript: typeof import('./Transcript').Transcript;
+
+beforeEach(async () => {
+  vi.resetModules();
+  installMemoryPlatform();
+  ({ Transcript } = await import('./Transcript'));
+});
+
+describe('transcript view', () => {
+  it('says a transcript failed to load, apart from one the app lacks, and loads it again', async () => {
+    render(<Transcript assetId="asset-2872" />);
+    await act(() => settle(20));
+    expect(
+      (await screen.findByTestId('transcript-failed', undefined, { timeout: 3000 })).textContent,
+    ).toContain('The transcript could not be loaded.');
+    expect(screen.queryByText('Transcript not available for this item.')).toBeNull();
+    fireEvent.click(screen.getByText('Try Again'));
+    expect(
+      await screen.findAllByTestId('transcript-paragraph', undefined, { timeout: 3000 }),
+    ).toHaveLength(8);
+    expect(screen.queryByTestId('transcript-failed')).toBeNull();
+  });
+
+  it('says "Transcript not available" for an id the app has no transcript for', async () => {
+    render(<Transcript assetId="asset-2880" />);
+    await act(() => settle(20));
+    expect(screen.getByTestId('transcript').textContent).toBe(
+      'Transcript not available for this item.',
+    );
+  });
+});
