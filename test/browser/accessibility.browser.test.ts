@@ -1,7 +1,15 @@
 // axe-core on every core screen and overlay, as a member reaches them. Set AXE_REPORT=1 to
 // print what was found on each.
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { axeFindings, blocking, smallTargets, tally, type Finding } from './axe';
+import {
+  axeFindings,
+  blocking,
+  blockingBeyond,
+  smallTargets,
+  tally,
+  type ContrastException,
+  type Finding,
+} from './axe';
 import { type App, signInThroughForm, signInToHomeTabs, startApp, submitLogin } from './harness';
 
 let app: App | undefined;
@@ -162,3 +170,136 @@ describe('accessibility of the core screens', () => {
     expect(await focusedTestId()).toBe('topbar-button-notifications');
   });
 });
+
+// Colours that the screens' own looks give, drawn as they are though axe finds them faint.
+const GIVEN_COLOURS: readonly ContrastException[] = [];
+
+async function checkScreen(a: App, screen: string): Promise<void> {
+  const findings = await axeFindings(a.page);
+  found.set(screen, findings);
+  expect.soft(blockingBeyond(findings, GIVEN_COLOURS), screen).toEqual([]);
+  expect.soft(await smallTargets(a.page), `${screen}: touch targets`).toEqual([]);
+}
+
+describe.each(['android', 'ios'] as const)(
+  'accessibility of the later screens (%s)',
+  (platform) => {
+    const signedIn = async () => signInToHomeTabs(await startApp({ platform }));
+
+    it('home Resume tiles, the course screen and its tabs, a reading and an assignment page', async () => {
+      app = await signedIn();
+      const { page } = app;
+      await page.getByTestId('course-tile-VelaCalm').getByTestId('session-button').waitFor();
+      await checkScreen(app, `${platform} home tiles`);
+
+      await page.getByTestId('course-tile-VelaCalm').getByTestId('course-home-button').click();
+      const course = page.getByTestId('course-view');
+      await course.getByTestId('session-list').waitFor();
+      await checkScreen(app, `${platform} session list`);
+      await course.getByTestId('course-tab-session-calendar').click();
+      await course.getByTestId('session-calendar').waitFor();
+      await checkScreen(app, `${platform} session calendar`);
+      await course.getByTestId('course-tab-session-list').click();
+
+      await page.getByTestId('session-tile-1').getByText('Reading', { exact: true }).click();
+      await page.getByTestId('reading-page').getByTestId('page-item-9').waitFor();
+      await checkScreen(app, `${platform} reading page`);
+      await page.getByTestId('screen-mainNav.ReadingMaterial').getByTestId('topbar-back').click();
+
+      await page.getByTestId('session-tile-1').getByText('Assignments', { exact: true }).click();
+      await page.getByTestId('assignment-page').getByTestId('assignment-card').first().waitFor();
+      await checkScreen(app, `${platform} assignment page`);
+    });
+
+    it('the library, a two-sided card with its menu and dialogs, the PDF viewer and the audio player', async () => {
+      app = await signedIn();
+      const { page } = app;
+      await page.getByTestId('home-tab-all-courses').click();
+      await page.getByTestId('course-tile-VelaCalm').click();
+      await page.getByText('Visit Library').click();
+      await page.getByTestId('library-list').waitFor();
+      await checkScreen(app, `${platform} library`);
+
+      await page.getByTestId('kts-tile').filter({ hasText: 'Catch, Check, Change' }).click();
+      await page.getByTestId('kts-picture').waitFor();
+      await checkScreen(app, `${platform} card`);
+      await page.getByTestId('topbar-button-ktsMore').click();
+      const menu = page.getByTestId('overlay-sidenav.ContextMenu');
+      await menu.getByText('About this Card').waitFor();
+      await checkScreen(app, `${platform} card menu`);
+      await menu.getByText('About this Card').click();
+      const about = page.getByTestId('overlay-sidenav.AboutKts');
+      await about.getByText('Close', { exact: true }).waitFor();
+      await checkScreen(app, `${platform} about the card`);
+      await about.getByText('Close', { exact: true }).click();
+      await about.waitFor({ state: 'detached' });
+
+      await page.getByTestId('topbar-button-ktsMore').click();
+      await menu.getByText('Download Image').click();
+      const saved = page.getByTestId('overlay-sidenav.SavedKts');
+      await saved.getByText('Ok', { exact: true }).waitFor();
+      await checkScreen(app, `${platform} card saved`);
+      await saved.getByText('Ok', { exact: true }).click();
+      await saved.waitFor({ state: 'detached' });
+
+      await page.getByTestId('topbar-button-ktsMore').click();
+      await menu.getByText('Printer-friendly Card').click();
+      await page.getByTestId('pdf-page-1').waitFor({ timeout: 15_000 });
+      await checkScreen(app, `${platform} PDF viewer`);
+      await page.getByTestId('screen-pdf.viewer').getByTestId('topbar-back').click();
+      await page.getByTestId('screen-mainNav.KtsDetails').getByTestId('topbar-back').click();
+
+      await page.getByTestId('audio-tile').filter({ hasText: 'Smoke-free Mornings' }).click();
+      const player = page.getByTestId('audio-details');
+      await expect.poll(() => player.getByTestId('audio-total').innerText()).toBe('00:04');
+      await checkScreen(app, `${platform} audio player`);
+    });
+
+    it('the sleep calendar, its log form with the time picker open, and an entry', async () => {
+      app = await signedIn();
+      const { page } = app;
+      await page.getByTestId('home-tab-tools').click();
+      await page.getByTestId('tool-tile-dsij').click();
+      await page.getByTestId('month-calendar').waitFor();
+      const marks = page.getByTestId(/^calendar-mark-/);
+      await marks.first().waitFor();
+      await checkScreen(app, `${platform} sleep calendar`);
+
+      const free = await page
+        .getByTestId(/^calendar-day-/)
+        .evaluateAll((cells) =>
+          cells
+            .filter(
+              (c) =>
+                c.getAttribute('aria-disabled') !== 'true' &&
+                !c.querySelector('[data-testid^="calendar-mark-"]'),
+            )
+            .map((c) => c.getAttribute('data-testid') ?? ''),
+        );
+      await page.getByTestId(free.at(-1) ?? 'none').click();
+      const form = page.getByTestId('sleep-form');
+      await form.getByTestId('mood-Happy').click();
+      await form.getByTestId('star-4').click();
+      await checkScreen(app, `${platform} sleep form`);
+      await form.getByTestId('field-getIntoBedTime').click();
+      const picker =
+        platform === 'ios'
+          ? page.getByTestId('overlay-sidenav.IosSelectModal')
+          : page.getByTestId('time-dialog');
+      await picker.waitFor();
+      await checkScreen(app, `${platform} time picker`);
+      await page.keyboard.press('Escape');
+      await picker.waitFor({ state: 'detached' });
+      await page.getByTestId('screen-tool.DsijForm').getByTestId('topbar-back').click();
+
+      const entry = await marks
+        .first()
+        .evaluate(
+          (m) => m.closest('[data-testid^="calendar-day-"]')?.getAttribute('data-testid') ?? '',
+        );
+      await page.getByTestId(entry).click();
+      await page.getByTestId('sleep-summary').getByTestId('summary-title').waitFor();
+      await checkScreen(app, `${platform} sleep entry`);
+    });
+  },
+);
