@@ -99,21 +99,23 @@ export default function CourseView({
         </TouchableOpacity>
       )}
       <ScrollView horizontal style={styles.tabBar} showsHorizontalScrollIndicator={false}>
-        {TABS.map(({ key, label }) => {
-          const selected = key === selectedTab;
-          return (
-            <TouchableOpacity
-              key={key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`course-tab-${key}`}
-              onPress={() => setTabHandler(key)}
-              style={[styles.tab, selected ? styles.tabSelected : null]}
-            >
-              <Text style={[TextStyles.textNav, selected ? styles.bold : null]}>{label}</Text>
-            </TouchableOpacity>
-          );
-        })}
+        <View style={styles.tabs} role="tablist">
+          {TABS.map(({ key, label }) => {
+            const selected = key === selectedTab;
+            return (
+              <TouchableOpacity
+                key={key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                testID={`course-tab-${key}`}
+                onPress={() => setTabHandler(key)}
+                style={[styles.tab, selected ? styles.tabSelected : null]}
+              >
+                <Text style={[TextStyles.textNav, selected ? styles.bold : null]}>{label}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
       </ScrollView>
       {selectedTab === 'session-list' ? (
         <View style={styles.list} testID="session-list">
@@ -163,6 +165,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 15,
   },
+  tabs: { flexDirection: 'row' },
   tabBar: { backgroundColor: palette.white, marginTop: 15, flexGrow: 0 },
   tab: { marginHorizontal: 15, paddingVertical: 12 },
   tabSelected: { borderBottomWidth: 5, borderBottomColor: palette.brandBlue },
