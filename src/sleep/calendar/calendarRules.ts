@@ -27,10 +27,15 @@ export function getMarkedDates(
   for (const entry of entries ?? []) {
     const day = entryDayText(entry.entryDate, entry.TzOffset);
     if (!day) continue;
+    const score = entry.sleepEfficiencyScore;
+    const backgroundColor = parseSleepEfficiency(score);
     marks[day] = {
-      backgroundColor: parseSleepEfficiency(entry.sleepEfficiencyScore),
+      backgroundColor,
       borderRadius: 50,
-      textColor: palette.white,
+      // White would vanish on the pale disc of a night without a score.
+      textColor: backgroundColor === palette.paleGrey ? palette.black : palette.white,
+      description:
+        typeof score === 'number' && Number.isFinite(score) ? `entry, score ${score} %` : 'entry',
     };
   }
   return marks;
