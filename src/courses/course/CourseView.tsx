@@ -162,6 +162,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.actionBlue,
     borderRadius: 4,
     paddingVertical: 10,
+    minHeight: 44,
+    justifyContent: 'center',
     marginHorizontal: 15,
     marginTop: 15,
   },

@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
     borderColor: palette.inertGrey,
     borderRadius: 5,
     padding: 10,
+    minHeight: 44,
     color: palette.black,
   },
 });
