@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   ssoBanner: { backgroundColor: palette.alertRed, padding: 10 },
   whiteGround: { backgroundColor: palette.white },
   library: {
-    backgroundColor: palette.actionBlue,
+    backgroundColor: palette.libraryBlue,
     borderRadius: 4,
     paddingVertical: 10,
     minHeight: 44,

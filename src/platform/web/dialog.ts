@@ -83,7 +83,8 @@ export function showDialog<T>(request: DialogRequest<T>): Promise<T> {
         padding: '0 12px',
         border: 'none',
         borderRadius: '4px',
-        background: button.primary ? '#2196f3' : 'transparent',
+        // Deep enough under white text.
+        background: button.primary ? '#1976d2' : 'transparent',
         color: button.primary ? '#FFFFFF' : '#1a73e8',
         fontSize: '15px',
         fontWeight: '600',

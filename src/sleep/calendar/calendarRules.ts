@@ -1,8 +1,7 @@
 import type { DayMark } from '../../platform/ports';
 import { entryDayText } from '../dates';
 import type { SleepEfficiencyDay } from '../records';
-import { parseSleepEfficiency } from '../scoreColours';
-import { palette } from '../../shared/palette';
+import { parseSleepEfficiency, scoreTextColour } from '../scoreColours';
 
 /**
  * The entry that stands for a day: the last of that day in list order. The disc shows it and
@@ -32,8 +31,7 @@ export function getMarkedDates(
     marks[day] = {
       backgroundColor,
       borderRadius: 50,
-      // White would vanish on the pale disc of a night without a score.
-      textColor: backgroundColor === palette.paleGrey ? palette.black : palette.white,
+      textColor: scoreTextColour(backgroundColor),
       description:
         typeof score === 'number' && Number.isFinite(score) ? `entry, score ${score} %` : 'entry',
     };
