@@ -198,6 +198,7 @@ const GIVEN = {
   savedOk: { colours: '#61c46e on #ffffff', why: 'the saved-card dialog and its Ok button' },
   prompt: { colours: '#cdcdcd on #ffffff', why: 'the sleep log’s grey prompts' },
   saveBlue: { colours: '#ffffff on #2196f3', why: 'the sleep log’s Save Sleep Log button' },
+  pickerOk: { colours: '#ffffff on #2cbcf2', why: 'the iOS time picker’s blue Ok button' },
   scoreLow: { colours: '#ffffff on #ec155b', why: 'the sleep score colours, white on red' },
   scoreFair: { colours: '#ffffff on #f36523', why: 'the sleep score colours, white on orange' },
   scoreMid: { colours: '#ffffff on #d9cc26', why: 'the sleep score colours, white on yellow' },
@@ -360,7 +361,7 @@ describe.each(['android', 'ios'] as const)(
       if (platform === 'ios') {
         const picker = page.getByTestId('overlay-sidenav.IosSelectModal');
         await picker.getByTestId('time-wheel').waitFor();
-        await checkScreen(app, `${platform} time picker`, ['prompt', 'saveBlue']);
+        await checkScreen(app, `${platform} time picker`, ['pickerOk']);
         await picker.getByTestId('time-wheel').fill('22:40');
         await picker.getByTestId('ios-picker-ok').click();
         await picker.waitFor({ state: 'detached' });
