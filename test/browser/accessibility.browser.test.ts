@@ -253,8 +253,15 @@ describe.each(['android', 'ios'] as const)(
       const course = page.getByTestId('course-view');
       await course.getByTestId('session-list').waitFor();
       await checkScreen(app, `${platform} session list`, ['courseTheme', 'dateBadge']);
-      await course.getByTestId('course-tab-session-calendar').click();
+      // The tabs, the card's sides and the stars work from the keyboard.
+      const calendarTab = course.getByTestId('course-tab-session-calendar');
+      await calendarTab.focus();
+      await page.keyboard.press('Enter');
       await course.getByTestId('session-calendar').waitFor();
+      // The pressed tab fades while pressed; axe reads its colours once it is back.
+      await expect
+        .poll(() => calendarTab.evaluate((tab) => getComputedStyle(tab).opacity))
+        .toBe('1');
       await checkScreen(app, `${platform} session calendar`, [
         'courseTheme',
         'calendarDone',
@@ -288,6 +295,10 @@ describe.each(['android', 'ios'] as const)(
       await page.getByTestId('kts-tile').filter({ hasText: 'Catch, Check, Change' }).click();
       await page.getByTestId('kts-picture').waitFor();
       await checkScreen(app, `${platform} card`, ['cardOrange']);
+      const back = page.getByTestId('kts-side-back');
+      await back.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => back.getAttribute('aria-selected')).toBe('true');
       const more = page.getByTestId('topbar-button-ktsMore');
       const menu = page.getByTestId('overlay-sidenav.ContextMenu');
       await more.focus();
@@ -351,7 +362,9 @@ describe.each(['android', 'ios'] as const)(
       await page.getByTestId(free.at(-1) ?? 'none').click();
       const form = page.getByTestId('sleep-form');
       await form.getByTestId('mood-Happy').click();
-      await form.getByTestId('star-4').click();
+      await form.getByTestId('star-4').focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => form.getByTestId('star-4').getAttribute('aria-checked')).toBe('true');
       await checkScreen(app, `${platform} sleep form`, ['prompt', 'saveBlue']);
 
       // Opened from the keyboard; it gives the focus back to its field when it closes.
