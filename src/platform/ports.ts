@@ -152,6 +152,8 @@ export interface DayMark {
   backgroundColor: string;
   borderRadius: number;
   textColor: string;
+  /** What a screen reader hears after the day's date, as "entry, score 87 %". */
+  description?: string;
 }
 
 export interface MonthCalendarProps {

@@ -32,6 +32,8 @@ export const palette = {
   // Buttons of particular screens.
   /** The course screen's buttons and the tiles' session button. */
   actionBlue: '#02adf0',
+  /** The course screen's library button: the tiles' blue, deep enough under white text. */
+  libraryBlue: '#0277b5',
   /** Print buttons and page buttons. */
   printBlue: '#52c5f1',
   /** The sleep journal's save button and retry link. */
@@ -44,6 +46,8 @@ export const palette = {
   // Greys of grounds, panels and lines.
   /** Page grounds, header bands and light borders; also a night without a score. */
   paleGrey: '#eeeeee',
+  /** The sleep log's header band, light enough under body text. */
+  bandGrey: '#F5F5F5',
   /** The notifications header and the course progress panel. */
   darkPanel: '#363636',
   /** The audio player's time row. */

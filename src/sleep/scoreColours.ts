@@ -9,3 +9,8 @@ export function parseSleepEfficiency(score: number | null | undefined): string {
   if (score >= 91 && score <= 95) return palette.scoreGood;
   return palette.scoreBest;
 }
+
+/** The number on a score disc: white, but dark on the pale disc of a night without a score. */
+export function scoreTextColour(disc: string): string {
+  return disc === palette.paleGrey ? palette.black : palette.white;
+}

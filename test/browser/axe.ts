@@ -15,6 +15,8 @@ export interface Finding {
   help: string;
   /** Selectors of the offending elements. */
   targets: string[];
+  /** For a contrast finding, each element's colours as "#text on #ground". */
+  colours?: string[];
 }
 
 /**
@@ -27,12 +29,19 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(c: Document): Promise<AxeResults> } }).axe;
     const results = await axe.run(document);
-    return results.violations.map((rule) => ({
-      id: rule.id,
-      impact: rule.impact ?? 'unknown',
-      help: rule.help,
-      targets: rule.nodes.map((node) => node.target.join(' ')),
-    }));
+    return results.violations.map((rule) => {
+      const colours = rule.nodes.map((node) => {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        return `${data?.fgColor ?? '?'} on ${data?.bgColor ?? '?'}`;
+      });
+      return {
+        id: rule.id,
+        impact: rule.impact ?? 'unknown',
+        help: rule.help,
+        targets: rule.nodes.map((node) => node.target.join(' ')),
+        ...(rule.id === 'color-contrast' ? { colours } : {}),
+      };
+    });
   });
 }
 
@@ -41,6 +50,33 @@ export function blocking(findings: readonly Finding[]): Finding[] {
   return findings.filter(
     (f) => f.impact === 'critical' || (f.impact === 'serious' && f.id !== 'color-contrast'),
   );
+}
+
+/** A pair of colours that a screen's own look gives, drawn as it is although axe finds it faint. */
+export interface ContrastException {
+  /** "#text on #ground", lower case, as axe reports them. */
+  colours: string;
+  /** Which look gives these colours. */
+  why: string;
+}
+
+/**
+ * Every critical or serious finding, contrast included, except the elements whose colours are
+ * one of `allowed`. A contrast finding that is left keeps only its other elements.
+ */
+export function blockingBeyond(
+  findings: readonly Finding[],
+  allowed: readonly ContrastException[],
+): Finding[] {
+  const given = new Set(allowed.map((a) => a.colours));
+  return findings.flatMap((f) => {
+    if (f.impact !== 'critical' && f.impact !== 'serious') return [];
+    if (f.id !== 'color-contrast' || !f.colours) return [f];
+    const kept = f.targets.flatMap((target, i) =>
+      given.has(f.colours?.[i] ?? '') ? [] : [`${target} (${f.colours?.[i]})`],
+    );
+    return kept.length === 0 ? [] : [{ ...f, targets: kept, colours: undefined }];
+  });
 }
 
 /** Findings counted by impact, for the report. */

@@ -169,5 +169,12 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   // Drawn as 30 high with margins of 5; the tap area reaches 44 by reaching into the margins.
-  button: { height: 44, marginVertical: -2, justifyContent: 'center', paddingHorizontal: 10 },
+  button: {
+    height: 44,
+    minWidth: 44,
+    marginVertical: -2,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
 });

@@ -4,6 +4,7 @@ import { iconImage, type IconName } from '../../shared/pictures/images';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
+import { touchTarget } from '../../shared/styles/touchTarget';
 import type { ContextButton, ScreenPropsMap } from '../navigation/screenProps';
 import { MenuFrame } from './MenuFrame';
 import { palette } from '../../shared/palette';
@@ -70,9 +71,11 @@ export default function ContextMenu({ contextMenu = '', contextButtons = [] }: P
 }
 
 const styles = StyleSheet.create({
+  // The drawn row is 36 high; its touch area reaches into the margin around it.
   row: {
-    margin: 10,
-    padding: 8,
+    ...touchTarget(36, 10),
+    marginHorizontal: 10,
+    paddingHorizontal: 8,
     backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',

@@ -71,8 +71,8 @@ export function bellButton(
   ];
 }
 
-/** The overlays' names for screen readers. */
-const OVERLAY_LABELS: Partial<Record<OverlayId, string>> = {
+/** The overlays' names for screen readers: each by its title or the control that opened it. */
+const OVERLAY_LABELS: Record<OverlayId, string> = {
   'sidenav.SideMenu': 'Menu',
   'sidenav.ContextMenu': 'Menu',
   'sidenav.Notifications': 'Notifications',
@@ -84,6 +84,9 @@ const OVERLAY_LABELS: Partial<Record<OverlayId, string>> = {
   'sidenav.About': 'About the app',
   'sidenav.Error': 'Error',
   'sidenav.Confirmation': 'Confirmation',
+  'sidenav.AboutKts': 'About this Card',
+  'sidenav.SavedKts': 'Download Image',
+  'sidenav.IosSelectModal': 'Select a time',
 };
 
 // The menus close on a tap outside them, so Escape closes them too.

@@ -72,6 +72,20 @@ describe('audio player', () => {
     expect(screen.getByTestId('audio-position').textContent).toBe('00:00');
   });
 
+  it('the slider is named Position, tells the time, and moves by the keys', async () => {
+    await show();
+    const slider = screen.getByRole('slider', { name: 'Position' });
+    // Before the audio loads the keys do nothing.
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(player().seeks).toEqual([]);
+    report(() => player().events.onLoad());
+    report(() => player().events.onProgress({ currentTime: 29.8, playableDuration: 600 }));
+    expect(slider.getAttribute('aria-valuetext')).toBe('00:29 of 12:34');
+    for (const key of ['ArrowRight', 'ArrowLeft', 'PageUp', 'Home', 'End', 'a'])
+      fireEvent.keyDown(slider, { key });
+    expect(player().seeks).toEqual([30, 28, 39, 0, 754]);
+  });
+
   it('shows the transcript section, and frees the player when it closes', async () => {
     const view = await show();
     expect(screen.getByText('About this audio')).toBeTruthy();

@@ -122,7 +122,14 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
           {formatTotalAudioTime(media.mediaLength)}
         </Text>
       </View>
-      <ScrollView style={styles.about} contentContainerStyle={styles.aboutContent}>
+      {/* Focusable, so that the keys scroll the transcript. */}
+      <ScrollView
+        style={styles.about}
+        contentContainerStyle={styles.aboutContent}
+        focusable
+        role="region"
+        accessibilityLabel="About this audio"
+      >
         {!stream && (
           <Text style={[TextStyles.textMedium, styles.problem]} testID="audio-no-stream">
             This audio cannot be played: it has no address.

@@ -1,6 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { palette } from '../../shared/palette';
+import { webOnly, type KeyPress } from '../../platform/webProps';
+import { formatCurrentAudioTime } from './audioRules';
 
 interface Props {
   maximumValue: number;
@@ -14,6 +16,23 @@ interface Props {
 export function valueAt(x: number, width: number, max: number): number {
   if (width <= 0) return 0;
   return Math.min(max, Math.max(0, (x / width) * max));
+}
+
+/** Where a key moves the position to from `value`, or undefined for a key that does not. */
+export function valueAfterKey(key: string, value: number, max: number): number | undefined {
+  const steps: Record<string, number> = {
+    ArrowLeft: -1,
+    ArrowDown: -1,
+    ArrowRight: 1,
+    ArrowUp: 1,
+    PageDown: -10,
+    PageUp: 10,
+    Home: -Infinity,
+    End: Infinity,
+  };
+  const step = steps[key];
+  if (step === undefined) return undefined;
+  return Math.min(max, Math.max(0, Math.floor(value) + step));
 }
 
 /**
@@ -33,6 +52,14 @@ export function PositionSlider({
   const fraction = maximumValue > 0 ? Math.min(1, Math.max(0, shown / maximumValue)) : 0;
   const at = (e: GestureResponderEvent) =>
     valueAt(e.nativeEvent.locationX, width.current, maximumValue);
+  // The keys move it as a tap on the track would.
+  const onKeyDown = (event: KeyPress) => {
+    const next = disabled ? undefined : valueAfterKey(event.nativeEvent.key, shown, maximumValue);
+    if (next === undefined) return;
+    event.preventDefault();
+    onSlidingStart();
+    onSlidingComplete(next);
+  };
   return (
     <View
       style={styles.touchArea}
@@ -53,8 +80,16 @@ export function PositionSlider({
       }}
       onResponderTerminate={() => setDragged(undefined)}
       accessibilityRole="adjustable"
+      accessibilityLabel="Position"
       accessibilityState={{ disabled }}
-      accessibilityValue={{ min: 0, max: maximumValue, now: Math.floor(shown) }}
+      accessibilityValue={{
+        min: 0,
+        max: maximumValue,
+        now: Math.floor(shown),
+        text: `${formatCurrentAudioTime(shown)} of ${formatCurrentAudioTime(maximumValue)}`,
+      }}
+      focusable={!disabled}
+      {...webOnly({ onKeyDown })}
       testID="audio-slider"
     >
       <View style={styles.track} pointerEvents="none">

@@ -101,21 +101,23 @@ export default function CourseView({
         </TouchableOpacity>
       )}
       <ScrollView horizontal style={styles.tabBar} showsHorizontalScrollIndicator={false}>
-        {TABS.map(({ key, label }) => {
-          const selected = key === selectedTab;
-          return (
-            <TouchableOpacity
-              key={key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`course-tab-${key}`}
-              onPress={() => setTabHandler(key)}
-              style={[styles.tab, selected ? styles.tabSelected : null]}
-            >
-              <Text style={[TextStyles.textNav, selected ? styles.bold : null]}>{label}</Text>
-            </TouchableOpacity>
-          );
-        })}
+        <View style={styles.tabs} role="tablist">
+          {TABS.map(({ key, label }) => {
+            const selected = key === selectedTab;
+            return (
+              <TouchableOpacity
+                key={key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                testID={`course-tab-${key}`}
+                onPress={() => setTabHandler(key)}
+                style={[styles.tab, selected ? styles.tabSelected : null]}
+              >
+                <Text style={[TextStyles.textNav, selected ? styles.bold : null]}>{label}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
       </ScrollView>
       {selectedTab === 'session-list' ? (
         <View style={styles.list} testID="session-list">
@@ -151,12 +153,15 @@ const styles = StyleSheet.create({
   ssoBanner: { backgroundColor: palette.alertRed, padding: 10 },
   whiteGround: { backgroundColor: palette.white },
   library: {
-    backgroundColor: palette.actionBlue,
+    backgroundColor: palette.libraryBlue,
     borderRadius: 4,
     paddingVertical: 10,
+    minHeight: 44,
+    justifyContent: 'center',
     marginHorizontal: 15,
     marginTop: 15,
   },
+  tabs: { flexDirection: 'row' },
   tabBar: { backgroundColor: palette.white, marginTop: 15, flexGrow: 0 },
   tab: { marginHorizontal: 15, paddingVertical: 12 },
   tabSelected: { borderBottomWidth: 5, borderBottomColor: palette.brandBlue },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { iconImage, type IconName } from '../../shared/pictures/images';
 import { TextStyles } from '../../shared/styles/TextStyles';
+import { touchTarget } from '../../shared/styles/touchTarget';
 
 /** A session tile's button: a small icon and its label, both in the one colour. */
 export function IconButton(props: {
@@ -29,6 +30,11 @@ export function IconButton(props: {
 }
 
 const styles = StyleSheet.create({
-  pageButton: { flexDirection: 'row', alignItems: 'center', marginVertical: 3, marginRight: 20 },
+  pageButton: {
+    ...touchTarget(20, 3),
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 20,
+  },
   buttonIcon: { width: 20, height: 20, marginRight: 4 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
@@ -44,6 +44,15 @@ describe('card screen', () => {
     expect(picture()).toBe('kts-vc-002-front');
     fireEvent.click(screen.getByText('Back of Card'));
     expect(picture()).toBe('kts-vc-002-back');
+    // The two sides are one tab switch, the shown side the selected tab.
+    expect(
+      within(screen.getByRole('tablist'))
+        .getAllByRole('tab')
+        .map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]),
+    ).toEqual([
+      ['Front of Card', 'false'],
+      ['Back of Card', 'true'],
+    ]);
     const entries = menu();
     expect(entries.map((e) => [e.action, e.option])).toEqual([
       ['print', 'Printer-friendly Card'],

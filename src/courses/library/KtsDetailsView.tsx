@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
@@ -84,19 +84,22 @@ export default function KtsDetailsView({
   return (
     <View style={styles.page} testID="kts-details">
       {twoSided && (
-        <View style={styles.sideBar}>
+        <View style={styles.sideBar} role="tablist">
           {(['front', 'back'] as const).map((side, i) => (
             <React.Fragment key={side}>
               {i === 1 && <Text style={TextStyles.textBtnLight}> / </Text>}
-              <Text
-                style={[TextStyles.textBtnLight, activeCard === side ? styles.active : null]}
+              {/* The padding makes a finger-sized target around the drawn label. */}
+              <Pressable
+                style={styles.side}
                 onPress={() => setActiveCard(side)}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityState={{ selected: activeCard === side }}
                 testID={`kts-side-${side}`}
               >
-                {side === 'front' ? 'Front of Card' : 'Back of Card'}
-              </Text>
+                <Text style={[TextStyles.textBtnLight, activeCard === side ? styles.active : null]}>
+                  {side === 'front' ? 'Front of Card' : 'Back of Card'}
+                </Text>
+              </Pressable>
             </React.Fragment>
           ))}
         </View>
@@ -140,6 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  side: { paddingVertical: 13, justifyContent: 'center' },
   active: { textDecorationLine: 'underline' },
   centre: { alignItems: 'center' },
   message: { textAlign: 'center', marginTop: 40, marginHorizontal: 20 },

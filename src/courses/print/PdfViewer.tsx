@@ -4,6 +4,7 @@ import { failureText, log } from '../../shared/logging/log';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
+import { touchTarget } from '../../shared/styles/touchTarget';
 import type { PdfViewProps } from '../../platform/ports';
 import { PrintService } from './PrintService';
 import { palette } from '../../shared/palette';
@@ -54,13 +55,15 @@ export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'
       <View style={styles.buttonRow}>
         {isPrintable === true && (
           <TouchableOpacity
-            style={[styles.print, printablePdfPath ? null : styles.waiting]}
+            style={styles.target}
             onPress={printHandler}
             accessibilityRole="button"
             accessibilityState={{ disabled: !printablePdfPath }}
             testID="pdf-print"
           >
-            <Text style={TextStyles.textStndLight}>Print</Text>
+            <View style={[styles.print, printablePdfPath ? null : styles.waiting]}>
+              <Text style={TextStyles.textStndLight}>Print</Text>
+            </View>
           </TouchableOpacity>
         )}
       </View>
@@ -82,6 +85,8 @@ export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  // The drawn button is 32 high; its touch area reaches past it.
+  target: touchTarget(32),
   print: {
     backgroundColor: palette.printBlue,
     borderRadius: 7,

@@ -7,6 +7,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
+import { touchTarget } from '../../shared/styles/touchTarget';
 import { useScreenSize } from '../../shared/hooks/useScreenSize';
 import { useCourseState } from '../useCourseState';
 import { coursePortalPath, nextSessionLine, sessionButton, tilePictureName } from './tileRules';
@@ -132,19 +133,23 @@ export function ResumeCourseTile({ course, refreshKey }: TileProps & { refreshKe
             accessibilityState={{ disabled: !button.enabled }}
             disabled={!button.enabled}
             onPress={goToCourseHomepageHandler}
-            style={[styles.button, button.enabled ? styles.sessionOn : styles.sessionOff]}
+            style={styles.target}
             testID="session-button"
           >
-            <Text style={[TextStyles.textBtn, styles.sessionLabel]}>{button.label}</Text>
+            <View style={[styles.button, button.enabled ? styles.sessionOn : styles.sessionOff]}>
+              <Text style={[TextStyles.textBtn, styles.sessionLabel]}>{button.label}</Text>
+            </View>
           </TouchableOpacity>
         )}
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => goToCourseHandler(course)}
-          style={[styles.button, styles.homeButton]}
+          style={styles.target}
           testID="course-home-button"
         >
-          <Text style={[TextStyles.textBtn, styles.homeLabel]}>Course Home</Text>
+          <View style={[styles.button, styles.homeButton]}>
+            <Text style={[TextStyles.textBtn, styles.homeLabel]}>Course Home</Text>
+          </View>
         </TouchableOpacity>
       </View>
     </TileFrame>
@@ -167,7 +172,9 @@ const styles = StyleSheet.create({
   iconLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   icon: { width: 24, height: 24 },
   iconText: { flexShrink: 1 },
-  button: { borderRadius: 4, paddingVertical: 8, paddingHorizontal: 10, marginTop: 8 },
+  // The drawn buttons are 34 to 36 high; their touch areas reach past them.
+  target: touchTarget(34, { top: 8, bottom: 0 }),
+  button: { borderRadius: 4, paddingVertical: 8, paddingHorizontal: 10 },
   sessionOn: { backgroundColor: palette.actionBlue },
   sessionOff: { backgroundColor: palette.idleGrey },
   sessionLabel: { color: palette.white },

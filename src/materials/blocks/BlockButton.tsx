@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TextStyles } from '../../shared/styles/TextStyles';
+import { touchTarget } from '../../shared/styles/touchTarget';
 import { palette } from '../../shared/palette';
 
 interface BlockButtonProps {
@@ -12,17 +13,21 @@ interface BlockButtonProps {
 export function BlockButton({ label, onPress, testID }: BlockButtonProps) {
   return (
     <TouchableOpacity
-      style={styles.button}
+      style={styles.target}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
     >
-      <Text style={[TextStyles.textBtn, styles.label]}>{label}</Text>
+      <View style={styles.button}>
+        <Text style={[TextStyles.textBtn, styles.label]}>{label}</Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // The drawn button is 38 high; its touch area reaches past it.
+  target: { ...touchTarget(38), maxWidth: 300 },
   button: {
     backgroundColor: palette.printBlue,
     paddingHorizontal: 20,

@@ -110,7 +110,7 @@ export function SessionPage({ kind, course, sessionNumber }: SessionPageProps) {
   const built = page.value;
   return (
     <View style={styles.container} testID={`${kind}-page`}>
-      <ScrollView style={styles.scroll}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         {page.state === 'failed' && (
           <LoadFailed
             message="This page could not be loaded."
@@ -141,6 +141,8 @@ export function SessionPage({ kind, course, sessionNumber }: SessionPageProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: palette.white, alignItems: 'stretch' },
   scroll: { paddingHorizontal: 20 },
+  // The last item does not end flush against the bottom edge.
+  column: { paddingBottom: 30 },
   top: { height: 80, justifyContent: 'center' },
   topAndroid: { height: 60, justifyContent: 'center' },
 });

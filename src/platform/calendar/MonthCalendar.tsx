@@ -6,6 +6,19 @@ import { calendarDay, monthGrid, monthOf, monthTitle, shiftMonth } from './month
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const BLUE = '#2CBCF2';
 
+const DAY_NAME = new Intl.DateTimeFormat('en-US', {
+  weekday: 'long',
+  month: 'long',
+  day: 'numeric',
+  timeZone: 'UTC',
+});
+
+/** A day as a screen reader hears it: "Wednesday, December 23", then what it holds. */
+export function dayName(day: CalendarDay, description: string | undefined, disabled: boolean) {
+  const date = DAY_NAME.format(Date.UTC(day.year, day.month - 1, day.day));
+  return [date, description, disabled ? 'not yet available' : undefined].filter(Boolean).join(', ');
+}
+
 /** Our month calendar, drawn with the app's own primitives; taps and keys both work. */
 export function MonthCalendar({
   initialDate,
@@ -29,7 +42,7 @@ export function MonthCalendar({
       <Pressable
         key={day.dateString}
         accessibilityRole="button"
-        accessibilityLabel={day.dateString}
+        accessibilityLabel={dayName(day, mark?.description, disabled)}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => onDayPress(day)}
@@ -109,11 +122,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 10,
   },
-  arrow: { paddingHorizontal: 16, paddingVertical: 6 },
+  arrow: { paddingHorizontal: 16, paddingVertical: 6, minWidth: 44, alignItems: 'center' },
   arrowText: { fontSize: 28, color: BLUE },
   title: { fontSize: 18, color: '#2d4150' },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
-  weekday: { textAlign: 'center', fontSize: 13, color: '#b6c1cd', paddingVertical: 4 },
+  weekday: { textAlign: 'center', fontSize: 13, color: '#66727e', paddingVertical: 4 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
   disc: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontSize: 16, color: '#2d4150' },

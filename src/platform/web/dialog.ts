@@ -16,6 +16,8 @@ export interface DialogRequest<T> {
   buttons: readonly DialogButton<T>[];
   /** What Escape or a tap outside the box answers; absent: the dialog stays. */
   dismissed?: T;
+  /** What Enter answers; absent: Enter only presses the focused button. */
+  entered?: T;
   /** The element that takes the focus when the dialog opens. */
   focus?: HTMLElement;
 }
@@ -25,6 +27,7 @@ const FONT = 'system-ui, -apple-system, Roboto, sans-serif';
 /** Shows the dialog and resolves with the value of the button that closed it. */
 export function showDialog<T>(request: DialogRequest<T>): Promise<T> {
   return new Promise((resolve) => {
+    const opener = document.activeElement;
     const dialog = document.createElement('dialog');
     dialog.setAttribute('data-testid', request.testId);
     Object.assign(dialog.style, {
@@ -38,6 +41,7 @@ export function showDialog<T>(request: DialogRequest<T>): Promise<T> {
       color: '#222',
     });
     if (request.title) {
+      dialog.setAttribute('aria-label', request.title);
       const title = document.createElement('h2');
       title.textContent = request.title;
       Object.assign(title.style, { fontSize: '18px', fontWeight: '600', margin: '0 0 12px' });
@@ -57,6 +61,7 @@ export function showDialog<T>(request: DialogRequest<T>): Promise<T> {
       settled = true;
       dialog.close();
       dialog.remove();
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
       resolve(value);
     };
 
@@ -78,7 +83,8 @@ export function showDialog<T>(request: DialogRequest<T>): Promise<T> {
         padding: '0 12px',
         border: 'none',
         borderRadius: '4px',
-        background: button.primary ? '#2196f3' : 'transparent',
+        // Deep enough under white text.
+        background: button.primary ? '#1976d2' : 'transparent',
         color: button.primary ? '#FFFFFF' : '#1a73e8',
         fontSize: '15px',
         fontWeight: '600',
@@ -93,6 +99,13 @@ export function showDialog<T>(request: DialogRequest<T>): Promise<T> {
     dialog.addEventListener('cancel', (event) => {
       event.preventDefault();
       if ('dismissed' in request) close(request.dismissed as T);
+    });
+    dialog.addEventListener('keydown', (event) => {
+      // A focused button answers Enter itself.
+      if (event.key !== 'Enter' || !('entered' in request)) return;
+      if (event.target instanceof HTMLButtonElement) return;
+      event.preventDefault();
+      close(request.entered as T);
     });
     dialog.addEventListener('click', (event) => {
       // A click on the backdrop lands on the dialog element itself.

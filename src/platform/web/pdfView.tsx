@@ -36,6 +36,10 @@ export function WebPdfView({ source, onLoadComplete, onError }: PdfViewProps) {
     <div
       ref={box}
       data-testid="pdf-view"
+      // Focusable, so that the keys scroll the pages.
+      tabIndex={0}
+      role="region"
+      aria-label="Document"
       style={{ flex: 1, overflowY: 'auto', background: '#EBEBEB', minHeight: 0 }}
     />
   );

@@ -39,6 +39,7 @@ async function openTimeDialog(request: { initial: ClockChoice }): Promise<ClockC
       { text: 'OK', value: 'ok', primary: true },
     ],
     dismissed: null,
+    entered: 'ok',
     focus: input,
   });
   // A time input that was cleared has no value: that is no choice either.

@@ -121,16 +121,30 @@ describe('opening', () => {
 });
 
 describe('marks', () => {
+  // The pale disc of a score of 0 keeps its colour but takes a dark number.
   it.each([
-    [0, 'rgb(238, 238, 238)'],
-    [79, 'rgb(236, 21, 91)'],
-    [80, 'rgb(243, 101, 35)'],
-    [96, 'rgb(0, 166, 82)'],
-  ])('a score of %i gives a disc of %s', async (score, colour) => {
+    [0, 'rgb(238, 238, 238)', 'rgb(0, 0, 0)'],
+    [79, 'rgb(236, 21, 91)', 'rgb(255, 255, 255)'],
+    [80, 'rgb(243, 101, 35)', 'rgb(255, 255, 255)'],
+    [96, 'rgb(0, 166, 82)', 'rgb(255, 255, 255)'],
+  ])('a score of %i gives a disc of %s with its number in %s', async (score, colour, text) => {
     month(MARCH_2019, [entry(7, '2019-03-05T04:59:59Z', score)]);
     await open();
     expect(discColour('2019-03-04')).toBe(colour);
+    expect((disc('2019-03-04')?.firstElementChild as HTMLElement | null)?.style.color).toBe(text);
     expect(disc('2019-03-05')).toBeNull();
+  });
+
+  it('names each day by its date in words, with its entry and score, or as not yet available', async () => {
+    month(MARCH_2019, [entry(7, '2019-03-05T04:59:59Z', 87)]);
+    await open();
+    expect(
+      ['2019-03-03', '2019-03-04', '2019-03-14'].map((d) => day(d).getAttribute('aria-label')),
+    ).toEqual([
+      'Sunday, March 3',
+      'Monday, March 4, entry, score 87 %',
+      'Thursday, March 14, not yet available',
+    ]);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import type { DayMark } from '../../platform/ports';
 import { entryDayText } from '../dates';
 import type { SleepEfficiencyDay } from '../records';
-import { parseSleepEfficiency } from '../scoreColours';
-import { palette } from '../../shared/palette';
+import { parseSleepEfficiency, scoreTextColour } from '../scoreColours';
 
 /**
  * The entry that stands for a day: the last of that day in list order. The disc shows it and
@@ -27,10 +26,14 @@ export function getMarkedDates(
   for (const entry of entries ?? []) {
     const day = entryDayText(entry.entryDate, entry.TzOffset);
     if (!day) continue;
+    const score = entry.sleepEfficiencyScore;
+    const backgroundColor = parseSleepEfficiency(score);
     marks[day] = {
-      backgroundColor: parseSleepEfficiency(entry.sleepEfficiencyScore),
+      backgroundColor,
       borderRadius: 50,
-      textColor: palette.white,
+      textColor: scoreTextColour(backgroundColor),
+      description:
+        typeof score === 'number' && Number.isFinite(score) ? `entry, score ${score} %` : 'entry',
     };
   }
   return marks;

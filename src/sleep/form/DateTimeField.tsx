@@ -81,7 +81,14 @@ export function DateTimeField({ init, mode, field, setStateCallback, testID }: D
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: palette.inertGrey, borderRadius: 5, padding: 10 },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.inertGrey,
+    borderRadius: 5,
+    padding: 10,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   prompt: { color: palette.promptGrey },
   value: { color: palette.black },
 });

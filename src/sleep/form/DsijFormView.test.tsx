@@ -142,8 +142,23 @@ describe('a new log', () => {
     expect(screen.getAllByTestId('star-filled')).toHaveLength(3);
     fireEvent.click(screen.getByTestId('mood-Sad'));
     fireEvent.click(screen.getByTestId('mood-Great'));
-    expect(screen.getByTestId('mood-Great').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('mood-Sad').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId('mood-Great').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('mood-Sad').getAttribute('aria-checked')).toBe('false');
+    // Each group is named by its question, and only the chosen star is the checked one.
+    expect(
+      within(
+        screen.getByRole('radiogroup', {
+          name: 'How would you rate your mood when you went to bed?',
+        }),
+      )
+        .getByRole('radio', { checked: true })
+        .getAttribute('aria-label'),
+    ).toBe('Great');
+    expect(
+      within(screen.getByRole('radiogroup', { name: 'How would you rate the quality of sleep?' }))
+        .getAllByRole('radio')
+        .map((r) => r.getAttribute('aria-checked')),
+    ).toEqual(['false', 'false', 'true', 'false', 'false']);
   });
 
   it('says what is missing and sends nothing', async () => {
@@ -306,8 +321,8 @@ describe('on iOS', () => {
     const row = screen.getByLabelText(COUNT);
     fireEvent.click(within(row).getByText('3'));
     expect(questions()).toContain(16);
-    expect(
-      within(row).getByText('3').closest('[aria-selected]')?.getAttribute('aria-selected'),
-    ).toBe('true');
+    expect(within(row).getByText('3').closest('[aria-checked]')?.getAttribute('aria-checked')).toBe(
+      'true',
+    );
   });
 });

@@ -65,7 +65,7 @@ export default function DsijFormView(props: ScreenProps<'tool.DsijForm'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.paleGrey },
   header: {
-    backgroundColor: palette.paleGrey,
+    backgroundColor: palette.bandGrey,
     padding: 20,
     borderBottomWidth: 1,
     borderBottomColor: palette.ruleGrey,

@@ -18,10 +18,11 @@ export function QuestionControl({ question, form, update, stateUpdate }: Props) 
   const label = question.text;
   switch (question.kind) {
     case 'mood':
-      return <MoodGrid selected={form.mood} onSelect={(mood) => update({ mood })} />;
+      return <MoodGrid label={label} selected={form.mood} onSelect={(mood) => update({ mood })} />;
     case 'stars':
       return (
         <QualityStars
+          label={label}
           rating={form.rateOfSleepQuality}
           onSelect={(rateOfSleepQuality) => update({ rateOfSleepQuality })}
         />
@@ -86,6 +87,7 @@ const styles = StyleSheet.create({
     borderColor: palette.inertGrey,
     borderRadius: 5,
     padding: 10,
+    minHeight: 44,
     color: palette.black,
   },
 });

@@ -15,14 +15,16 @@ export const selectableMoods: readonly { id: MoodId; picture: string }[] = MOOD_
 }));
 
 export function MoodGrid({
+  label,
   selected,
   onSelect,
 }: {
+  label: string;
   selected: string | undefined;
   onSelect: (mood: MoodId) => void;
 }) {
   return (
-    <View style={styles.moodBox} accessibilityRole="radiogroup">
+    <View style={styles.moodBox} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {selectableMoods.map((mood) => {
         const isSelected = mood.id === selected;
         return (
@@ -30,7 +32,7 @@ export function MoodGrid({
             key={mood.id}
             accessibilityRole="radio"
             accessibilityLabel={mood.id}
-            accessibilityState={{ selected: isSelected }}
+            accessibilityState={{ checked: isSelected }}
             onPress={() => onSelect(mood.id)}
             style={[styles.mood, isSelected ? styles.moodSelected : null]}
             testID={`mood-${mood.id}`}
@@ -44,14 +46,16 @@ export function MoodGrid({
 }
 
 export function QualityStars({
+  label,
   rating,
   onSelect,
 }: {
+  label: string;
   rating: number | undefined;
   onSelect: (n: number) => void;
 }) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {[1, 2, 3, 4, 5].map((n) => {
         const filled = (rating ?? 0) >= n;
         return (
@@ -59,7 +63,7 @@ export function QualityStars({
             key={n}
             accessibilityRole="radio"
             accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`}
-            accessibilityState={{ selected: rating === n }}
+            accessibilityState={{ checked: rating === n }}
             onPress={() => onSelect(n)}
             testID={`star-${n}`}
           >
@@ -106,7 +110,7 @@ export function Choice<T>({
           <TouchableOpacity
             key={option.label}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ checked: on }}
             onPress={() => onChange(option.value)}
             style={[styles.choice, on ? styles.choiceOn : styles.choiceOff]}
           >

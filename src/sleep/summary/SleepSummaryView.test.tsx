@@ -107,15 +107,17 @@ describe('showing an entry', () => {
   });
 
   it.each([
-    [87, '87%', 'rgb(217, 204, 38)'],
-    [95, '95%', 'rgb(1, 213, 103)'],
-    [96, '96%', 'rgb(0, 166, 82)'],
-    [0, '0%', 'rgb(238, 238, 238)'],
-  ])('a score of %i shows %s on %s', async (score, text, colour) => {
+    [87, '87%', 'rgb(217, 204, 38)', 'rgb(255, 255, 255)'],
+    [95, '95%', 'rgb(1, 213, 103)', 'rgb(255, 255, 255)'],
+    [96, '96%', 'rgb(0, 166, 82)', 'rgb(255, 255, 255)'],
+    // White would vanish on the pale disc.
+    [0, '0%', 'rgb(238, 238, 238)', 'rgb(0, 0, 0)'],
+  ])('a score of %i shows %s on %s in %s', async (score, text, colour, ink) => {
     await open({ entry: { ...ENTRY, sleepEfficiencyScore: score } });
     const disc = screen.getByTestId('summary-score');
     expect(disc.textContent).toBe(text);
     expect(getComputedStyle(disc).backgroundColor).toBe(colour);
+    expect(getComputedStyle(disc.firstElementChild as Element).color).toBe(ink);
   });
 
   it('a mood outside the nine and missing values show no picture and a dash', async () => {

@@ -8,7 +8,7 @@ import { startWidth, viewportIsWidescreen } from '../facilities';
 import { moodPicture, sleepImage } from '../images';
 import { MOOD_IDS, type SleepLogSummary } from '../records';
 import { useSleepSummaryView } from './useSleepSummaryView';
-import { parseSleepEfficiency } from '../scoreColours';
+import { parseSleepEfficiency, scoreTextColour } from '../scoreColours';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { palette } from '../../shared/palette';
 
@@ -107,7 +107,9 @@ export default function SleepSummaryView(props: ScreenProps<'tool.SleepSummary'>
               style={[styles.disc, { backgroundColor: getEfficiencyColor(score) }]}
               testID="summary-score"
             >
-              <Text style={[TextStyles.textStnd, styles.discText]}>
+              <Text
+                style={[TextStyles.textStnd, { color: scoreTextColour(getEfficiencyColor(score)) }]}
+              >
                 {typeof score === 'number' ? `${score}%` : NO_VALUE}
               </Text>
             </View>,
@@ -160,7 +162,6 @@ const styles = StyleSheet.create({
   pictureWide: { width: 48, height: 48, marginRight: 25, resizeMode: 'contain' },
   pictureNarrow: { width: 32, height: 32, marginRight: 15, resizeMode: 'contain' },
   disc: { borderRadius: 100, padding: 10, marginRight: 10 },
-  discText: { color: palette.white },
   stars: { flexDirection: 'row', marginRight: 10 },
   star: { width: 16, height: 16, marginHorizontal: 1, tintColor: 'orange' },
   notice: { padding: 20, alignItems: 'center' },
