@@ -331,7 +331,7 @@ describe.each(['android', 'ios'] as const)(
     it('the audio player', async () => {
       app = await library('VelaAir');
       const { page } = app;
-      await page.getByTestId('audio-tile').filter({ hasText: 'Smoke-free Mornings' }).click();
+      await page.getByTestId('audio-tile').filter({ hasText: 'Review Audio 1' }).click();
       const player = page.getByTestId('audio-details');
       await expect.poll(() => player.getByTestId('audio-total').innerText()).toBe('00:04');
       await player.getByLabel('Pause').or(player.getByLabel('Play')).first().waitFor();

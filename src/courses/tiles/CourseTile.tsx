@@ -65,6 +65,7 @@ function TileFrame({ entry, children }: { entry: CourseListEntry; children: Reac
             source={{ uri: logo }}
             style={styles.logo}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel={course}
           />
         ) : (
