@@ -273,20 +273,6 @@ describe('assignment texts of the smoking course', () => {
       );
   });
 
-  it('closes every element it opens and writes breaks and pictures self-closed', () => {
-    for (const x of fragments) {
-      for (const tag of ['p', 'li', 'ul', 'ol', 'div', 'h1', 'h2', 'strong', 'em', 'span']) {
-        const opened = x.html.match(new RegExp(`<${tag}[\\s>]`, 'g'))?.length ?? 0;
-        const closed = x.html.match(new RegExp(`</${tag}>`, 'g'))?.length ?? 0;
-        expect(opened, `session ${x.n} ${x.key} <${tag}>`).toBe(closed);
-      }
-      expect(x.html.match(/<br\b[^>]*>/g) ?? []).toEqual(
-        x.html.match(/<br \/>/g)?.map(() => '<br />') ?? [],
-      );
-      for (const tag of x.html.match(/<img\b[^>]*>/g) ?? []) expect(tag).toMatch(/ \/>$/);
-    }
-  });
-
   describe('heads', () => {
     it('open with the course line and the session line of the reading page', () => {
       for (const s of sessions) {

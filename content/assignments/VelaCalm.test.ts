@@ -180,16 +180,6 @@ const isLine = (e: El): boolean =>
   e.name === 'span' && census.hasClasses(e, ['rest-empty-line']) && e.attribs.style === LINE_STYLE;
 
 describe('stress course assignment texts: the whole course', () => {
-  it('closes every element, writes br and img self-closed and nests in order', () => {
-    const VOID = /^<(br|img)\b/;
-    for (const { where, html } of FRAGMENTS) {
-      const marks = html.match(/<[a-z/][^>]*>/g) ?? [];
-      for (const mark of marks.filter((m) => VOID.test(m)))
-        expect(mark, where).toMatch(/^<(br|img [^>]*[^ ])\/>$/);
-      census.expectNested(marks, VOID, where);
-    }
-  });
-
   it('holds no HTML table, checkbox, rule or entity', () => {
     const everything = FRAGMENTS.flatMap(({ html }) =>
       census.elementsOf(census.parseFragment(html)),

@@ -162,16 +162,6 @@ describe('substance-use course assignment texts: the whole course', () => {
     for (const { where, html } of FRAGMENTS) expect(html, where).not.toMatch(/&|<(?![a-z/])/);
   });
 
-  it('closes every element, writes br and img self-closed and nests in order', () => {
-    const VOID = /^<(br|img)\b/;
-    for (const { where, html } of FRAGMENTS) {
-      const marks = html.match(/<[^>]+>/g) ?? [];
-      for (const mark of marks.filter((m) => VOID.test(m)))
-        expect(mark, where).toMatch(/^<(br|img [^>]*[^ ])\/>$/);
-      census.expectNested(marks, VOID, where);
-    }
-  });
-
   it('has one en dash, paired curly quotes, and straight double quotes only in the last statement', () => {
     const dashes = FRAGMENTS.flatMap((f) => (f.html.match(/–/g) ?? []).map(() => f.where));
     expect(dashes).toHaveLength(1);

@@ -142,16 +142,6 @@ describe('sleep course assignment texts: the whole course', () => {
     }
   });
 
-  it('closes every element, writes br, img and input self-closed and nests in order', () => {
-    const VOID = /^<(br|img|input)\b/;
-    for (const { where, html } of fragments()) {
-      const marks = html.match(/<[^>]+>/g) ?? [];
-      const voids = marks.filter((mark) => VOID.test(mark));
-      for (const mark of voids) expect(mark, where).toMatch(/^<(br|(img|input) [^>]*[^ ])\/>$/);
-      census.expectNested(marks, VOID, where);
-    }
-  });
-
   it('has 7 purpose boxes, 5 note boxes, 3 icons, 8 checkboxes and nothing the course leaves out', () => {
     const everything = fragments().flatMap(({ html }) =>
       census.elementsOf(census.parseFragment(html)),

@@ -46,6 +46,25 @@ describe.each(ASSIGNMENT_COURSES)('$course assignment texts', (course) => {
     expect(html.split('”').length, 'curly quotation marks').toBe(html.split('“').length);
   });
 
+  const VOID = /^<(br|img|input)\b/;
+  const selfClosed = new RegExp(
+    `^<(br|(img|input) [^>]*[^ ])${course.selfClose === ' />' ? ' ' : ''}\\/>$`,
+  );
+  it.each(fragments)(
+    '$where closes every element in the order it opens and self-closes br, img and input',
+    ({ where, html }) => {
+      const marks = html.match(/<[a-z/][^>]*>/g) ?? [];
+      for (const mark of marks.filter((m) => VOID.test(m)))
+        expect(mark, `${where}: written as ${course.selfClose}`).toMatch(selfClosed);
+      census.expectNested(
+        marks,
+        VOID,
+        where,
+        course.leftOpen?.[where.replace('session ', '')] ?? [],
+      );
+    },
+  );
+
   it('has no paragraph or list item twice, but for the repeats the course asks for', () => {
     const allowed = course.repeats ?? {};
     const seen = new Map<string, string>();

@@ -37,15 +37,34 @@ export interface AssignmentCourse {
   /** Characters beyond printable ASCII and the line feed that a fragment may hold. */
   characters: string;
   repeats?: RepeatsAllowed;
+  /** How the course writes the end of a void element: `<br />` or `<br/>`. */
+  selfClose: ' />' | '/>';
+  /** Elements a fragment ("session key") leaves open for the page to close. */
+  leftOpen?: Readonly<Record<string, readonly string[]>>;
 }
 
 export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
-  { course: 'VelaAir', texts: VelaAir, length: 19993, headLength: 4456, characters: '’‘“”…–—' },
-  { course: 'VelaBalance', texts: VelaBalance, fragments: 34, length: 37538, characters: '…’' },
+  {
+    course: 'VelaAir',
+    texts: VelaAir,
+    length: 19993,
+    headLength: 4456,
+    characters: '’‘“”…–—',
+    selfClose: ' />',
+  },
+  {
+    course: 'VelaBalance',
+    texts: VelaBalance,
+    fragments: 34,
+    length: 37538,
+    characters: '…’',
+    selfClose: ' />',
+  },
   {
     course: 'VelaCalm',
     texts: VelaCalm,
     characters: '’‘“”…–—é',
+    selfClose: '/>',
     // Session 4 lists the same three options under both stressors, bold labels recur, and
     // session 6 repeats a purpose.
     repeats: {
@@ -61,6 +80,7 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     length: 7228,
     headLength: 5257,
     characters: '’–',
+    selfClose: ' />',
   },
   {
     course: 'VelaNourish',
@@ -69,18 +89,42 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     length: 4028,
     headLength: 2564,
     characters: '’',
+    selfClose: ' />',
   },
-  { course: 'VelaPoise', texts: VelaPoise, fragments: 30, length: 21504, characters: '’‘“”…–—é' },
-  { course: 'VelaRise', texts: VelaRise, fragments: 26, length: 17497, characters: '’‘“”…–' },
+  {
+    course: 'VelaPoise',
+    texts: VelaPoise,
+    fragments: 30,
+    length: 21504,
+    characters: '’‘“”…–—é',
+    selfClose: '/>',
+    leftOpen: { '1 header': ['div'] },
+  },
+  {
+    course: 'VelaRise',
+    texts: VelaRise,
+    fragments: 26,
+    length: 17497,
+    characters: '’‘“”…–',
+    selfClose: '/>',
+  },
   {
     course: 'VelaSlumber',
     texts: VelaSlumber,
     fragments: 21,
     length: 14767,
     characters: '’‘“”…–—é',
+    selfClose: '/>',
     repeats: { items: 'empty-line' },
   },
-  { course: 'VelaTrim', texts: VelaTrim, fragments: 38, length: 31435, characters: '’—…' },
+  {
+    course: 'VelaTrim',
+    texts: VelaTrim,
+    fragments: 38,
+    length: 31435,
+    characters: '’—…',
+    selfClose: '/>',
+  },
 ];
 
 /** One course's line of the inventory. */
