@@ -1,4 +1,3 @@
-import { DomUtils } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import type { Doc, El, Node } from '../census';
 import * as census from '../census';
@@ -12,9 +11,6 @@ function bySession(modules: Record<string, SessionLiterals>): Map<number, Sessio
 }
 const ASSIGNMENTS = bySession(
   import.meta.glob<SessionLiterals>('./VelaAir/*.ts', { eager: true, import: 'default' }),
-);
-const READINGS = bySession(
-  import.meta.glob<SessionLiterals>('../readings/VelaAir/*.ts', { eager: true, import: 'default' }),
 );
 
 // Notation of a fragment's build: each element as its tag and classes (without the common
@@ -202,8 +198,6 @@ const LEGEND_ITEMS = [
   { label: 'Anchors:', icon: /\banchor\.$/ },
   { label: 'Suggestions:', icon: /\bthunderbolt\.$/ },
 ];
-const COURSE_LINE = '<h1 class="session-material-header">VelaAir Assignments </h1>';
-const TITLE_OPEN = '<h2 class="session-material-title">';
 const PICTURE_SOURCE = /^\{\{resourceUrl\}\}\/VelaAir\/(icons|images)\/\w+\.png$/;
 const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
 /** Typographic characters are stored as themselves; nothing else outside ASCII. */
@@ -231,10 +225,6 @@ const sessions = SESSIONS.map((r, i) => {
 const fragments = sessions.flatMap((s) => s.fragments.map((x) => ({ ...x, n: s.n })));
 const elements = fragments.flatMap((x) => x.elements);
 const fragment = (n: number, key: string) => sessions[n - 1]!.fragments.find((x) => x.key === key)!;
-const readingTitle = (n: number): string => {
-  const h2 = DomUtils.findOne((e) => e.name === 'h2', parse(READINGS.get(n)!.header!).children);
-  return census.textOf(h2!);
-};
 
 describe('assignment texts of the smoking course', () => {
   it('has twelve sessions whose keys stand in page order', () => {
@@ -274,19 +264,6 @@ describe('assignment texts of the smoking course', () => {
   });
 
   describe('heads', () => {
-    it('open with the course line and the session line of the reading page', () => {
-      for (const s of sessions) {
-        const head = s.text.header!;
-        const title = readingTitle(s.n);
-        expect(title.startsWith(`${s.r.label} - `), `reading ${s.n}: ${title}`).toBe(true);
-        expect(title.endsWith(' '), `reading ${s.n}`).toBe(true);
-        expect(
-          head.startsWith(`${COURSE_LINE}\n${TITLE_OPEN}${title}</h2>`),
-          `session ${s.n}`,
-        ).toBe(true);
-      }
-    });
-
     it('state the mottoes of Sessions 3 and 4 as a second section head', () => {
       for (const n of [5, 6]) {
         const heads = fragment(n, 'header').elements.filter((e) => e.name === 'h1');

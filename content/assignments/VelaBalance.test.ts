@@ -1,12 +1,10 @@
 import { DomUtils, ElementType } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import modulesByNumber from './VelaBalance';
-import readingsByNumber from '../readings/VelaBalance';
 import type { Doc, El, Node, Parent } from '../census';
 import * as census from '../census';
 
 const MODULES = census.inSessionOrder(modulesByNumber);
-const READINGS = census.inSessionOrder(readingsByNumber);
 
 /** A list of a fragment: its tag, the class its items carry besides the item class, and their number. */
 type List = readonly [tag: 'ul' | 'ol', kind: string, items: number];
@@ -137,9 +135,6 @@ const SESSIONS: readonly Readonly<Record<string, Fragment>>[] = [
 ];
 
 const COURSE = { pictures: 6, notes: 6, lines: 15 };
-const HEAD =
-  /^<h1 class="session-material-header">VelaBalance Assignments <\/h1>\n<h2 class="session-material-title">Session (\d) - ([^<]+) <\/h2>/;
-const READING_TITLE = /<h2 class="session-material-title">Session \d - ([^<]+) <\/h2>/;
 const LINE = '<br /><span class="rest-empty-line" style="width: 100%; margin-top: 1.5em;"></span>';
 const PICTURE_BOX = 'session-material-block-image limited-width';
 
@@ -190,23 +185,6 @@ describe('assignment texts of the diabetes course', () => {
           `session ${f.n} ${f.key}: ${f.html.length}`,
         ).toBe(true);
       }
-    });
-  });
-
-  describe('page heads', () => {
-    it('open with the course line and the session line of the reading page', () => {
-      for (const s of sessions) {
-        const head = HEAD.exec(s.module.header!);
-        expect(head, `session ${s.n}`).not.toBeNull();
-        expect(Number(head![1])).toBe(s.n);
-        const reading = READING_TITLE.exec(READINGS[s.n - 1]!.header!);
-        expect(head![2], `session ${s.n}`).toBe(reading![1]);
-      }
-    });
-
-    it('hold the two head lines alone in sessions 3 and 5', () => {
-      for (const n of [3, 5])
-        expect(fragment(n, 'header').html).toMatch(new RegExp(`${HEAD.source}$`));
     });
   });
 

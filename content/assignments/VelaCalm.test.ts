@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SessionLiterals } from '../../src/materials/formats';
 import manifests from '../manifests/assignment/VelaCalm';
-import readings from '../readings/VelaCalm';
 import texts from './VelaCalm';
 import type { Doc, El } from '../census';
 import * as census from '../census';
@@ -170,12 +169,6 @@ function text(session: number, key: string): string {
 }
 const dom = (session: number, key: string): Doc => census.parseFragment(text(session, key));
 
-/** The assignment head's two lines: the reading page's head, course line renamed. */
-const headOf = (session: number): string =>
-  (readings[session]?.header ?? '')
-    .replace(/^\n/, '')
-    .replace('>VelaCalm Reading <', '>VelaCalm Assignments <');
-
 const isLine = (e: El): boolean =>
   e.name === 'span' && census.hasClasses(e, ['rest-empty-line']) && e.attribs.style === LINE_STYLE;
 
@@ -261,17 +254,6 @@ describe.each(WRITTEN)('session $session', ({ session, row }) => {
     );
     expect(Object.keys(texts[session]!)).toEqual(listed);
     expect(Object.keys(row)).toEqual(listed);
-  });
-
-  it('opens its head with the course line and the reading page’s session line', () => {
-    const head = headOf(session);
-    expect(head).toMatch(
-      new RegExp(
-        `^<h1 class="session-material-header">VelaCalm Assignments </h1>\\n<h2 class="session-material-title">Session ${session} - [^<]+ </h2>$`,
-      ),
-    );
-    expect(text(session, 'header').startsWith(head)).toBe(true);
-    if (row.header!.shape.length === 2) expect(text(session, 'header')).toBe(head);
   });
 
   it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {

@@ -119,25 +119,6 @@ describe('assignment texts of the healthy-eating course', () => {
     );
   });
 
-  it('opens every head with the course line and the reading page’s session line', () => {
-    for (const s of sessions) {
-      const header = s.text.header ?? '';
-      expect(header, `session ${s.n}`).toMatch(
-        new RegExp(
-          `^<h1 class="session-material-header">VelaNourish Assignments </h1>\\n<h2 class="session-material-title">Session ${s.n} - [^<]+</h2>`,
-        ),
-      );
-      const title = (doc: Doc) =>
-        DomUtils.textContent(DomUtils.getElementsByTagName('h2', doc)[0]!);
-      expect(s.reading, `reading ${s.n}`).toBeDefined();
-      expect(title(s.docs.header!), `session ${s.n}`).toBe(title(parse(s.reading!.header!)));
-    }
-  });
-
-  it('ends the heads of sessions 2 to 7 with the session line', () => {
-    for (const s of sessions.slice(1)) expect(s.text.header, `session ${s.n}`).toMatch(/<\/h2>$/);
-  });
-
   it('writes the session 1 introduction as three lines of one paragraph', () => {
     const intro = session(1).docs.header!.children.filter((n) => census.isEl(n))[2]!;
     expect(DomUtils.getElementsByTagName('br', intro)).toHaveLength(0);

@@ -144,9 +144,6 @@ function text(session: number, key: string): string {
 }
 const dom = (session: number, key: string): Doc => census.parseFragment(text(session, key));
 
-const headOf = (session: number): string =>
-  `<h2 class="session-material-header-lg"> VelaRise Assignments </h2>\n<h2 class="session-material-title"> Session ${session} </h2>\n<br/>`;
-
 describe('substance-use course assignment texts: the whole course', () => {
   it('has nine sessions', () => {
     expect(MODULES).toHaveLength(9);
@@ -232,20 +229,6 @@ describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
   ({ session, row }) => {
     it('has its keys in stored order', () => {
       expect(Object.keys(MODULES[session - 1]!)).toEqual(Object.keys(row));
-    });
-
-    it('opens with the course line and the bare session label of the reading page', () => {
-      expect(text(session, 'header').startsWith(headOf(session))).toBe(true);
-      if (row.header!.shape.length === HEAD.length)
-        expect(text(session, 'header')).toBe(headOf(session));
-      const reading = READINGS[session - 1]!.header!;
-      const [, label] =
-        census
-          .byTag(census.parseFragment(reading), 'h2')
-          .map(census.textOf)[0]!
-          .match(/^(Session \d) - /) ?? [];
-      expect(label).toBe(`Session ${session}`);
-      expect(census.textOf(census.byTag(dom(session, 'header'), 'h2')[1]!)).toBe(` ${label} `);
     });
 
     it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {

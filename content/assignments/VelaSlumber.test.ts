@@ -239,14 +239,6 @@ describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
       expect(Object.keys(MODULES[session - 1]!)).toEqual(Object.keys(row));
     });
 
-    it('opens its head with the course line and the reading page’s session line', () => {
-      expect(text(session, 'header').startsWith(headOf(session))).toBe(true);
-      if (row.header!.shape.length === 2) expect(text(session, 'header')).toBe(headOf(session));
-      const [course, line] = census.childElements(census.parseFragment(text(session, 'header')));
-      expect(census.textOf(course!)).toBe('VelaSlumber Assignments ');
-      expect(census.textOf(line!)).toMatch(new RegExp(`^Session ${session}( - .+)? $`));
-    });
-
     it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {
       const html = text(session, key);
       const dom = census.parseFragment(html);

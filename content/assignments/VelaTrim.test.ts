@@ -2,20 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Doc, El } from '../census';
 import * as census from '../census';
 import type { SessionLiterals } from '../../src/materials/formats';
-import r1 from '../readings/VelaTrim/1';
-import r2 from '../readings/VelaTrim/2';
-import r3 from '../readings/VelaTrim/3';
-import r4 from '../readings/VelaTrim/4';
-import r5 from '../readings/VelaTrim/5';
-import r6 from '../readings/VelaTrim/6';
-import r7 from '../readings/VelaTrim/7';
-import r8 from '../readings/VelaTrim/8';
-import r9 from '../readings/VelaTrim/9';
-import r10 from '../readings/VelaTrim/10';
-import r11 from '../readings/VelaTrim/11';
-import r12 from '../readings/VelaTrim/12';
-import r13 from '../readings/VelaTrim/13';
-import r14 from '../readings/VelaTrim/14';
 import a1 from './VelaTrim/1';
 import a2 from './VelaTrim/2';
 import a3 from './VelaTrim/3';
@@ -33,9 +19,6 @@ import a14 from './VelaTrim/14';
 
 const TEXTS: readonly SessionLiterals[] = [
   a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14,
-]; // prettier-ignore
-const READINGS: readonly SessionLiterals[] = [
-  r1, r2, r3, r4, r5, r6, r7, r8, r9, r10, r11, r12, r13, r14,
 ]; // prettier-ignore
 
 /**
@@ -142,7 +125,6 @@ const TABLE: ReadonlyArray<Readonly<Record<string, Figures>>> = [
 
 const COURSE = { sessions: 14, noteBoxes: 4, quotes: 4, img: 11 };
 const CARDS = [3, 7, 11, 7, 8, 10, 11, 10, 8, 5, 5, 5, 6, 4];
-const LABELS = ['Introduction', 'Orientation', ...CARDS.slice(2).map((_, i) => `Session ${i + 1}`)];
 const LEGEND = [
   ['bck-motion-orange', 'motion-orange', 'Key to Success:', 'key'],
   ['bck-trim-blue', 'trim-blue', 'Anchors:', 'anchor'],
@@ -171,16 +153,6 @@ const html = (n: number, key: string): string => {
   return value ?? '';
 };
 const dom = (n: number, key: string): Doc => census.parseFragment(html(n, key));
-
-/** The session line of the reading page, as stored. */
-const readingLine = (n: number): string => {
-  const head = READINGS[n - 1]?.header ?? '';
-  const lines = head.match(/<h2 class="session-material-title">[^<]*<\/h2>/g) ?? [];
-  expect(lines, `reading ${n}`).toHaveLength(1);
-  return lines[0]!;
-};
-const titleOf = (line: string): string =>
-  census.textOf(census.parseFragment(line)).replace(/^[^-]+ - /, '');
 
 describe('weight course assignment texts: whole course', () => {
   it('has 14 sessions', () => {
@@ -322,23 +294,6 @@ describe.each(TABLE.map((figures, i) => ({ n: i + 1, figures })))(
   ({ n, figures }) => {
     it('stores the keys of the table in its order', () => {
       expect(Object.keys(TEXTS[n - 1]!)).toEqual(Object.keys(figures));
-    });
-
-    it('opens with the course line and the reading page’s label and title', () => {
-      const head = html(n, 'header');
-      const line = readingLine(n);
-      expect(
-        head.startsWith(`<h1 class="session-material-header">VelaTrim Assignments </h1>\n${line}`),
-      ).toBe(true);
-      const [course, session] = census.childElements(census.parseFragment(head));
-      expect(census.textOf(course!)).toBe('VelaTrim Assignments ');
-      const own = census.textOf(session!);
-      expect(own).toMatch(new RegExp(`^${LABELS[n - 1]} - \\S.*\\S $`));
-      expect(titleOf(line)).toBe(own.replace(`${LABELS[n - 1]} - `, ''));
-      if (figures.header!.blocks.length === 2)
-        expect(head).toBe(
-          `<h1 class="session-material-header">VelaTrim Assignments </h1>\n${line}`,
-        );
     });
 
     it.each(Object.entries(figures))('%s matches the table', (key, f) => {

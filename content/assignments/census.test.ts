@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SESSION_COUNTS } from '../../src/core/courseCatalog';
 import * as census from '../census';
 import { ASSIGNMENT_COURSES } from '../inventories/assignments';
+import { READING_COURSES } from '../inventories/readings';
 
 describe.each(ASSIGNMENT_COURSES)('$course assignment texts', (course) => {
   const fragments = Object.entries(course.texts).flatMap(([n, text]) =>
@@ -45,6 +46,37 @@ describe.each(ASSIGNMENT_COURSES)('$course assignment texts', (course) => {
     expect(html).not.toMatch(/&[a-z#]|<!--/);
     expect(html.split('”').length, 'curly quotation marks').toBe(html.split('“').length);
   });
+
+  const readings = READING_COURSES.find((r) => r.course === course.course)!.texts;
+  const heads = Object.entries(course.texts).map(([n, text]) => ({
+    n: Number(n),
+    head: text?.header ?? '',
+    reading: readings[Number(n)]?.header ?? '',
+  }));
+  const { head: lines } = course;
+  const label = (n: number): string =>
+    lines.opening?.[n - 1] ?? `${lines.unit} ${n - (lines.opening?.length ?? 0)}`;
+
+  it.each(heads)(
+    'session $n opens its head with the course line and the reading page’s session line',
+    ({ n, head, reading }) => {
+      const found = [...reading.matchAll(/<h2 class="session-material-title">([^<]*)<\/h2>/g)];
+      expect(found, `session ${n}: the reading page's session lines`).toHaveLength(1);
+      const text = found[0]![1]!.trimStart();
+      const own = lines.line === 'reading' ? text : ` ${label(n)} `;
+      const open = `${lines.before?.[n] ?? ''}${lines.course}\n<h2 class="session-material-title">${own}</h2>${lines.after ?? ''}`;
+      expect(head.startsWith(open), `session ${n}: head opens ${head.slice(0, open.length)}`).toBe(
+        true,
+      );
+      if (lines.alone.includes(n)) expect(head, `session ${n}: the two lines alone`).toBe(open);
+      else expect(head, `session ${n}: more than the two lines`).not.toBe(open);
+      const titled =
+        text.startsWith(`${label(n)} - `) && /\S/.test(text[label(n).length + 3] ?? '');
+      const bare = lines.untitled?.includes(n) === true && text === `${label(n)} `;
+      expect(titled || bare, `session ${n}: "${text}" is not ${label(n)} and its title`).toBe(true);
+      if (lines.spaced) expect(text, `session ${n}: line ends in one space`).toMatch(/\S $/);
+    },
+  );
 
   const VOID = /^<(br|img|input)\b/;
   const selfClosed = new RegExp(

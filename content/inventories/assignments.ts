@@ -25,6 +25,28 @@ export interface RepeatsAllowed {
   items?: string;
 }
 
+/** The two lines every head opens with: the course line, then the reading page's session line. */
+export interface HeadLines {
+  /** The course line as the page writes it. */
+  course: string;
+  /** The session line: the reading page's, or its label alone. */
+  line: 'reading' | 'label';
+  /** Labels of the sessions before the numbered ones. */
+  opening?: readonly string[];
+  /** What the numbered sessions are called. */
+  unit: 'Session' | 'Week';
+  /** Sessions whose line is the label alone, with no title. */
+  untitled?: readonly number[];
+  /** The session line ends with a space. */
+  spaced?: true;
+  /** What a session's head holds before the two lines. */
+  before?: Readonly<Record<number, string>>;
+  /** What follows the two lines in every head. */
+  after?: string;
+  /** Sessions whose head is the two lines and nothing more. */
+  alone: readonly number[];
+}
+
 export interface AssignmentCourse {
   course: CourseIdentifier;
   texts: SessionRecords<SessionLiterals>;
@@ -39,9 +61,13 @@ export interface AssignmentCourse {
   repeats?: RepeatsAllowed;
   /** How the course writes the end of a void element: `<br />` or `<br/>`. */
   selfClose: ' />' | '/>';
+  head: HeadLines;
   /** Elements a fragment ("session key") leaves open for the page to close. */
   leftOpen?: Readonly<Record<string, readonly string[]>>;
 }
+
+/** The two sessions that come before Session 1 in the longer courses. */
+const INTRO = ['Introduction', 'Orientation'];
 
 export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
   {
@@ -51,6 +77,14 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     headLength: 4456,
     characters: '’‘“”…–—',
     selfClose: ' />',
+    head: {
+      course: '<h1 class="session-material-header">VelaAir Assignments </h1>',
+      line: 'reading',
+      opening: INTRO,
+      unit: 'Session',
+      spaced: true,
+      alone: [3, 4, 7, 8, 10, 11, 12],
+    },
   },
   {
     course: 'VelaBalance',
@@ -59,12 +93,26 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     length: 37538,
     characters: '…’',
     selfClose: ' />',
+    head: {
+      course: '<h1 class="session-material-header">VelaBalance Assignments </h1>',
+      line: 'reading',
+      unit: 'Session',
+      spaced: true,
+      alone: [3, 5],
+    },
   },
   {
     course: 'VelaCalm',
     texts: VelaCalm,
     characters: '’‘“”…–—é',
     selfClose: '/>',
+    head: {
+      course: '<h1 class="session-material-header">VelaCalm Assignments </h1>',
+      line: 'reading',
+      unit: 'Session',
+      spaced: true,
+      alone: [4, 7],
+    },
     // Session 4 lists the same three options under both stressors, bold labels recur, and
     // session 6 repeats a purpose.
     repeats: {
@@ -81,6 +129,12 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     headLength: 5257,
     characters: '’–',
     selfClose: ' />',
+    head: {
+      course: '<h1 class="session-material-header">VelaMotion Assignments </h1>',
+      line: 'reading',
+      unit: 'Week',
+      alone: [],
+    },
   },
   {
     course: 'VelaNourish',
@@ -90,6 +144,12 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     headLength: 2564,
     characters: '’',
     selfClose: ' />',
+    head: {
+      course: '<h1 class="session-material-header">VelaNourish Assignments </h1>',
+      line: 'reading',
+      unit: 'Session',
+      alone: [2, 3, 4, 5, 6, 7],
+    },
   },
   {
     course: 'VelaPoise',
@@ -98,6 +158,15 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     length: 21504,
     characters: '’‘“”…–—é',
     selfClose: '/>',
+    head: {
+      course: '<h1 class="session-material-header">VelaPoise Assignments </h1>',
+      line: 'reading',
+      opening: INTRO,
+      unit: 'Session',
+      spaced: true,
+      before: { 1: '<div class="session-material-container">\n' },
+      alone: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+    },
     leftOpen: { '1 header': ['div'] },
   },
   {
@@ -107,6 +176,14 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     length: 17497,
     characters: '’‘“”…–',
     selfClose: '/>',
+    head: {
+      course: '<h2 class="session-material-header-lg"> VelaRise Assignments </h2>',
+      line: 'label',
+      unit: 'Session',
+      spaced: true,
+      after: '\n<br/>',
+      alone: [2, 3, 4, 5, 6, 7, 8, 9],
+    },
   },
   {
     course: 'VelaSlumber',
@@ -115,6 +192,14 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     length: 14767,
     characters: '’‘“”…–—é',
     selfClose: '/>',
+    head: {
+      course: '<h1 class="session-material-header">VelaSlumber Assignments </h1>',
+      line: 'reading',
+      unit: 'Session',
+      spaced: true,
+      untitled: [8],
+      alone: [3, 4, 5, 6, 8],
+    },
     repeats: { items: 'empty-line' },
   },
   {
@@ -124,6 +209,14 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     length: 31435,
     characters: '’—…',
     selfClose: '/>',
+    head: {
+      course: '<h1 class="session-material-header">VelaTrim Assignments </h1>',
+      line: 'reading',
+      opening: INTRO,
+      unit: 'Session',
+      spaced: true,
+      alone: [2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14],
+    },
   },
 ];
 
