@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Doc, El, Node } from '../census';
+import type { Doc, Node } from '../census';
 import * as census from '../census';
 import type { SessionLiterals } from '../../src/materials/formats';
 
@@ -193,11 +193,6 @@ const PURPOSE_BOXES = 1;
 /** Three legend icons and the block picture of Session 6. */
 const PICTURES = 4;
 const LETTERED = { lists: 2, items: 7 };
-const LEGEND_ITEMS = [
-  { label: 'Key to Success:', icon: /\bkey\.$/ },
-  { label: 'Anchors:', icon: /\banchor\.$/ },
-  { label: 'Suggestions:', icon: /\bthunderbolt\.$/ },
-];
 const PICTURE_SOURCE = /^\{\{resourceUrl\}\}\/VelaAir\/(icons|images)\/\w+\.png$/;
 const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
 /** Typographic characters are stored as themselves; nothing else outside ASCII. */
@@ -270,21 +265,6 @@ describe('assignment texts of the smoking course', () => {
         expect(heads.map((h) => census.textOf(h).endsWith(' '))).toEqual([true, true]);
         expect(census.textOf(heads[1]!).trim().length).toBeGreaterThan(20);
       }
-    });
-
-    it('carry the legend of assignment types in the Introduction, each item naming its icon', () => {
-      const items = fragment(1, 'header').elements.filter((e) =>
-        census.classOf(e).includes('large-icon-list-item'),
-      );
-      expect(items).toHaveLength(3);
-      items.forEach((item, i) => {
-        const want = LEGEND_ITEMS[i]!;
-        const span = item.children.find((c): c is El => census.isEl(c, 'span'))!;
-        expect(census.textOf(span)).toBe(want.label);
-        const sentence = census.textOf(item).slice(want.label.length).trim();
-        expect(sentence, want.label).toMatch(want.icon);
-        expect(sentence.match(/[.!?](\s|$)/g), `${want.label} one sentence`).toHaveLength(1);
-      });
     });
   });
 

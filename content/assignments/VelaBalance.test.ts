@@ -336,27 +336,6 @@ describe('assignment texts of the diabetes course', () => {
       expect(h1!.attribs.class).toBe('session-material-header');
       expect(ul!.attribs.class).toBe('session-material-list large-icon-padding');
       expect(solid(last!).map((n) => (n as El).name)).toEqual(['em']);
-      const legend = [
-        ['bck-motion-orange', 'motion-orange', 'Key to Success:'],
-        ['bck-trim-blue', 'trim-blue', 'Anchors:'],
-        ['bck-calm-magenta', 'calm-magenta', 'Suggestions:'],
-      ];
-      const items = ul!.children.filter((n) => census.isEl(n));
-      items.forEach((li, i) => {
-        expect(li.attribs.class).toBe('session-material-item large-icon-list-item');
-        const [img, span, ...rest] = solid(li);
-        expect(census.isEl(img) && img.attribs.class).toBe(
-          `session-material-large-icon abs-offset-large-icon ${legend[i]![0]}`,
-        );
-        expect(census.isEl(span) && span.name === 'span' && span.attribs.class).toBe(legend[i]![1]);
-        expect(census.textOf(span as El)).toBe(legend[i]![2]);
-        // One sentence on the type.
-        const words = rest
-          .map((n) => census.textOf(n as El))
-          .join('')
-          .trim();
-        expect(words.split(/[.!?](\s|$)/).filter((x) => x && x.trim()).length).toBe(1);
-      });
     });
 
     it('session 1 asks two lettered questions, with an emphasised remark in the second', () => {

@@ -128,12 +128,6 @@ const CENSUS: ReadonlyArray<Readonly<Record<string, Row>>> = [
 
 const COURSE = { noteBoxes: 14, purposeBoxes: 6, boxed: 8, lines: 6, img: 4 };
 
-const LEGEND = [
-  { bck: 'bck-motion-orange', colour: 'motion-orange', label: 'Key to Success:' },
-  { bck: 'bck-trim-blue', colour: 'trim-blue', label: 'Anchors:' },
-  { bck: 'bck-calm-magenta', colour: 'calm-magenta', label: 'Suggestions:' },
-];
-
 const LINE_STYLE = 'width: 100%; margin-top: 1.5em;';
 
 const NOTE = 'session-material-border-note';
@@ -281,28 +275,10 @@ describe.each(WRITTEN)('session $session', ({ session, row }) => {
 });
 
 describe('stress course assignment texts: session by session', () => {
-  it('1: ends its note box with the legend of the three types', () => {
+  it('1: names the course three times in its note box of two sections, once emphasised', () => {
     const [box] = census.childElements(dom(1, 'header')).filter((e) => token(e) === 'note');
     const sections = census.byTag(box!, 'h1');
     expect(sections).toHaveLength(2);
-    const legend = census.childElements(box!).at(-1)!;
-    expect(census.hasClasses(legend, ['session-material-list', 'large-icon-padding'])).toBe(true);
-    census.childElements(legend).forEach((li, i) => {
-      const { bck, colour, label } = LEGEND[i]!;
-      expect(census.hasClasses(li, ['session-material-item', 'large-icon-list-item'])).toBe(true);
-      const [img, span] = census.blocks(li);
-      expect(census.isEl(img!) && img.name).toBe('img');
-      const picture = img as El;
-      expect(
-        census.hasClasses(picture, ['session-material-large-icon', 'abs-offset-large-icon', bck]),
-      ).toBe(true);
-      expect(picture.attribs.alt).toBe('');
-      expect(picture.attribs.src).toBeUndefined();
-      expect(census.classList(span as El)).toEqual([colour]);
-      expect(census.textOf(span!)).toBe(label);
-    });
-    expect(census.textOf(census.childElements(legend)[1]!)).toMatch(/anchor icon/);
-    expect(census.textOf(census.childElements(legend)[2]!)).toMatch(/thunderbolt icon/);
     const words = census.textOf(box!);
     expect(words.match(/VelaCalm/g)).toHaveLength(3);
     expect(census.byTag(box!, 'em').some((e) => census.textOf(e) === 'VelaCalm')).toBe(true);

@@ -68,8 +68,6 @@ const ELEMENTS: Readonly<Record<string, number>> = {
   div: 1,
 };
 
-const LEGEND_LABELS = ['Key to Success:', 'Anchors:', 'Suggestions:'];
-
 const sessions = TABLE.map((expected, i) => {
   const n = i + 1;
   const text = assignments[`./VelaNourish/${n}.ts`];
@@ -124,24 +122,6 @@ describe('assignment texts of the healthy-eating course', () => {
     expect(DomUtils.getElementsByTagName('br', intro)).toHaveLength(0);
     expect(DomUtils.textContent(intro).trim().split('\n')).toHaveLength(3);
     expect(session(1).text.header).not.toMatch(/<\/h2>\s*<br/);
-  });
-
-  it('announces three types and gives the legend in order, with icons that load nothing', () => {
-    const box = DomUtils.getElementsByTagName('div', session(1).docs.header!)[0]!;
-    const lead = box.children.filter((n) => census.isEl(n))[1]!;
-    expect(DomUtils.textContent(lead)).toMatch(/three types/);
-    const items = DomUtils.getElementsByTagName('li', box);
-    items.forEach((li, i) => {
-      const [img, span] = li.children.filter((n) => census.isEl(n));
-      expect(img!.attribs).toMatchObject({ alt: '' });
-      expect(img!.attribs.src).toBeUndefined();
-      expect(Object.values(img!.attribs).some((v) => v.includes('{{'))).toBe(true);
-      expect(DomUtils.textContent(span!)).toBe(LEGEND_LABELS[i]);
-      const sentences = DomUtils.textContent(li).slice(LEGEND_LABELS[i]!.length).trim();
-      expect(sentences.match(/[.!?](\s|$)/g)?.length, LEGEND_LABELS[i]).toBeGreaterThanOrEqual(1);
-      expect(sentences.match(/[.!?](\s|$)/g)?.length, LEGEND_LABELS[i]).toBeLessThanOrEqual(2);
-      expect(sentences).not.toMatch(/icon/i);
-    });
   });
 
   it('lists the six food groups in order and asks for two of each', () => {

@@ -179,12 +179,6 @@ const LIST = 'session-material-list';
 const ITEM = 'session-material-item';
 const COURSE_LINE = '<h1 class="session-material-header">VelaPoise Assignments </h1>';
 
-const LEGEND = [
-  { bck: 'bck-motion-orange', colour: 'motion-orange', label: 'Key to Success:', icon: /\bkey\b/ },
-  { bck: 'bck-trim-blue', colour: 'trim-blue', label: 'Anchors:', icon: /\banchor\b/ },
-  { bck: 'bck-calm-magenta', colour: 'calm-magenta', label: 'Suggestions:', icon: /thunderbolt/ },
-];
-
 const classList = (e: El): string[] => (e.attribs.class ?? '').split(/\s+/).filter(Boolean);
 const sameClasses = (e: El, want: readonly string[]): boolean =>
   [...classList(e)].sort().join(' ') === [...want].sort().join(' ');
@@ -390,32 +384,8 @@ describe.each(INVENTORY.map((entry, i) => ({ session: i + 1, ...entry })))(
 describe('alcohol course assignment texts: particular notes', () => {
   const d = (session: number, key: string): Doc => census.parseFragment(fragment(session, key));
 
-  it('Introduction: the legend gives each type its icon, colour, label and one sentence', () => {
+  it('Introduction: closes its note box with an emphasised paragraph', () => {
     const note = blocks(d(1, 'header')).find((e) => name(e) === 'note')!;
-    const legend = census.childElements(note).find((e) => name(e) === 'ul 3 icon')!;
-    expect(classList(legend)).toEqual([LIST, 'large-icon-padding']);
-    const announce = census.childElements(note)[census.childElements(note).indexOf(legend) - 1]!;
-    expect(census.textOf(announce)).toMatch(/three types/);
-    census.childElements(legend).forEach((li, i) => {
-      const want = LEGEND[i]!;
-      expect(classList(li)).toEqual([ITEM, 'large-icon-list-item']);
-      const [img, span, ...rest] = census.childElements(li);
-      expect(rest).toEqual([]);
-      expect(li.children[0]).toBe(img);
-      expect(img!.name).toBe('img');
-      expect(classList(img!)).toEqual([
-        'session-material-large-icon',
-        'abs-offset-large-icon',
-        want.bck,
-      ]);
-      expect(img!.attribs.alt).toBe('');
-      expect(span!.name).toBe('span');
-      expect(classList(span!)).toEqual([want.colour]);
-      expect(census.textOf(span!)).toBe(want.label);
-      const sentence = census.textOf(li).slice(want.label.length).trim();
-      expect(sentence).toMatch(want.icon);
-      expect(sentence.match(/[.!?](\s|$)/g)?.length).toBe(1);
-    });
     const last = census.childElements(note).at(-1)!;
     expect(census.childElements(last).map((e) => e.name)).toEqual(['em']);
   });

@@ -114,12 +114,6 @@ const COURSE = { notes: 17 };
 // Indices of the bold label paragraphs among the paragraphs of session 5's vision-board steps.
 const STEP_LABELS = [0, 2, 5, 10, 12, 14, 16];
 
-const LEGEND = [
-  { bck: 'bck-motion-orange', colour: 'motion-orange', label: 'Key to Success:' },
-  { bck: 'bck-trim-blue', colour: 'trim-blue', label: 'Anchors:' },
-  { bck: 'bck-calm-magenta', colour: 'calm-magenta', label: 'Suggestions:' },
-];
-
 const NOTE = 'session-material-border-note';
 
 function token(e: El): string {
@@ -261,32 +255,9 @@ describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
 );
 
 describe('substance-use course assignment texts: session by session', () => {
-  it('1: closes the note box with the legend of the three types, each naming no icon', () => {
+  it('1: closes the note box with the legend, saying what each type is for', () => {
     const [box] = census.childElements(dom(1, 'header')).filter((e) => token(e) === 'note');
     const legend = census.childElements(box!).at(-1)!;
-    expect(census.classList(legend)).toEqual(['session-material-list', 'large-icon-padding']);
-    census.childElements(legend).forEach((li, i) => {
-      const { bck, colour, label } = LEGEND[i]!;
-      expect(census.classList(li)).toEqual(['session-material-item', 'large-icon-list-item']);
-      const [img, span, rest, ...more] = census.blocks(li);
-      expect(more).toEqual([]);
-      expect(census.isEl(img!) && img.name).toBe('img');
-      expect(census.classList(img as El)).toEqual([
-        'session-material-large-icon',
-        'abs-offset-large-icon',
-        bck,
-      ]);
-      expect((img as El).attribs.src).toBeUndefined();
-      expect((img as El).attribs['ng-src']).toMatch(
-        /^\{\{vm\.imageRoot\}\}\/VelaRise\/images\/\w+\.png$/,
-      );
-      expect(census.isEl(span!) && span.name).toBe('span');
-      expect(census.classList(span as El)).toEqual([colour]);
-      expect(census.textOf(span!)).toBe(label);
-      const sentence = census.textOf(rest!).trim();
-      expect(sentence.match(/[.!?](?=\s|$)/g)).toHaveLength(1);
-      expect(sentence).not.toMatch(/icon|symbol|thunderbolt|bolt/i);
-    });
     const words = census.childElements(legend).map((li) => census.textOf(li));
     expect(words[0]).toMatch(/very important/);
     expect(words[1]).toMatch(/as soon as the session ends/);

@@ -70,16 +70,8 @@ const COURSE = { purposeBoxes: 7, noteBoxes: 5, img: 3, input: 8 };
 // Purpose paragraphs without the body-text style, by session and key.
 const UNSTYLED_PURPOSE = ['4 postAssign5', '6 postAssign2', '6 postAssign6'];
 
-const LEGEND = [
-  { bck: 'bck-motion-orange', colour: 'motion-orange', label: 'Key to Success:', icon: 'key' },
-  { bck: 'bck-trim-blue', colour: 'trim-blue', label: 'Anchors:', icon: 'anchor' },
-  { bck: 'bck-calm-magenta', colour: 'calm-magenta', label: 'Suggestions:', icon: 'thunderbolt' },
-];
-
 // The checklist items that go on with a tip after a break.
 const TIPPED = [4, 6, 7, 8];
-
-const ICON_SOURCE = /^\{\{vm\.imageRoot\}\}\/VelaSlumber\/images\/[A-Za-z]+\.png$/;
 
 const NOTE = 'session-material-border-note';
 const PURPOSE = 'session-material-border-purpose';
@@ -261,30 +253,8 @@ describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
 describe('sleep course assignment texts: session by session', () => {
   const dom = (session: number, key: string): Doc => census.parseFragment(text(session, key));
 
-  it('1: sets the legend of the three types in the note box, each item an icon, a label and one sentence', () => {
+  it('1: opens the note box with a paragraph of words', () => {
     const [box] = census.childElements(dom(1, 'header')).filter((e) => token(e) === 'note');
-    const [legend] = census.byTag(box!, 'ul');
-    expect(census.hasClasses(legend!, ['session-material-list', 'large-icon-padding'])).toBe(true);
-    census.childElements(legend!).forEach((li, i) => {
-      const { bck, colour, label, icon } = LEGEND[i]!;
-      expect(census.hasClasses(li, ['session-material-item', 'large-icon-list-item'])).toBe(true);
-      const [img, span, rest, ...more] = census.blocks(li);
-      expect(more).toEqual([]);
-      expect(census.isEl(img!) && img.name).toBe('img');
-      const picture = img as El;
-      expect(
-        census.hasClasses(picture, ['session-material-large-icon', 'abs-offset-large-icon', bck]),
-      ).toBe(true);
-      expect(Object.keys(picture.attribs).sort()).toEqual(['alt', 'class', 'ng-src']);
-      expect(picture.attribs.alt).toBe('');
-      expect(picture.attribs['ng-src']).toMatch(ICON_SOURCE);
-      expect(census.isEl(span!) && span.name).toBe('span');
-      expect(census.classList(span as El)).toEqual([colour]);
-      expect(census.textOf(span!)).toBe(label);
-      const sentence = census.textOf(rest!).trim();
-      expect(sentence).toContain(`The ${icon} icon`);
-      expect(sentence.match(/[.!?](?=\s|$)/g)).toHaveLength(1);
-    });
     const [lead] = census.childElements(box!);
     expect(census.textOf(lead!).trim()).not.toBe('');
   });

@@ -125,11 +125,6 @@ const TABLE: ReadonlyArray<Readonly<Record<string, Figures>>> = [
 
 const COURSE = { sessions: 14, noteBoxes: 4, quotes: 4, img: 11 };
 const CARDS = [3, 7, 11, 7, 8, 10, 11, 10, 8, 5, 5, 5, 6, 4];
-const LEGEND = [
-  ['bck-motion-orange', 'motion-orange', 'Key to Success:', 'key'],
-  ['bck-trim-blue', 'trim-blue', 'Anchors:', 'anchor'],
-  ['bck-calm-magenta', 'calm-magenta', 'Suggestions:', 'bolt'],
-] as const;
 
 const NOTE = 'session-material-border-note';
 const QUOTE = 'session-material-text session-material-quote-border';
@@ -314,29 +309,9 @@ describe.each(TABLE.map((figures, i) => ({ n: i + 1, figures })))(
 );
 
 describe('weight course assignment texts: session by session', () => {
-  it('1: sets the legend in the note box after the paragraph that announces three types', () => {
+  it('1: leads the note box in bold on what, when, where and how much, and asks for the first one now', () => {
     const [box] = census.childElements(dom(1, 'header')).filter((e) => block(e) === 'note');
     const inner = census.childElements(box!);
-    const legend = inner.find((e) => census.classOf(e).includes('large-icon-padding'))!;
-    expect(census.textOf(inner[inner.indexOf(legend) - 1]!)).toMatch(/three types/);
-    expect(census.classOf(legend)).toBe('session-material-list large-icon-padding');
-    census.childElements(legend).forEach((li, i) => {
-      const [bck, colour, label, icon] = LEGEND[i]!;
-      const [img, span, rest, ...more] = census.blocks(li);
-      expect(more).toEqual([]);
-      expect(census.isEl(img!) && img.name).toBe('img');
-      expect(census.classOf(img as El)).toBe(
-        `session-material-large-icon abs-offset-large-icon ${bck}`,
-      );
-      expect(census.isEl(span!) && span.name).toBe('span');
-      expect(census.classOf(span as El)).toBe(colour);
-      expect(census.textOf(span!)).toBe(label);
-      const said = census.textOf(rest!).trim();
-      expect(said).toContain(`The ${icon} icon`);
-      const sentences = said.match(/[.!?](?=\s|$)/g) ?? [];
-      expect(sentences.length).toBeGreaterThanOrEqual(1);
-      expect(sentences.length).toBeLessThanOrEqual(2);
-    });
     const [lead] = census.blocks(inner[1]!);
     expect(census.isEl(lead!) && lead.name).toBe('strong');
     expect(census.textOf(inner[1]!)).toMatch(

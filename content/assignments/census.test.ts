@@ -5,6 +5,13 @@ import * as census from '../census';
 import { ASSIGNMENT_COURSES } from '../inventories/assignments';
 import { READING_COURSES } from '../inventories/readings';
 
+/** The three assignment types the first head's legend gives, in order. */
+const LEGEND_TYPES = [
+  { bck: 'bck-motion-orange', colour: 'motion-orange', label: 'Key to Success:' },
+  { bck: 'bck-trim-blue', colour: 'trim-blue', label: 'Anchors:' },
+  { bck: 'bck-calm-magenta', colour: 'calm-magenta', label: 'Suggestions:' },
+];
+
 describe.each(ASSIGNMENT_COURSES)('$course assignment texts', (course) => {
   const fragments = Object.entries(course.texts).flatMap(([n, text]) =>
     Object.entries(text ?? {}).map(([key, html]) => ({
@@ -77,6 +84,62 @@ describe.each(ASSIGNMENT_COURSES)('$course assignment texts', (course) => {
       if (lines.spaced) expect(text, `session ${n}: line ends in one space`).toMatch(/\S $/);
     },
   );
+
+  const { legend } = course;
+  it.runIf(legend)('sets the legend of the three types in the note box of session 1', () => {
+    const where = 'session 1 header legend';
+    const box = census
+      .elementsOf(census.parseFragment(course.texts[1]?.header ?? ''))
+      .find((e) => e.name === 'div' && census.classOf(e) === 'session-material-border-note');
+    expect(box, `${where}: no note box`).toBeDefined();
+    const inner = census.childElements(box!);
+    const lists = inner.filter(
+      (e) => census.classOf(e) === 'session-material-list large-icon-padding',
+    );
+    expect(lists, `${where}: one list`).toHaveLength(1);
+    const list = lists[0]!;
+    if (legend!.announced)
+      expect(census.textOf(inner[inner.indexOf(list) - 1]!), `${where}: announced`).toMatch(
+        /three types/,
+      );
+    const items = census.childElements(list);
+    expect(items, `${where}: items`).toHaveLength(LEGEND_TYPES.length);
+    items.forEach((li, i) => {
+      const { bck, colour, label } = LEGEND_TYPES[i]!;
+      const at = `${where} item ${i + 1}`;
+      expect(census.classOf(li), at).toBe('session-material-item large-icon-list-item');
+      const [img, span, rest, ...more] = census.blocks(li);
+      expect(more, `${at}: after the sentence`).toEqual([]);
+      expect(census.isEl(img!, 'img'), `${at}: opens with the icon`).toBe(true);
+      const icon = img as census.El;
+      expect(Object.keys(icon.attribs).sort(), `${at}: icon attributes`).toEqual([
+        'alt',
+        'class',
+        'ng-src',
+      ]);
+      expect(icon.attribs.class, at).toBe(
+        `session-material-large-icon abs-offset-large-icon ${bck}`,
+      );
+      expect(icon.attribs.alt, `${at}: alt`).toBe('');
+      if (legend!.iconSource)
+        expect(icon.attribs['ng-src'], `${at}: source`).toMatch(legend!.iconSource);
+      expect(census.isEl(span!, 'span') && census.classOf(span), `${at}: label`).toBe(colour);
+      expect(census.textOf(span!), `${at}: label`).toBe(label);
+      expect(rest !== undefined && !census.isEl(rest), `${at}: a sentence after the label`).toBe(
+        true,
+      );
+      const said = census.textOf(rest!).trim();
+      if (legend!.sentences) {
+        const [fewest, most] = legend!.sentences;
+        const count = said.match(/[.!?](?=\s|$)/g)?.length ?? 0;
+        expect(count >= fewest && count <= most, `${at}: ${count} sentences`).toBe(true);
+      }
+      const named = legend!.icons?.[i];
+      if (typeof named === 'string') expect(said, `${at}: names its icon`).toContain(named);
+      else if (named) expect(said, `${at}: names its icon`).toMatch(named);
+      if (legend!.silent) expect(said, `${at}: names no icon`).not.toMatch(legend!.silent);
+    });
+  });
 
   const VOID = /^<(br|img|input)\b/;
   const selfClosed = new RegExp(

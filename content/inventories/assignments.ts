@@ -47,6 +47,20 @@ export interface HeadLines {
   alone: readonly number[];
 }
 
+/** How a course words the legend of the three assignment types in its first head. */
+export interface Legend {
+  /** Fewest and most sentences an item gives its type. */
+  sentences?: readonly [number, number];
+  /** What each item says of its icon, in order; null where nothing is asked. */
+  icons?: readonly (string | RegExp | null)[];
+  /** Words no item may use, for courses that name no icon. */
+  silent?: RegExp;
+  /** Where the icons load from. */
+  iconSource?: RegExp;
+  /** The paragraph before the list announces three types. */
+  announced?: true;
+}
+
 export interface AssignmentCourse {
   course: CourseIdentifier;
   texts: SessionRecords<SessionLiterals>;
@@ -62,6 +76,7 @@ export interface AssignmentCourse {
   /** How the course writes the end of a void element: `<br />` or `<br/>`. */
   selfClose: ' />' | '/>';
   head: HeadLines;
+  legend?: Legend;
   /** Elements a fragment ("session key") leaves open for the page to close. */
   leftOpen?: Readonly<Record<string, readonly string[]>>;
 }
@@ -77,6 +92,7 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     headLength: 4456,
     characters: '’‘“”…–—',
     selfClose: ' />',
+    legend: { sentences: [1, 1], icons: [/\bkey\.$/, /\banchor\.$/, /\bthunderbolt\.$/] },
     head: {
       course: '<h1 class="session-material-header">VelaAir Assignments </h1>',
       line: 'reading',
@@ -93,6 +109,7 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     length: 37538,
     characters: '…’',
     selfClose: ' />',
+    legend: { sentences: [1, 1] },
     head: {
       course: '<h1 class="session-material-header">VelaBalance Assignments </h1>',
       line: 'reading',
@@ -106,6 +123,7 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     texts: VelaCalm,
     characters: '’‘“”…–—é',
     selfClose: '/>',
+    legend: { icons: [null, /anchor icon/, /thunderbolt icon/] },
     head: {
       course: '<h1 class="session-material-header">VelaCalm Assignments </h1>',
       line: 'reading',
@@ -144,6 +162,7 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     headLength: 2564,
     characters: '’',
     selfClose: ' />',
+    legend: { sentences: [1, 2], silent: /icon/i, announced: true },
     head: {
       course: '<h1 class="session-material-header">VelaNourish Assignments </h1>',
       line: 'reading',
@@ -158,6 +177,7 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     length: 21504,
     characters: '’‘“”…–—é',
     selfClose: '/>',
+    legend: { sentences: [1, 1], icons: [/\bkey\b/, /\banchor\b/, /thunderbolt/], announced: true },
     head: {
       course: '<h1 class="session-material-header">VelaPoise Assignments </h1>',
       line: 'reading',
@@ -176,6 +196,11 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     length: 17497,
     characters: '’‘“”…–',
     selfClose: '/>',
+    legend: {
+      sentences: [1, 1],
+      silent: /icon|symbol|thunderbolt|bolt/i,
+      iconSource: /^\{\{vm\.imageRoot\}\}\/VelaRise\/images\/\w+\.png$/,
+    },
     head: {
       course: '<h2 class="session-material-header-lg"> VelaRise Assignments </h2>',
       line: 'label',
@@ -192,6 +217,11 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     length: 14767,
     characters: '’‘“”…–—é',
     selfClose: '/>',
+    legend: {
+      sentences: [1, 1],
+      icons: ['The key icon', 'The anchor icon', 'The thunderbolt icon'],
+      iconSource: /^\{\{vm\.imageRoot\}\}\/VelaSlumber\/images\/[A-Za-z]+\.png$/,
+    },
     head: {
       course: '<h1 class="session-material-header">VelaSlumber Assignments </h1>',
       line: 'reading',
@@ -209,6 +239,11 @@ export const ASSIGNMENT_COURSES: readonly AssignmentCourse[] = [
     length: 31435,
     characters: '’—…',
     selfClose: '/>',
+    legend: {
+      sentences: [1, 2],
+      icons: ['The key icon', 'The anchor icon', 'The bolt icon'],
+      announced: true,
+    },
     head: {
       course: '<h1 class="session-material-header">VelaTrim Assignments </h1>',
       line: 'reading',
