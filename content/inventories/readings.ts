@@ -20,6 +20,16 @@ export interface Repeat {
   text: RegExp;
 }
 
+/** The help lines a course gives, and where. */
+export interface HelpLines {
+  /** Every number of at least `from` characters (digits and hyphens) is one of `allowed`. */
+  numbers?: { from: number; allowed: readonly string[] };
+  /** A line and the sessions that give it; anywhere in the course when none are listed. */
+  given?: readonly { line: string | RegExp; sessions?: readonly number[] }[];
+  /** A session that says the first gives the line whole. */
+  whole?: readonly { when: RegExp; then: string | RegExp }[];
+}
+
 export interface ReadingCourse {
   course: CourseIdentifier;
   texts: SessionRecords<SessionLiterals>;
@@ -44,15 +54,23 @@ export interface ReadingCourse {
   classesByTag?: Readonly<Record<string, Readonly<Record<string, number>>>>;
   /** Tag, then its whole class attributes and how many of each. */
   classValues?: Readonly<Record<string, Readonly<Record<string, number>>>>;
+  help?: HelpLines;
   /** Where the team signs in full; `only` when no other session names the team. */
   signature?: { session: number; phrase: string | RegExp; only?: true };
 }
+
+/** The national quitline, its letters and its digits. */
+const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
 
 export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaAir',
     texts: VelaAir,
     characters: '',
+    help: {
+      given: [{ line: QUITLINE, sessions: [1, 2, 5, 11, 12] }],
+      whole: [{ when: /QUIT-NOW/, then: QUITLINE }],
+    },
     fragments: 29,
     length: 105000,
     tags: {
@@ -108,6 +126,7 @@ export const READING_COURSES: readonly ReadingCourse[] = [
     course: 'VelaBalance',
     texts: VelaBalance,
     characters: '…',
+    help: { numbers: { from: 3, allowed: ['911', '988'] } },
     fragments: 20,
     length: 100700,
     writeIns: true,
@@ -228,6 +247,17 @@ export const READING_COURSES: readonly ReadingCourse[] = [
     course: 'VelaPoise',
     texts: VelaPoise,
     characters: '…',
+    help: {
+      numbers: { from: 8, allowed: ['1-800-662-4357'] },
+      given: [
+        { line: 'SAMHSA National Helpline', sessions: [5, 6, 11] },
+        {
+          line: /call or text (the 988 Suicide and Crisis Lifeline at )?988/,
+          sessions: [5, 6, 9, 11],
+        },
+      ],
+      whole: [{ when: /SAMHSA/, then: /SAMHSA National Helpline,? (at )?1-800-662-4357/ }],
+    },
     // The criteria of session 2, named again.
     repeats: [{ first: 2, again: 6, text: /^\d\. Be willing/ }],
   },
@@ -235,6 +265,15 @@ export const READING_COURSES: readonly ReadingCourse[] = [
     course: 'VelaRise',
     texts: VelaRise,
     characters: '‘’“”…–—',
+    help: {
+      numbers: { from: 4, allowed: ['988', '911', '1-800-662-4357', '10', '30'] },
+      given: [
+        { line: '988 Suicide and Crisis Lifeline' },
+        { line: 'call or text 988' },
+        { line: 'SAMHSA National Helpline' },
+        { line: '911' },
+      ],
+    },
     fragments: 20,
     length: 52234,
     tags: {
@@ -273,6 +312,10 @@ export const READING_COURSES: readonly ReadingCourse[] = [
     course: 'VelaTrim',
     texts: VelaTrim,
     characters: '…',
+    help: {
+      numbers: { from: 8, allowed: ['1-800-662-4357'] },
+      whole: [{ when: /988/, then: /call or text 988/ }],
+    },
     // The commitment carried from session 2 into session 3.
     repeats: [{ first: 2, again: 3, text: /./ }],
     signature: { session: 14, phrase: 'the VelaTrim Team' },

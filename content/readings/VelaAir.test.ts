@@ -183,7 +183,6 @@ const OPENING = '<h1 class="session-material-header">Today\'s Reading... </h1>';
 const CHECK_MARK = /^\{\{\w+\}\}\/svg\/green-check-mark\.svg$/;
 const KEY_PICTURE = /^\{\{\w+\}\}\/VelaAir\/images\/KeyToSuccess\.jpg$/;
 const WRITE_IN_STYLE = /^padding-left: ?20px;?$/;
-const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
 const VOID = new Set(['br', 'img']);
 
 /** The tag of the element around a node, or "#root" at the top of a fragment. */
@@ -585,14 +584,6 @@ describe('reading texts of the smoking course', () => {
         expect(words(at(n)), `session ${n}`).toMatch(/doctor or pharmacist/);
       const all = sessions.map(words).join(' ');
       expect(all).not.toMatch(/\b\d+ ?mg\b|milligram/i);
-    });
-
-    it('gives the national quitline where it talks of getting help', () => {
-      for (const n of [1, 2, 5, 11, 12]) expect(words(at(n)), `session ${n}`).toContain(QUITLINE);
-      for (const s of sessions) {
-        const w = words(s);
-        if (w.includes('QUIT-NOW')) expect(w).toContain(QUITLINE);
-      }
     });
   });
 });

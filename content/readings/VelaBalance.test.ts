@@ -658,8 +658,6 @@ describe('reading texts of the diabetes course', () => {
       for (const s of sessions) {
         expect(s.words, `session ${s.n}`).not.toMatch(/%|mg\/dL|mmol|\bunits?\b/i);
         expect(s.words, `session ${s.n}`).not.toMatch(/\b(cure[ds]?|remission|reverse)\b/i);
-        for (const number of s.words.match(/\b\d{3,}\b/g) ?? [])
-          expect(['911', '988'], `session ${s.n}`).toContain(number);
       }
     });
   });

@@ -606,21 +606,14 @@ describe('reading texts of the alcohol course', () => {
         );
     });
 
-    it('give the help lines in their public form and no other number or address', () => {
-      for (const n of [5, 6, 11]) expect(wordsOf(n)).toContain('SAMHSA National Helpline');
+    it('name the crisis line by its number and link only to the two groups', () => {
       for (let n = 1; n <= 12; n++) {
         const words = wordsOf(n);
-        for (const phone of words.match(/\d[\d-]{6,}\d/g) ?? [])
-          expect(phone).toBe('1-800-662-4357');
-        if (words.includes('SAMHSA'))
-          expect(words).toMatch(/SAMHSA National Helpline,? (at )?1-800-662-4357/);
         for (const m of words.match(/\b988\b[^.]*/g) ?? [])
           expect(m).toMatch(/^988( Suicide and Crisis Lifeline|\b)/);
         for (const url of words.match(/https?:\/\/[^\s)]+/g) ?? [])
           expect(['https://www.aa.org', 'https://www.smartrecovery.org']).toContain(url);
       }
-      for (const n of [5, 6, 9, 11])
-        expect(wordsOf(n)).toMatch(/call or text (the 988 Suicide and Crisis Lifeline at )?988/);
     });
   });
 });

@@ -677,14 +677,6 @@ describe('reading texts of the weight course', () => {
         expect(w, `session ${n}`).not.toMatch(/\b(you will|guaranteed to) lose\b/i);
       }
     });
-
-    it('names only the verified help lines', () => {
-      for (const { n } of sessions) {
-        for (const phone of words(n).match(/\b\d[\d-]{6,}\d\b/g) ?? [])
-          expect(['1-800-662-4357'], `session ${n}`).toContain(phone);
-        if (/988/.test(words(n))) expect(words(n)).toMatch(/call or text 988/);
-      }
-    });
   });
 });
 

@@ -82,6 +82,32 @@ describe.each(READING_COURSES)('$course readings', (course) => {
         );
   });
 
+  const { help } = course;
+  it.runIf(help)('gives its help lines where listed, whole, and no other number', () => {
+    const says = (words: string, line: string | RegExp) =>
+      typeof line === 'string' ? words.includes(line) : line.test(words);
+    const { numbers, given = [], whole = [] } = help!;
+    for (const s of sessions) {
+      const where = `session ${s.n}`;
+      if (numbers)
+        for (const number of s.words.match(
+          new RegExp(`\\b\\d[\\d-]{${numbers.from - 2},}\\d\\b`, 'g'),
+        ) ?? [])
+          expect(numbers.allowed, `${where}: ${number} is no help line`).toContain(number);
+      for (const { when, then } of whole)
+        if (when.test(s.words)) expect(says(s.words, then), `${where}: ${then} in full`).toBe(true);
+    }
+    for (const { line, sessions: listed } of given) {
+      if (!listed)
+        expect(
+          sessions.some((s) => says(s.words, line)),
+          `the course gives ${line}`,
+        ).toBe(true);
+      for (const n of listed ?? [])
+        expect(says(words(n), line), `session ${n} gives ${line}`).toBe(true);
+    }
+  });
+
   it('says each paragraph and list item once, but for the repeats listed', () => {
     const seen = new Map<string, number>();
     for (const s of sessions)
