@@ -55,7 +55,6 @@ const LEGEND = el(
 );
 
 interface Fragment {
-  length: number;
   build: readonly string[];
 }
 
@@ -66,7 +65,7 @@ interface Row {
   fragments: Readonly<Record<string, Fragment>>;
 }
 
-const f = (length: number, ...build: string[]): Fragment => ({ length, build });
+const f = (...build: string[]): Fragment => ({ build });
 
 // The course's inventory, app session by app session.
 const SESSIONS: readonly Row[] = [
@@ -74,9 +73,8 @@ const SESSIONS: readonly Row[] = [
     label: 'Introduction',
     cards: 4,
     fragments: {
-      header: f(2150, H1, H2, BR, note(H1, p(), LEAD, p(), LEGEND, ITALIC)),
+      header: f(H1, H2, BR, note(H1, p(), LEAD, p(), LEGEND, ITALIC)),
       postAssign1: f(
-        1492,
         p(),
         bullets(...many(4, bullet())),
         p(),
@@ -90,66 +88,65 @@ const SESSIONS: readonly Row[] = [
     label: 'Orientation',
     cards: 6,
     fragments: {
-      header: f(386, H1, H2, BR, note(LEAD)),
-      postAssign1: f(1304, note(LEAD), BOLD, LEAD, LEAD),
-      postAssign2: f(792, p(), p(T, em(), T), ITALIC, p()),
-      postAssign5: f(736, p(T, strong(), T), bullets(...many(3, bullet(T, strong(), T))), p()),
+      header: f(H1, H2, BR, note(LEAD)),
+      postAssign1: f(note(LEAD), BOLD, LEAD, LEAD),
+      postAssign2: f(p(), p(T, em(), T), ITALIC, p()),
+      postAssign5: f(p(T, strong(), T), bullets(...many(3, bullet(T, strong(), T))), p()),
     },
   },
   {
     label: 'Session 1',
     cards: 7,
     fragments: {
-      header: f(138, H1, H2),
-      postAssign1: f(230, note(LEAD)),
-      postAssign4: f(473, p(), bullets(...many(5, bullet()))),
-      postAssign6: f(1167, p(), bullets(...many(3, bullet())), p()),
+      header: f(H1, H2),
+      postAssign1: f(note(LEAD)),
+      postAssign4: f(p(), bullets(...many(5, bullet()))),
+      postAssign6: f(p(), bullets(...many(3, bullet())), p()),
     },
   },
   {
     label: 'Session 2',
     cards: 7,
     fragments: {
-      header: f(139, H1, H2),
-      postAssign5: f(376, bullets(...many(2, bullet(T, em())))),
-      postAssign6: f(78, BOLD),
+      header: f(H1, H2),
+      postAssign5: f(bullets(...many(2, bullet(T, em())))),
+      postAssign6: f(BOLD),
     },
   },
   {
     label: 'Session 3',
     cards: 9,
     fragments: {
-      header: f(241, H1, H2, BR, H1),
-      postAssign6: f(718, numbered(letter(T, em(), T), ...many(3, letter()))),
-      postAssign8: f(1281, el('div', 'centered-content', ...many(5, p()))),
+      header: f(H1, H2, BR, H1),
+      postAssign6: f(numbered(letter(T, em(), T), ...many(3, letter()))),
+      postAssign8: f(el('div', 'centered-content', ...many(5, p()))),
     },
   },
   {
     label: 'Session 4',
     cards: 7,
     fragments: {
-      header: f(223, H1, H2, BR, H1),
-      postAssign4: f(595, numbered(...many(3, letter()))),
+      header: f(H1, H2, BR, H1),
+      postAssign4: f(numbered(...many(3, letter()))),
     },
   },
   {
     label: 'Session 5',
     cards: 8,
     fragments: {
-      header: f(135, H1, H2),
-      postAssign2: f(87, BOLD),
-      postImageWheelOfCertainty: f(1374, p(), p(), p(), p(), LEAD, LEAD, LEAD),
-      postAssign7: f(1906, bullets(...many(11, bullet())), ITALIC),
+      header: f(H1, H2),
+      postAssign2: f(BOLD),
+      postImageWheelOfCertainty: f(p(), p(), p(), p(), LEAD, LEAD, LEAD),
+      postAssign7: f(bullets(...many(11, bullet())), ITALIC),
     },
   },
   {
     label: 'Session 6',
     cards: 7,
     fragments: {
-      header: f(146, H1, H2),
-      postImageVisionBoard: f(158, p()),
+      header: f(H1, H2),
+      postImageVisionBoard: f(p()),
       postAssign5: f(
-        1087,
         p(),
         el('div', 'block-image centered-content', el('img', '')),
         p(),
@@ -161,28 +158,28 @@ const SESSIONS: readonly Row[] = [
     label: 'Session 7',
     cards: 7,
     fragments: {
-      header: f(439, H1, H2, BR, p(T, strong())),
-      postAssign6: f(555, p(), numbered(...many(2, num()))),
+      header: f(H1, H2, BR, p(T, strong())),
+      postAssign6: f(p(), numbered(...many(2, num()))),
     },
   },
   {
     label: 'Session 8',
     cards: 6,
-    fragments: { header: f(139, H1, H2) },
+    fragments: { header: f(H1, H2) },
   },
   {
     label: 'Session 9',
     cards: 6,
-    fragments: { header: f(161, H1, H2), postAssign5: f(288, BOLD) },
+    fragments: { header: f(H1, H2), postAssign5: f(BOLD) },
   },
   {
     label: 'Session 10',
     cards: 7,
     fragments: {
-      header: f(159, H1, H2),
-      postAssign2: f(315, p()),
-      postAssign4: f(313, el('p', 'text centered-content', strong())),
-      postAssign6: f(212, p(T, strong(em()), T)),
+      header: f(H1, H2),
+      postAssign2: f(p()),
+      postAssign4: f(el('p', 'text centered-content', strong())),
+      postAssign6: f(p(T, strong(em()), T)),
     },
   },
 ];
@@ -239,16 +236,6 @@ describe('assignment texts of the smoking course', () => {
             /^(header|postImage(WheelOfCertainty|VisionBoard))$/,
           );
       }
-  });
-
-  it('keeps each text within 15 % of its length', () => {
-    for (const x of fragments) {
-      const target = SESSIONS[x.n - 1]!.fragments[x.key]!.length;
-      expect(
-        census.within(x.html.length, target),
-        `session ${x.n} ${x.key}: ${x.html.length}`,
-      ).toBe(true);
-    }
   });
 
   it('builds every text as the inventory says', () => {

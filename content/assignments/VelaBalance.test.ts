@@ -11,7 +11,6 @@ type List = readonly [tag: 'ul' | 'ol', kind: string, items: number];
 
 /** What one fragment must hold; counts are over the whole fragment unless said otherwise. */
 interface Fragment {
-  length: number;
   /** Top-level blocks in order: tag names, "x*n" for n in a row. */
   shape: string;
   /** Paragraphs of class session-material-text. */
@@ -32,7 +31,6 @@ interface Fragment {
 const SESSIONS: readonly Readonly<Record<string, Fragment>>[] = [
   {
     header: {
-      length: 1882,
       shape: 'h1 h2 div',
       p: 3,
       br: 0,
@@ -40,7 +38,6 @@ const SESSIONS: readonly Readonly<Record<string, Fragment>>[] = [
       lists: [['ul', 'large-icon-list-item', 3]],
     },
     postAssign1: {
-      length: 1306,
       shape: 'ol',
       p: 0,
       br: 7,
@@ -49,11 +46,10 @@ const SESSIONS: readonly Readonly<Record<string, Fragment>>[] = [
     },
   },
   {
-    header: { length: 389, shape: 'h1 h2 div', p: 1, br: 0, notes: 1 },
-    postAssign1: { length: 1851, shape: 'p*4 div p*2', p: 7, br: 0, notes: 1 },
-    postAssign2: { length: 984, shape: 'p ul', p: 1, br: 0, lists: [['ul', 'bullet-list', 4]] },
+    header: { shape: 'h1 h2 div', p: 1, br: 0, notes: 1 },
+    postAssign1: { shape: 'p*4 div p*2', p: 7, br: 0, notes: 1 },
+    postAssign2: { shape: 'p ul', p: 1, br: 0, lists: [['ul', 'bullet-list', 4]] },
     postAssign3: {
-      length: 1262,
       shape: 'div p ol',
       p: 1,
       br: 3,
@@ -63,9 +59,8 @@ const SESSIONS: readonly Readonly<Record<string, Fragment>>[] = [
     },
   },
   {
-    header: { length: 151, shape: 'h1 h2', p: 0, br: 0 },
+    header: { shape: 'h1 h2', p: 0, br: 0 },
     postAssign1: {
-      length: 1287,
       shape: 'div p ul',
       p: 1,
       br: 3,
@@ -73,13 +68,12 @@ const SESSIONS: readonly Readonly<Record<string, Fragment>>[] = [
       lists: [['ul', 'letter-list', 3]],
       lines: [1, 1, 1],
     },
-    postAssign3: { length: 2566, shape: 'h2 p*7 table', p: 7, br: 4, subHeads: 1 },
+    postAssign3: { shape: 'h2 p*7 table', p: 7, br: 4, subHeads: 1 },
   },
   {
-    header: { length: 418, shape: 'h1 h2 p', p: 1, br: 0 },
-    postAssign1: { length: 1165, shape: 'p*3', p: 3, br: 0 },
+    header: { shape: 'h1 h2 p', p: 1, br: 0 },
+    postAssign1: { shape: 'p*3', p: 3, br: 0 },
     postAssign2: {
-      length: 920,
       shape: 'div p ul',
       p: 1,
       br: 3,
@@ -89,48 +83,46 @@ const SESSIONS: readonly Readonly<Record<string, Fragment>>[] = [
     },
   },
   {
-    header: { length: 143, shape: 'h1 h2', p: 0, br: 0 },
-    postAssign1: { length: 2082, shape: 'p*2 ol p*3', p: 5, br: 0, lists: [['ol', 'num-list', 3]] },
-    postAssign2: { length: 1015, shape: 'p*2', p: 2, br: 0 },
-    postImageKtsCard3: { length: 381, shape: 'p', p: 1, br: 0 },
+    header: { shape: 'h1 h2', p: 0, br: 0 },
+    postAssign1: { shape: 'p*2 ol p*3', p: 5, br: 0, lists: [['ol', 'num-list', 3]] },
+    postAssign2: { shape: 'p*2', p: 2, br: 0 },
+    postImageKtsCard3: { shape: 'p', p: 1, br: 0 },
   },
   {
-    header: { length: 521, shape: 'h1 h2 p', p: 1, br: 5, centred: [0] },
-    postAssign1: { length: 1621, shape: 'div p br br p*6', p: 8, br: 12, notes: 1 },
-    postAssign2: { length: 928, shape: 'ol p', p: 1, br: 0, lists: [['ol', 'num-list', 4]] },
+    header: { shape: 'h1 h2 p', p: 1, br: 5, centred: [0] },
+    postAssign1: { shape: 'div p br br p*6', p: 8, br: 12, notes: 1 },
+    postAssign2: { shape: 'ol p', p: 1, br: 0, lists: [['ol', 'num-list', 4]] },
     postImageWorkCard1: {
-      length: 1247,
       shape: 'p ol',
       p: 1,
       br: 0,
       lists: [['ol', 'num-list', 4]],
     },
-    postImageWorkCard2: { length: 342, shape: 'p*2', p: 2, br: 0, centred: [1] },
-    postPrint1: { length: 344, shape: 'p*2', p: 2, br: 0, centred: [0] },
-    postPrint2: { length: 452, shape: 'div', p: 1, br: 0, notes: 1 },
-    postAssign3: { length: 546, shape: 'p*2', p: 2, br: 0 },
+    postImageWorkCard2: { shape: 'p*2', p: 2, br: 0, centred: [1] },
+    postPrint1: { shape: 'p*2', p: 2, br: 0, centred: [0] },
+    postPrint2: { shape: 'div', p: 1, br: 0, notes: 1 },
+    postAssign3: { shape: 'p*2', p: 2, br: 0 },
   },
   {
-    header: { length: 430, shape: 'h1 h2 p', p: 1, br: 1, centred: [0] },
-    postAssign1: { length: 4868, shape: 'p*16', p: 16, br: 6 },
-    postAssign2: { length: 102, shape: 'p', p: 1, br: 0, centred: [0] },
-    postImageWorkCard3: { length: 708, shape: 'p div', p: 2, br: 0, notes: 1 },
+    header: { shape: 'h1 h2 p', p: 1, br: 1, centred: [0] },
+    postAssign1: { shape: 'p*16', p: 16, br: 6 },
+    postAssign2: { shape: 'p', p: 1, br: 0, centred: [0] },
+    postImageWorkCard3: { shape: 'p div', p: 2, br: 0, notes: 1 },
   },
   {
-    header: { length: 855, shape: 'h1 h2 p', p: 1, br: 1 },
-    postAssign2: { length: 949, shape: 'p*6', p: 6, br: 0 },
-    postImageKtsCard5: { length: 700, shape: 'p', p: 1, br: 0 },
+    header: { shape: 'h1 h2 p', p: 1, br: 1 },
+    postAssign2: { shape: 'p*6', p: 6, br: 0 },
+    postImageKtsCard5: { shape: 'p', p: 1, br: 0 },
   },
   {
-    header: { length: 2316, shape: 'h1 h2 p h2 p*2 h2 p', p: 4, br: 0, subHeads: 2 },
+    header: { shape: 'h1 h2 p h2 p*2 h2 p', p: 4, br: 0, subHeads: 2 },
     postAssign1: {
-      length: 2511,
       shape: 'p*2 ul p*4',
       p: 6,
       br: 0,
       lists: [['ul', 'bullet-list', 5]],
     },
-    postAssign2: { length: 296, shape: 'p ul', p: 1, br: 0, lists: [['ul', 'bullet-list', 3]] },
+    postAssign2: { shape: 'p ul', p: 1, br: 0, lists: [['ul', 'bullet-list', 3]] },
   },
 ];
 
@@ -175,16 +167,6 @@ describe('assignment texts of the diabetes course', () => {
 
     it('stores no empty text', () => {
       for (const f of allFragments) expect(f.html.trim(), `session ${f.n} ${f.key}`).not.toBe('');
-    });
-
-    it('keeps every fragment within 15 % of its size', () => {
-      for (const f of allFragments) {
-        const target = SESSIONS[f.n - 1]![f.key]!.length;
-        expect(
-          census.within(f.html.length, target),
-          `session ${f.n} ${f.key}: ${f.html.length}`,
-        ).toBe(true);
-      }
     });
   });
 

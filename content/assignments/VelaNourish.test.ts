@@ -24,7 +24,6 @@ const legendItem = (colour: string) =>
 const LEGEND = `ul.session-material-list.large-icon-padding(${['motion-orange', 'trim-blue', 'calm-magenta'].map(legendItem).join(' ')})`;
 
 interface Fragment {
-  length: number;
   shape: string;
 }
 
@@ -32,27 +31,24 @@ interface Fragment {
 const TABLE: readonly Readonly<Record<string, Fragment>>[] = [
   {
     header: {
-      length: 1705,
       shape: `${HEAD} ${P} div.session-material-border-note(${H1} ${P} ${LEGEND})`,
     },
     postAssign1: {
-      length: 497,
       shape: `ol.session-material-list(li.session-material-item.num-list*6) ${P}`,
     },
   },
-  { header: { length: 136, shape: HEAD } },
+  { header: { shape: HEAD } },
   {
-    header: { length: 140, shape: HEAD },
+    header: { shape: HEAD },
     postAssign1: {
-      length: 413,
       shape: 'ul.session-material-list(li.session-material-item.bullet-list*6)',
     },
-    postAssign2: { length: 301, shape: P },
+    postAssign2: { shape: P },
   },
-  { header: { length: 148, shape: HEAD } },
-  { header: { length: 140, shape: HEAD } },
-  { header: { length: 148, shape: HEAD } },
-  { header: { length: 147, shape: HEAD }, postAssign1: { length: 253, shape: `${P}*2` } },
+  { header: { shape: HEAD } },
+  { header: { shape: HEAD } },
+  { header: { shape: HEAD } },
+  { header: { shape: HEAD }, postAssign1: { shape: `${P}*2` } },
 ];
 
 // Elements over the whole course.
@@ -98,17 +94,6 @@ describe('assignment texts of the healthy-eating course', () => {
         expect(census.outline(s.docs[key]?.children ?? []), `session ${s.n} ${key}`).toBe(
           want.shape,
         );
-  });
-
-  it('keeps every fragment within 15 % of its size', () => {
-    for (const s of sessions)
-      for (const [key, want] of Object.entries(s.expected)) {
-        const length = s.text[key]?.length ?? 0;
-        expect(
-          census.within(length, want.length),
-          `session ${s.n} ${key}: ${length} for ${want.length}`,
-        ).toBe(true);
-      }
   });
 
   it('matches the course figures', () => {

@@ -37,7 +37,6 @@ const READINGS: readonly SessionLiterals[] = [r1, r2, r3, r4, r5, r6, r7, r8, r9
  * blocks inside the note box. `innerBr` counts breaks that stand inside other elements.
  */
 interface Entry {
-  chars: number;
   blocks: readonly string[];
   note?: readonly string[];
   strong?: number;
@@ -54,97 +53,93 @@ const INVENTORY: ReadonlyArray<{ label: string; keys: Readonly<Record<string, En
     label: 'Introduction',
     keys: {
       header: {
-        chars: 2313,
         blocks: [...H, 'br', 'note'],
         note: ['h1', 'p', 'ul 3 bullet', 'p', 'p', 'ul 3 icon', 'p'],
         strong: 1,
         em: 1,
         img: 3,
       },
-      postAssign1: { chars: 905, blocks: ['p', 'ol 2 num', 'p', 'purpose'], strong: 3 },
-      postAssign2: { chars: 1759, blocks: ['p', 'p', 'ol 3 num', 'p'] },
+      postAssign1: { blocks: ['p', 'ol 2 num', 'p', 'purpose'], strong: 3 },
+      postAssign2: { blocks: ['p', 'p', 'ol 3 num', 'p'] },
     },
   },
   {
     label: 'Orientation',
     keys: {
-      header: { chars: 389, blocks: [...H, 'br', 'note'], note: ['p'], strong: 1 },
-      postAssign1: { chars: 962, blocks: ['p', 'p', 'p', 'br'], strong: 3, em: 1 },
+      header: { blocks: [...H, 'br', 'note'], note: ['p'], strong: 1 },
+      postAssign1: { blocks: ['p', 'p', 'p', 'br'], strong: 3, em: 1 },
       postAssign2: {
-        chars: 485,
         blocks: ['h2', 'p', 'purpose', 'br'],
         strong: 1,
         em: 1,
         innerBr: 1,
       },
-      postAssign5: { chars: 743, blocks: ['p', 'ul 3 bullet', 'p', 'br'], strong: 4 },
+      postAssign5: { blocks: ['p', 'ul 3 bullet', 'p', 'br'], strong: 4 },
     },
   },
   {
     label: 'Session 1',
     keys: {
-      header: { chars: 140, blocks: H },
-      postAssign1: { chars: 953, blocks: ['p', 'ul 2 bullet', 'note'], note: ['p'], strong: 2 },
-      postAssign4: { chars: 253, blocks: ['table'] },
-      postAssign6: { chars: 1171, blocks: ['p', 'ul 3 bullet', 'p'] },
+      header: { blocks: H },
+      postAssign1: { blocks: ['p', 'ul 2 bullet', 'note'], note: ['p'], strong: 2 },
+      postAssign4: { blocks: ['table'] },
+      postAssign6: { blocks: ['p', 'ul 3 bullet', 'p'] },
     },
   },
   {
     label: 'Session 2',
     keys: {
-      header: { chars: 133, blocks: H },
-      postAssign5: { chars: 378, blocks: ['ul 2 bullet'], em: 2 },
+      header: { blocks: H },
+      postAssign5: { blocks: ['ul 2 bullet'], em: 2 },
     },
   },
   {
     label: 'Session 3',
     keys: {
-      header: { chars: 140, blocks: H },
-      postAssign6: { chars: 706, blocks: ['ul 4 bullet'] },
+      header: { blocks: H },
+      postAssign6: { blocks: ['ul 4 bullet'] },
     },
   },
   {
     label: 'Session 4',
     keys: {
-      header: { chars: 168, blocks: H },
-      postAssign4: { chars: 747, blocks: ['p', 'ol 3 letter'], strong: 1 },
+      header: { blocks: H },
+      postAssign4: { blocks: ['p', 'ol 3 letter'], strong: 1 },
     },
   },
   {
     label: 'Session 5',
     keys: {
-      header: { chars: 163, blocks: H },
+      header: { blocks: H },
       postAssign2: {
-        chars: 1279,
         blocks: ['p', 'image', 'p', 'p', 'p', 'p', 'p'],
         strong: 3,
         img: 1,
       },
-      postAssign8: { chars: 1849, blocks: ['ul 11 bullet', 'p'], em: 1 },
+      postAssign8: { blocks: ['ul 11 bullet', 'p'], em: 1 },
     },
   },
   {
     label: 'Session 6',
     keys: {
-      header: { chars: 152, blocks: H },
-      postImageVisionBoard: { chars: 158, blocks: ['p'] },
-      postAssign5: { chars: 1123, blocks: ['p', 'image', 'p', 'ol 8 num'], em: 2, img: 1 },
+      header: { blocks: H },
+      postImageVisionBoard: { blocks: ['p'] },
+      postAssign5: { blocks: ['p', 'image', 'p', 'ol 8 num'], em: 2, img: 1 },
     },
   },
   {
     label: 'Session 7',
     keys: {
-      header: { chars: 144, blocks: H },
-      postAssign6: { chars: 718, blocks: ['ul 2 bullet', 'p'] },
+      header: { blocks: H },
+      postAssign6: { blocks: ['ul 2 bullet', 'p'] },
     },
   },
-  { label: 'Session 8', keys: { header: { chars: 145, blocks: H } } },
+  { label: 'Session 8', keys: { header: { blocks: H } } },
   {
     label: 'Session 9',
     keys: {
-      header: { chars: 163, blocks: H },
+      header: { blocks: H },
       postAssign5: {
-        chars: 2806,
         blocks: ['p', 'p', 'p', 'p', 'p', 'p', 'p', 'ol 5 num', 'p'],
         strong: 5,
         em: 1,
@@ -154,8 +149,8 @@ const INVENTORY: ReadonlyArray<{ label: string; keys: Readonly<Record<string, En
   {
     label: 'Session 10',
     keys: {
-      header: { chars: 144, blocks: H },
-      postAssign4: { chars: 315, blocks: ['p'], strong: 1 },
+      header: { blocks: H },
+      postAssign4: { blocks: ['p'], strong: 1 },
     },
   },
 ];
@@ -231,14 +226,6 @@ function fragment(session: number, key: string): string {
   const html = TEXTS[session - 1]?.[key];
   expect(html, `${session} ${key}`).toBeTypeOf('string');
   return html ?? '';
-}
-
-/** Stored sizes are targets: within 15 % either way. */
-function closeTo(actual: number, target: number, at: string): void {
-  expect(
-    Math.abs(actual - target) / target,
-    `${at}: ${actual} against ${target}`,
-  ).toBeLessThanOrEqual(0.15);
 }
 
 /** The reading page's session title, the text after the label and " - ". */
@@ -362,7 +349,6 @@ describe.each(INVENTORY.map((entry, i) => ({ session: i + 1, ...entry })))(
     it.each(Object.entries(keys))('%s matches the inventory', (key, entry) => {
       const html = fragment(session, key);
       const d = census.parseFragment(html);
-      closeTo(html.length, entry.chars, key);
       const top = blocks(d);
       expect(top.map(name), 'blocks').toEqual(entry.blocks);
       expect(loose(d), 'loose text').toEqual([]);

@@ -14,7 +14,6 @@ const READINGS = census.inSessionOrder(readingsByNumber);
  * or wholly `em`; `lines` are the runs of underscores in order.
  */
 interface Row {
-  chars: number;
   shape: readonly string[];
   note?: readonly string[];
   img?: number;
@@ -28,13 +27,12 @@ interface Row {
 }
 
 const HEAD = ['h2', 'h2', 'br'];
-const head: Row = { chars: 128, shape: HEAD };
+const head: Row = { shape: HEAD };
 
 // The inventory, session by session, key by key in stored order.
 const CENSUS: ReadonlyArray<Readonly<Record<string, Row>>> = [
   {
     header: {
-      chars: 1974,
       shape: [...HEAD, 'note', 'br', 'p'],
       note: ['h2', 'p', 'p', 'h2', 'ul 3'],
       img: 3,
@@ -42,10 +40,9 @@ const CENSUS: ReadonlyArray<Readonly<Record<string, Row>>> = [
       italic: 1,
       br: 2,
     },
-    postAssign1: { chars: 682, shape: ['p', 'ol 3', 'p'] },
-    postAssign2: { chars: 222, shape: ['ol 1'], u: 1 },
+    postAssign1: { shape: ['p', 'ol 3', 'p'] },
+    postAssign2: { shape: ['ol 1'], u: 1 },
     postAssign5: {
-      chars: 1981,
       shape: ['p', 'p', 'p', 'p', 'ol 3', 'p', 'p', 'p', 'br'],
       em: 1,
       bold: 1,
@@ -55,27 +52,25 @@ const CENSUS: ReadonlyArray<Readonly<Record<string, Row>>> = [
   { header: head },
   {
     header: head,
-    postAssign1: { chars: 349, shape: ['p', 'p', 'br'], lines: [8] },
-    postAssign3: { chars: 651, shape: ['p', 'ul 5', 'br'], bold: 1 },
+    postAssign1: { shape: ['p', 'p', 'br'], lines: [8] },
+    postAssign3: { shape: ['p', 'ul 5', 'br'], bold: 1 },
   },
   {
     header: head,
-    postAssign1: { chars: 954, shape: ['p', 'p', 'p', 'ol 3', 'br'], bold: 1 },
+    postAssign1: { shape: ['p', 'p', 'p', 'ol 3', 'br'], bold: 1 },
   },
   {
     header: head,
-    postAssign1: { chars: 247, shape: ['p', 'p'] },
+    postAssign1: { shape: ['p', 'p'] },
     postAssign2: {
-      chars: 768,
       shape: ['p', 'p', 'p', 'p', 'p', 'p'],
       u: 1,
       bold: 2,
       lines: [53],
       br: 1,
     },
-    postTable1: { chars: 420, shape: ['p', 'p', 'br'], bold: 1, lines: [53], br: 2 },
+    postTable1: { shape: ['p', 'p', 'br'], bold: 1, lines: [53], br: 2 },
     postAssign3: {
-      chars: 4053,
       // Seven bold labels, each with its body; the second body holds the list.
       shape: [
         ...['p', 'p'],
@@ -93,19 +88,19 @@ const CENSUS: ReadonlyArray<Readonly<Record<string, Row>>> = [
   },
   {
     header: head,
-    postAssign1: { chars: 881, shape: ['p', 'ul 7', 'br'] },
-    postAssign2: { chars: 995, shape: ['ul 4', 'br'] },
-    postAssign4: { chars: 731, shape: ['ul 3', 'p', 'br'] },
+    postAssign1: { shape: ['p', 'ul 7', 'br'] },
+    postAssign2: { shape: ['ul 4', 'br'] },
+    postAssign4: { shape: ['ul 3', 'p', 'br'] },
   },
   {
     header: head,
-    postAssign1: { chars: 859, shape: ['p', 'p', 'ul 4', 'p'] },
-    postAssign2: { chars: 376, shape: ['p'] },
+    postAssign1: { shape: ['p', 'p', 'ul 4', 'p'] },
+    postAssign2: { shape: ['p'] },
   },
-  { header: head, postAssign3: { chars: 0, shape: [] } },
+  { header: head, postAssign3: { shape: [] } },
   {
     header: head,
-    postAssign5: { chars: 330, shape: ['p', 'br'], bold: 1 },
+    postAssign5: { shape: ['p', 'br'], bold: 1 },
   },
 ];
 
@@ -228,7 +223,6 @@ describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
     it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {
       const html = text(session, key);
       const tree = census.parseFragment(html);
-      census.expectNear(html.length, figures.chars, key);
       expect(census.childElements(tree).map(token), 'blocks').toEqual(figures.shape);
       for (const t of census.blocks(tree)) expect(census.isEl(t), 'text between blocks').toBe(true);
       const notes = census.childElements(tree).filter((e) => token(e) === 'note');

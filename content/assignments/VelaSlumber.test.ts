@@ -13,7 +13,6 @@ const READINGS = census.inSessionOrder(readingsByNumber);
  * `note` spells out the blocks inside the note box the same way.
  */
 interface Row {
-  chars: number;
   shape: readonly string[];
   note?: readonly string[];
   br?: number;
@@ -26,43 +25,42 @@ interface Row {
 const CENSUS: ReadonlyArray<Readonly<Record<string, Row>>> = [
   {
     header: {
-      chars: 1719,
       shape: ['h1', 'h2', 'br', 'note'],
       note: ['h1', 'p', 'p', 'p', 'ul 3'],
       br: 1,
       img: 3,
     },
-    postAssign1: { chars: 668, shape: ['p', 'p', 'br', 'purpose'], br: 1 },
-    postAssign4: { chars: 566, shape: ['p', 'ol 2'] },
-    postAssign6: { chars: 2375, shape: ['p', 'ul 8', 'purpose'], br: 4, input: 8 },
+    postAssign1: { shape: ['p', 'p', 'br', 'purpose'], br: 1 },
+    postAssign4: { shape: ['p', 'ol 2'] },
+    postAssign6: { shape: ['p', 'ul 8', 'purpose'], br: 4, input: 8 },
   },
-  { header: { chars: 608, shape: ['h1', 'h2', 'note'], note: ['p'] } },
+  { header: { shape: ['h1', 'h2', 'note'], note: ['p'] } },
   {
-    header: { chars: 142, shape: ['h1', 'h2'] },
-    postAssign1: { chars: 556, shape: ['ul 3', 'br', 'purpose'], br: 1 },
-    postAssign10: { chars: 1281, shape: ['h2', 'ol 2', 'p', 'purpose'], ins: 2 },
-  },
-  {
-    header: { chars: 137, shape: ['h1', 'h2'] },
-    postAssign2: { chars: 333, shape: ['p', 'ul 3'] },
-    postAssign5: { chars: 1678, shape: ['p', 'p', 'p', 'p', 'p', 'purpose'], ins: 4 },
+    header: { shape: ['h1', 'h2'] },
+    postAssign1: { shape: ['ul 3', 'br', 'purpose'], br: 1 },
+    postAssign10: { shape: ['h2', 'ol 2', 'p', 'purpose'], ins: 2 },
   },
   {
-    header: { chars: 144, shape: ['h1', 'h2'] },
-    postAssign1: { chars: 311, shape: ['note'], note: ['p'] },
-    postAssign7: { chars: 295, shape: ['note'], note: ['p'] },
+    header: { shape: ['h1', 'h2'] },
+    postAssign2: { shape: ['p', 'ul 3'] },
+    postAssign5: { shape: ['p', 'p', 'p', 'p', 'p', 'purpose'], ins: 4 },
   },
   {
-    header: { chars: 163, shape: ['h1', 'h2'] },
-    postAssign2: { chars: 1508, shape: ['ul 6', 'p', 'purpose'] },
-    postAssign6: { chars: 589, shape: ['p', 'purpose'], ins: 2 },
+    header: { shape: ['h1', 'h2'] },
+    postAssign1: { shape: ['note'], note: ['p'] },
+    postAssign7: { shape: ['note'], note: ['p'] },
   },
   {
-    header: { chars: 760, shape: ['h1', 'h2', 'note'], note: ['p', 'ol 4'] },
-    postAssign1: { chars: 221, shape: ['p', 'p'] },
-    postAssign2: { chars: 589, shape: ['p', 'ul 3'] },
+    header: { shape: ['h1', 'h2'] },
+    postAssign2: { shape: ['ul 6', 'p', 'purpose'] },
+    postAssign6: { shape: ['p', 'purpose'], ins: 2 },
   },
-  { header: { chars: 124, shape: ['h1', 'h2'] } },
+  {
+    header: { shape: ['h1', 'h2', 'note'], note: ['p', 'ol 4'] },
+    postAssign1: { shape: ['p', 'p'] },
+    postAssign2: { shape: ['p', 'ul 3'] },
+  },
+  { header: { shape: ['h1', 'h2'] } },
 ];
 
 const COURSE = { purposeBoxes: 7, noteBoxes: 5, img: 3, input: 8 };
@@ -234,7 +232,6 @@ describe.each(CENSUS.map((row, i) => ({ session: i + 1, row })))(
     it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {
       const html = text(session, key);
       const dom = census.parseFragment(html);
-      census.expectNear(html.length, figures.chars, key);
       expect(census.childElements(dom).map(token), 'blocks').toEqual(figures.shape);
       for (const t of census.blocks(dom)) expect(census.isEl(t), 'text between blocks').toBe(true);
       const notes = census.childElements(dom).filter((e) => token(e) === 'note');

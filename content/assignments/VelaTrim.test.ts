@@ -28,7 +28,6 @@ const TEXTS: readonly SessionLiterals[] = [
  * Inline counts default to zero.
  */
 interface Figures {
-  chars: number;
   blocks: readonly string[];
   inNote?: readonly string[];
   br?: number;
@@ -44,83 +43,80 @@ const HEAD = ['h1', 'h2'];
 const TABLE: ReadonlyArray<Readonly<Record<string, Figures>>> = [
   {
     header: {
-      chars: 2377,
       blocks: [...HEAD, 'br', 'note'],
       inNote: ['h1', 'p', 'p', 'ul 2', 'p', 'ul 3', 'p'],
       br: 1,
       img: 3,
       strong: 1,
     },
-    postAssign1: { chars: 1477, blocks: ['ul 4', 'p', 'ol 2', 'p', 'p'] },
+    postAssign1: { blocks: ['ul 4', 'p', 'ol 2', 'p', 'p'] },
   },
   {
-    header: { chars: 149, blocks: HEAD },
+    header: { blocks: HEAD },
     postAssign1: {
-      chars: 1318,
       blocks: ['note', 'p', 'p', 'p', 'p'],
       inNote: ['p'],
       strong: 5,
     },
   },
   {
-    header: { chars: 349, blocks: [...HEAD, 'p'] },
-    postAssign1: { chars: 295, blocks: ['note', 'p'], inNote: ['p'], strong: 2 },
-    postAssign6: { chars: 236, blocks: ['quote'], em: 1 },
+    header: { blocks: [...HEAD, 'p'] },
+    postAssign1: { blocks: ['note', 'p'], inNote: ['p'], strong: 2 },
+    postAssign6: { blocks: ['quote'], em: 1 },
   },
   {
-    header: { chars: 342, blocks: [...HEAD, 'br', 'p'], br: 1, em: 1 },
-    postAssign1: { chars: 362, blocks: ['note'], inNote: ['p'], strong: 1, em: 1 },
-    postAssign2: { chars: 631, blocks: ['p', 'p', 'ul 5'] },
+    header: { blocks: [...HEAD, 'br', 'p'], br: 1, em: 1 },
+    postAssign1: { blocks: ['note'], inNote: ['p'], strong: 1, em: 1 },
+    postAssign2: { blocks: ['p', 'p', 'ul 5'] },
     postAssign5: {
-      chars: 4174,
       blocks: ['ul 4', 'p', 'p', 'p', 'p', 'p', 'p', 'p', 'ul 2', 'p', 'p'],
       strong: 5,
       em: 1,
     },
   },
   {
-    header: { chars: 139, blocks: HEAD },
-    postAssign5: { chars: 3612, blocks: ['p', 'p', 'p', 'p', 'p', 'p'], em: 1 },
-    postAssign6: { chars: 814, blocks: ['ul 4'] },
+    header: { blocks: HEAD },
+    postAssign5: { blocks: ['p', 'p', 'p', 'p', 'p', 'p'], em: 1 },
+    postAssign6: { blocks: ['ul 4'] },
   },
   {
-    header: { chars: 158, blocks: HEAD },
-    postAssign5: { chars: 523, blocks: ['ul 3'] },
-    postAssign6: { chars: 432, blocks: ['quote'] },
-    postAssign9: { chars: 619, blocks: ['ol 2'] },
+    header: { blocks: HEAD },
+    postAssign5: { blocks: ['ul 3'] },
+    postAssign6: { blocks: ['quote'] },
+    postAssign9: { blocks: ['ol 2'] },
   },
   {
-    header: { chars: 144, blocks: HEAD },
-    postAssign2: { chars: 1818, blocks: ['ul 8'], em: 5 },
+    header: { blocks: HEAD },
+    postAssign2: { blocks: ['ul 8'], em: 5 },
   },
   {
-    header: { chars: 144, blocks: HEAD },
-    postAssign6: { chars: 541, blocks: ['quote', 'p'], br: 1 },
-    postAssign7: { chars: 1319, blocks: ['picture', 'p', 'ul 11'], img: 1, strong: 11 },
+    header: { blocks: HEAD },
+    postAssign6: { blocks: ['quote', 'p'], br: 1 },
+    postAssign7: { blocks: ['picture', 'p', 'ul 11'], img: 1, strong: 11 },
   },
   {
-    header: { chars: 143, blocks: HEAD },
-    postAssign2: { chars: 1030, blocks: ['picture', 'p', 'p'], img: 1, em: 1, sup: 1 },
-    postAssign3: { chars: 1578, blocks: ['ul 6'], img: 6 },
-    postAssign4: { chars: 616, blocks: ['p', 'p'], strong: 2, em: 1 },
+    header: { blocks: HEAD },
+    postAssign2: { blocks: ['picture', 'p', 'p'], img: 1, em: 1, sup: 1 },
+    postAssign3: { blocks: ['ul 6'], img: 6 },
+    postAssign4: { blocks: ['p', 'p'], strong: 2, em: 1 },
   },
   {
-    header: { chars: 140, blocks: HEAD },
-    postAssign1: { chars: 224, blocks: ['quote'] },
-    postAssign2: { chars: 727, blocks: ['p', 'p', 'p', 'ul 2'], strong: 1, em: 1 },
+    header: { blocks: HEAD },
+    postAssign1: { blocks: ['quote'] },
+    postAssign2: { blocks: ['p', 'p', 'p', 'ul 2'], strong: 1, em: 1 },
   },
-  { header: { chars: 149, blocks: HEAD } },
+  { header: { blocks: HEAD } },
   {
-    header: { chars: 150, blocks: HEAD },
-    postAssign2: { chars: 678, blocks: ['ul 3'], em: 4 },
-    postAssign4: { chars: 942, blocks: ['ol 3', 'p', 'ol 2', 'p'], strong: 1 },
+    header: { blocks: HEAD },
+    postAssign2: { blocks: ['ul 3'], em: 4 },
+    postAssign4: { blocks: ['ol 3', 'p', 'ol 2', 'p'], strong: 1 },
   },
   {
-    header: { chars: 160, blocks: HEAD },
-    postAssign1: { chars: 964, blocks: ['p', 'p', 'p', 'p'], em: 1 },
-    postAssign3: { chars: 1820, blocks: ['p', 'p', 'p', 'p', 'p', 'p'] },
+    header: { blocks: HEAD },
+    postAssign1: { blocks: ['p', 'p', 'p', 'p'], em: 1 },
+    postAssign3: { blocks: ['p', 'p', 'p', 'p', 'p', 'p'] },
   },
-  { header: { chars: 141, blocks: HEAD } },
+  { header: { blocks: HEAD } },
 ];
 
 const COURSE = { sessions: 14, noteBoxes: 4, quotes: 4, img: 11 };
@@ -294,7 +290,6 @@ describe.each(TABLE.map((figures, i) => ({ n: i + 1, figures })))(
     it.each(Object.entries(figures))('%s matches the table', (key, f) => {
       const h = html(n, key);
       const d = census.parseFragment(h);
-      census.expectNear(h.length, f.chars, key);
       expect(census.childElements(d).map(block), 'blocks').toEqual(f.blocks);
       for (const c of census.blocks(d)) expect(census.isEl(c), 'loose text').toBe(true);
       const notes = census.childElements(d).filter((e) => block(e) === 'note');

@@ -43,6 +43,18 @@ describe.each(ASSIGNMENT_COURSES)('$course assignment texts', (course) => {
     expect(census.within(length, course.headLength!), `${length} characters`).toBe(true);
   });
 
+  it('lists a length for every fragment it has, and a fragment for every length', () => {
+    expect(fragments.map((f) => f.where.replace('session ', '')).sort()).toEqual(
+      Object.keys(course.lengths).sort(),
+    );
+  });
+
+  it.each(fragments)('$where runs to about its listed length', ({ where, html }) => {
+    const target = course.lengths[where.replace('session ', '')];
+    expect(target, `${where}: no length listed`).toBeDefined();
+    census.expectNear(html.length, target!, `${where} length`);
+  });
+
   it.each(fragments)('$where uses a key that falls to the HTML view', ({ key }) => {
     for (const word of ['assignment', 'table', 'print', 'image', 'link', 'absk'])
       expect(key.includes(word), key).toBe(false);
