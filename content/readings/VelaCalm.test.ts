@@ -19,10 +19,6 @@ interface Row {
   leadingBreak: boolean;
   /** The title is the course description's own, letter for letter. */
   courseTitle: boolean;
-  header: number;
-  body: number;
-  /** Length of `postImageResilienceModel`, where the session has it. */
-  post?: number;
   paragraphs: number;
   /** `h1` headings after the two that open every body. */
   furtherHeadings: number;
@@ -47,9 +43,6 @@ const ROWS: readonly Row[] = [
     keys: ['header', 'todaysReading', 'postImageResilienceModel'],
     leadingBreak: false,
     courseTitle: true,
-    header: 150,
-    body: 2600,
-    post: 900,
     paragraphs: 7,
     furtherHeadings: 1,
     subHeadings: 0,
@@ -67,8 +60,6 @@ const ROWS: readonly Row[] = [
     keys: ['header', 'todaysReading'],
     leadingBreak: false,
     courseTitle: false,
-    header: 140,
-    body: 10400,
     paragraphs: 17,
     furtherHeadings: 3,
     subHeadings: 0,
@@ -86,8 +77,6 @@ const ROWS: readonly Row[] = [
     keys: ['header', 'todaysReading'],
     leadingBreak: false,
     courseTitle: false,
-    header: 150,
-    body: 9300,
     paragraphs: 25,
     furtherHeadings: 0,
     subHeadings: 3,
@@ -105,8 +94,6 @@ const ROWS: readonly Row[] = [
     keys: ['header', 'todaysReading'],
     leadingBreak: true,
     courseTitle: true,
-    header: 150,
-    body: 7700,
     paragraphs: 16,
     furtherHeadings: 0,
     subHeadings: 2,
@@ -124,8 +111,6 @@ const ROWS: readonly Row[] = [
     keys: ['header', 'todaysReading'],
     leadingBreak: true,
     courseTitle: false,
-    header: 140,
-    body: 5900,
     paragraphs: 6,
     furtherHeadings: 0,
     subHeadings: 0,
@@ -143,8 +128,6 @@ const ROWS: readonly Row[] = [
     keys: ['header', 'todaysReading'],
     leadingBreak: true,
     courseTitle: false,
-    header: 150,
-    body: 7200,
     paragraphs: 16,
     furtherHeadings: 3,
     subHeadings: 0,
@@ -162,8 +145,6 @@ const ROWS: readonly Row[] = [
     keys: ['header', 'todaysReading'],
     leadingBreak: true,
     courseTitle: true,
-    header: 130,
-    body: 12000,
     paragraphs: 23,
     furtherHeadings: 1,
     subHeadings: 0,
@@ -181,8 +162,6 @@ const ROWS: readonly Row[] = [
     keys: ['header', 'todaysReading'],
     leadingBreak: true,
     courseTitle: false,
-    header: 160,
-    body: 14500,
     paragraphs: 32,
     furtherHeadings: 0,
     subHeadings: 0,
@@ -251,10 +230,6 @@ const elementsOf = (el: El): El[] =>
 const textOf = (child: Child): string =>
   typeof child === 'string' ? child : child.children.map(textOf).join('');
 const hasClass = (el: El, name: string): boolean => census.classList(el).includes(name);
-const within = (actual: number, target: number): void => {
-  expect(actual).toBeGreaterThanOrEqual(Math.floor(target * 0.85));
-  expect(actual).toBeLessThanOrEqual(Math.ceil(target * 1.15));
-};
 /** The nearest ancestor (or the element itself) of one of the given tags. */
 const enclosing = (el: El, tags: readonly string[]): El | null => {
   for (let at: El | null = el.parent; at; at = at.parent) if (tags.includes(at.name)) return at;
@@ -408,7 +383,6 @@ describe.each(ROWS)('session $session', (row) => {
     expect(label).toBe(`Session ${row.session}`);
     expect(title).not.toContain(' - ');
     expect(title).toBe(title!.trim());
-    within(header.length, row.header);
     expect(header.length).toBeGreaterThanOrEqual(130);
     expect(header.length).toBeLessThanOrEqual(170);
   });
@@ -419,10 +393,6 @@ describe.each(ROWS)('session $session', (row) => {
     expect(label).toBe(described.Session);
     if (row.courseTitle) expect(title).toBe(described.Title);
     else expect(title).not.toBe(described.Title);
-  });
-
-  it(`has a body of about ${row.body} characters`, () => {
-    within(fragment(row, 'todaysReading').length, row.body);
   });
 
   it('opens its body with "Today\'s Reading... " and a topic heading', () => {
@@ -541,7 +511,6 @@ describe('session features', () => {
     expect(paragraphs.flatMap(elementsOf).filter((el) => el.name === 'em').length).toBeGreaterThan(
       4,
     );
-    within(fragment(byNumber(1), 'postImageResilienceModel').length, byNumber(1).post!);
   });
 
   it('2: boxes four unclassed quotation lines, and underlines one whole paragraph', () => {

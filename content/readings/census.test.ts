@@ -36,6 +36,29 @@ describe.each(READING_COURSES)('$course readings', (course) => {
     expect(census.within(length, course.length!), `${length} characters`).toBe(true);
   });
 
+  const lengths = Object.entries(course.lengths ?? {}).map(([at, length]) => {
+    const [n, key] = at.split(' ');
+    return { at, length, html: course.texts[Number(n)]?.[key!] };
+  });
+  it.runIf(course.lengths)('lists a length for every fragment it has', () => {
+    const stored = sessions.flatMap((s) => s.docs.map((d) => `${s.n} ${d.key}`));
+    expect(stored.sort()).toEqual(lengths.map((l) => l.at).sort());
+  });
+
+  it.each(lengths)('session $at runs to about its listed length', ({ at, length, html }) => {
+    expect(html, `session ${at}: no such fragment`).toBeTypeOf('string');
+    census.expectNear(html!.length, length, `session ${at} length`);
+  });
+
+  it.runIf(course.sessionLengths)('runs each session to about its listed length', () => {
+    for (const s of sessions)
+      census.expectNear(
+        s.html.reduce((sum, html) => sum + (html ?? '').length, 0),
+        course.sessionLengths![s.n] ?? 0,
+        `session ${s.n} length`,
+      );
+  });
+
   it.runIf(course.tags)('uses the listed tags, each as often as listed, and no other', () => {
     expect(census.tagCounts(elements)).toEqual(course.tags);
   });
