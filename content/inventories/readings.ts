@@ -30,6 +30,22 @@ export interface HelpLines {
   whole?: readonly { when: RegExp; then: string | RegExp }[];
 }
 
+/** How a course heads its reading pages: the course line, then the session line. */
+export interface ReadingHead {
+  /** Labels of the sessions before the numbered ones. */
+  opening?: readonly string[];
+  /** What the numbered sessions are called. */
+  unit: 'Session' | 'Week';
+  /** Sessions whose head opens with a line feed. */
+  breakFirst: readonly number[];
+  /** Sessions whose two lines each open with a blank. */
+  blanks?: readonly number[];
+  /** Sessions whose line is the label alone, with no title. */
+  untitled?: readonly number[];
+  /** The session line ends with a blank. */
+  spaced?: true;
+}
+
 export interface ReadingCourse {
   course: CourseIdentifier;
   texts: SessionRecords<SessionLiterals>;
@@ -59,9 +75,13 @@ export interface ReadingCourse {
   /** Tag, then its whole class attributes and how many of each. */
   classValues?: Readonly<Record<string, Readonly<Record<string, number>>>>;
   help?: HelpLines;
+  head: ReadingHead;
   /** Where the team signs in full; `only` when no other session names the team. */
   signature?: { session: number; phrase: string | RegExp; only?: true };
 }
+
+/** The two sessions that come before Session 1 in the longer courses. */
+const INTRO = ['Introduction', 'Orientation'];
 
 /** The national quitline, its letters and its digits. */
 const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
@@ -70,6 +90,12 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaAir',
     texts: VelaAir,
+    head: {
+      opening: INTRO,
+      unit: 'Session',
+      breakFirst: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+      spaced: true,
+    },
     lengths: {
       '1 header': 140,
       '1 todaysReading': 1490,
@@ -160,6 +186,7 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaBalance',
     texts: VelaBalance,
+    head: { unit: 'Session', breakFirst: [3, 5, 6], spaced: true },
     lengths: {
       '1 header': 160,
       '1 todaysReading': 4700,
@@ -203,6 +230,7 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaCalm',
     texts: VelaCalm,
+    head: { unit: 'Session', breakFirst: [4, 5, 6, 7, 8], spaced: true },
     lengths: {
       '1 header': 150,
       '1 todaysReading': 2600,
@@ -262,6 +290,7 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaMotion',
     texts: VelaMotion,
+    head: { unit: 'Week', breakFirst: [5] },
     lengths: {
       '1 header': 170,
       '1 todaysReading': 9900,
@@ -328,6 +357,7 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaNourish',
     texts: VelaNourish,
+    head: { unit: 'Session', breakFirst: [2, 3, 4, 5, 6, 7] },
     lengths: {
       '1 header': 139,
       '1 todaysReading': 4147,
@@ -376,6 +406,13 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaPoise',
     texts: VelaPoise,
+    head: {
+      opening: INTRO,
+      unit: 'Session',
+      breakFirst: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+      blanks: [3, 7],
+      spaced: true,
+    },
     lengths: {
       '1 header': 140,
       '1 todaysReading': 1500,
@@ -436,6 +473,7 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaRise',
     texts: VelaRise,
+    head: { unit: 'Session', breakFirst: [] },
     characters: '‘’“”…–—',
     help: {
       numbers: { from: 4, allowed: ['988', '911', '1-800-662-4357', '10', '30'] },
@@ -476,6 +514,7 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaSlumber',
     texts: VelaSlumber,
+    head: { unit: 'Session', breakFirst: [], untitled: [8] },
     characters: '’‘“”…–—é',
     headCharacters: '’‘“”…–—é',
     fragments: 22,
@@ -483,6 +522,11 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaTrim',
     texts: VelaTrim,
+    head: {
+      opening: INTRO,
+      unit: 'Session',
+      breakFirst: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14],
+    },
     lengths: {
       '1 header': 160,
       '1 todaysReading': 4500,

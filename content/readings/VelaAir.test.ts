@@ -204,15 +204,6 @@ describe('reading texts of the smoking course', () => {
   });
 
   describe('headers', () => {
-    it('follow the head pattern with the label of each session', () => {
-      for (const s of sessions) {
-        const m = HEADER.exec(s.text.header!);
-        expect(m, `session ${s.n}`).not.toBeNull();
-        expect(m![1] === '\n', `session ${s.n} leading line feed`).toBe(s.n >= 3);
-        expect(m![2]).toBe(s.r.label);
-      }
-    });
-
     it('carry titles of 11 to 42 characters, without " - ", unlike the course description', () => {
       for (const s of sessions) {
         const title = HEADER.exec(s.text.header!)![3]!;

@@ -26,7 +26,6 @@ interface Fragment {
 }
 
 interface Session {
-  headerLf: boolean;
   /** The body's fragments by key, in stored order after `header`. */
   fragments: Readonly<Record<string, Fragment>>;
 }
@@ -34,7 +33,6 @@ interface Session {
 // The course's inventory, transcribed once from the course's design tables.
 const SESSIONS: readonly Session[] = [
   {
-    headerLf: false,
     fragments: {
       todaysReading: {
         shape: 'h1 h1 p*6 br h1 p*4 div p*3 br h1 p*6',
@@ -49,7 +47,6 @@ const SESSIONS: readonly Session[] = [
     },
   },
   {
-    headerLf: false,
     fragments: {
       todaysReading: {
         shape: 'h1 h1 p h2 p*3 ul p*2 ul p*2 h2 p*7 div p*6 ol p*4 div',
@@ -65,7 +62,6 @@ const SESSIONS: readonly Session[] = [
     },
   },
   {
-    headerLf: true,
     fragments: {
       todaysReading: {
         shape: 'h1 h1 h2 p*2 br h2 p*2 div p*2 div p*5 br h2 p*2 br h2 p*2 br h2 p*7',
@@ -82,7 +78,6 @@ const SESSIONS: readonly Session[] = [
     },
   },
   {
-    headerLf: false,
     fragments: {
       todaysReading: {
         shape: 'h1 h1 h2 p ul br h2 p*2 br h2 div p ol p br h2 div p ol p*3 br h1 h2 p*7',
@@ -98,7 +93,6 @@ const SESSIONS: readonly Session[] = [
     },
   },
   {
-    headerLf: true,
     fragments: {
       todaysReading: {
         shape: 'h1 h1 h2 ul br h1 p',
@@ -122,7 +116,6 @@ const SESSIONS: readonly Session[] = [
     },
   },
   {
-    headerLf: true,
     fragments: {
       todaysReading: {
         shape: 'h1 h1 p*2 br h1 ol p*6',
@@ -144,7 +137,6 @@ const SESSIONS: readonly Session[] = [
     },
   },
   {
-    headerLf: false,
     fragments: {
       todaysReading: {
         shape: 'h1 h1 p*5 br h1 p*2 br h1 p*8 br h1 p ul p*7',
@@ -159,7 +151,6 @@ const SESSIONS: readonly Session[] = [
     },
   },
   {
-    headerLf: false,
     fragments: {
       todaysReading: {
         shape:
@@ -178,7 +169,6 @@ const SESSIONS: readonly Session[] = [
     },
   },
   {
-    headerLf: false,
     fragments: {
       todaysReading: {
         shape: 'h1 p*3 p p*3 ul br br p*2 p*8 p*2 h1 p*5 br h1 p*4',
@@ -243,15 +233,6 @@ describe('reading texts of the diabetes course', () => {
   });
 
   describe('page heads', () => {
-    it('carry the course line and "Session n", a line break first only in sessions 3, 5 and 6', () => {
-      for (const s of sessions) {
-        const head = HEAD.exec(s.module.header!);
-        expect(head, `session ${s.n}`).not.toBeNull();
-        expect(head![1] === '\n', `session ${s.n}`).toBe(s.row.headerLf);
-        expect(Number(head![2])).toBe(s.n);
-      }
-    });
-
     it('give every session a title of its own', () => {
       const titles = sessions.map((s) => HEAD.exec(s.module.header!)![3]);
       expect(new Set(titles).size).toBe(9);

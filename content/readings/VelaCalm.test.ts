@@ -15,8 +15,6 @@ import session8 from './VelaCalm/8';
 interface Row {
   session: number;
   keys: readonly string[];
-  /** The header opens with a line break before its `h1`. */
-  leadingBreak: boolean;
   /** The title is the course description's own, letter for letter. */
   courseTitle: boolean;
   paragraphs: number;
@@ -41,7 +39,6 @@ const ROWS: readonly Row[] = [
   {
     session: 1,
     keys: ['header', 'todaysReading', 'postImageResilienceModel'],
-    leadingBreak: false,
     courseTitle: true,
     paragraphs: 7,
     furtherHeadings: 1,
@@ -58,7 +55,6 @@ const ROWS: readonly Row[] = [
   {
     session: 2,
     keys: ['header', 'todaysReading'],
-    leadingBreak: false,
     courseTitle: false,
     paragraphs: 17,
     furtherHeadings: 3,
@@ -75,7 +71,6 @@ const ROWS: readonly Row[] = [
   {
     session: 3,
     keys: ['header', 'todaysReading'],
-    leadingBreak: false,
     courseTitle: false,
     paragraphs: 25,
     furtherHeadings: 0,
@@ -92,7 +87,6 @@ const ROWS: readonly Row[] = [
   {
     session: 4,
     keys: ['header', 'todaysReading'],
-    leadingBreak: true,
     courseTitle: true,
     paragraphs: 16,
     furtherHeadings: 0,
@@ -109,7 +103,6 @@ const ROWS: readonly Row[] = [
   {
     session: 5,
     keys: ['header', 'todaysReading'],
-    leadingBreak: true,
     courseTitle: false,
     paragraphs: 6,
     furtherHeadings: 0,
@@ -126,7 +119,6 @@ const ROWS: readonly Row[] = [
   {
     session: 6,
     keys: ['header', 'todaysReading'],
-    leadingBreak: true,
     courseTitle: false,
     paragraphs: 16,
     furtherHeadings: 3,
@@ -143,7 +135,6 @@ const ROWS: readonly Row[] = [
   {
     session: 7,
     keys: ['header', 'todaysReading'],
-    leadingBreak: true,
     courseTitle: true,
     paragraphs: 23,
     furtherHeadings: 1,
@@ -160,7 +151,6 @@ const ROWS: readonly Row[] = [
   {
     session: 8,
     keys: ['header', 'todaysReading'],
-    leadingBreak: true,
     courseTitle: false,
     paragraphs: 32,
     furtherHeadings: 0,
@@ -374,13 +364,11 @@ describe.each(ROWS)('session $session', (row) => {
     expect(Object.keys(textsOf(row))).toEqual(row.keys);
   });
 
-  it('has a header of the one pattern', () => {
+  it('has a header of 130 to 170 characters whose title holds no " - "', () => {
     const header = fragment(row, 'header');
     const match = HEADER.exec(header);
     expect(match).not.toBeNull();
-    const [, lead, label, title] = match!;
-    expect(lead).toBe(row.leadingBreak ? '\n' : '');
-    expect(label).toBe(`Session ${row.session}`);
+    const [, , , title] = match!;
     expect(title).not.toContain(' - ');
     expect(title).toBe(title!.trim());
     expect(header.length).toBeGreaterThanOrEqual(130);

@@ -33,7 +33,6 @@ const TEXTS: readonly SessionLiterals[] = [
 
 interface Row {
   keys: readonly string[];
-  headerLf: boolean;
   /** Blanks at the end of the title. */
   titleBlanks: number;
   /** The title holds a title and a subtitle joined by " - ". */
@@ -57,7 +56,6 @@ interface Row {
 
 const row = (r: Partial<Row> & Pick<Row, 'pictures'>): Row => ({
   keys: ['header', 'todaysReading'],
-  headerLf: false,
   titleBlanks: 1,
   subtitle: false,
   bodyLf: false,
@@ -107,7 +105,6 @@ const WEEKS: readonly Row[] = [
     u: 2,
   }),
   row({
-    headerLf: true,
     titleBlanks: 0,
     subtitle: true,
     pictureFirst: true,
@@ -241,15 +238,6 @@ describe('reading texts of the exercise course', () => {
   });
 
   describe('heads', () => {
-    it('follow the head pattern with the week label', () => {
-      for (const w of weeks) {
-        const m = HEADER.exec(w.text.header!);
-        expect(m, `week ${w.n}`).not.toBeNull();
-        expect(m![1] === '\n', `week ${w.n} leading line feed`).toBe(w.r.headerLf);
-        expect(Number(m![2])).toBe(w.n);
-      }
-    });
-
     it('end their titles in the blanks of the table and carry subtitles where it says', () => {
       for (const w of weeks) {
         const title = HEADER.exec(w.text.header!)![3]!;

@@ -98,15 +98,6 @@ describe('reading texts of the healthy-eating course', () => {
   });
 
   describe('headers', () => {
-    it('name the course and the session, with a line feed in front from session 2 on', () => {
-      for (const s of sessions) {
-        const m = HEAD.exec(s.header);
-        expect(m, `session ${s.n}`).not.toBeNull();
-        expect(m![1], `session ${s.n}`).toBe(s.n === 1 ? '' : '\n');
-        expect(m![2]).toBe(`Session ${s.n}`);
-      }
-    });
-
     it('end each title in one blank and hold no " - " inside it', () => {
       for (const s of sessions) {
         const title = HEAD.exec(s.header)![3]!;

@@ -75,6 +75,30 @@ describe.each(READING_COURSES)('$course readings', (course) => {
     expect(census.classValuesByTag(elements)).toEqual(course.classValues);
   });
 
+  const { head } = course;
+  const label = (n: number): string =>
+    head.opening?.[n - 1] ?? `${head.unit} ${n - (head.opening?.length ?? 0)}`;
+  const HEAD = new RegExp(
+    `^(\\n?)<h1 class="session-material-header">( ?)${course.course} Reading </h1>\\n<h2 class="session-material-title">( ?)([^<]*)</h2>$`,
+  );
+  it.each(sessions)(
+    'session $n heads its page with the course line and its session line',
+    ({ n }) => {
+      const where = `session ${n} header`;
+      const m = HEAD.exec(course.texts[n]?.header ?? '');
+      expect(m, `${where}: not the course line and a session line`).not.toBeNull();
+      const [, lf, courseBlank, lineBlank, line] = m!;
+      expect(lf === '\n', `${where}: line feed first`).toBe(head.breakFirst.includes(n));
+      const blank = head.blanks?.includes(n) ? ' ' : '';
+      expect([courseBlank, lineBlank], `${where}: leading blanks`).toEqual([blank, blank]);
+      const titled =
+        line!.startsWith(`${label(n)} - `) && /\S/.test(line![label(n).length + 3] ?? '');
+      const bare = head.untitled?.includes(n) === true && line === `${label(n)} `;
+      expect(titled || bare, `${where}: "${line}" is not ${label(n)} and its title`).toBe(true);
+      if (head.spaced) expect(line, `${where}: line ends in one blank`).toMatch(/\S $/);
+    },
+  );
+
   it.each(sessions)('session $n writes only the characters the course allows', ({ n }) => {
     const only = (extra: string) => new RegExp(`^[\\n\\x20-\\x7e${extra}]*$`);
     const body = only(course.sessionCharacters?.[n] ?? course.characters);
