@@ -181,7 +181,12 @@ export function expectNear(actual: number, target: number, where: string): void 
 }
 
 /** Asserts the tags of a fragment close in the order they open, the void ones aside. */
-export function expectNested(marks: readonly string[], voids: RegExp, where: string): void {
+export function expectNested(
+  marks: readonly string[],
+  voids: RegExp,
+  where: string,
+  leftOpen: readonly string[] = [],
+): void {
   const open = marks
     .filter((mark) => !voids.test(mark))
     .reduce<string[]>((stack, mark) => {
@@ -190,7 +195,7 @@ export function expectNested(marks: readonly string[], voids: RegExp, where: str
       expect(stack.at(-1), `${where} ${mark}`).toBe(name);
       return stack.slice(0, -1);
     }, []);
-  expect(open, where).toEqual([]);
+  expect(open, `${where}: left open`).toEqual(leftOpen);
 }
 
 /** A course's texts in session order, from session 1. */

@@ -1,6 +1,5 @@
-import { DomUtils } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
-import type { Doc, El, Node } from '../census';
+import type { Doc, Node } from '../census';
 import * as census from '../census';
 import type { SessionLiterals } from '../../src/materials/formats';
 
@@ -12,9 +11,6 @@ function bySession(modules: Record<string, SessionLiterals>): Map<number, Sessio
 }
 const ASSIGNMENTS = bySession(
   import.meta.glob<SessionLiterals>('./VelaAir/*.ts', { eager: true, import: 'default' }),
-);
-const READINGS = bySession(
-  import.meta.glob<SessionLiterals>('../readings/VelaAir/*.ts', { eager: true, import: 'default' }),
 );
 
 // Notation of a fragment's build: each element as its tag and classes (without the common
@@ -59,7 +55,6 @@ const LEGEND = el(
 );
 
 interface Fragment {
-  length: number;
   build: readonly string[];
 }
 
@@ -70,7 +65,7 @@ interface Row {
   fragments: Readonly<Record<string, Fragment>>;
 }
 
-const f = (length: number, ...build: string[]): Fragment => ({ length, build });
+const f = (...build: string[]): Fragment => ({ build });
 
 // The course's inventory, app session by app session.
 const SESSIONS: readonly Row[] = [
@@ -78,9 +73,8 @@ const SESSIONS: readonly Row[] = [
     label: 'Introduction',
     cards: 4,
     fragments: {
-      header: f(2150, H1, H2, BR, note(H1, p(), LEAD, p(), LEGEND, ITALIC)),
+      header: f(H1, H2, BR, note(H1, p(), LEAD, p(), LEGEND, ITALIC)),
       postAssign1: f(
-        1492,
         p(),
         bullets(...many(4, bullet())),
         p(),
@@ -94,66 +88,65 @@ const SESSIONS: readonly Row[] = [
     label: 'Orientation',
     cards: 6,
     fragments: {
-      header: f(386, H1, H2, BR, note(LEAD)),
-      postAssign1: f(1304, note(LEAD), BOLD, LEAD, LEAD),
-      postAssign2: f(792, p(), p(T, em(), T), ITALIC, p()),
-      postAssign5: f(736, p(T, strong(), T), bullets(...many(3, bullet(T, strong(), T))), p()),
+      header: f(H1, H2, BR, note(LEAD)),
+      postAssign1: f(note(LEAD), BOLD, LEAD, LEAD),
+      postAssign2: f(p(), p(T, em(), T), ITALIC, p()),
+      postAssign5: f(p(T, strong(), T), bullets(...many(3, bullet(T, strong(), T))), p()),
     },
   },
   {
     label: 'Session 1',
     cards: 7,
     fragments: {
-      header: f(138, H1, H2),
-      postAssign1: f(230, note(LEAD)),
-      postAssign4: f(473, p(), bullets(...many(5, bullet()))),
-      postAssign6: f(1167, p(), bullets(...many(3, bullet())), p()),
+      header: f(H1, H2),
+      postAssign1: f(note(LEAD)),
+      postAssign4: f(p(), bullets(...many(5, bullet()))),
+      postAssign6: f(p(), bullets(...many(3, bullet())), p()),
     },
   },
   {
     label: 'Session 2',
     cards: 7,
     fragments: {
-      header: f(139, H1, H2),
-      postAssign5: f(376, bullets(...many(2, bullet(T, em())))),
-      postAssign6: f(78, BOLD),
+      header: f(H1, H2),
+      postAssign5: f(bullets(...many(2, bullet(T, em())))),
+      postAssign6: f(BOLD),
     },
   },
   {
     label: 'Session 3',
     cards: 9,
     fragments: {
-      header: f(241, H1, H2, BR, H1),
-      postAssign6: f(718, numbered(letter(T, em(), T), ...many(3, letter()))),
-      postAssign8: f(1281, el('div', 'centered-content', ...many(5, p()))),
+      header: f(H1, H2, BR, H1),
+      postAssign6: f(numbered(letter(T, em(), T), ...many(3, letter()))),
+      postAssign8: f(el('div', 'centered-content', ...many(5, p()))),
     },
   },
   {
     label: 'Session 4',
     cards: 7,
     fragments: {
-      header: f(223, H1, H2, BR, H1),
-      postAssign4: f(595, numbered(...many(3, letter()))),
+      header: f(H1, H2, BR, H1),
+      postAssign4: f(numbered(...many(3, letter()))),
     },
   },
   {
     label: 'Session 5',
     cards: 8,
     fragments: {
-      header: f(135, H1, H2),
-      postAssign2: f(87, BOLD),
-      postImageWheelOfCertainty: f(1374, p(), p(), p(), p(), LEAD, LEAD, LEAD),
-      postAssign7: f(1906, bullets(...many(11, bullet())), ITALIC),
+      header: f(H1, H2),
+      postAssign2: f(BOLD),
+      postImageWheelOfCertainty: f(p(), p(), p(), p(), LEAD, LEAD, LEAD),
+      postAssign7: f(bullets(...many(11, bullet())), ITALIC),
     },
   },
   {
     label: 'Session 6',
     cards: 7,
     fragments: {
-      header: f(146, H1, H2),
-      postImageVisionBoard: f(158, p()),
+      header: f(H1, H2),
+      postImageVisionBoard: f(p()),
       postAssign5: f(
-        1087,
         p(),
         el('div', 'block-image centered-content', el('img', '')),
         p(),
@@ -165,28 +158,28 @@ const SESSIONS: readonly Row[] = [
     label: 'Session 7',
     cards: 7,
     fragments: {
-      header: f(439, H1, H2, BR, p(T, strong())),
-      postAssign6: f(555, p(), numbered(...many(2, num()))),
+      header: f(H1, H2, BR, p(T, strong())),
+      postAssign6: f(p(), numbered(...many(2, num()))),
     },
   },
   {
     label: 'Session 8',
     cards: 6,
-    fragments: { header: f(139, H1, H2) },
+    fragments: { header: f(H1, H2) },
   },
   {
     label: 'Session 9',
     cards: 6,
-    fragments: { header: f(161, H1, H2), postAssign5: f(288, BOLD) },
+    fragments: { header: f(H1, H2), postAssign5: f(BOLD) },
   },
   {
     label: 'Session 10',
     cards: 7,
     fragments: {
-      header: f(159, H1, H2),
-      postAssign2: f(315, p()),
-      postAssign4: f(313, el('p', 'text centered-content', strong())),
-      postAssign6: f(212, p(T, strong(em()), T)),
+      header: f(H1, H2),
+      postAssign2: f(p()),
+      postAssign4: f(el('p', 'text centered-content', strong())),
+      postAssign6: f(p(T, strong(em()), T)),
     },
   },
 ];
@@ -197,13 +190,6 @@ const PURPOSE_BOXES = 1;
 /** Three legend icons and the block picture of Session 6. */
 const PICTURES = 4;
 const LETTERED = { lists: 2, items: 7 };
-const LEGEND_ITEMS = [
-  { label: 'Key to Success:', icon: /\bkey\.$/ },
-  { label: 'Anchors:', icon: /\banchor\.$/ },
-  { label: 'Suggestions:', icon: /\bthunderbolt\.$/ },
-];
-const COURSE_LINE = '<h1 class="session-material-header">VelaAir Assignments </h1>';
-const TITLE_OPEN = '<h2 class="session-material-title">';
 const PICTURE_SOURCE = /^\{\{resourceUrl\}\}\/VelaAir\/(icons|images)\/\w+\.png$/;
 const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
 /** Typographic characters are stored as themselves; nothing else outside ASCII. */
@@ -231,10 +217,6 @@ const sessions = SESSIONS.map((r, i) => {
 const fragments = sessions.flatMap((s) => s.fragments.map((x) => ({ ...x, n: s.n })));
 const elements = fragments.flatMap((x) => x.elements);
 const fragment = (n: number, key: string) => sessions[n - 1]!.fragments.find((x) => x.key === key)!;
-const readingTitle = (n: number): string => {
-  const h2 = DomUtils.findOne((e) => e.name === 'h2', parse(READINGS.get(n)!.header!).children);
-  return census.textOf(h2!);
-};
 
 describe('assignment texts of the smoking course', () => {
   it('has twelve sessions whose keys stand in page order', () => {
@@ -256,16 +238,6 @@ describe('assignment texts of the smoking course', () => {
       }
   });
 
-  it('keeps each text within 15 % of its length', () => {
-    for (const x of fragments) {
-      const target = SESSIONS[x.n - 1]!.fragments[x.key]!.length;
-      expect(
-        census.within(x.html.length, target),
-        `session ${x.n} ${x.key}: ${x.html.length}`,
-      ).toBe(true);
-    }
-  });
-
   it('builds every text as the inventory says', () => {
     for (const x of fragments)
       expect(census.blocks(x.root).map(notation), `session ${x.n} ${x.key}`).toEqual(
@@ -273,55 +245,13 @@ describe('assignment texts of the smoking course', () => {
       );
   });
 
-  it('closes every element it opens and writes breaks and pictures self-closed', () => {
-    for (const x of fragments) {
-      for (const tag of ['p', 'li', 'ul', 'ol', 'div', 'h1', 'h2', 'strong', 'em', 'span']) {
-        const opened = x.html.match(new RegExp(`<${tag}[\\s>]`, 'g'))?.length ?? 0;
-        const closed = x.html.match(new RegExp(`</${tag}>`, 'g'))?.length ?? 0;
-        expect(opened, `session ${x.n} ${x.key} <${tag}>`).toBe(closed);
-      }
-      expect(x.html.match(/<br\b[^>]*>/g) ?? []).toEqual(
-        x.html.match(/<br \/>/g)?.map(() => '<br />') ?? [],
-      );
-      for (const tag of x.html.match(/<img\b[^>]*>/g) ?? []) expect(tag).toMatch(/ \/>$/);
-    }
-  });
-
   describe('heads', () => {
-    it('open with the course line and the session line of the reading page', () => {
-      for (const s of sessions) {
-        const head = s.text.header!;
-        const title = readingTitle(s.n);
-        expect(title.startsWith(`${s.r.label} - `), `reading ${s.n}: ${title}`).toBe(true);
-        expect(title.endsWith(' '), `reading ${s.n}`).toBe(true);
-        expect(
-          head.startsWith(`${COURSE_LINE}\n${TITLE_OPEN}${title}</h2>`),
-          `session ${s.n}`,
-        ).toBe(true);
-      }
-    });
-
     it('state the mottoes of Sessions 3 and 4 as a second section head', () => {
       for (const n of [5, 6]) {
         const heads = fragment(n, 'header').elements.filter((e) => e.name === 'h1');
         expect(heads.map((h) => census.textOf(h).endsWith(' '))).toEqual([true, true]);
         expect(census.textOf(heads[1]!).trim().length).toBeGreaterThan(20);
       }
-    });
-
-    it('carry the legend of assignment types in the Introduction, each item naming its icon', () => {
-      const items = fragment(1, 'header').elements.filter((e) =>
-        census.classOf(e).includes('large-icon-list-item'),
-      );
-      expect(items).toHaveLength(3);
-      items.forEach((item, i) => {
-        const want = LEGEND_ITEMS[i]!;
-        const span = item.children.find((c): c is El => census.isEl(c, 'span'))!;
-        expect(census.textOf(span)).toBe(want.label);
-        const sentence = census.textOf(item).slice(want.label.length).trim();
-        expect(sentence, want.label).toMatch(want.icon);
-        expect(sentence.match(/[.!?](\s|$)/g), `${want.label} one sentence`).toHaveLength(1);
-      });
     });
   });
 

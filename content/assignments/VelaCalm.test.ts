@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SessionLiterals } from '../../src/materials/formats';
 import manifests from '../manifests/assignment/VelaCalm';
-import readings from '../readings/VelaCalm';
 import texts from './VelaCalm';
 import type { Doc, El } from '../census';
 import * as census from '../census';
@@ -13,7 +12,6 @@ import * as census from '../census';
  * each note box the same way; a note box holds one p unless stated.
  */
 interface Row {
-  chars: number;
   shape: readonly string[];
   notes?: readonly (readonly string[])[];
   br?: number;
@@ -28,60 +26,57 @@ const P13 = Array<string>(13).fill('p');
 const CENSUS: ReadonlyArray<Readonly<Record<string, Row>>> = [
   {
     header: {
-      chars: 3154,
       shape: ['h1', 'h2', 'br', 'note'],
       notes: [['p', 'ul 3', 'br', 'h1', 'p', 'ul 2', 'p', 'br', 'h1', 'ul 3']],
       br: 3,
       img: 3,
     },
-    postAssign3: { chars: 843, shape: ['note', 'p', 'p', 'p'] },
+    postAssign3: { shape: ['note', 'p', 'p', 'p'] },
   },
   {
-    header: { chars: 447, shape: ['h1', 'h2', 'br', 'note'], br: 1 },
-    postAssign1: { chars: 516, shape: ['p', 'note'] },
-    postAssign2: { chars: 439, shape: ['note', 'p'] },
-    postAssign3: { chars: 76, shape: ['p'] },
-    postAssign4: { chars: 330, shape: ['p', 'p'] },
+    header: { shape: ['h1', 'h2', 'br', 'note'], br: 1 },
+    postAssign1: { shape: ['p', 'note'] },
+    postAssign2: { shape: ['note', 'p'] },
+    postAssign3: { shape: ['p'] },
+    postAssign4: { shape: ['p', 'p'] },
   },
   {
-    header: { chars: 228, shape: ['h1', 'h2', 'br', 'p'], br: 1 },
-    postAssign1: { chars: 66, shape: ['p'] },
-    postTable1: { chars: 749, shape: ['p', 'note', 'p', 'note', 'p'] },
-    postTable2: { chars: 516, shape: ['p', 'note', 'p', 'note'] },
-    postAssign2: { chars: 2269, shape: ['p', 'p', 'p', 'p', 'p', 'p', 'p'], br: 2 },
-    postImageKtsCard2: { chars: 1051, shape: ['purpose', 'br', 'note'], br: 1 },
-    postAssign3: { chars: 1275, shape: ['p', 'ul 2', 'purpose', 'p'] },
-    postAssign4: { chars: 631, shape: ['h2', 'ul 3'] },
+    header: { shape: ['h1', 'h2', 'br', 'p'], br: 1 },
+    postAssign1: { shape: ['p'] },
+    postTable1: { shape: ['p', 'note', 'p', 'note', 'p'] },
+    postTable2: { shape: ['p', 'note', 'p', 'note'] },
+    postAssign2: { shape: ['p', 'p', 'p', 'p', 'p', 'p', 'p'], br: 2 },
+    postImageKtsCard2: { shape: ['purpose', 'br', 'note'], br: 1 },
+    postAssign3: { shape: ['p', 'ul 2', 'purpose', 'p'] },
+    postAssign4: { shape: ['h2', 'ul 3'] },
   },
   {
-    header: { chars: 159, shape: ['h1', 'h2'] },
-    postImageKtsCard3: { chars: 1027, shape: ['p', 'ul 4', 'note', 'br', 'p'], br: 1, boxed: 1 },
-    postAssign2: { chars: 881, shape: ['p', 'p', 'ol 4'] },
-    postImageResponsibilityModel: { chars: 456, shape: ['p', 'p'] },
-    postTable1: { chars: 1731, shape: P13 },
-    postPrint1: { chars: 160, shape: ['p', 'p'] },
-    postTable2: { chars: 2006, shape: P13 },
-    postPrint2: { chars: 839, shape: ['p', 'p', 'p'], boxed: 2 },
-    postAssign3: { chars: 2365, shape: ['h2', 'p', 'ol 3', 'p', 'p', 'ul 3', 'p', 'ul 3'] },
-    postAssign4: { chars: 1512, shape: ['p', 'p', 'ul 2', 'p', 'p'], br: 5, lines: 6 },
+    header: { shape: ['h1', 'h2'] },
+    postImageKtsCard3: { shape: ['p', 'ul 4', 'note', 'br', 'p'], br: 1, boxed: 1 },
+    postAssign2: { shape: ['p', 'p', 'ol 4'] },
+    postImageResponsibilityModel: { shape: ['p', 'p'] },
+    postTable1: { shape: P13 },
+    postPrint1: { shape: ['p', 'p'] },
+    postTable2: { shape: P13 },
+    postPrint2: { shape: ['p', 'p', 'p'], boxed: 2 },
+    postAssign3: { shape: ['h2', 'p', 'ol 3', 'p', 'p', 'ul 3', 'p', 'ul 3'] },
+    postAssign4: { shape: ['p', 'p', 'ul 2', 'p', 'p'], br: 5, lines: 6 },
   },
   {
     header: {
-      chars: 1459,
       shape: ['h1', 'h2', 'br', 'p', 'p', 'p', 'p', 'p'],
       br: 1,
       boxed: 1,
     },
-    postAssign1: { chars: 150, shape: ['p'], boxed: 1 },
-    postAssign2: { chars: 1145, shape: ['p', 'p', 'note', 'br'], br: 1 },
-    postAssign3: { chars: 947, shape: ['p', 'ul 4', 'p', 'purpose'] },
-    postAssign4: { chars: 304, shape: ['p', 'p'], br: 2 },
-    postImageKtsCard4: { chars: 904, shape: ['purpose'] },
+    postAssign1: { shape: ['p'], boxed: 1 },
+    postAssign2: { shape: ['p', 'p', 'note', 'br'], br: 1 },
+    postAssign3: { shape: ['p', 'ul 4', 'p', 'purpose'] },
+    postAssign4: { shape: ['p', 'p'], br: 2 },
+    postImageKtsCard4: { shape: ['purpose'] },
   },
   {
-    header: { chars: 771, shape: ['h1', 'h2', 'br', 'p', 'p'], br: 1 },
+    header: { shape: ['h1', 'h2', 'br', 'p', 'p'], br: 1 },
     postAssign1: {
-      chars: 6701,
       shape: [
         'note',
         'h2',
@@ -97,43 +92,35 @@ const CENSUS: ReadonlyArray<Readonly<Record<string, Row>>> = [
       br: 2,
       boxed: 1,
     },
-    postAssign2: { chars: 720, shape: ['h2', 'note'] },
-    postTable2: { chars: 1654, shape: ['p', 'p', 'p', 'ul 7', 'p', 'purpose', 'h3'] },
+    postAssign2: { shape: ['h2', 'note'] },
+    postTable2: { shape: ['p', 'p', 'p', 'ul 7', 'p', 'purpose', 'h3'] },
   },
   {
-    header: { chars: 140, shape: ['h1', 'h2'] },
-    postImageKtsCard4: { chars: 153, shape: ['image'], img: 1 },
-    postAssign2: { chars: 1225, shape: ['p', 'ol 2', 'purpose', 'p'], br: 1, boxed: 1 },
+    header: { shape: ['h1', 'h2'] },
+    postImageKtsCard4: { shape: ['image'], img: 1 },
+    postAssign2: { shape: ['p', 'ol 2', 'purpose', 'p'], br: 1, boxed: 1 },
     postAssign3: {
-      chars: 5726,
       shape: ['p', 'p', 'p', 'ol 3', 'p', 'p', 'p', 'p', 'p', 'p', 'p', 'ol 6', 'p', 'p', 'p'],
       br: 1,
     },
   },
   {
-    header: { chars: 1227, shape: ['h1', 'h2', 'br', 'p', 'p', 'ul 6'], br: 1, boxed: 1 },
-    postAssign2: { chars: 820, shape: ['p', 'ol 5'] },
-    postAssign3: { chars: 1373, shape: ['h2', 'p', 'ol 3'], br: 2 },
+    header: { shape: ['h1', 'h2', 'br', 'p', 'p', 'ul 6'], br: 1, boxed: 1 },
+    postAssign2: { shape: ['p', 'ol 5'] },
+    postAssign3: { shape: ['h2', 'p', 'ol 3'], br: 2 },
     postAssign4: {
-      chars: 2413,
       shape: ['h2', 'p', 'p', 'p', 'p', 'p', 'ol 3', ...Array<string>(8).fill('p'), 'br', 'h2'],
       br: 1,
     },
-    postTable2: { chars: 2912, shape: Array<string>(14).fill('p'), br: 8 },
-    postImageKtsCard4: { chars: 253, shape: ['p', 'p'] },
-    postAssign5: { chars: 1783, shape: ['p', 'p', 'ol 5', 'p'] },
-    postPrint2: { chars: 1030, shape: ['p', 'p', 'ol 2', 'p'], br: 1 },
-    postPrint3: { chars: 317, shape: ['boxed', 'br'], br: 1 },
+    postTable2: { shape: Array<string>(14).fill('p'), br: 8 },
+    postImageKtsCard4: { shape: ['p', 'p'] },
+    postAssign5: { shape: ['p', 'p', 'ol 5', 'p'] },
+    postPrint2: { shape: ['p', 'p', 'ol 2', 'p'], br: 1 },
+    postPrint3: { shape: ['boxed', 'br'], br: 1 },
   },
 ];
 
 const COURSE = { noteBoxes: 14, purposeBoxes: 6, boxed: 8, lines: 6, img: 4 };
-
-const LEGEND = [
-  { bck: 'bck-motion-orange', colour: 'motion-orange', label: 'Key to Success:' },
-  { bck: 'bck-trim-blue', colour: 'trim-blue', label: 'Anchors:' },
-  { bck: 'bck-calm-magenta', colour: 'calm-magenta', label: 'Suggestions:' },
-];
 
 const LINE_STYLE = 'width: 100%; margin-top: 1.5em;';
 
@@ -170,26 +157,10 @@ function text(session: number, key: string): string {
 }
 const dom = (session: number, key: string): Doc => census.parseFragment(text(session, key));
 
-/** The assignment head's two lines: the reading page's head, course line renamed. */
-const headOf = (session: number): string =>
-  (readings[session]?.header ?? '')
-    .replace(/^\n/, '')
-    .replace('>VelaCalm Reading <', '>VelaCalm Assignments <');
-
 const isLine = (e: El): boolean =>
   e.name === 'span' && census.hasClasses(e, ['rest-empty-line']) && e.attribs.style === LINE_STYLE;
 
 describe('stress course assignment texts: the whole course', () => {
-  it('closes every element, writes br and img self-closed and nests in order', () => {
-    const VOID = /^<(br|img)\b/;
-    for (const { where, html } of FRAGMENTS) {
-      const marks = html.match(/<[a-z/][^>]*>/g) ?? [];
-      for (const mark of marks.filter((m) => VOID.test(m)))
-        expect(mark, where).toMatch(/^<(br|img [^>]*[^ ])\/>$/);
-      census.expectNested(marks, VOID, where);
-    }
-  });
-
   it('holds no HTML table, checkbox, rule or entity', () => {
     const everything = FRAGMENTS.flatMap(({ html }) =>
       census.elementsOf(census.parseFragment(html)),
@@ -273,21 +244,9 @@ describe.each(WRITTEN)('session $session', ({ session, row }) => {
     expect(Object.keys(row)).toEqual(listed);
   });
 
-  it('opens its head with the course line and the reading page’s session line', () => {
-    const head = headOf(session);
-    expect(head).toMatch(
-      new RegExp(
-        `^<h1 class="session-material-header">VelaCalm Assignments </h1>\\n<h2 class="session-material-title">Session ${session} - [^<]+ </h2>$`,
-      ),
-    );
-    expect(text(session, 'header').startsWith(head)).toBe(true);
-    if (row.header!.shape.length === 2) expect(text(session, 'header')).toBe(head);
-  });
-
   it.each(Object.entries(row))('%s matches the inventory', (key, figures) => {
     const html = text(session, key);
     const tree = census.parseFragment(html);
-    census.expectNear(html.length, figures.chars, key);
     expect(census.childElements(tree).map(token), 'blocks').toEqual(figures.shape);
     for (const t of census.blocks(tree)) expect(census.isEl(t), 'text between blocks').toBe(true);
     const notes = census.childElements(tree).filter((e) => token(e) === 'note');
@@ -309,28 +268,10 @@ describe.each(WRITTEN)('session $session', ({ session, row }) => {
 });
 
 describe('stress course assignment texts: session by session', () => {
-  it('1: ends its note box with the legend of the three types', () => {
+  it('1: names the course three times in its note box of two sections, once emphasised', () => {
     const [box] = census.childElements(dom(1, 'header')).filter((e) => token(e) === 'note');
     const sections = census.byTag(box!, 'h1');
     expect(sections).toHaveLength(2);
-    const legend = census.childElements(box!).at(-1)!;
-    expect(census.hasClasses(legend, ['session-material-list', 'large-icon-padding'])).toBe(true);
-    census.childElements(legend).forEach((li, i) => {
-      const { bck, colour, label } = LEGEND[i]!;
-      expect(census.hasClasses(li, ['session-material-item', 'large-icon-list-item'])).toBe(true);
-      const [img, span] = census.blocks(li);
-      expect(census.isEl(img!) && img.name).toBe('img');
-      const picture = img as El;
-      expect(
-        census.hasClasses(picture, ['session-material-large-icon', 'abs-offset-large-icon', bck]),
-      ).toBe(true);
-      expect(picture.attribs.alt).toBe('');
-      expect(picture.attribs.src).toBeUndefined();
-      expect(census.classList(span as El)).toEqual([colour]);
-      expect(census.textOf(span!)).toBe(label);
-    });
-    expect(census.textOf(census.childElements(legend)[1]!)).toMatch(/anchor icon/);
-    expect(census.textOf(census.childElements(legend)[2]!)).toMatch(/thunderbolt icon/);
     const words = census.textOf(box!);
     expect(words.match(/VelaCalm/g)).toHaveLength(3);
     expect(census.byTag(box!, 'em').some((e) => census.textOf(e) === 'VelaCalm')).toBe(true);

@@ -19,12 +19,11 @@ const elements = (nodes: Node[]): El[] => nodes.filter((n) => census.isEl(n));
 type Insight = 'saying' | 'quotation' | 'emphasised';
 
 interface Week {
-  header: number;
   insight: Insight;
   /** The insight goes on after a line break with a remark in italics. */
   remark?: true;
-  /** The note under a card: its key, size and outline. */
-  note?: { key: string; length: number; outline: string };
+  /** The note under a card: its key and outline. */
+  note?: { key: string; outline: string };
 }
 
 const P = 'p.session-material-text';
@@ -35,35 +34,31 @@ const numbered = (n: number) => `ol.session-material-list(li.session-material-it
 
 // The course's figures, week by week.
 const TABLE: readonly Week[] = [
-  { header: 368, insight: 'saying' },
-  { header: 274, insight: 'saying', note: { key: 'postAssign2', length: 326, outline: P } },
+  { insight: 'saying' },
+  { insight: 'saying', note: { key: 'postAssign2', outline: P } },
   {
-    header: 271,
     insight: 'quotation',
-    note: { key: 'postAssign1', length: 112, outline: `${P}(em)` },
+    note: { key: 'postAssign1', outline: `${P}(em)` },
   },
   {
-    header: 293,
     insight: 'saying',
-    note: { key: 'postAssign5', length: 135, outline: `${P}(em)` },
+    note: { key: 'postAssign5', outline: `${P}(em)` },
   },
   {
-    header: 295,
     insight: 'saying',
-    note: { key: 'postAssign4', length: 420, outline: bullets(1) },
+    note: { key: 'postAssign4', outline: bullets(1) },
   },
-  { header: 501, insight: 'emphasised', remark: true },
-  { header: 562, insight: 'saying' },
-  { header: 519, insight: 'quotation', remark: true },
-  { header: 286, insight: 'quotation' },
-  { header: 425, insight: 'quotation', remark: true },
+  { insight: 'emphasised', remark: true },
+  { insight: 'saying' },
+  { insight: 'quotation', remark: true },
+  { insight: 'quotation' },
+  { insight: 'quotation', remark: true },
   {
-    header: 1164,
     insight: 'quotation',
     remark: true,
-    note: { key: 'postAssign3', length: 978, outline: numbered(10) },
+    note: { key: 'postAssign3', outline: numbered(10) },
   },
-  { header: 299, insight: 'quotation' },
+  { insight: 'quotation' },
 ];
 
 const SUBTITLED = [1, 4, 5, 7];
@@ -138,30 +133,12 @@ describe('assignment texts of the exercise course', () => {
     }
   });
 
-  it('keeps every text within 15 % of its size', () => {
+  it('gives a subtitle to the week lines of weeks 1, 4, 5 and 7 only', () => {
     for (const w of weeks) {
-      const head = (w.text.header ?? '').length;
-      expect(census.within(head, w.want.header), `week ${w.n} header: ${head}`).toBe(true);
-      if (w.want.note) {
-        const note = (w.text[w.want.note.key] ?? '').length;
-        expect(census.within(note, w.want.note.length), `week ${w.n} note: ${note}`).toBe(true);
-      }
-    }
-  });
-
-  it('opens every head with the course line and the reading page’s week line', () => {
-    for (const w of weeks) {
-      const where = `week ${w.n}`;
-      expect(w.text.header, where).toMatch(
-        /^<h1 class="session-material-header">VelaMotion Assignments <\/h1>\n<h2 class="session-material-title">/,
-      );
       const line = census.textOf(DomUtils.getElementsByTagName('h2', w.head)[0]!);
-      expect(w.reading, where).toBeDefined();
-      expect(line, where).toBe(
-        census.textOf(DomUtils.getElementsByTagName('h2', read(w.reading!.header!))[0]!),
+      expect(line.trimEnd().split(' - ').length, `week ${w.n}`).toBe(
+        SUBTITLED.includes(w.n) ? 3 : 2,
       );
-      expect(line.startsWith(`Week ${w.n} - `), where).toBe(true);
-      expect(line.trimEnd().split(' - ').length, where).toBe(SUBTITLED.includes(w.n) ? 3 : 2);
     }
   });
 

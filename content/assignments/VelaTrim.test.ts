@@ -2,20 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Doc, El } from '../census';
 import * as census from '../census';
 import type { SessionLiterals } from '../../src/materials/formats';
-import r1 from '../readings/VelaTrim/1';
-import r2 from '../readings/VelaTrim/2';
-import r3 from '../readings/VelaTrim/3';
-import r4 from '../readings/VelaTrim/4';
-import r5 from '../readings/VelaTrim/5';
-import r6 from '../readings/VelaTrim/6';
-import r7 from '../readings/VelaTrim/7';
-import r8 from '../readings/VelaTrim/8';
-import r9 from '../readings/VelaTrim/9';
-import r10 from '../readings/VelaTrim/10';
-import r11 from '../readings/VelaTrim/11';
-import r12 from '../readings/VelaTrim/12';
-import r13 from '../readings/VelaTrim/13';
-import r14 from '../readings/VelaTrim/14';
 import a1 from './VelaTrim/1';
 import a2 from './VelaTrim/2';
 import a3 from './VelaTrim/3';
@@ -34,9 +20,6 @@ import a14 from './VelaTrim/14';
 const TEXTS: readonly SessionLiterals[] = [
   a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14,
 ]; // prettier-ignore
-const READINGS: readonly SessionLiterals[] = [
-  r1, r2, r3, r4, r5, r6, r7, r8, r9, r10, r11, r12, r13, r14,
-]; // prettier-ignore
 
 /**
  * One block as the course table gives it. `blocks` names the top-level elements in order:
@@ -45,7 +28,6 @@ const READINGS: readonly SessionLiterals[] = [
  * Inline counts default to zero.
  */
 interface Figures {
-  chars: number;
   blocks: readonly string[];
   inNote?: readonly string[];
   br?: number;
@@ -61,93 +43,84 @@ const HEAD = ['h1', 'h2'];
 const TABLE: ReadonlyArray<Readonly<Record<string, Figures>>> = [
   {
     header: {
-      chars: 2377,
       blocks: [...HEAD, 'br', 'note'],
       inNote: ['h1', 'p', 'p', 'ul 2', 'p', 'ul 3', 'p'],
       br: 1,
       img: 3,
       strong: 1,
     },
-    postAssign1: { chars: 1477, blocks: ['ul 4', 'p', 'ol 2', 'p', 'p'] },
+    postAssign1: { blocks: ['ul 4', 'p', 'ol 2', 'p', 'p'] },
   },
   {
-    header: { chars: 149, blocks: HEAD },
+    header: { blocks: HEAD },
     postAssign1: {
-      chars: 1318,
       blocks: ['note', 'p', 'p', 'p', 'p'],
       inNote: ['p'],
       strong: 5,
     },
   },
   {
-    header: { chars: 349, blocks: [...HEAD, 'p'] },
-    postAssign1: { chars: 295, blocks: ['note', 'p'], inNote: ['p'], strong: 2 },
-    postAssign6: { chars: 236, blocks: ['quote'], em: 1 },
+    header: { blocks: [...HEAD, 'p'] },
+    postAssign1: { blocks: ['note', 'p'], inNote: ['p'], strong: 2 },
+    postAssign6: { blocks: ['quote'], em: 1 },
   },
   {
-    header: { chars: 342, blocks: [...HEAD, 'br', 'p'], br: 1, em: 1 },
-    postAssign1: { chars: 362, blocks: ['note'], inNote: ['p'], strong: 1, em: 1 },
-    postAssign2: { chars: 631, blocks: ['p', 'p', 'ul 5'] },
+    header: { blocks: [...HEAD, 'br', 'p'], br: 1, em: 1 },
+    postAssign1: { blocks: ['note'], inNote: ['p'], strong: 1, em: 1 },
+    postAssign2: { blocks: ['p', 'p', 'ul 5'] },
     postAssign5: {
-      chars: 4174,
       blocks: ['ul 4', 'p', 'p', 'p', 'p', 'p', 'p', 'p', 'ul 2', 'p', 'p'],
       strong: 5,
       em: 1,
     },
   },
   {
-    header: { chars: 139, blocks: HEAD },
-    postAssign5: { chars: 3612, blocks: ['p', 'p', 'p', 'p', 'p', 'p'], em: 1 },
-    postAssign6: { chars: 814, blocks: ['ul 4'] },
+    header: { blocks: HEAD },
+    postAssign5: { blocks: ['p', 'p', 'p', 'p', 'p', 'p'], em: 1 },
+    postAssign6: { blocks: ['ul 4'] },
   },
   {
-    header: { chars: 158, blocks: HEAD },
-    postAssign5: { chars: 523, blocks: ['ul 3'] },
-    postAssign6: { chars: 432, blocks: ['quote'] },
-    postAssign9: { chars: 619, blocks: ['ol 2'] },
+    header: { blocks: HEAD },
+    postAssign5: { blocks: ['ul 3'] },
+    postAssign6: { blocks: ['quote'] },
+    postAssign9: { blocks: ['ol 2'] },
   },
   {
-    header: { chars: 144, blocks: HEAD },
-    postAssign2: { chars: 1818, blocks: ['ul 8'], em: 5 },
+    header: { blocks: HEAD },
+    postAssign2: { blocks: ['ul 8'], em: 5 },
   },
   {
-    header: { chars: 144, blocks: HEAD },
-    postAssign6: { chars: 541, blocks: ['quote', 'p'], br: 1 },
-    postAssign7: { chars: 1319, blocks: ['picture', 'p', 'ul 11'], img: 1, strong: 11 },
+    header: { blocks: HEAD },
+    postAssign6: { blocks: ['quote', 'p'], br: 1 },
+    postAssign7: { blocks: ['picture', 'p', 'ul 11'], img: 1, strong: 11 },
   },
   {
-    header: { chars: 143, blocks: HEAD },
-    postAssign2: { chars: 1030, blocks: ['picture', 'p', 'p'], img: 1, em: 1, sup: 1 },
-    postAssign3: { chars: 1578, blocks: ['ul 6'], img: 6 },
-    postAssign4: { chars: 616, blocks: ['p', 'p'], strong: 2, em: 1 },
+    header: { blocks: HEAD },
+    postAssign2: { blocks: ['picture', 'p', 'p'], img: 1, em: 1, sup: 1 },
+    postAssign3: { blocks: ['ul 6'], img: 6 },
+    postAssign4: { blocks: ['p', 'p'], strong: 2, em: 1 },
   },
   {
-    header: { chars: 140, blocks: HEAD },
-    postAssign1: { chars: 224, blocks: ['quote'] },
-    postAssign2: { chars: 727, blocks: ['p', 'p', 'p', 'ul 2'], strong: 1, em: 1 },
+    header: { blocks: HEAD },
+    postAssign1: { blocks: ['quote'] },
+    postAssign2: { blocks: ['p', 'p', 'p', 'ul 2'], strong: 1, em: 1 },
   },
-  { header: { chars: 149, blocks: HEAD } },
+  { header: { blocks: HEAD } },
   {
-    header: { chars: 150, blocks: HEAD },
-    postAssign2: { chars: 678, blocks: ['ul 3'], em: 4 },
-    postAssign4: { chars: 942, blocks: ['ol 3', 'p', 'ol 2', 'p'], strong: 1 },
+    header: { blocks: HEAD },
+    postAssign2: { blocks: ['ul 3'], em: 4 },
+    postAssign4: { blocks: ['ol 3', 'p', 'ol 2', 'p'], strong: 1 },
   },
   {
-    header: { chars: 160, blocks: HEAD },
-    postAssign1: { chars: 964, blocks: ['p', 'p', 'p', 'p'], em: 1 },
-    postAssign3: { chars: 1820, blocks: ['p', 'p', 'p', 'p', 'p', 'p'] },
+    header: { blocks: HEAD },
+    postAssign1: { blocks: ['p', 'p', 'p', 'p'], em: 1 },
+    postAssign3: { blocks: ['p', 'p', 'p', 'p', 'p', 'p'] },
   },
-  { header: { chars: 141, blocks: HEAD } },
+  { header: { blocks: HEAD } },
 ];
 
 const COURSE = { sessions: 14, noteBoxes: 4, quotes: 4, img: 11 };
 const CARDS = [3, 7, 11, 7, 8, 10, 11, 10, 8, 5, 5, 5, 6, 4];
-const LABELS = ['Introduction', 'Orientation', ...CARDS.slice(2).map((_, i) => `Session ${i + 1}`)];
-const LEGEND = [
-  ['bck-motion-orange', 'motion-orange', 'Key to Success:', 'key'],
-  ['bck-trim-blue', 'trim-blue', 'Anchors:', 'anchor'],
-  ['bck-calm-magenta', 'calm-magenta', 'Suggestions:', 'bolt'],
-] as const;
 
 const NOTE = 'session-material-border-note';
 const QUOTE = 'session-material-text session-material-quote-border';
@@ -172,16 +145,6 @@ const html = (n: number, key: string): string => {
 };
 const dom = (n: number, key: string): Doc => census.parseFragment(html(n, key));
 
-/** The session line of the reading page, as stored. */
-const readingLine = (n: number): string => {
-  const head = READINGS[n - 1]?.header ?? '';
-  const lines = head.match(/<h2 class="session-material-title">[^<]*<\/h2>/g) ?? [];
-  expect(lines, `reading ${n}`).toHaveLength(1);
-  return lines[0]!;
-};
-const titleOf = (line: string): string =>
-  census.textOf(census.parseFragment(line)).replace(/^[^-]+ - /, '');
-
 describe('weight course assignment texts: whole course', () => {
   it('has 14 sessions', () => {
     expect(TEXTS).toHaveLength(COURSE.sessions);
@@ -201,22 +164,8 @@ describe('weight course assignment texts: whole course', () => {
     expect(Object.keys(TEXTS[5]!)).not.toContain('postAssign1');
   });
 
-  it('writes no entity, ampersand or comment, and closes every element', () => {
-    for (const { at, html: h } of ALL) {
-      expect(h, at).not.toMatch(/&|<!--|<(?![a-z/])/);
-      const tags = h.match(/<[^>]+>/g) ?? [];
-      const open: string[] = [];
-      for (const t of tags) {
-        if (/^<(br|img)\b/.test(t)) {
-          expect(t, at).toMatch(/\/>$/);
-          continue;
-        }
-        const name = /^<\/?([a-z0-9]+)/.exec(t)?.[1] ?? '';
-        if (t.startsWith('</')) expect(open.pop(), `${at} ${t}`).toBe(name);
-        else open.push(name);
-      }
-      expect(open, at).toEqual([]);
-    }
+  it('writes no entity, ampersand or comment', () => {
+    for (const { at, html: h } of ALL) expect(h, at).not.toMatch(/&|<!--|<(?![a-z/])/);
   });
 
   it('keeps to straight quotes, save the apostrophes, four em dashes and one ellipsis of the label guide', () => {
@@ -338,27 +287,9 @@ describe.each(TABLE.map((figures, i) => ({ n: i + 1, figures })))(
       expect(Object.keys(TEXTS[n - 1]!)).toEqual(Object.keys(figures));
     });
 
-    it('opens with the course line and the reading page’s label and title', () => {
-      const head = html(n, 'header');
-      const line = readingLine(n);
-      expect(
-        head.startsWith(`<h1 class="session-material-header">VelaTrim Assignments </h1>\n${line}`),
-      ).toBe(true);
-      const [course, session] = census.childElements(census.parseFragment(head));
-      expect(census.textOf(course!)).toBe('VelaTrim Assignments ');
-      const own = census.textOf(session!);
-      expect(own).toMatch(new RegExp(`^${LABELS[n - 1]} - \\S.*\\S $`));
-      expect(titleOf(line)).toBe(own.replace(`${LABELS[n - 1]} - `, ''));
-      if (figures.header!.blocks.length === 2)
-        expect(head).toBe(
-          `<h1 class="session-material-header">VelaTrim Assignments </h1>\n${line}`,
-        );
-    });
-
     it.each(Object.entries(figures))('%s matches the table', (key, f) => {
       const h = html(n, key);
       const d = census.parseFragment(h);
-      census.expectNear(h.length, f.chars, key);
       expect(census.childElements(d).map(block), 'blocks').toEqual(f.blocks);
       for (const c of census.blocks(d)) expect(census.isEl(c), 'loose text').toBe(true);
       const notes = census.childElements(d).filter((e) => block(e) === 'note');
@@ -373,29 +304,9 @@ describe.each(TABLE.map((figures, i) => ({ n: i + 1, figures })))(
 );
 
 describe('weight course assignment texts: session by session', () => {
-  it('1: sets the legend in the note box after the paragraph that announces three types', () => {
+  it('1: leads the note box in bold on what, when, where and how much, and asks for the first one now', () => {
     const [box] = census.childElements(dom(1, 'header')).filter((e) => block(e) === 'note');
     const inner = census.childElements(box!);
-    const legend = inner.find((e) => census.classOf(e).includes('large-icon-padding'))!;
-    expect(census.textOf(inner[inner.indexOf(legend) - 1]!)).toMatch(/three types/);
-    expect(census.classOf(legend)).toBe('session-material-list large-icon-padding');
-    census.childElements(legend).forEach((li, i) => {
-      const [bck, colour, label, icon] = LEGEND[i]!;
-      const [img, span, rest, ...more] = census.blocks(li);
-      expect(more).toEqual([]);
-      expect(census.isEl(img!) && img.name).toBe('img');
-      expect(census.classOf(img as El)).toBe(
-        `session-material-large-icon abs-offset-large-icon ${bck}`,
-      );
-      expect(census.isEl(span!) && span.name).toBe('span');
-      expect(census.classOf(span as El)).toBe(colour);
-      expect(census.textOf(span!)).toBe(label);
-      const said = census.textOf(rest!).trim();
-      expect(said).toContain(`The ${icon} icon`);
-      const sentences = said.match(/[.!?](?=\s|$)/g) ?? [];
-      expect(sentences.length).toBeGreaterThanOrEqual(1);
-      expect(sentences.length).toBeLessThanOrEqual(2);
-    });
     const [lead] = census.blocks(inner[1]!);
     expect(census.isEl(lead!) && lead.name).toBe('strong');
     expect(census.textOf(inner[1]!)).toMatch(

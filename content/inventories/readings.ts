@@ -20,6 +20,32 @@ export interface Repeat {
   text: RegExp;
 }
 
+/** The help lines a course gives, and where. */
+export interface HelpLines {
+  /** Every number of at least `from` characters (digits and hyphens) is one of `allowed`. */
+  numbers?: { from: number; allowed: readonly string[] };
+  /** A line and the sessions that give it; anywhere in the course when none are listed. */
+  given?: readonly { line: string | RegExp; sessions?: readonly number[] }[];
+  /** A session that says the first gives the line whole. */
+  whole?: readonly { when: RegExp; then: string | RegExp }[];
+}
+
+/** How a course heads its reading pages: the course line, then the session line. */
+export interface ReadingHead {
+  /** Labels of the sessions before the numbered ones. */
+  opening?: readonly string[];
+  /** What the numbered sessions are called. */
+  unit: 'Session' | 'Week';
+  /** Sessions whose head opens with a line feed. */
+  breakFirst: readonly number[];
+  /** Sessions whose two lines each open with a blank. */
+  blanks?: readonly number[];
+  /** Sessions whose line is the label alone, with no title. */
+  untitled?: readonly number[];
+  /** The session line ends with a blank. */
+  spaced?: true;
+}
+
 export interface ReadingCourse {
   course: CourseIdentifier;
   texts: SessionRecords<SessionLiterals>;
@@ -36,6 +62,10 @@ export interface ReadingCourse {
   fragments?: number;
   /** Characters over all fragments, within 15 %. */
   length?: number;
+  /** Characters of each fragment ("session key"), within 15 %. */
+  lengths?: Readonly<Record<string, number>>;
+  /** Characters of each session's fragments together, within 15 %. */
+  sessionLengths?: Readonly<Record<number, number>>;
   /** Elements by tag over all fragments. */
   tags?: Readonly<Record<string, number>>;
   /** Single classes over all fragments. */
@@ -44,15 +74,64 @@ export interface ReadingCourse {
   classesByTag?: Readonly<Record<string, Readonly<Record<string, number>>>>;
   /** Tag, then its whole class attributes and how many of each. */
   classValues?: Readonly<Record<string, Readonly<Record<string, number>>>>;
+  help?: HelpLines;
+  head: ReadingHead;
   /** Where the team signs in full; `only` when no other session names the team. */
   signature?: { session: number; phrase: string | RegExp; only?: true };
 }
+
+/** The two sessions that come before Session 1 in the longer courses. */
+const INTRO = ['Introduction', 'Orientation'];
+
+/** The national quitline, its letters and its digits. */
+const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
 
 export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaAir',
     texts: VelaAir,
+    head: {
+      opening: INTRO,
+      unit: 'Session',
+      breakFirst: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+      spaced: true,
+    },
+    lengths: {
+      '1 header': 140,
+      '1 todaysReading': 1490,
+      '2 header': 140,
+      '2 todaysReading': 5620,
+      '3 header': 130,
+      '3 todaysReading': 4990,
+      '3 postTable1': 7790,
+      '4 header': 140,
+      '4 todaysReading': 2550,
+      '4 postImageSmokingHabit1': 220,
+      '4 postImageSmokingHabit2': 4160,
+      '5 header': 130,
+      '5 todaysReading': 12140,
+      '6 header': 140,
+      '6 todaysReading': 13880,
+      '7 header': 130,
+      '7 todaysReading': 9460,
+      '8 header': 140,
+      '8 todaysReading': 4040,
+      '8 postTable1': 2330,
+      '9 header': 140,
+      '9 todaysReading': 9870,
+      '9 postTable1': 7210,
+      '10 header': 140,
+      '10 todaysReading': 6560,
+      '11 header': 160,
+      '11 todaysReading': 10540,
+      '12 header': 160,
+      '12 todaysReading': 450,
+    },
     characters: '',
+    help: {
+      given: [{ line: QUITLINE, sessions: [1, 2, 5, 11, 12] }],
+      whole: [{ when: /QUIT-NOW/, then: QUITLINE }],
+    },
     fragments: 29,
     length: 105000,
     tags: {
@@ -107,7 +186,42 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaBalance',
     texts: VelaBalance,
+    head: { unit: 'Session', breakFirst: [3, 5, 6], spaced: true },
+    lengths: {
+      '1 header': 160,
+      '1 todaysReading': 4700,
+      '2 header': 160,
+      '2 todaysReading': 8300,
+      '3 header': 150,
+      '3 todaysReading': 12100,
+      '4 header': 130,
+      '4 todaysReading': 12500,
+      '5 header': 140,
+      '5 todaysReading': 2200,
+      '5 postImageResponsibilityModel': 4500,
+      '6 header': 180,
+      '6 todaysReading': 4200,
+      '6 postImageResponsibilityModel': 8900,
+      '7 header': 130,
+      '7 todaysReading': 11600,
+      '8 header': 170,
+      '8 todaysReading': 17800,
+      '9 header': 160,
+      '9 todaysReading': 12600,
+    },
+    sessionLengths: {
+      1: 4800,
+      2: 8500,
+      3: 12200,
+      4: 12600,
+      5: 6900,
+      6: 13300,
+      7: 11700,
+      8: 18000,
+      9: 12700,
+    },
     characters: '…',
+    help: { numbers: { from: 3, allowed: ['911', '988'] } },
     fragments: 20,
     length: 100700,
     writeIns: true,
@@ -116,6 +230,26 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaCalm',
     texts: VelaCalm,
+    head: { unit: 'Session', breakFirst: [4, 5, 6, 7, 8], spaced: true },
+    lengths: {
+      '1 header': 150,
+      '1 todaysReading': 2600,
+      '1 postImageResilienceModel': 900,
+      '2 header': 140,
+      '2 todaysReading': 10400,
+      '3 header': 150,
+      '3 todaysReading': 9300,
+      '4 header': 150,
+      '4 todaysReading': 7700,
+      '5 header': 140,
+      '5 todaysReading': 5900,
+      '6 header': 150,
+      '6 todaysReading': 7200,
+      '7 header': 130,
+      '7 todaysReading': 12000,
+      '8 header': 160,
+      '8 todaysReading': 14500,
+    },
     characters: '’‘“”–…é',
     fragments: 17,
     length: 71700,
@@ -156,6 +290,34 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaMotion',
     texts: VelaMotion,
+    head: { unit: 'Week', breakFirst: [5] },
+    lengths: {
+      '1 header': 170,
+      '1 todaysReading': 9900,
+      '2 header': 140,
+      '2 todaysReading': 4700,
+      '3 header': 120,
+      '3 todaysReading': 11500,
+      '4 header': 160,
+      '4 todaysReading': 860,
+      '4 postImageVisionBoard': 5700,
+      '5 header': 160,
+      '5 todaysReading': 9900,
+      '6 header': 130,
+      '6 todaysReading': 11900,
+      '7 header': 140,
+      '7 todaysReading': 5000,
+      '8 header': 140,
+      '8 todaysReading': 8600,
+      '9 header': 130,
+      '9 todaysReading': 10600,
+      '10 header': 140,
+      '10 todaysReading': 5800,
+      '11 header': 130,
+      '11 todaysReading': 3800,
+      '12 header': 140,
+      '12 todaysReading': 5000,
+    },
     characters: '',
     sessionCharacters: { 1: '’“”–…', 2: '’“”–…' },
     fragments: 25,
@@ -195,6 +357,23 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaNourish',
     texts: VelaNourish,
+    head: { unit: 'Session', breakFirst: [2, 3, 4, 5, 6, 7] },
+    lengths: {
+      '1 header': 139,
+      '1 todaysReading': 4147,
+      '2 header': 132,
+      '2 todaysReading': 5827,
+      '3 header': 136,
+      '3 todaysReading': 4071,
+      '4 header': 144,
+      '4 todaysReading': 3221,
+      '5 header': 136,
+      '5 todaysReading': 5588,
+      '6 header': 144,
+      '6 todaysReading': 5082,
+      '7 header': 143,
+      '7 todaysReading': 3137,
+    },
     characters: '',
     sessionCharacters: { 1: '’', 2: '’“”–…', 6: '’“”–…' },
     fragments: 14,
@@ -227,14 +406,84 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaPoise',
     texts: VelaPoise,
+    head: {
+      opening: INTRO,
+      unit: 'Session',
+      breakFirst: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+      blanks: [3, 7],
+      spaced: true,
+    },
+    lengths: {
+      '1 header': 140,
+      '1 todaysReading': 1500,
+      '2 header': 140,
+      '2 todaysReading': 5500,
+      '3 header': 140,
+      '3 todaysReading': 5000,
+      '3 postTable1': 8400,
+      '4 header': 130,
+      '4 todaysReading': 7200,
+      '5 header': 140,
+      '5 todaysReading': 12400,
+      '6 header': 160,
+      '6 todaysReading': 13900,
+      '7 header': 160,
+      '7 todaysReading': 9400,
+      '8 header': 150,
+      '8 todaysReading': 4000,
+      '8 postTable1': 2300,
+      '9 header': 140,
+      '9 todaysReading': 17300,
+      '10 header': 140,
+      '10 todaysReading': 6500,
+      '11 header': 160,
+      '11 todaysReading': 6000,
+      '12 header': 140,
+      '12 todaysReading': 330,
+    },
+    sessionLengths: {
+      1: 1600,
+      2: 5600,
+      3: 13600,
+      4: 7300,
+      5: 12600,
+      6: 14100,
+      7: 9600,
+      8: 6500,
+      9: 17400,
+      10: 6600,
+      11: 6100,
+      12: 470,
+    },
     characters: '…',
+    help: {
+      numbers: { from: 8, allowed: ['1-800-662-4357'] },
+      given: [
+        { line: 'SAMHSA National Helpline', sessions: [5, 6, 11] },
+        {
+          line: /call or text (the 988 Suicide and Crisis Lifeline at )?988/,
+          sessions: [5, 6, 9, 11],
+        },
+      ],
+      whole: [{ when: /SAMHSA/, then: /SAMHSA National Helpline,? (at )?1-800-662-4357/ }],
+    },
     // The criteria of session 2, named again.
     repeats: [{ first: 2, again: 6, text: /^\d\. Be willing/ }],
   },
   {
     course: 'VelaRise',
     texts: VelaRise,
+    head: { unit: 'Session', breakFirst: [] },
     characters: '‘’“”…–—',
+    help: {
+      numbers: { from: 4, allowed: ['988', '911', '1-800-662-4357', '10', '30'] },
+      given: [
+        { line: '988 Suicide and Crisis Lifeline' },
+        { line: 'call or text 988' },
+        { line: 'SAMHSA National Helpline' },
+        { line: '911' },
+      ],
+    },
     fragments: 20,
     length: 52234,
     tags: {
@@ -265,6 +514,7 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaSlumber',
     texts: VelaSlumber,
+    head: { unit: 'Session', breakFirst: [], untitled: [8] },
     characters: '’‘“”…–—é',
     headCharacters: '’‘“”…–—é',
     fragments: 22,
@@ -272,7 +522,74 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaTrim',
     texts: VelaTrim,
+    head: {
+      opening: INTRO,
+      unit: 'Session',
+      breakFirst: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14],
+    },
+    lengths: {
+      '1 header': 160,
+      '1 todaysReading': 4500,
+      '2 header': 150,
+      '2 todaysReading': 10500,
+      '3 header': 140,
+      '3 todaysReading': 17800,
+      '4 header': 170,
+      '4 todaysReading': 7100,
+      '4 postImageMunchingHabit1': 210,
+      '4 postImageMunchingHabit2': 130,
+      '4 postImageMunchingHabit3': 3200,
+      '5 header': 140,
+      '5 todaysReading': 14800,
+      '6 header': 150,
+      '6 todaysReading': 19500,
+      '7 header': 140,
+      '7 todaysReading': 5100,
+      '7 postImageAnatomyUrgeDiagram': 10500,
+      '7 postTable1': 300,
+      '7 postPrint1': 3600,
+      '7 postImageFoodLabel1': 240,
+      '7 postImageFoodLabel2': 530,
+      '7 postImageFoodLabel3': 90,
+      '7 postImageFoodLabel4': 4300,
+      '8 header': 140,
+      '8 todaysReading': 10900,
+      '9 header': 140,
+      '9 todaysReading': 10000,
+      '9 postTable1': 7300,
+      '10 header': 140,
+      '10 todaysReading': 17500,
+      '11 header': 150,
+      '11 todaysReading': 10900,
+      '12 header': 150,
+      '12 todaysReading': 6600,
+      '12 postTable1': 8600,
+      '13 header': 160,
+      '13 todaysReading': 19600,
+      '14 header': 140,
+      '14 todaysReading': 13000,
+    },
+    sessionLengths: {
+      1: 4700,
+      2: 10600,
+      3: 17900,
+      4: 10800,
+      5: 14900,
+      6: 19700,
+      7: 24800,
+      8: 11100,
+      9: 17400,
+      10: 17600,
+      11: 11000,
+      12: 15300,
+      13: 19700,
+      14: 13200,
+    },
     characters: '…',
+    help: {
+      numbers: { from: 8, allowed: ['1-800-662-4357'] },
+      whole: [{ when: /988/, then: /call or text 988/ }],
+    },
     // The commitment carried from session 2 into session 3.
     repeats: [{ first: 2, again: 3, text: /./ }],
     signature: { session: 14, phrase: 'the VelaTrim Team' },

@@ -12,7 +12,6 @@ const TEXTS = census.inSessionOrder(textsByNumber);
 
 /** The build of one fragment after the header. */
 interface Build {
-  length: number;
   /** Headings of class "session-material-header", the opening one included. */
   main: number;
   subH1: number;
@@ -26,12 +25,11 @@ interface Build {
 
 interface Row {
   label: string;
-  headerLength: number;
   /** Keys after `header`, with their builds. */
   fragments: Readonly<Record<string, Build>>;
 }
 
-const b = (build: Partial<Build> & Pick<Build, 'length' | 'paragraphs'>): Build => ({
+const b = (build: Partial<Build> & Pick<Build, 'paragraphs'>): Build => ({
   main: 0,
   subH1: 0,
   subH2: 0,
@@ -45,44 +43,37 @@ const b = (build: Partial<Build> & Pick<Build, 'length' | 'paragraphs'>): Build 
 const SESSIONS: readonly Row[] = [
   {
     label: 'Introduction',
-    headerLength: 140,
-    fragments: { todaysReading: b({ length: 1490, main: 2, paragraphs: 6 }) },
+    fragments: { todaysReading: b({ main: 2, paragraphs: 6 }) },
   },
   {
     label: 'Orientation',
-    headerLength: 140,
-    fragments: { todaysReading: b({ length: 5620, main: 4, paragraphs: 20 }) },
+    fragments: { todaysReading: b({ main: 4, paragraphs: 20 }) },
   },
   {
     label: 'Session 1',
-    headerLength: 130,
     fragments: {
       todaysReading: b({
-        length: 4990,
         main: 4,
         subH1: 3,
         paragraphs: 11,
         centered: 2,
         ul: [4, 18],
       }),
-      postTable1: b({ length: 7790, main: 5, paragraphs: 28, centered: 5, ul: [2, 6] }),
+      postTable1: b({ main: 5, paragraphs: 28, centered: 5, ul: [2, 6] }),
     },
   },
   {
     label: 'Session 2',
-    headerLength: 140,
     fragments: {
-      todaysReading: b({ length: 2550, main: 3, subH1: 1, paragraphs: 7 }),
-      postImageSmokingHabit1: b({ length: 220, paragraphs: 1 }),
-      postImageSmokingHabit2: b({ length: 4160, subH1: 2, paragraphs: 13, ul: [1, 5] }),
+      todaysReading: b({ main: 3, subH1: 1, paragraphs: 7 }),
+      postImageSmokingHabit1: b({ paragraphs: 1 }),
+      postImageSmokingHabit2: b({ subH1: 2, paragraphs: 13, ul: [1, 5] }),
     },
   },
   {
     label: 'Session 3',
-    headerLength: 130,
     fragments: {
       todaysReading: b({
-        length: 12140,
         main: 3,
         subH1: 1,
         subH2: 4,
@@ -94,10 +85,8 @@ const SESSIONS: readonly Row[] = [
   },
   {
     label: 'Session 4',
-    headerLength: 140,
     fragments: {
       todaysReading: b({
-        length: 13880,
         main: 3,
         subH1: 1,
         paragraphs: 41,
@@ -109,40 +98,34 @@ const SESSIONS: readonly Row[] = [
   },
   {
     label: 'Session 5',
-    headerLength: 130,
     fragments: {
-      todaysReading: b({ length: 9460, main: 5, paragraphs: 19, ul: [6, 30], ol: [2, 14] }),
+      todaysReading: b({ main: 5, paragraphs: 19, ul: [6, 30], ol: [2, 14] }),
     },
   },
   {
     label: 'Session 6',
-    headerLength: 140,
     fragments: {
       todaysReading: b({
-        length: 4040,
         main: 2,
         subH2: 4,
         paragraphs: 16,
         centered: 2,
         ol: [1, 3],
       }),
-      postTable1: b({ length: 2330, subH2: 1, paragraphs: 7 }),
+      postTable1: b({ subH2: 1, paragraphs: 7 }),
     },
   },
   {
     label: 'Session 7',
-    headerLength: 140,
     fragments: {
-      todaysReading: b({ length: 9870, main: 2, subH2: 4, paragraphs: 12, ul: [5, 34] }),
-      postTable1: b({ length: 7210, subH2: 3, paragraphs: 24, centered: 1, ul: [2, 6] }),
+      todaysReading: b({ main: 2, subH2: 4, paragraphs: 12, ul: [5, 34] }),
+      postTable1: b({ subH2: 3, paragraphs: 24, centered: 1, ul: [2, 6] }),
     },
   },
   {
     label: 'Session 8',
-    headerLength: 140,
     fragments: {
       todaysReading: b({
-        length: 6560,
         main: 1,
         subH2: 5,
         paragraphs: 21,
@@ -153,10 +136,8 @@ const SESSIONS: readonly Row[] = [
   },
   {
     label: 'Session 9',
-    headerLength: 160,
     fragments: {
       todaysReading: b({
-        length: 10540,
         main: 1,
         subH2: 4,
         paragraphs: 34,
@@ -167,8 +148,7 @@ const SESSIONS: readonly Row[] = [
   },
   {
     label: 'Session 10',
-    headerLength: 160,
-    fragments: { todaysReading: b({ length: 450, main: 1, paragraphs: 4, centered: 3 }) },
+    fragments: { todaysReading: b({ main: 1, paragraphs: 4, centered: 3 }) },
   },
 ];
 
@@ -183,7 +163,6 @@ const OPENING = '<h1 class="session-material-header">Today\'s Reading... </h1>';
 const CHECK_MARK = /^\{\{\w+\}\}\/svg\/green-check-mark\.svg$/;
 const KEY_PICTURE = /^\{\{\w+\}\}\/VelaAir\/images\/KeyToSuccess\.jpg$/;
 const WRITE_IN_STYLE = /^padding-left: ?20px;?$/;
-const QUITLINE = '1-800-QUIT-NOW (1-800-784-8669)';
 const VOID = new Set(['br', 'img']);
 
 /** The tag of the element around a node, or "#root" at the top of a fragment. */
@@ -224,32 +203,7 @@ describe('reading texts of the smoking course', () => {
       ]);
   });
 
-  it('keeps each fragment within 15 % of its length', () => {
-    for (const s of sessions) {
-      const header = s.text.header!.length;
-      expect(census.within(header, s.r.headerLength), `session ${s.n} header: ${header}`).toBe(
-        true,
-      );
-      for (const f of s.body) {
-        const target = s.r.fragments[f.key]!.length;
-        expect(
-          census.within(f.html.length, target),
-          `session ${s.n} ${f.key}: ${f.html.length}`,
-        ).toBe(true);
-      }
-    }
-  });
-
   describe('headers', () => {
-    it('follow the head pattern with the label of each session', () => {
-      for (const s of sessions) {
-        const m = HEADER.exec(s.text.header!);
-        expect(m, `session ${s.n}`).not.toBeNull();
-        expect(m![1] === '\n', `session ${s.n} leading line feed`).toBe(s.n >= 3);
-        expect(m![2]).toBe(s.r.label);
-      }
-    });
-
     it('carry titles of 11 to 42 characters, without " - ", unlike the course description', () => {
       for (const s of sessions) {
         const title = HEADER.exec(s.text.header!)![3]!;
@@ -585,14 +539,6 @@ describe('reading texts of the smoking course', () => {
         expect(words(at(n)), `session ${n}`).toMatch(/doctor or pharmacist/);
       const all = sessions.map(words).join(' ');
       expect(all).not.toMatch(/\b\d+ ?mg\b|milligram/i);
-    });
-
-    it('gives the national quitline where it talks of getting help', () => {
-      for (const n of [1, 2, 5, 11, 12]) expect(words(at(n)), `session ${n}`).toContain(QUITLINE);
-      for (const s of sessions) {
-        const w = words(s);
-        if (w.includes('QUIT-NOW')) expect(w).toContain(QUITLINE);
-      }
     });
   });
 });

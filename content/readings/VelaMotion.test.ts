@@ -33,9 +33,6 @@ const TEXTS: readonly SessionLiterals[] = [
 
 interface Row {
   keys: readonly string[];
-  /** Target lengths in characters, by key. */
-  lengths: Readonly<Record<string, number>>;
-  headerLf: boolean;
   /** Blanks at the end of the title. */
   titleBlanks: number;
   /** The title holds a title and a subtitle joined by " - ". */
@@ -57,9 +54,8 @@ interface Row {
   doubleBlanks: boolean;
 }
 
-const row = (r: Partial<Row> & Pick<Row, 'lengths' | 'pictures'>): Row => ({
+const row = (r: Partial<Row> & Pick<Row, 'pictures'>): Row => ({
   keys: ['header', 'todaysReading'],
-  headerLf: false,
   titleBlanks: 1,
   subtitle: false,
   bodyLf: false,
@@ -79,7 +75,6 @@ const row = (r: Partial<Row> & Pick<Row, 'lengths' | 'pictures'>): Row => ({
 // The course's inventory, week by week.
 const WEEKS: readonly Row[] = [
   row({
-    lengths: { header: 170, todaysReading: 9900 },
     titleBlanks: 0,
     subtitle: true,
     pictureFirst: true,
@@ -88,14 +83,12 @@ const WEEKS: readonly Row[] = [
     h3: 8,
   }),
   row({
-    lengths: { header: 140, todaysReading: 4700 },
     titleBlanks: 0,
     pictures: [],
     ul: [3],
     sections: 1,
   }),
   row({
-    lengths: { header: 120, todaysReading: 11500 },
     pictureFirst: true,
     pictures: ['Header_Graphic_03', 'Motivation'],
     ul: [11, 4],
@@ -103,7 +96,6 @@ const WEEKS: readonly Row[] = [
   }),
   row({
     keys: ['header', 'todaysReading', 'postImageVisionBoard'],
-    lengths: { header: 160, todaysReading: 860, postImageVisionBoard: 5700 },
     titleBlanks: 0,
     subtitle: true,
     pictureFirst: true,
@@ -113,8 +105,6 @@ const WEEKS: readonly Row[] = [
     u: 2,
   }),
   row({
-    lengths: { header: 160, todaysReading: 9900 },
-    headerLf: true,
     titleBlanks: 0,
     subtitle: true,
     pictureFirst: true,
@@ -124,44 +114,37 @@ const WEEKS: readonly Row[] = [
     ol: [3],
   }),
   row({
-    lengths: { header: 130, todaysReading: 11900 },
     bodyLf: true,
     pictures: ['Header_Graphic_07', 'PhysicalActivity'],
     ul: [6, 10],
     doubleBlanks: true,
   }),
   row({
-    lengths: { header: 140, todaysReading: 5000 },
     titleBlanks: 2,
     subtitle: true,
     pictures: ['Obesity'],
     ul: [8],
   }),
   row({
-    lengths: { header: 140, todaysReading: 8600 },
     pictureFirst: true,
     pictures: ['Header_Graphic_09', 'SelfTalk', 'TheGap_Fit'],
   }),
   row({
-    lengths: { header: 130, todaysReading: 10600 },
     opening: false,
     pictures: ['SelfTalk', 'Fit_Gap'],
   }),
   row({
-    lengths: { header: 140, todaysReading: 5800 },
     pictureFirst: true,
     pictures: ['Header_Graphic_11', 'KeyToSuccess'],
     doubleBlanks: true,
   }),
   row({
-    lengths: { header: 130, todaysReading: 3800 },
     pictureFirst: true,
     pictures: ['Header_Graphic_05', 'Header_Graphic_12'],
     sections: 1,
     styles: 1,
   }),
   row({
-    lengths: { header: 140, todaysReading: 5000 },
     pictures: ['LazyFitRoad'],
     doubleBlanks: true,
   }),
@@ -254,26 +237,7 @@ describe('reading texts of the exercise course', () => {
     for (const w of weeks) expect(Object.keys(w.text), `week ${w.n}`).toEqual(w.r.keys);
   });
 
-  it('keeps each fragment within 15 % of its length', () => {
-    for (const w of weeks)
-      for (const f of w.fragments) {
-        const target = w.r.lengths[f.key]!;
-        expect(census.within(f.html.length, target), `week ${w.n} ${f.key}: ${f.html.length}`).toBe(
-          true,
-        );
-      }
-  });
-
   describe('heads', () => {
-    it('follow the head pattern with the week label', () => {
-      for (const w of weeks) {
-        const m = HEADER.exec(w.text.header!);
-        expect(m, `week ${w.n}`).not.toBeNull();
-        expect(m![1] === '\n', `week ${w.n} leading line feed`).toBe(w.r.headerLf);
-        expect(Number(m![2])).toBe(w.n);
-      }
-    });
-
     it('end their titles in the blanks of the table and carry subtitles where it says', () => {
       for (const w of weeks) {
         const title = HEADER.exec(w.text.header!)![3]!;

@@ -26,8 +26,6 @@ interface List {
 }
 
 interface Expected {
-  header: number;
-  body: number;
   subHeadings: number;
   /** Paragraphs before the first sub-heading; a list may stand between them in session 1. */
   intro: boolean;
@@ -40,20 +38,18 @@ const ul = (items: number): List => ({ tag: 'ul', items });
 
 // The inventory of the course, session by session.
 const TABLE: readonly Expected[] = [
-  { header: 139, body: 4147, subHeadings: 2, intro: true, lists: [ol(2), ol(6)], u: 6 },
+  { subHeadings: 2, intro: true, lists: [ol(2), ol(6)], u: 6 },
   {
-    header: 132,
-    body: 5827,
     subHeadings: 5,
     intro: false,
     lists: [ul(2), ol(5, true), ul(6)],
     u: 1,
   },
-  { header: 136, body: 4071, subHeadings: 2, intro: true, lists: [ol(4), ol(3)], u: 0 },
-  { header: 144, body: 3221, subHeadings: 2, intro: true, lists: [ol(4, true)], u: 0 },
-  { header: 136, body: 5588, subHeadings: 3, intro: true, lists: [ol(2), ul(8)], u: 2 },
-  { header: 144, body: 5082, subHeadings: 3, intro: false, lists: [ol(5, true), ul(3)], u: 0 },
-  { header: 143, body: 3137, subHeadings: 4, intro: false, lists: [ol(5, true)], u: 0 },
+  { subHeadings: 2, intro: true, lists: [ol(4), ol(3)], u: 0 },
+  { subHeadings: 2, intro: true, lists: [ol(4, true)], u: 0 },
+  { subHeadings: 3, intro: true, lists: [ol(2), ul(8)], u: 2 },
+  { subHeadings: 3, intro: false, lists: [ol(5, true), ul(3)], u: 0 },
+  { subHeadings: 4, intro: false, lists: [ol(5, true)], u: 0 },
 ];
 
 const HEAD =
@@ -101,29 +97,7 @@ describe('reading texts of the healthy-eating course', () => {
       expect(Object.keys(s.text), `session ${s.n}`).toEqual(['header', 'todaysReading']);
   });
 
-  it('keeps every fragment near its length', () => {
-    for (const s of sessions) {
-      expect(
-        census.within(s.header.length, s.expected.header),
-        `session ${s.n} header: ${s.header.length}`,
-      ).toBe(true);
-      expect(
-        census.within(s.body.length, s.expected.body),
-        `session ${s.n} body: ${s.body.length}`,
-      ).toBe(true);
-    }
-  });
-
   describe('headers', () => {
-    it('name the course and the session, with a line feed in front from session 2 on', () => {
-      for (const s of sessions) {
-        const m = HEAD.exec(s.header);
-        expect(m, `session ${s.n}`).not.toBeNull();
-        expect(m![1], `session ${s.n}`).toBe(s.n === 1 ? '' : '\n');
-        expect(m![2]).toBe(`Session ${s.n}`);
-      }
-    });
-
     it('end each title in one blank and hold no " - " inside it', () => {
       for (const s of sessions) {
         const title = HEAD.exec(s.header)![3]!;

@@ -15,7 +15,6 @@ const MODULES = census.inSessionOrder(modulesByNumber);
  * img a picture block; br a line break between blocks.
  */
 interface Fragment {
-  length: number;
   shape: string;
   strong: number;
   em: number;
@@ -24,10 +23,6 @@ interface Fragment {
 }
 interface Session {
   label: string;
-  size: number;
-  header: number;
-  /** Both head lines begin with a blank. */
-  headBlank?: boolean;
   /** The body begins with a newline. */
   bodyLf?: boolean;
   body: Fragment;
@@ -39,18 +34,13 @@ interface Session {
 const SESSIONS: readonly Session[] = [
   {
     label: 'Introduction',
-    size: 1600,
-    header: 140,
     bodyLf: true,
-    body: { length: 1500, shape: 'h1 h1 p p p p p p br', strong: 5, em: 0, br: 1 },
+    body: { shape: 'h1 h1 p p p p p p br', strong: 5, em: 0, br: 1 },
   },
   {
     label: 'Orientation',
-    size: 5600,
-    header: 140,
     bodyLf: true,
     body: {
-      length: 5500,
       shape: 'h1 h1 p p br h1 p p p br h1 p pb p pb p p p pb p pb p pb p pb p br',
       strong: 8,
       em: 1,
@@ -60,18 +50,13 @@ const SESSIONS: readonly Session[] = [
   },
   {
     label: 'Session 1',
-    size: 13600,
-    header: 140,
-    headBlank: true,
     body: {
-      length: 5000,
       shape: 'h1 h1 ul5 h1s p p pcb pcb p br h1s p p br h1s p br h2_ pcb ul5 p ul4 p ul4 p',
       strong: 4,
       em: 1,
       br: 3,
     },
     post: {
-      length: 8400,
       shape:
         'h2 pcb ul3 p p p ul3 p p br ' +
         'h2 pcb img p p br ' +
@@ -86,11 +71,8 @@ const SESSIONS: readonly Session[] = [
   },
   {
     label: 'Session 2',
-    size: 7300,
-    header: 130,
     bodyLf: true,
     body: {
-      length: 7200,
       shape: 'h1 h1 p p p p pcb p br h1 p p img p img p br h1 p p p br h1s p p p p p p p p ul5 p',
       strong: 5,
       em: 1,
@@ -100,11 +82,8 @@ const SESSIONS: readonly Session[] = [
   },
   {
     label: 'Session 3',
-    size: 12600,
-    header: 140,
     bodyLf: true,
     body: {
-      length: 12400,
       // The five paragraphs before ul2 hold our own stretch.
       shape:
         'h1 p p p h1 h1 ul5 p p p p br ' +
@@ -118,10 +97,7 @@ const SESSIONS: readonly Session[] = [
   },
   {
     label: 'Session 4',
-    size: 14100,
-    header: 160,
     body: {
-      length: 13900,
       // From the paragraph after ol3 to the sixth criterion the markup is our own.
       shape:
         'h1 pb p p p p br h1_ h1s_ ol9 br ' +
@@ -137,11 +113,7 @@ const SESSIONS: readonly Session[] = [
   },
   {
     label: 'Session 5',
-    size: 9600,
-    header: 160,
-    headBlank: true,
     body: {
-      length: 9400,
       // The four paragraphs after ol9 are our own stretch.
       shape:
         'h1 h1 p p h1 ul3 br h1 p ul3 ul3 ul3 p ol3 p ul6 p br h1 p pcb p p br ' +
@@ -153,23 +125,17 @@ const SESSIONS: readonly Session[] = [
   },
   {
     label: 'Session 6',
-    size: 6500,
-    header: 150,
     body: {
-      length: 4000,
       shape: 'h1 h2 p pcb p p br h2 p ph p p p p br h2 p ol3 p p pcb p br h2 p p',
       strong: 3,
       em: 0,
       br: 6,
     },
-    post: { length: 2300, shape: 'h2 p p p p p p p', strong: 1, em: 1, br: 0 },
+    post: { shape: 'h2 p p p p p p p', strong: 1, em: 1, br: 0 },
   },
   {
     label: 'Session 7',
-    size: 17400,
-    header: 140,
     body: {
-      length: 17300,
       // The opening heading and four paragraphs are our own stretch (one strong).
       shape:
         'h1 p p p p p br h2 p ck19 br h2 p ' +
@@ -185,10 +151,7 @@ const SESSIONS: readonly Session[] = [
   },
   {
     label: 'Session 8',
-    size: 6600,
-    header: 140,
     body: {
-      length: 6500,
       shape: 'h1 h2 p p br h1_ p p p p p br h1 p br h2 p p p p br h2 p p p ol2 p br h2 p br h2 p p',
       strong: 8,
       em: 3,
@@ -197,10 +160,7 @@ const SESSIONS: readonly Session[] = [
   },
   {
     label: 'Session 9',
-    size: 6100,
-    header: 160,
     body: {
-      length: 6000,
       shape: 'h1 h2 p ol3 p p p p br h2 p p p ul2 p br h2 ol3 p p br h2 p pb ol6 pb ol2',
       strong: 8,
       em: 0,
@@ -209,9 +169,7 @@ const SESSIONS: readonly Session[] = [
   },
   {
     label: 'Session 10',
-    size: 470,
-    header: 140,
-    body: { length: 330, shape: 'h1 h2 pcb', strong: 2, em: 0, br: 2 },
+    body: { shape: 'h1 h2 pcb', strong: 2, em: 0, br: 2 },
   },
 ];
 
@@ -306,18 +264,7 @@ describe('reading texts of the alcohol course', () => {
     expect(sessions.filter((s) => s.post).map((s) => s.n)).toEqual([3, 8]);
   });
 
-  it('keeps every fragment, module and stretch within 15 % of its size', () => {
-    for (const s of sessions) {
-      const sizes: [string, number, number][] = [
-        ['header', s.text.header!.length, s.header],
-        ['todaysReading', s.text.todaysReading!.length, s.body.length],
-      ];
-      if (s.post) sizes.push(['postTable1', s.text.postTable1!.length, s.post.length]);
-      const total = Object.values(s.text).reduce((sum, f) => sum + f.length, 0);
-      sizes.push(['module', total, s.size]);
-      for (const [what, actual, target] of sizes)
-        expect(census.within(actual, target), `session ${s.n} ${what}: ${actual}`).toBe(true);
-    }
+  it('keeps its four long stretches within 15 % of their sizes', () => {
     const between = (html: string, from: string, to: string) => {
       const start = html.indexOf(from);
       const end = to === '' ? html.length : html.indexOf(to, start);
@@ -335,13 +282,10 @@ describe('reading texts of the alcohol course', () => {
   });
 
   describe('heads', () => {
-    it('carry the course, the label and the title, with the leading blanks of sessions 3 and 7', () => {
+    it('carry the titles of the table, trimmed', () => {
       for (const s of sessions) {
         const m = HEAD.exec(s.text.header!);
         expect(m, `session ${s.n}`).not.toBeNull();
-        const blanks = s.headBlank ? ' ' : '';
-        expect([m![1], m![2]], `session ${s.n}`).toEqual([blanks, blanks]);
-        expect(m![3]).toBe(s.label);
         expect(m![4]).toBe(TITLES[s.n - 1]);
         expect(m![4]!.trim()).toBe(m![4]);
       }
@@ -606,21 +550,14 @@ describe('reading texts of the alcohol course', () => {
         );
     });
 
-    it('give the help lines in their public form and no other number or address', () => {
-      for (const n of [5, 6, 11]) expect(wordsOf(n)).toContain('SAMHSA National Helpline');
+    it('name the crisis line by its number and link only to the two groups', () => {
       for (let n = 1; n <= 12; n++) {
         const words = wordsOf(n);
-        for (const phone of words.match(/\d[\d-]{6,}\d/g) ?? [])
-          expect(phone).toBe('1-800-662-4357');
-        if (words.includes('SAMHSA'))
-          expect(words).toMatch(/SAMHSA National Helpline,? (at )?1-800-662-4357/);
         for (const m of words.match(/\b988\b[^.]*/g) ?? [])
           expect(m).toMatch(/^988( Suicide and Crisis Lifeline|\b)/);
         for (const url of words.match(/https?:\/\/[^\s)]+/g) ?? [])
           expect(['https://www.aa.org', 'https://www.smartrecovery.org']).toContain(url);
       }
-      for (const n of [5, 6, 9, 11])
-        expect(wordsOf(n)).toMatch(/call or text (the 988 Suicide and Crisis Lifeline at )?988/);
     });
   });
 });

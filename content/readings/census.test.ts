@@ -36,6 +36,29 @@ describe.each(READING_COURSES)('$course readings', (course) => {
     expect(census.within(length, course.length!), `${length} characters`).toBe(true);
   });
 
+  const lengths = Object.entries(course.lengths ?? {}).map(([at, length]) => {
+    const [n, key] = at.split(' ');
+    return { at, length, html: course.texts[Number(n)]?.[key!] };
+  });
+  it.runIf(course.lengths)('lists a length for every fragment it has', () => {
+    const stored = sessions.flatMap((s) => s.docs.map((d) => `${s.n} ${d.key}`));
+    expect(stored.sort()).toEqual(lengths.map((l) => l.at).sort());
+  });
+
+  it.each(lengths)('session $at runs to about its listed length', ({ at, length, html }) => {
+    expect(html, `session ${at}: no such fragment`).toBeTypeOf('string');
+    census.expectNear(html!.length, length, `session ${at} length`);
+  });
+
+  it.runIf(course.sessionLengths)('runs each session to about its listed length', () => {
+    for (const s of sessions)
+      census.expectNear(
+        s.html.reduce((sum, html) => sum + (html ?? '').length, 0),
+        course.sessionLengths![s.n] ?? 0,
+        `session ${s.n} length`,
+      );
+  });
+
   it.runIf(course.tags)('uses the listed tags, each as often as listed, and no other', () => {
     expect(census.tagCounts(elements)).toEqual(course.tags);
   });
@@ -51,6 +74,30 @@ describe.each(READING_COURSES)('$course readings', (course) => {
   it.runIf(course.classValues)('classes each tag as listed', () => {
     expect(census.classValuesByTag(elements)).toEqual(course.classValues);
   });
+
+  const { head } = course;
+  const label = (n: number): string =>
+    head.opening?.[n - 1] ?? `${head.unit} ${n - (head.opening?.length ?? 0)}`;
+  const HEAD = new RegExp(
+    `^(\\n?)<h1 class="session-material-header">( ?)${course.course} Reading </h1>\\n<h2 class="session-material-title">( ?)([^<]*)</h2>$`,
+  );
+  it.each(sessions)(
+    'session $n heads its page with the course line and its session line',
+    ({ n }) => {
+      const where = `session ${n} header`;
+      const m = HEAD.exec(course.texts[n]?.header ?? '');
+      expect(m, `${where}: not the course line and a session line`).not.toBeNull();
+      const [, lf, courseBlank, lineBlank, line] = m!;
+      expect(lf === '\n', `${where}: line feed first`).toBe(head.breakFirst.includes(n));
+      const blank = head.blanks?.includes(n) ? ' ' : '';
+      expect([courseBlank, lineBlank], `${where}: leading blanks`).toEqual([blank, blank]);
+      const titled =
+        line!.startsWith(`${label(n)} - `) && /\S/.test(line![label(n).length + 3] ?? '');
+      const bare = head.untitled?.includes(n) === true && line === `${label(n)} `;
+      expect(titled || bare, `${where}: "${line}" is not ${label(n)} and its title`).toBe(true);
+      if (head.spaced) expect(line, `${where}: line ends in one blank`).toMatch(/\S $/);
+    },
+  );
 
   it.each(sessions)('session $n writes only the characters the course allows', ({ n }) => {
     const only = (extra: string) => new RegExp(`^[\\n\\x20-\\x7e${extra}]*$`);
@@ -80,6 +127,32 @@ describe.each(READING_COURSES)('$course readings', (course) => {
         expect(s.words.match(/\S+ Team\b/g) ?? [], `session ${s.n}`).toEqual(
           s.n === session ? [team] : [],
         );
+  });
+
+  const { help } = course;
+  it.runIf(help)('gives its help lines where listed, whole, and no other number', () => {
+    const says = (words: string, line: string | RegExp) =>
+      typeof line === 'string' ? words.includes(line) : line.test(words);
+    const { numbers, given = [], whole = [] } = help!;
+    for (const s of sessions) {
+      const where = `session ${s.n}`;
+      if (numbers)
+        for (const number of s.words.match(
+          new RegExp(`\\b\\d[\\d-]{${numbers.from - 2},}\\d\\b`, 'g'),
+        ) ?? [])
+          expect(numbers.allowed, `${where}: ${number} is no help line`).toContain(number);
+      for (const { when, then } of whole)
+        if (when.test(s.words)) expect(says(s.words, then), `${where}: ${then} in full`).toBe(true);
+    }
+    for (const { line, sessions: listed } of given) {
+      if (!listed)
+        expect(
+          sessions.some((s) => says(s.words, line)),
+          `the course gives ${line}`,
+        ).toBe(true);
+      for (const n of listed ?? [])
+        expect(says(words(n), line), `session ${n} gives ${line}`).toBe(true);
+    }
   });
 
   it('says each paragraph and list item once, but for the repeats listed', () => {
