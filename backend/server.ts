@@ -3,7 +3,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
-import { handleApi, handleTokenRequest } from './api';
+import { handleApi } from './api';
+import { handleTokenRequest } from './token';
 import { brandLogo, serveAudio, serveStatic } from './files';
 import { HttpError, pagePolicy, sendEmpty, sendError, sendJson, shown } from './http';
 import { contentSecurityPolicy } from '../scripts/build/csp';
