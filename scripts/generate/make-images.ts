@@ -134,6 +134,7 @@ export function sourceHash(): string {
     SCRIPT,
     ...drawingModules(),
     join(ROOT, 'src/core/courseCatalog.ts'),
+    join(ROOT, 'src/shared/wire/member.ts'),
     join(ROOT, 'content/cards/cards.ts'),
     join(ROOT, 'content/cards/samples.ts'),
   ].map((f) => readFileSync(f, 'utf8'));

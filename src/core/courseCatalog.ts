@@ -1,20 +1,12 @@
 // The one table of course facts. Every list of courses in the app is derived from it; the
 // few places that treat a course differently say so where they apply.
 import type { CoursePictureName, NotificationPictureName } from '../assets/img/names';
+import { COURSE_TYPES, type CourseType } from '../shared/wire/member';
 
-export const COURSE_IDENTIFIERS = [
-  'VelaCalm',
-  'VelaMotion',
-  'VelaAir',
-  'VelaNourish',
-  'VelaTrim',
-  'VelaPoise',
-  'VelaBalance',
-  'VelaSlumber',
-  'VelaRise',
-] as const;
+// The same nine that the backend names in its records.
+export const COURSE_IDENTIFIERS = COURSE_TYPES;
 
-export type CourseIdentifier = (typeof COURSE_IDENTIFIERS)[number];
+export type CourseIdentifier = CourseType;
 
 export interface CourseFacts {
   readonly identifier: CourseIdentifier;

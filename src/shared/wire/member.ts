@@ -1,18 +1,8 @@
 // The member-data records as the backend sends them, every field present. The stand-in
 // backend builds its answers from these; the app decodes its own looser types from them.
 
-export type CourseType =
-  | 'VelaCalm'
-  | 'VelaMotion'
-  | 'VelaAir'
-  | 'VelaNourish'
-  | 'VelaTrim'
-  | 'VelaPoise'
-  | 'VelaBalance'
-  | 'VelaSlumber'
-  | 'VelaRise';
-
-export const COURSE_TYPES: readonly CourseType[] = [
+/** The nine courses, in the programme's order. */
+export const COURSE_TYPES = [
   'VelaCalm',
   'VelaMotion',
   'VelaAir',
@@ -22,7 +12,9 @@ export const COURSE_TYPES: readonly CourseType[] = [
   'VelaBalance',
   'VelaSlumber',
   'VelaRise',
-];
+] as const;
+
+export type CourseType = (typeof COURSE_TYPES)[number];
 
 /** The backend's way of writing "no date". */
 export const NO_DATE = '0001-01-01T00:00:00';
