@@ -1,133 +1,21 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { ScreenIds } from '../../core/navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { useScreenChanges } from '../../shared/styles/useScreenChanges';
-import type { CalendarDay } from '../../platform/ports';
-import { latestSelectableDay, memberNow, monthKey } from '../dates';
-import { liveWidth, monthCalendar, systemAlert } from '../facilities';
-import type { SleepEfficiencyDay } from '../records';
-import type { DsijFormProps, SleepSummaryProps } from '../screenProps';
-import { SleepTrackerService } from '../SleepTrackerService';
-import { findDay, getMarkedDates } from './calendarRules';
+import { latestSelectableDay, memberNow } from '../dates';
+import { liveWidth, monthCalendar } from '../facilities';
+import { useToolDsijView } from './useToolDsijView';
 import { palette } from '../../shared/palette';
 
-export const MONTH_NOT_LOADED_TITLE = 'Sleep journal';
-export const MONTH_NOT_LOADED_TEXT =
-  'The journal entries of this month could not be loaded, so this day may already have one.';
+export { MONTH_NOT_LOADED_TEXT, MONTH_NOT_LOADED_TITLE } from './useToolDsijView';
 
 const calendarWidth = () => Math.min(liveWidth(), 360);
 
 /** The journal's month calendar, its days coloured by the night's score. */
 export default function ToolDsijView() {
-  // The month on display; its marks are drawn whatever order the answers come in.
-  const [selectedDate, setSelectedDate] = useState(() => {
-    const now = memberNow();
-    return monthKey(now.year, now.month);
-  });
-  const [calendarData, setCalendarData] = useState<Record<string, SleepEfficiencyDay[]>>({});
-  // Months whose latest load failed: their days cannot be told empty.
-  const [failedMonths, setFailedMonths] = useState<ReadonlySet<string>>(new Set());
-  const shown = useRef(true);
-  const selected = useRef(selectedDate);
-  // Each loading month's latest request; an older answer for the month is dropped.
-  const loading = useRef(new Map<string, number>());
-  const requests = useRef(0);
-  // A tap on a day of a month still loading, acted on when that month's answer comes.
-  const heldTap = useRef<CalendarDay | undefined>(undefined);
+  const { marks, goToSummaryHandler, setMonthHandler } = useToolDsijView();
   const width = useScreenChanges(calendarWidth);
   const MonthCalendar = monthCalendar();
-
-  const openDay = useRef<(day: CalendarDay, entries: SleepEfficiencyDay[] | false) => void>(
-    () => undefined,
-  );
-
-  const getEntriesForMonth = useCallback(async (year: number, month: number) => {
-    const key = monthKey(year, month);
-    const request = ++requests.current;
-    loading.current.set(key, request);
-    const list = await SleepTrackerService.getEntriesForMonth(year, month);
-    if (!shown.current || loading.current.get(key) !== request) return;
-    loading.current.delete(key);
-    setFailedMonths((failed) => {
-      if (failed.has(key) === (list === false)) return failed;
-      const next = new Set(failed);
-      if (list === false) next.add(key);
-      else next.delete(key);
-      return next;
-    });
-    if (list !== false) setCalendarData((data) => ({ ...data, [key]: list.entries }));
-    const held = heldTap.current;
-    if (held && monthKey(held.year, held.month) === key) {
-      heldTap.current = undefined;
-      openDay.current(held, list === false ? false : list.entries);
-    }
-  }, []);
-
-  // Handed on as `reloadEntries`; stable, and a no-op once the calendar has closed.
-  const refresh = useCallback(() => {
-    if (!shown.current) return;
-    const [year, month] = selected.current.split('-').map(Number);
-    void getEntriesForMonth(year ?? 0, month ?? 0);
-  }, [getEntriesForMonth]);
-
-  useEffect(() => {
-    shown.current = true;
-    refresh();
-    return () => {
-      shown.current = false;
-    };
-  }, [refresh]);
-
-  openDay.current = (day, entries) => {
-    if (entries === false) {
-      systemAlert(MONTH_NOT_LOADED_TITLE, MONTH_NOT_LOADED_TEXT, [
-        { text: 'Cancel' },
-        { text: 'Try again', onPress: () => void getEntriesForMonth(day.year, day.month) },
-      ]);
-      return;
-    }
-    const entry = findDay(entries, day.dateString);
-    if (entry) {
-      const props: SleepSummaryProps = {
-        id: entry.Id,
-        date: day.dateString,
-        reloadEntries: refresh,
-      };
-      NavigationService.pushScreen(ScreenIds.SleepSummary, props);
-    } else {
-      const props: DsijFormProps = {
-        date: day.dateString,
-        initFormData: null,
-        reloadEntries: refresh,
-      };
-      NavigationService.pushScreen(ScreenIds.DsijForm, props);
-    }
-  };
-
-  const goToSummaryHandler = (day: CalendarDay) => {
-    const key = monthKey(day.year, day.month);
-    // Still loading: the day may hold an entry, so wait for the answer (no indicator).
-    if (loading.current.has(key)) {
-      heldTap.current = day;
-      return;
-    }
-    heldTap.current = undefined;
-    openDay.current(day, failedMonths.has(key) ? false : (calendarData[key] ?? []));
-  };
-
-  const setMonthHandler = (day: CalendarDay) => {
-    const key = monthKey(day.year, day.month);
-    selected.current = key;
-    setSelectedDate(key);
-    void getEntriesForMonth(day.year, day.month);
-  };
-
-  const marks = useMemo(
-    () => getMarkedDates(calendarData[selectedDate]),
-    [calendarData, selectedDate],
-  );
   const today = memberNow();
 
   return (
