@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../test/platform';
 import { settle, type MemoryPlatform } from '../platform/memory';
+import { HOME_PRELOAD_DELAY_MS } from './ScreenRegistry';
 
 let memory: MemoryPlatform;
 
@@ -85,6 +86,10 @@ describe('app-launched decision', () => {
     });
     await launch();
     expect(rootNames()).toEqual(['mainNav.Login']);
+    // Not before the login screen has had its own load.
+    await memory.clock.advance(HOME_PRELOAD_DELAY_MS - 1);
+    expect(homeCodeAsked).toBe(false);
+    await memory.clock.advance(1);
     await vi.waitFor(() => expect(homeCodeAsked).toBe(true));
   });
 

@@ -11,6 +11,9 @@ import { SCREEN_TABLE } from './screenTable';
 
 const preloads = new Map<ScreenId, () => Promise<void>>();
 
+/** How long the login screen has to itself before the home screen's code is fetched. */
+export const HOME_PRELOAD_DELAY_MS = 1000;
+
 /** Registers every screen id with its lazily loaded component. */
 export function registerScreens(): void {
   const model = platform().navigation;
@@ -33,10 +36,13 @@ export function registerScreenVisibilityListener(): void {
   platform().navigation.registerComponentDidAppearListener(({ componentId, componentName }) => {
     log('screen appeared..', componentId, componentName);
     // Signing in sets the home root straight away, so its code should be in by then and its
-    // gate's first request leave at once.
+    // gate's first request leave at once. It is fetched once the login screen has had its
+    // own load, while the member types.
     if (componentName === ScreenIds.Login) {
-      void preloadScreen(ScreenIds.Home);
-      void preloadScreen(ScreenIds.CvlNavbar);
+      platform().clock.setTimeout(() => {
+        void preloadScreen(ScreenIds.Home);
+        void preloadScreen(ScreenIds.CvlNavbar);
+      }, HOME_PRELOAD_DELAY_MS);
     }
     if (componentName === ScreenIds.CvlNavbar || componentName.includes('sidenav')) return;
     void TelemetryService.trackPageView(componentName);
