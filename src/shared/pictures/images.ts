@@ -14,11 +14,6 @@ const notification = import.meta.glob<string>('../../assets/img/icon/notificatio
   query: '?url',
   import: 'default',
 });
-const course = import.meta.glob<string>('../../assets/img/course/*.{png,jpg}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
 
 /** File name to address, from a glob of packaged pictures. */
 export function byName(modules: Record<string, string>): Map<string, string> {
@@ -28,15 +23,10 @@ export function byName(modules: Record<string, string>): Map<string, string> {
 }
 
 const iconTable = byName(icons);
-const courseTable = byName(course);
 const notificationTable = byName(notification);
 
 export function iconImage(fileName: IconName): string | undefined {
   return iconTable.get(fileName);
-}
-
-export function courseImage(fileName: CoursePictureName): string | undefined {
-  return courseTable.get(fileName);
 }
 
 /** The bell and the notification marks, under icon/notification/. */
