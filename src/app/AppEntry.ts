@@ -1,8 +1,21 @@
 import { platform } from '../platform/platform';
-import { BackgroundMessageTask } from '../core/push/BackgroundMessageTask';
-import { BackgroundNotificationActionTask } from '../core/push/BackgroundNotificationActionTask';
+import type { OpenedNotification, RemoteMessage } from '../platform/ports';
 
 export const ROOT_COMPONENT = 'marrowdale';
+
+// The push handlers are not needed to draw the first screen: each task loads its own on its
+// first run.
+async function backgroundMessageTask(message: RemoteMessage): Promise<void> {
+  const { BackgroundMessageTask } = await import('../core/push/BackgroundMessageTask');
+  await BackgroundMessageTask(message);
+}
+
+async function backgroundActionTask(raw: OpenedNotification): Promise<void> {
+  const { BackgroundNotificationActionTask } = await import(
+    '../core/push/BackgroundNotificationActionTask'
+  );
+  await BackgroundNotificationActionTask(raw);
+}
 
 /**
  * The first code the platform runs: the start-up unit (loaded once the adapters are
@@ -13,6 +26,6 @@ export async function runAppEntry(): Promise<void> {
   await import('./AppStartup');
   const { push, registerRootComponent } = platform();
   registerRootComponent(ROOT_COMPONENT);
-  push.registerBackgroundMessageTask(BackgroundMessageTask);
-  push.registerBackgroundActionTask(BackgroundNotificationActionTask);
+  push.registerBackgroundMessageTask(backgroundMessageTask);
+  push.registerBackgroundActionTask(backgroundActionTask);
 }

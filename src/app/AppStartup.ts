@@ -6,7 +6,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { ScreenIds } from '../core/navigation/screenIds';
 import { preloadScreen, registerScreens, registerScreenVisibilityListener } from './ScreenRegistry';
 import { LayoutMetrics } from '../shared/styles/LayoutMetrics';
-import { PushMessageHandler } from '../core/push/PushMessageHandler';
+import { createChannels } from '../core/push/notificationChannel';
 import { TelemetryService } from '../core/telemetry/TelemetryService';
 
 /** What a launch report leads to: the login root, or the home root once branding is in. */
@@ -30,7 +30,7 @@ function start(): void {
   TelemetryService.initAIService();
   LayoutMetrics.setupDimensionListener();
   console.log('device dimensions: ', JSON.stringify(screen.get()));
-  void PushMessageHandler.createChannels();
+  void createChannels();
   analytics.onPush((push) => console.log('analytics push', JSON.stringify(push)));
   navigation.registerAppLaunchedListener(() => {
     void onAppLaunched();

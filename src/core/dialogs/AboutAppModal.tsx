@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { OWNER_NOTICE } from '../config/AppConfig';
-import { courseImage } from '../../shared/pictures/images';
+import { courseImage } from '../../shared/pictures/coursePictures';
 import { BUILD_INFO } from '../login/BuildInfo';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';

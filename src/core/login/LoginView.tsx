@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 import { APP_NAME } from '../config/AppConfig';
-import { courseImage } from '../../shared/pictures/images';
+// Packaged directly: the login screen does not load the table of every course picture.
+import colorBar from '../../assets/img/course/colorbar-cvl.png?url';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
@@ -41,11 +42,7 @@ export default function LoginView() {
 
   return (
     <View style={styles.page} testID="login-view">
-      <Image
-        source={{ uri: courseImage('colorbar-cvl.png') }}
-        style={styles.colourBar}
-        resizeMode="stretch"
-      />
+      <Image source={{ uri: colorBar }} style={styles.colourBar} resizeMode="stretch" />
       <View style={[styles.formArea, formArea]} testID="login-form-area">
         {logo ? (
           <View role="heading" aria-level={1}>

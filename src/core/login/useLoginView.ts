@@ -4,7 +4,8 @@ import { NO_RESPONSE } from '../api/ApiClient';
 import { AuthService } from '../auth/AuthService';
 import type { LoginResult } from '../auth/types';
 import { APP_VERSION } from '../config/AppConfig';
-import { courseImage } from '../../shared/pictures/images';
+// Packaged directly: the login screen does not load the table of every course picture.
+import standardLogo from '../../assets/img/course/logo-standard.png?url';
 import { failureText, log } from '../../shared/logging/log';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
@@ -57,7 +58,7 @@ export function useLoginView() {
     const stillShown = () => shown.current;
     if (os === 'ios') void IosPushRegistration.requestPermissions().catch(() => undefined);
     NotificationService.removeBell();
-    setLogo(courseImage('logo-standard.png'));
+    setLogo(standardLogo);
     const removeListener = onAppStateChange((state) => {
       if (state === 'active') void checkForUpdate(stillShown);
     });

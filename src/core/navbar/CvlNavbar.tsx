@@ -7,7 +7,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { ScreenProps } from '../navigation/screenProps';
 import { ApiClient } from '../api/ApiClient';
 import { DataService } from '../data/DataService';
-import { courseImage } from '../../shared/pictures/images';
+import { courseImage } from '../../shared/pictures/coursePictures';
 import { isWebAddress } from '../../shared/links/webAddress';
 import {
   APP_NAVBAR_LOGO,

@@ -1,9 +1,7 @@
 import type { Options, TopBarButton } from '../../platform/navigation/model';
-import {
-  iconImage,
-  notificationImage,
-  type NotificationPictureName,
-} from '../../shared/pictures/images';
+import { iconImage } from '../../shared/pictures/images';
+// The home bar's first bell, without the table of every bell and mark.
+import emptyBell from '../../assets/img/icon/notification/icon-notification-0.png?url';
 import { ScreenIds, type OverlayId } from './screenIds';
 import { palette } from '../../shared/palette';
 
@@ -21,7 +19,7 @@ export function homeBarOptions(): Options {
           accessibilityLabel: 'Menu',
         },
       ],
-      rightButtons: bellButton('icon-notification-0.png', 0),
+      rightButtons: bellButton(emptyBell, 0),
     },
   };
 }
@@ -57,14 +55,12 @@ export function bellLabel(unread: number | undefined): string {
 }
 
 /** The bell as the top bar's right buttons, with the picture of its state. */
-export function bellButton(
-  fileName: NotificationPictureName,
-  unread: number | undefined,
-): TopBarButton[] {
+/** `icon`: the bell picture's address. */
+export function bellButton(icon: string | undefined, unread: number | undefined): TopBarButton[] {
   return [
     {
       id: 'notifications',
-      icon: notificationImage(fileName),
+      icon,
       disableIconTint: true,
       accessibilityLabel: bellLabel(unread),
     },

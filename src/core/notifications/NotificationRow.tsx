@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { notificationImage } from '../../shared/pictures/images';
+import { notificationImage } from '../../shared/pictures/notificationPictures';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { getIcon, timeText } from './drawerRules';
 import type { NotificationRecord } from './types';

@@ -16,6 +16,7 @@ import { log } from '../../shared/logging/log';
 import { getActiveScreen, onActiveScreen, setBellIcon } from '../navigation/activeScreen';
 import type { NotificationPictureName } from '../../shared/pictures/images';
 import { bellButton } from '../navigation/topBarOptions';
+import { notificationImage } from '../../shared/pictures/notificationPictures';
 import { BELL_SCREENS } from '../navigation/screenIds';
 import type { Options, TopBarButton } from '../../platform/navigation/model';
 import { platform } from '../../platform/platform';
@@ -281,7 +282,7 @@ export function bellButtons(
   list: readonly NotificationRecord[] | undefined,
 ): TopBarButton[] {
   if (screen === undefined || !BELL_SCREENS.includes(screen)) return [];
-  return bellButton(bellPicture(count, (list?.length ?? 0) > 0), count);
+  return bellButton(notificationImage(bellPicture(count, (list?.length ?? 0) > 0)), count);
 }
 
 export function bellPicture(count: number | undefined, hasList: boolean): NotificationPictureName {

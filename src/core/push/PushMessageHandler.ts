@@ -7,23 +7,14 @@ import { isCourseIdentifier } from '../courseCatalog';
 import { failureText, log } from '../../shared/logging/log';
 import { ScreenIds } from '../navigation/screenIds';
 import { platform } from '../../platform/platform';
+import { CHANNEL_ID, createChannels } from './notificationChannel';
 import type {
   LocalNotification,
-  NotificationChannel,
   OpenedNotification,
   RemoteMessage,
 } from '../../platform/ports';
 
-export const CHANNEL_ID = 'fcm_channel';
-
-export const NOTIFICATION_CHANNEL: NotificationChannel = {
-  id: CHANNEL_ID,
-  name: 'FCM Channel',
-  description: 'Main CVL Channel',
-  importance: 'max',
-  lights: true,
-  vibration: true,
-};
+export { CHANNEL_ID, NOTIFICATION_CHANNEL } from './notificationChannel';
 
 export type PushKind = 'BasicMessage' | 'RedirectMsg' | 'YesNoMsg';
 export type QuestionAnswer = 'yes' | 'no';
@@ -168,14 +159,8 @@ function openQuestion(opened: OpenedNotification): void {
 
 /** Shows push messages as local notifications and routes the ones the member opens. */
 export class PushMessageHandler {
-  static async createChannels(): Promise<void> {
-    const { os, push } = platform();
-    if (os !== 'android') return;
-    try {
-      await push.createChannel(NOTIFICATION_CHANNEL);
-    } catch (error) {
-      log('push: channel not created', failureText(error));
-    }
+  static createChannels(): Promise<void> {
+    return createChannels();
   }
 
   /**

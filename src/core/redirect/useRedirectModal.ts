@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthService } from '../auth/AuthService';
 import { DataService } from '../data/DataService';
-import { courseImage } from '../../shared/pictures/images';
+import { courseImage } from '../../shared/pictures/coursePictures';
 import { isWebAddress, openWebAddress } from '../../shared/links/webAddress';
 import { failureText, log } from '../../shared/logging/log';
 import { NavigationService } from '../navigation/NavigationService';

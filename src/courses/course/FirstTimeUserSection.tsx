@@ -6,7 +6,8 @@ import {
   type CourseIdentifier,
 } from '../../core/courseCatalog';
 import type { CourseListEntry } from '../../core/data/types';
-import { courseImage, iconImage, type IconName } from '../../shared/pictures/images';
+import { iconImage, type IconName } from '../../shared/pictures/images';
+import { courseImage } from '../../shared/pictures/coursePictures';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import type { CourseDescription } from '../descriptions/types';
 import { useAllowSso } from '../useCourseState';

@@ -4,7 +4,6 @@ import type {
   ConsolePort,
   DeviceInfoPort,
   LocalNotification,
-  LocalNotificationAction,
   NotificationChannel,
   OpenedNotification,
   PushPermissions,
@@ -19,16 +18,6 @@ function add<T>(set: Set_<T>, listener: (value: T) => void): Unsubscribe {
   set.add(listener);
   return () => set.delete(listener);
 }
-
-/** iOS keeps a question's buttons in its category, as the app's native part declares them. */
-const IOS_CATEGORY_ACTIONS: Record<string, LocalNotificationAction[]> = {
-  YesNoMsg: [
-    { id: 'YES_ACTION', title: 'yes' },
-    { id: 'NO_ACTION', title: 'no' },
-  ],
-};
-
-const BANNER_MS = 15000;
 
 /** Only the text fields of a message's data, as a push service delivers them. */
 function messageFrom(raw: unknown): RemoteMessage | undefined {
@@ -109,7 +98,15 @@ export class WebPush implements PushPort {
 
   async displayNotification(notification: LocalNotification): Promise<void> {
     this.log.log(`[push] notification ${notification.id}`);
-    this.showBanner(notification);
+    const { notificationBanner, trayElement } = await import('./pushBanner');
+    const banner = notificationBanner(
+      notification,
+      this.device.os,
+      (opened) => this.opened.forEach((l) => l(opened)),
+      (opened) => this.pressAction(opened),
+    );
+    this.tray = trayElement(this.tray);
+    this.tray.appendChild(banner);
     this.shown.forEach((listener) => listener(notification));
   }
 
@@ -150,104 +147,6 @@ export class WebPush implements PushPort {
     }
     if (this.messages.size === 0) this.log.log('[push] message arrived with no listener; dropped');
     [...this.messages].forEach((l) => l(message));
-  }
-
-  private trayElement(): HTMLElement {
-    if (this.tray?.isConnected) return this.tray;
-    const tray = document.createElement('div');
-    tray.setAttribute('data-testid', 'push-tray');
-    Object.assign(tray.style, {
-      position: 'fixed',
-      top: '8px',
-      left: '8px',
-      right: '8px',
-      zIndex: '2147483647',
-      display: 'flex',
-      flexDirection: 'column',
-      gap: '8px',
-      pointerEvents: 'none',
-      fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
-    });
-    document.body.appendChild(tray);
-    this.tray = tray;
-    return tray;
-  }
-
-  private showBanner(notification: LocalNotification): void {
-    const actions =
-      this.device.os === 'ios'
-        ? (IOS_CATEGORY_ACTIONS[notification.category ?? ''] ?? [])
-        : (notification.android?.actions ?? []);
-    const opened = (actionId?: string): OpenedNotification => ({
-      notification: {
-        data: notification.data,
-        body: notification.body,
-        category: notification.category,
-      },
-      ...(actionId ? { actionId } : {}),
-    });
-
-    const banner = document.createElement('div');
-    banner.setAttribute('data-testid', 'push-banner');
-    banner.setAttribute('role', 'alert');
-    banner.dataset.notificationId = notification.id;
-    Object.assign(banner.style, {
-      pointerEvents: 'auto',
-      background: '#FAFAFA',
-      color: '#222',
-      borderRadius: '14px',
-      boxShadow: '0 4px 16px rgba(0,0,0,0.25)',
-      padding: '10px 14px',
-      cursor: 'pointer',
-    });
-    const title = document.createElement('div');
-    title.textContent = notification.title;
-    Object.assign(title.style, { fontWeight: '600', fontSize: '15px' });
-    const body = document.createElement('div');
-    body.textContent = notification.body;
-    Object.assign(body.style, { fontSize: '14px', marginTop: '2px' });
-    banner.append(title, body);
-
-    const remove = () => banner.remove();
-    const timer = window.setTimeout(remove, BANNER_MS);
-    banner.addEventListener('click', () => {
-      window.clearTimeout(timer);
-      remove();
-      this.opened.forEach((l) => l(opened()));
-    });
-
-    if (actions.length > 0) {
-      const row = document.createElement('div');
-      Object.assign(row.style, { display: 'flex', gap: '16px', marginTop: '0' });
-      for (const action of actions) {
-        const button = document.createElement('button');
-        button.type = 'button';
-        button.textContent = action.title;
-        button.setAttribute('data-testid', `push-banner-${action.title}`);
-        Object.assign(button.style, {
-          border: 'none',
-          background: 'transparent',
-          color: '#1a73e8',
-          fontSize: '14px',
-          fontWeight: '600',
-          textTransform: 'uppercase',
-          cursor: 'pointer',
-          // The text is drawn small; the button is a full touch target.
-          minWidth: '44px',
-          minHeight: '44px',
-          padding: '4px 0',
-        });
-        button.addEventListener('click', (event) => {
-          event.stopPropagation();
-          window.clearTimeout(timer);
-          remove();
-          this.pressAction(opened(action.id));
-        });
-        row.appendChild(button);
-      }
-      banner.appendChild(row);
-    }
-    this.trayElement().appendChild(banner);
   }
 
   /** Android runs the action task without bringing the app up; iOS reports the action as an opening. */

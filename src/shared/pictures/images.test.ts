@@ -13,7 +13,8 @@ import {
 import { COURSE_LOGOS } from '../../core/navbar/titleRule';
 import { MODAL_ICONS } from '../../core/dialogs/ModalWrapper';
 import { getIcon } from '../../core/menus/contextMenu';
-import { courseImage, iconImage, type IconName } from './images';
+import { iconImage, type IconName } from './images';
+import { courseImage } from './coursePictures';
 
 const SRC = join(__dirname, '../..');
 const IMG = join(SRC, 'assets/img');

@@ -9,16 +9,6 @@ const icons = import.meta.glob<string>('../../assets/img/icon/*.{png,jpg}', {
   query: '?url',
   import: 'default',
 });
-const notification = import.meta.glob<string>('../../assets/img/icon/notification/*.{png,jpg}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
-const course = import.meta.glob<string>('../../assets/img/course/*.{png,jpg}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
 
 /** File name to address, from a glob of packaged pictures. */
 export function byName(modules: Record<string, string>): Map<string, string> {
@@ -28,18 +18,7 @@ export function byName(modules: Record<string, string>): Map<string, string> {
 }
 
 const iconTable = byName(icons);
-const courseTable = byName(course);
-const notificationTable = byName(notification);
 
 export function iconImage(fileName: IconName): string | undefined {
   return iconTable.get(fileName);
-}
-
-export function courseImage(fileName: CoursePictureName): string | undefined {
-  return courseTable.get(fileName);
-}
-
-/** The bell and the notification marks, under icon/notification/. */
-export function notificationImage(fileName: NotificationPictureName): string | undefined {
-  return notificationTable.get(fileName);
 }
