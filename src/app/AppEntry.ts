@@ -11,9 +11,8 @@ async function backgroundMessageTask(message: RemoteMessage): Promise<void> {
 }
 
 async function backgroundActionTask(raw: OpenedNotification): Promise<void> {
-  const { BackgroundNotificationActionTask } = await import(
-    '../core/push/BackgroundNotificationActionTask'
-  );
+  const { BackgroundNotificationActionTask } =
+    await import('../core/push/BackgroundNotificationActionTask');
   await BackgroundNotificationActionTask(raw);
 }
 

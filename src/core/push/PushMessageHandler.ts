@@ -8,11 +8,7 @@ import { failureText, log } from '../../shared/logging/log';
 import { ScreenIds } from '../navigation/screenIds';
 import { platform } from '../../platform/platform';
 import { CHANNEL_ID, createChannels } from './notificationChannel';
-import type {
-  LocalNotification,
-  OpenedNotification,
-  RemoteMessage,
-} from '../../platform/ports';
+import type { LocalNotification, OpenedNotification, RemoteMessage } from '../../platform/ports';
 
 export { CHANNEL_ID, NOTIFICATION_CHANNEL } from './notificationChannel';
 
