@@ -93,6 +93,19 @@ describe('app-launched decision', () => {
     await vi.waitFor(() => expect(homeCodeAsked).toBe(true));
   });
 
+  it('fetches no home code while the device is offline, so a failed fetch cannot stick', async () => {
+    let homeCodeAsked = false;
+    vi.doMock('./home/HomeView', () => {
+      homeCodeAsked = true;
+      return { default: () => null };
+    });
+    memory.device.online = false;
+    await launch();
+    await memory.clock.advance(HOME_PRELOAD_DELAY_MS);
+    await settle(30);
+    expect(homeCodeAsked).toBe(false);
+  });
+
   it('treats an unreadable token store as signed out', async () => {
     memory.store.secure.fail('getItem');
     await launch();

@@ -37,9 +37,12 @@ export function registerScreenVisibilityListener(): void {
     log('screen appeared..', componentId, componentName);
     // Signing in sets the home root straight away, so its code should be in by then and its
     // gate's first request leave at once. It is fetched once the login screen has had its
-    // own load, while the member types.
+    // own load, while the member types; not while offline, since a browser keeps a failed
+    // module fetch for the page's life.
     if (componentName === ScreenIds.Login) {
-      platform().clock.setTimeout(() => {
+      const { clock, device } = platform();
+      clock.setTimeout(() => {
+        if (!device.isOnline()) return;
         void preloadScreen(ScreenIds.Home);
         void preloadScreen(ScreenIds.CvlNavbar);
       }, HOME_PRELOAD_DELAY_MS);

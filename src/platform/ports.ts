@@ -61,6 +61,8 @@ export interface DeviceInfoPort {
   getModel(): string;
   /** A number on Android (API level), a text on iOS. */
   getSystemVersion(): number | string;
+  /** Whether the device has a network connection as far as it knows. */
+  isOnline(): boolean;
 }
 
 export interface ScreenSize {

@@ -165,7 +165,7 @@ export interface MemoryPlatform extends Platform {
   navigation: NavigationModel;
   store: MemoryStore;
   http: MemoryHttp;
-  device: DeviceInfoPort & { installationId: string };
+  device: DeviceInfoPort & { installationId: string; online: boolean };
   screen: MemoryScreen;
   appState: MemoryAppState;
   clock: MemoryClock;
@@ -199,6 +199,10 @@ export function createMemoryPlatform(
     },
     getModel: () => (os === 'ios' ? 'iPhone14,2' : 'Pixel 7'),
     getSystemVersion: () => (os === 'ios' ? '17.2' : 34),
+    online: true,
+    isOnline() {
+      return this.online;
+    },
   };
   return {
     os,

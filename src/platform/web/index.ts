@@ -74,6 +74,7 @@ function deviceInfo(os: OsName): DeviceInfoPort {
     getUniqueId: async () => persistentId('device:installationId'),
     getModel: () => 'Web browser',
     getSystemVersion: () => (os === 'ios' ? String(chrome) : chrome),
+    isOnline: () => navigator.onLine,
   };
 }
 

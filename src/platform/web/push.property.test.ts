@@ -39,6 +39,7 @@ it('development messages of any shape arrive as data of texts, or are dropped', 
     getUniqueId: async () => 'web-1',
     getModel: () => 'Web browser',
     getSystemVersion: () => 120,
+    isOnline: () => true,
   };
   const push = new WebPush(device, log, 'http://127.0.0.1:8700/dev/push/events');
   const received: RemoteMessage[] = [];

@@ -17,6 +17,7 @@ function device(os: OsName): DeviceInfoPort {
     getUniqueId: async () => 'web-1',
     getModel: () => 'Web browser',
     getSystemVersion: () => 120,
+    isOnline: () => true,
   };
 }
 
