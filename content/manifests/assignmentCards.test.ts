@@ -17,19 +17,30 @@ const family = (key: string) => itemFamily(key, 'assignment');
 // Where a page keeps the items of each family it lists apart from its cards.
 const KEPT_UNDER = { table: 'Tables', print: 'Prints', link: 'Links' } as const;
 
+/** Reads a row, naming it when it is out of the notation. */
+function read<T>(where: string, reading: () => T): T {
+  try {
+    return reading();
+  } catch (error) {
+    throw new Error(`${where}: ${(error as Error).message}`);
+  }
+}
+
 const COURSES = ASSIGNMENT_CARDS.map((inventory) => {
   const manifests = ASSIGNMENT_MANIFEST_COURSES.find((c) => c.course === inventory.course)!;
   return {
     course: inventory.course,
     manifests: manifests.manifests,
-    totals: parseFigures(inventory.totals),
-    pages: inventory.pages.map(([session, assetId, items, cards, figures]) => ({
-      session,
-      assetId,
-      items: expandItems(items),
-      cards: parseCards(cards),
-      figures: figures === undefined ? undefined : parseFigures(figures),
-    })),
+    totals: read(`${inventory.course} totals`, () => parseFigures(inventory.totals)),
+    pages: inventory.pages.map(([session, assetId, items, cards, figures]) =>
+      read(`${inventory.course} session ${session}`, () => ({
+        session,
+        assetId,
+        items: expandItems(items),
+        cards: parseCards(cards),
+        figures: figures === undefined ? undefined : parseFigures(figures),
+      })),
+    ),
   };
 });
 
