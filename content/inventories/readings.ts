@@ -44,6 +44,16 @@ export interface ReadingHead {
   untitled?: readonly number[];
   /** The session line ends with a blank. */
   spaced?: true;
+  /** Blanks after each session's title, session by session, where they vary. */
+  titleBlanks?: readonly number[];
+  /** Sessions whose title joins a title and a subtitle with " - "; when given, no other does. */
+  subtitled?: readonly number[];
+  /** Each session's title, trimmed, session by session. */
+  titles?: readonly string[];
+  /** No two sessions share a title. */
+  distinctTitles?: true;
+  /** Sessions titled as the course description titles them; when given, the others differ. */
+  described?: readonly number[];
 }
 
 export interface ReadingCourse {
@@ -186,7 +196,7 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaBalance',
     texts: VelaBalance,
-    head: { unit: 'Session', breakFirst: [3, 5, 6], spaced: true },
+    head: { unit: 'Session', breakFirst: [3, 5, 6], spaced: true, distinctTitles: true },
     lengths: {
       '1 header': 160,
       '1 todaysReading': 4700,
@@ -230,7 +240,13 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaCalm',
     texts: VelaCalm,
-    head: { unit: 'Session', breakFirst: [4, 5, 6, 7, 8], spaced: true },
+    head: {
+      unit: 'Session',
+      breakFirst: [4, 5, 6, 7, 8],
+      spaced: true,
+      subtitled: [],
+      described: [1, 4, 7],
+    },
     lengths: {
       '1 header': 150,
       '1 todaysReading': 2600,
@@ -290,7 +306,13 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaMotion',
     texts: VelaMotion,
-    head: { unit: 'Week', breakFirst: [5] },
+    head: {
+      unit: 'Week',
+      breakFirst: [5],
+      titleBlanks: [0, 0, 1, 0, 0, 1, 2, 1, 1, 1, 1, 1],
+      subtitled: [1, 4, 5, 7],
+      described: [2, 6, 7, 11],
+    },
     lengths: {
       '1 header': 170,
       '1 todaysReading': 9900,
@@ -357,7 +379,13 @@ export const READING_COURSES: readonly ReadingCourse[] = [
   {
     course: 'VelaNourish',
     texts: VelaNourish,
-    head: { unit: 'Session', breakFirst: [2, 3, 4, 5, 6, 7] },
+    head: {
+      unit: 'Session',
+      breakFirst: [2, 3, 4, 5, 6, 7],
+      spaced: true,
+      subtitled: [],
+      described: [2, 3, 7],
+    },
     lengths: {
       '1 header': 139,
       '1 todaysReading': 4147,
@@ -412,6 +440,21 @@ export const READING_COURSES: readonly ReadingCourse[] = [
       breakFirst: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
       blanks: [3, 7],
       spaced: true,
+      // The assignment pages repeat them.
+      titles: [
+        'Five Steps Toward Change',
+        'Making Your Habit Conscious',
+        'Taking Back Your Power',
+        'How the Habit Took Hold',
+        'Your Commitment to Stop',
+        'Taking Charge of Your Cravings and Your Self-Talk',
+        'Excuses, Urges and the Pictures in Your Mind',
+        'Urges, Self-Talk and Staying Motivated',
+        'Four Problems to Watch For',
+        'Acknowledging Yourself',
+        'Choosing Your Feelings and Relieving Stress',
+        'Putting Your Life First',
+      ],
     },
     lengths: {
       '1 header': 140,

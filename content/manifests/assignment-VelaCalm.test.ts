@@ -1,84 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { CourseImageBundles } from '../../src/courses/images/CourseImageBundles';
-import type { MaterialAssignment } from '../../src/materials/formats';
 import { itemFamily } from '../../src/materials/pages/pageItems';
 import manifests from './assignment/VelaCalm';
-import { expandItems as expand, parseCards } from './assignmentCensus';
 
-// The stress course's assignment pages as the course inventory lists them, session by session:
-// AssetId, items (a run "a3–a5" stands for every card between), cards as
-// "number type-letter·fields print-id" (K, A or S; i instruction, p purpose, w worksheet),
-// tables as "key columns×rows" with H (header), +SH (sub-header) and nl (line breaks),
+// The stress course's tables and print items as the course inventory lists them, session by
+// session: tables as "key columns×rows" with H (header), +SH (sub-header) and nl (line breaks),
 // and print items as "key print-id".
-const SESSIONS: readonly [string, string, string, string][] = [
-  [
-    'asset-3676',
-    'header, assignment1–assignment3, postAssign3, assignment4',
-    '1 K·ipw vc-worksheet-01; 2 A·iw vc-worksheet-02; 3 A·ip; 4 S·i',
-    '',
-  ],
-  [
-    'asset-3678',
-    'header, assignment1, postAssign1, assignment2, postAssign2, table1, assignment3, postAssign3, table2, assignment4, postAssign4, assignment5',
-    '1 K·ipw vc-worksheet-01; 2 A·iw vc-worksheet-03; 3 A·iw vc-worksheet-04; 4 A·ip; 5 S',
-    'table1 2×5; table2 2×6',
-  ],
-  [
-    'asset-3680',
-    'header, assignment1, postAssign1, table1, postTable1, table2, postTable2, assignment2, postAssign2, imageKtsCard2, postImageKtsCard2, assignment3, postAssign3, table3, table4, assignment4, postAssign4, assignment5',
-    '1 A·i; 2 K·iw vc-worksheet-05; 3 A·w vc-worksheet-06; 4 A·i; 5 S',
-    'table1 2×1; table2 2×1; table3 3×2 H+SH; table4 2×2 H+SH',
-  ],
-  [
-    'asset-3682',
-    'header, assignment1, imageKtsCard3, postImageKtsCard3, assignment2, postAssign2, imageResponsibilityModel, postImageResponsibilityModel, table1, postTable1, print1, postPrint1, table2, postTable2, print2, postPrint2, postAssign3, assignment3, assignment4, postAssign4, assignment5',
-    '1 K·ipw vc-worksheet-07; 2 A·w vc-worksheet-08; 3 A; 4 A·i; 5 S',
-    'table1 2×1; table2 2×1; print1 vc-worksheet-08; print2 vc-worksheet-09',
-  ],
-  [
-    'asset-3684',
-    'header, assignment1, postAssign1, assignment2, postAssign2, table1, table2, assignment3, postAssign3, assignment4, postAssign4, imageKtsCard4, postImageKtsCard4, assignment5',
-    '1 A·iw vc-worksheet-10; 2 A·iw vc-worksheet-11; 3 A·i; 4 K·iw vc-worksheet-12; 5 S',
-    'table1 2×5 H nl; table2 2×5 H nl',
-  ],
-  [
-    'asset-3686',
-    'header, assignment1, postAssign1, assignment2, postAssign2, table1, table2, postTable2, assignment3, assignment4',
-    '1 A·ipw vc-worksheet-13; 2 A·ipw vc-worksheet-14; 3 K·ipw vc-worksheet-12; 4 S',
-    'table1 2×8 H nl; table2 2×8 H nl',
-  ],
-  [
-    'asset-3688',
-    'header, assignment1, imageKtsCard4, postImageKtsCard4, assignment2, postAssign2, assignment3, postAssign3, assignment4',
-    '1 K·ipw vc-worksheet-15; 2 A·i; 3 A; 4 S',
-    '',
-  ],
-  [
-    'asset-3690',
-    'header, assignment1, assignment2, postAssign2, assignment3, postAssign3, assignment4, postAssign4, table1, table2, postTable2, print1, imageKtsCard4, postImageKtsCard4, assignment5, postAssign5, print2, postPrint2, print3, postPrint3, assignment6',
-    '1 K·iw vc-worksheet-15; 2 K·iw vc-worksheet-16; 3 A·i; 4 A; 5 S; 6 S',
-    'table1 3×2 H+SH; table2 2×2 H+SH; print1 vc-worksheet-15; print2 vc-worksheet-17; print3 vc-worksheet-18',
-  ],
+const OTHERS: readonly string[] = [
+  '',
+  'table1 2×5; table2 2×6',
+  'table1 2×1; table2 2×1; table3 3×2 H+SH; table4 2×2 H+SH',
+  'table1 2×1; table2 2×1; print1 vc-worksheet-08; print2 vc-worksheet-09',
+  'table1 2×5 H nl; table2 2×5 H nl',
+  'table1 2×8 H nl; table2 2×8 H nl',
+  '',
+  'table1 3×2 H+SH; table2 2×2 H+SH; print1 vc-worksheet-15; print2 vc-worksheet-17; print3 vc-worksheet-18',
 ];
-
-// The course's row of the inventory's totals.
-const TOTALS = {
-  manifests: 8,
-  items: 111,
-  assignments: 38,
-  'Key to Success': 9,
-  Anchor: 20,
-  Suggestion: 9,
-  untyped: 0,
-  instructions: 25,
-  emptyInstructions: 0,
-  purposes: 9,
-  prints: 18,
-  tables: 14,
-  pictures: 6,
-  printItems: 5,
-  html: 48,
-};
 
 // Worksheet ids and where the inventory places them (session: card, or session: print item).
 const WORKSHEETS: Record<string, [number, number | string][]> = {
@@ -126,51 +63,20 @@ const PICTURE_KEYS = [
   'imageKtsCard4',
 ];
 
-const sessions = SESSIONS.map(([assetId, items, notation, others], i) => ({
+const sessions = OTHERS.map((others, i) => ({
   n: i + 1,
-  assetId,
-  items: expand(items),
-  cards: parseCards(notation),
   others: others ? others.split('; ') : [],
   manifest: manifests[i + 1],
+  items: manifests[i + 1]?.LiteralMap ?? [],
 }));
-const allCards = sessions.flatMap((s) =>
-  Object.values(s.manifest?.Assignments ?? {}).map((card) => ({ n: s.n, card })),
-);
-const count = (test: (card: MaterialAssignment) => boolean) =>
-  allCards.filter(({ card }) => test(card)).length;
 const family = (key: string) => itemFamily(key, 'assignment');
 
 describe('assignment page manifests of the stress course', () => {
-  it('has a manifest for each of the eight sessions and no other', () => {
-    expect(Object.keys(manifests).map(Number)).toEqual(sessions.map((s) => s.n));
-    expect(sessions).toHaveLength(TOTALS.manifests);
-  });
-
-  it('names each page PDF by the inventory, one more than the session’s reading page', () => {
+  it('names each page PDF one more than the session’s reading page', () => {
     for (const s of sessions) {
-      expect(s.manifest!.AssetId, `session ${s.n}`).toBe(s.assetId);
-      expect(s.assetId).toBe(`asset-${READING_ASSET_FIRST + 2 * (s.n - 1) + 1}`);
-    }
-  });
-
-  it('lists the items of each session in the inventory’s order', () => {
-    for (const s of sessions) expect(s.manifest!.LiteralMap, `session ${s.n}`).toEqual(s.items);
-  });
-
-  it('holds exactly the cards it lists, numbered by their keys, fields in stored order', () => {
-    for (const s of sessions) {
-      const keys = s.cards.map((c) => `assignment${c.number}`);
-      expect(s.items.filter((k) => family(k) === 'assignment')).toEqual(keys);
-      expect(Object.keys(s.manifest!.Assignments!), `session ${s.n}`).toEqual(keys);
-      for (const want of s.cards) {
-        const card = s.manifest!.Assignments![`assignment${want.number}`]!;
-        const where = `session ${s.n} card ${want.number}`;
-        expect(card.number, where).toBe(want.number);
-        expect(Object.keys(card), where).toEqual(want.fields);
-        expect(card.type, where).toBe(want.type);
-        expect(card.printId, where).toBe(want.printId);
-      }
+      expect(s.manifest!.AssetId, `session ${s.n}`).toBe(
+        `asset-${READING_ASSET_FIRST + 2 * (s.n - 1) + 1}`,
+      );
     }
   });
 
@@ -248,37 +154,6 @@ describe('assignment page manifests of the stress course', () => {
         expect(PICTURE_KEYS, `session ${s.n}`).toContain(key);
         expect(list[i + 1], `session ${s.n}`).toBe(`post${key[0]!.toUpperCase()}${key.slice(1)}`);
       });
-  });
-
-  it('matches the course totals', () => {
-    const items = sessions.flatMap((s) => s.manifest!.LiteralMap);
-    const of = (f: string) => items.filter((k) => family(k) === f).length;
-    expect(items).toHaveLength(TOTALS.items);
-    expect(of('html')).toBe(TOTALS.html);
-    expect(of('table')).toBe(TOTALS.tables);
-    expect(of('image')).toBe(TOTALS.pictures);
-    expect(of('print')).toBe(TOTALS.printItems);
-    expect(allCards).toHaveLength(TOTALS.assignments);
-    for (const type of ['Key to Success', 'Anchor', 'Suggestion'] as const)
-      expect(
-        count((c) => c.type === type),
-        type,
-      ).toBe(TOTALS[type]);
-    expect(count((c) => c.type === undefined)).toBe(TOTALS.untyped);
-    expect(count((c) => c.instruction !== undefined)).toBe(TOTALS.instructions);
-    expect(count((c) => c.instruction === '')).toBe(TOTALS.emptyInstructions);
-    expect(count((c) => c.purpose !== undefined)).toBe(TOTALS.purposes);
-    expect(count((c) => c.print !== undefined)).toBe(TOTALS.prints);
-  });
-
-  it('keeps the inventory’s own rows in step with its totals', () => {
-    const parsed = sessions.flatMap((s) => s.cards);
-    expect(sessions.flatMap((s) => s.items)).toHaveLength(TOTALS.items);
-    expect(parsed).toHaveLength(TOTALS.assignments);
-    expect(parsed.filter((c) => c.fields.includes('instruction'))).toHaveLength(
-      TOTALS.instructions,
-    );
-    expect(parsed.filter((c) => c.fields.includes('purpose'))).toHaveLength(TOTALS.purposes);
   });
 
   it('writes every table cell as plain text', () => {

@@ -1,67 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  countTypes,
-  expectListedCards,
-  expectPlainFields,
-  isHtmlItem,
-  listedCourse,
-} from './assignmentCensus';
-import type { MaterialManifest } from '../../src/materials/formats';
+import type { MaterialAssignment, MaterialManifest } from '../../src/materials/formats';
+import { expectPlainFields } from './assignmentCensus';
 import manifests from './assignment/VelaRise';
-
-// The substance-use course's assignment pages as the course inventory gives them.
-const PAGES: ReadonlyArray<{ asset: string; items: readonly string[] }> = [
-  {
-    asset: 'asset-4400',
-    items:
-      'header assignment1 postAssign1 table1 assignment2 postAssign2 assignment3 assignment4 assignment5 postAssign5 assignment6',
-  },
-  {
-    asset: 'asset-4403',
-    items: 'header assignment1 assignment2 assignment3 assignment4 assignment5',
-  },
-  {
-    asset: 'asset-4407',
-    items: 'header assignment1 postAssign1 assignment2 assignment3 postAssign3 assignment4',
-  },
-  { asset: 'asset-4412', items: 'header assignment1 postAssign1 assignment2 assignment3' },
-  {
-    asset: 'asset-4416',
-    items:
-      'header assignment1 postAssign1 assignment2 postAssign2 table1 postTable1 assignment3 postAssign3 assignment4 assignment5',
-  },
-  {
-    asset: 'asset-4421',
-    items:
-      'header assignment1 postAssign1 assignment2 postAssign2 assignment3 assignment4 postAssign4 assignment5',
-  },
-  {
-    asset: 'asset-4427',
-    items: 'header assignment1 postAssign1 link1 assignment2 postAssign2 assignment3 assignment4',
-  },
-  {
-    asset: 'asset-4430',
-    items: 'header assignment1 link1 assignment2 assignment3 postAssign3 assignment4',
-  },
-  {
-    asset: 'asset-4454',
-    items:
-      'header assignment1 assignment2 assignment3 assignment4 assignment5 postAssign5 assignment6 assignment7',
-  },
-].map(({ asset, items }) => ({ asset, items: items.split(' ') }));
-
-// The cards of each page: number, type letter, then i (instruction), p (purpose), w (worksheet).
-const CARDS: readonly string[] = [
-  '1 A i w; 2 A i; 3 K i w; 4 S i; 5 A i p w; 6 S p',
-  '1 K i w; 2 K i; 3 K i; 4 S i; 5 S',
-  '1 K i w; 2 S i; 3 S i; 4 S',
-  '1 A i w; 2 A i; 3 S',
-  '1 K i w; 2 A i; 3 A i; 4 S i; 5 S',
-  '1 A i; 2 S i; 3 S i; 4 A i w; 5 S',
-  '1 A i; 2 A i w; 3 S i; 4 S',
-  '1 A i; 2 S i; 3 K i w; 4 S',
-  '1 A; 2 A i; 3 A i; 4 K i; 5 A i; 6 S i; 7 S',
-];
 
 // Worksheet of each card that has one, by session and card.
 const WORKSHEETS: Readonly<Record<string, string>> = {
@@ -90,30 +30,6 @@ const AUDIO: Readonly<Record<string, readonly string[]>> = {
   '9 3': ['Keys to the Future', 'Visual Declaring'],
 };
 
-// Items, cards (K/A/S), with instruction, with purpose, worksheet buttons, tables, links, fragments.
-const SUMMARY = [
-  [11, [1, 3, 2], 5, 2, 3, 1, 0, 4],
-  [6, [3, 0, 2], 4, 0, 1, 0, 0, 1],
-  [7, [1, 0, 3], 3, 0, 1, 0, 0, 3],
-  [5, [0, 2, 1], 2, 0, 1, 0, 0, 2],
-  [11, [1, 2, 2], 4, 0, 1, 1, 0, 5],
-  [9, [0, 2, 3], 4, 0, 1, 0, 0, 4],
-  [8, [0, 2, 2], 3, 0, 1, 0, 1, 3],
-  [7, [1, 1, 2], 3, 0, 1, 0, 1, 2],
-  [9, [1, 4, 2], 5, 0, 0, 0, 0, 2],
-] as const;
-const TOTAL = {
-  items: 73,
-  cards: 43,
-  kas: [8, 16, 19],
-  i: 33,
-  p: 2,
-  w: 10,
-  tables: 2,
-  links: 2,
-  html: 26,
-};
-
 // Lengths of the text fields, shortest and longest; the purposes run to about 110.
 const LENGTHS = {
   assignment: [14, 61],
@@ -126,31 +42,15 @@ const LENGTHS = {
 const SESSIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
-const { manifest, cards, parsed } = listedCourse(manifests, CARDS);
-const isHtml = isHtmlItem;
+const manifest = (session: number): MaterialManifest => {
+  const record = manifests[session];
+  expect(record, `session ${session}`).toBeDefined();
+  return record!;
+};
+const cards = (session: number): MaterialAssignment[] =>
+  Object.values(manifest(session).Assignments ?? {});
 
 describe('substance-use course assignment manifests', () => {
-  it('has one record for each of the nine sessions and no other', () => {
-    expect(Object.keys(manifests)).toEqual(SESSIONS.map(String));
-  });
-
-  it('adds up to the course totals', () => {
-    const all = SESSIONS.flatMap(cards);
-    expect(SESSIONS.reduce((sum, s) => sum + manifest(s).LiteralMap.length, 0)).toBe(TOTAL.items);
-    expect(all).toHaveLength(TOTAL.cards);
-    expect(countTypes(all)).toEqual(TOTAL.kas);
-    expect(all.filter((c) => c.instruction !== undefined)).toHaveLength(TOTAL.i);
-    expect(all.filter((c) => c.purpose !== undefined)).toHaveLength(TOTAL.p);
-    expect(all.filter((c) => c.printId !== undefined)).toHaveLength(TOTAL.w);
-    const count = (pick: (m: MaterialManifest) => object | undefined) =>
-      SESSIONS.flatMap((s) => Object.keys(pick(manifest(s)) ?? {})).length;
-    expect(count((m) => m.Tables)).toBe(TOTAL.tables);
-    expect(count((m) => m.Links)).toBe(TOTAL.links);
-    expect(count((m) => m.Prints)).toBe(0);
-    const html = SESSIONS.flatMap((s) => manifest(s).LiteralMap.filter(isHtml));
-    expect(html).toHaveLength(TOTAL.html);
-  });
-
   it('uses ten worksheets, each from one card, the card worksheets shared with the library', () => {
     const used = SESSIONS.flatMap((s) =>
       cards(s)
@@ -215,44 +115,6 @@ describe('substance-use course assignment manifests', () => {
     expect(plan).toContain('988 Suicide & Crisis Lifeline (call or text 988)');
     expect(plan).toContain('call 911');
     expect(JSON.stringify(manifests).match(/\b\d[\d-]{6,}\d\b/g)).toEqual(['1-800-662-4357']);
-  });
-});
-
-describe.each(SESSIONS)('substance-use course assignment page %i', (session) => {
-  const page = PAGES[session - 1]!;
-  const [items, [k, a, s], withI, withP, withW, tables, links, html] = SUMMARY[session - 1]!;
-
-  it('stores LiteralMap, AssetId and Assignments, then its tables and links', () => {
-    const keys = [
-      'LiteralMap',
-      'AssetId',
-      'Assignments',
-      ...([1, 5].includes(session) ? ['Tables'] : []),
-      ...([7, 8].includes(session) ? ['Links'] : []),
-    ];
-    expect(Object.keys(manifest(session))).toEqual(keys);
-  });
-
-  it('lists its items in order under its page PDF', () => {
-    expect(manifest(session).LiteralMap).toEqual(page.items);
-    expect(manifest(session).AssetId).toBe(page.asset);
-    expect(page.items).toHaveLength(items);
-    expect(page.items.at(-1)).toMatch(/^assignment\d+$/);
-  });
-
-  it('holds exactly the listed cards, numbered from 1, with their types and fields', () => {
-    expectListedCards(manifest(session), page.items, parsed(session));
-  });
-
-  it('adds up to its row of the summary', () => {
-    const all = cards(session);
-    expect(countTypes(all)).toEqual([k, a, s]);
-    expect(all.filter((c) => c.instruction !== undefined)).toHaveLength(withI);
-    expect(all.filter((c) => c.purpose !== undefined)).toHaveLength(withP);
-    expect(all.filter((c) => c.print !== undefined)).toHaveLength(withW);
-    expect(Object.keys(manifest(session).Tables ?? {})).toHaveLength(tables);
-    expect(Object.keys(manifest(session).Links ?? {})).toHaveLength(links);
-    expect(page.items.filter(isHtml)).toHaveLength(html);
   });
 });
 

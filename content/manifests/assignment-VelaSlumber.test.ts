@@ -1,68 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  countTypes,
-  expectListedCards,
-  expectPlainFields,
-  isHtmlItem,
-  listedCourse,
-  listedFields,
-} from './assignmentCensus';
+import type { MaterialAssignment, MaterialManifest } from '../../src/materials/formats';
+import { expectPlainFields } from './assignmentCensus';
 import manifests from './assignment/VelaSlumber';
-
-// The sleep course's assignment pages as the course inventory gives them.
-const PAGES: ReadonlyArray<{ asset: string; items: readonly string[] }> = [
-  {
-    asset: 'asset-3710',
-    items:
-      'header assignment1 postAssign1 assignment2 assignment3 assignment4 postAssign4 assignment5 assignment6 postAssign6 assignment7',
-  },
-  {
-    asset: 'asset-3712',
-    items:
-      'header assignment1 assignment2 assignment3 assignment4 assignment5 assignment6 assignment7 assignment8',
-  },
-  {
-    asset: 'asset-3714',
-    items:
-      'header assignment1 postAssign1 assignment2 assignment3 assignment4 assignment5 assignment6 assignment7 assignment8 assignment9 assignment10 postAssign10 assignment11',
-  },
-  {
-    asset: 'asset-3716',
-    items:
-      'header assignment1 assignment2 postAssign2 assignment3 assignment4 assignment5 postAssign5 assignment6 assignment7 assignment8 assignment9',
-  },
-  {
-    asset: 'asset-3718',
-    items:
-      'header assignment1 postAssign1 assignment2 table1 assignment3 assignment4 assignment5 assignment6 assignment7 postAssign7 assignment8 assignment9 assignment10 assignment11',
-  },
-  {
-    asset: 'asset-3720',
-    items:
-      'header assignment1 assignment2 postAssign2 assignment3 assignment4 assignment5 assignment6 postAssign6 assignment7',
-  },
-  {
-    asset: 'asset-3722',
-    items:
-      'header assignment1 postAssign1 assignment2 postAssign2 assignment3 assignment4 assignment5',
-  },
-  {
-    asset: 'asset-3723',
-    items: 'header assignment1 assignment2 assignment3 assignment4 assignment5',
-  },
-].map(({ asset, items }) => ({ asset, items: items.split(' ') }));
-
-// The cards of each page: number, type letter, then i (instruction), p (purpose), w (worksheet).
-const CARDS: readonly string[] = [
-  '1 A i w; 2 A p; 3 K p; 4 K; 5 S i p; 6 K; 7 S p',
-  '1 K; 2 K; 3 A i p w; 4 K i w; 5 K i p; 6 K p; 7 S; 8 S',
-  '1 A i; 2 K i w; 3 K i p; 4 S; 5 K i p; 6 S i p; 7 S i p; 8 S i; 9 S i; 10 A i w; 11 S',
-  '1 K i w; 2 K i; 3 K i; 4 K i p; 5 A; 6 S i p; 7 S i; 8 S; 9 S',
-  '1 A i p w; 2 A i; 3 A i w; 4 A i; 5 A i p w; 6 K i w; 7 K i; 8 S i p; 9 K i; 10 S; 11 S',
-  '1 A i; 2 A i; 3 K i; 4 K; 5 S; 6 S i; 7 S',
-  '1 A; 2 K; 3 K p; 4 S; 5 S',
-  '1 S; 2 A; 3 S; 4 K; 5 S',
-];
 
 // Worksheet of each card that has one, by session and card.
 const WORKSHEETS: Readonly<Record<string, string>> = {
@@ -78,19 +17,6 @@ const WORKSHEETS: Readonly<Record<string, string>> = {
   '5 6': 'vs-worksheet-10',
 };
 
-// Items, cards (K/A/S), with instruction, with purpose, worksheet buttons, tables, fragments.
-const SUMMARY = [
-  [11, [3, 2, 2], 2, 4, 1, 0, 4],
-  [9, [5, 1, 2], 3, 3, 2, 0, 1],
-  [14, [3, 2, 6], 9, 4, 2, 0, 3],
-  [12, [4, 1, 4], 6, 2, 1, 0, 3],
-  [15, [3, 5, 3], 9, 3, 4, 1, 3],
-  [10, [2, 2, 3], 4, 0, 0, 0, 3],
-  [8, [2, 1, 2], 0, 1, 0, 0, 3],
-  [6, [1, 1, 3], 0, 0, 0, 0, 1],
-] as const;
-const TOTAL = { items: 85, cards: 63, kas: [23, 15, 25], i: 33, p: 17, w: 10, tables: 1, html: 21 };
-
 // Lengths of the text fields, shortest and longest.
 const LENGTHS = {
   assignment: [20, 119],
@@ -101,28 +27,15 @@ const LENGTHS = {
 
 const SESSIONS = [1, 2, 3, 4, 5, 6, 7, 8];
 
-const { manifest, cards, parsed } = listedCourse(manifests, CARDS);
-const isHtml = isHtmlItem;
+const manifest = (session: number): MaterialManifest => {
+  const record = manifests[session];
+  expect(record, `session ${session}`).toBeDefined();
+  return record!;
+};
+const cards = (session: number): MaterialAssignment[] =>
+  Object.values(manifest(session).Assignments ?? {});
 
 describe('sleep course assignment manifests', () => {
-  it('has one record for each of the eight sessions and no other', () => {
-    expect(Object.keys(manifests)).toEqual(SESSIONS.map(String));
-  });
-
-  it('adds up to the course totals', () => {
-    const all = SESSIONS.flatMap(cards);
-    expect(SESSIONS.reduce((sum, s) => sum + manifest(s).LiteralMap.length, 0)).toBe(TOTAL.items);
-    expect(all).toHaveLength(TOTAL.cards);
-    expect(countTypes(all)).toEqual(TOTAL.kas);
-    expect(all.filter((c) => c.instruction !== undefined)).toHaveLength(TOTAL.i);
-    expect(all.filter((c) => c.purpose !== undefined)).toHaveLength(TOTAL.p);
-    expect(all.filter((c) => c.printId !== undefined)).toHaveLength(TOTAL.w);
-    const tables = SESSIONS.flatMap((s) => Object.keys(manifest(s).Tables ?? {}));
-    expect(tables).toHaveLength(TOTAL.tables);
-    const html = SESSIONS.flatMap((s) => manifest(s).LiteralMap.filter(isHtml));
-    expect(html).toHaveLength(TOTAL.html);
-  });
-
   it('uses ten worksheets, each from one card, the card worksheets shared with the library', () => {
     const used = SESSIONS.flatMap((s) =>
       cards(s)
@@ -145,42 +58,6 @@ describe('sleep course assignment manifests', () => {
   it('has one worksheet label that shows an ampersand as it stands', () => {
     const labels = SESSIONS.flatMap(cards).flatMap((c) => (c.print ? [c.print] : []));
     expect(labels.filter((label) => label.includes('&'))).toHaveLength(1);
-  });
-});
-
-describe.each(SESSIONS)('sleep course assignment page %i', (session) => {
-  const page = PAGES[session - 1]!;
-  const [items, [k, a, s], withI, withP, withW, tables, html] = SUMMARY[session - 1]!;
-
-  it('stores LiteralMap, AssetId, Assignments and, on session 5 only, Tables', () => {
-    const keys = ['LiteralMap', 'AssetId', 'Assignments', ...(session === 5 ? ['Tables'] : [])];
-    expect(Object.keys(manifest(session))).toEqual(keys);
-  });
-
-  it('lists its items in order under its page PDF', () => {
-    expect(manifest(session).LiteralMap).toEqual(page.items);
-    expect(manifest(session).AssetId).toBe(page.asset);
-    expect(page.items).toHaveLength(items);
-    expect(page.items.at(-1)).toMatch(/^assignment\d+$/);
-  });
-
-  it('holds exactly the listed cards, numbered from 1, with their types and fields', () => {
-    // One card keeps its purpose ahead of its instruction.
-    expectListedCards(manifest(session), page.items, parsed(session), (card) =>
-      session === 4 && card.number === 4
-        ? ['number', 'assignment', 'whenToDo', 'type', 'purpose', 'instruction']
-        : listedFields(card.flags),
-    );
-  });
-
-  it('adds up to its row of the summary', () => {
-    const all = cards(session);
-    expect(countTypes(all)).toEqual([k, a, s]);
-    expect(all.filter((c) => c.instruction !== undefined)).toHaveLength(withI);
-    expect(all.filter((c) => c.purpose !== undefined)).toHaveLength(withP);
-    expect(all.filter((c) => c.print !== undefined)).toHaveLength(withW);
-    expect(Object.keys(manifest(session).Tables ?? {})).toHaveLength(tables);
-    expect(page.items.filter(isHtml)).toHaveLength(html);
   });
 });
 

@@ -1,29 +1,11 @@
-import { expect, it } from 'vitest';
+import { expect } from 'vitest';
 import type { MaterialAssignment, MaterialManifest } from '../../src/materials/formats';
 import { itemFamily } from '../../src/materials/pages/pageItems';
-import type { SessionRecords } from '../../src/materials/tables/sessionRecords';
 
-// The card checks of the courses whose inventory is written as rows: app session, AssetId,
-// items (a run "assignment1–assignment3" for each key in between) and cards
-// ("N type·fields printId").
-export type InventoryRow = readonly [number, string, string, string];
-
-/** A course's line of the per-course figures. */
-export interface CourseFigures {
-  manifests: number;
-  items: number;
-  assignments: number;
-  types: Readonly<Record<string, number>>;
-  untyped: number;
-  instructions: number;
-  emptyInstructions: number;
-  purposes: number;
-  prints: number;
-  tables: number;
-  pictures: number;
-  printItems: number;
-  html: number;
-}
+// Reading the card inventory's notation: items "header, assignment1–assignment3, postAssign3"
+// (a run stands for every card between) and cards "N T·flags printId", one a "; "-separated
+// entry. T is K, A, S or — (no type); the flags stand in stored order: - no when-to-do,
+// i instruction, e instruction stored empty, p purpose, w worksheet (print and printId).
 
 const TYPES: Readonly<Record<string, string>> = {
   K: 'Key to Success',
@@ -40,7 +22,7 @@ export const expandItems = (list: string): string[] =>
     return Array.from({ length: to - from + 1 }, (_, i) => `assignment${from + i}`);
   });
 
-/** One card of the inventory's notation: "3 A·ipw print-id". */
+/** One card as the inventory writes it. */
 export interface Card {
   number: number;
   type: string | undefined;
@@ -49,17 +31,23 @@ export interface Card {
   printId: string | undefined;
 }
 
-/** Reads the inventory's card notation, one card a "; "-separated entry. */
+const FLAG_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  i: ['instruction'],
+  e: ['instruction'],
+  p: ['purpose'],
+  w: ['print', 'printId'],
+};
+
+/** Reads a page's cards; an entry out of the notation throws, naming it. */
 export const parseCards = (list: string): Card[] =>
-  list.split('; ').map((card) => {
-    const [, number, letter, flags = '', printId] = /^(\d+) ([KAS—])(?:·(\w+))?(?: (\S+))?$/.exec(
-      card,
-    )!;
-    const fields = ['number', 'assignment', 'whenToDo'];
+  list.split('; ').map((entry) => {
+    const match = /^(\d+) ([KAS—])(?:·(-?[iepw]*))?(?: (\S+))?$/.exec(entry);
+    if (!match) throw new Error(`card entry out of the notation: "${entry}"`);
+    const [, number, letter, flags = '', printId] = match;
+    const fields = ['number', 'assignment'];
+    if (!flags.startsWith('-')) fields.push('whenToDo');
     if (letter !== '—') fields.push('type');
-    if (/[ie]/.test(flags)) fields.push('instruction');
-    if (flags.includes('p')) fields.push('purpose');
-    if (flags.includes('w')) fields.push('print', 'printId');
+    for (const flag of flags.replace('-', '')) fields.push(...FLAG_FIELDS[flag]!);
     return {
       number: Number(number),
       type: TYPES[letter!],
@@ -69,102 +57,110 @@ export const parseCards = (list: string): Card[] =>
     };
   });
 
-/** The inventory's pages beside the course's manifests. */
-export function inventoryPages(
-  ROWS: readonly InventoryRow[],
-  manifests: SessionRecords<MaterialManifest>,
-) {
-  const PAGES = ROWS.map(([session, assetId, items, cards]) => ({
-    session,
-    assetId,
-    items: expandItems(items),
-    cards: parseCards(cards),
-    manifest: manifests[session],
-  }));
+/** The counts a course's inventory gives, for a page or for the course. */
+export const FIGURE_NAMES = [
+  'manifests',
+  'items',
+  'cards',
+  'K',
+  'A',
+  'S',
+  'untyped',
+  'instructions',
+  'empty',
+  'purposes',
+  'prints',
+  'buttons',
+  'tables',
+  'pictures',
+  'printItems',
+  'links',
+  'html',
+] as const;
+export type FigureName = (typeof FIGURE_NAMES)[number];
+export type Figures = Partial<Record<FigureName, number>>;
 
-  const records = (session: number): MaterialAssignment[] =>
-    Object.values(manifests[session]?.Assignments ?? {});
-  const allRecords = PAGES.flatMap((page) => records(page.session));
-  const allItems = PAGES.flatMap((page) => page.manifest?.LiteralMap ?? []);
-  const family = (key: string) => itemFamily(key, 'assignment');
-  return { PAGES, records, allRecords, allItems, family };
+/** Reads "items 11, K 1, cards 4": a figure's name, then its count. */
+export function parseFigures(line: string): Figures {
+  const figures: Figures = {};
+  for (const entry of line.split(', ')) {
+    const [name, count] = entry.split(' ');
+    if (!FIGURE_NAMES.includes(name as FigureName) || !/^\d+$/.test(count ?? ''))
+      throw new Error(`figure out of the notation: "${entry}"`);
+    figures[name as FigureName] = Number(count);
+  }
+  return figures;
 }
 
-/** Items, cards and their pairing with the texts, against the course's figures. */
-export function cardChecks(
-  { PAGES, records, allRecords, allItems, family }: ReturnType<typeof inventoryPages>,
-  FIGURES: CourseFigures,
-): void {
-  it('lists the items of each page in order', () => {
-    for (const { session, items, manifest } of PAGES)
-      expect(manifest!.LiteralMap, `session ${session}`).toEqual(items);
-  });
-
-  it('counts its items by family', () => {
-    expect(allItems).toHaveLength(FIGURES.items);
-    const count = (name: string) => allItems.filter((key) => family(key) === name).length;
-    expect(count('assignment')).toBe(FIGURES.assignments);
-    expect(count('html')).toBe(FIGURES.html);
-    expect(count('table')).toBe(FIGURES.tables);
-    expect(count('image')).toBe(FIGURES.pictures);
-    expect(count('print')).toBe(FIGURES.printItems);
-    expect(count('link')).toBe(0);
-  });
-
-  it('holds exactly the cards its page lists, each numbered as its key', () => {
-    for (const { session, cards, manifest } of PAGES) {
-      const keys = cards.map((card) => `assignment${card.number}`);
-      expect(Object.keys(manifest!.Assignments!), `session ${session}`).toEqual(keys);
-      expect(manifest!.LiteralMap.filter((key) => family(key) === 'assignment')).toEqual(keys);
-      for (const [key, record] of Object.entries(manifest!.Assignments!))
-        expect(`assignment${record.number}`, `session ${session}`).toBe(key);
-    }
-  });
-
-  it('gives every card its type and its fields in stored order', () => {
-    for (const { session, cards } of PAGES)
-      records(session).forEach((record, i) => {
-        const card = cards[i]!;
-        const where = `session ${session} assignment ${card.number}`;
-        expect(Object.keys(record), where).toEqual(card.fields);
-        expect(record.type, where).toBe(card.type);
-        if (card.emptyInstruction) expect(record.instruction, where).toBe('');
-        else if (record.instruction !== undefined) expect(record.instruction, where).not.toBe('');
-        expect(record.printId, where).toBe(card.printId);
-      });
-  });
-
-  it('matches the course figures for cards', () => {
-    expect(allRecords).toHaveLength(FIGURES.assignments);
-    for (const [type, count] of Object.entries(FIGURES.types))
-      expect(
-        allRecords.filter((record) => record.type === type),
-        type,
-      ).toHaveLength(count);
-    expect(allRecords.filter((record) => record.type === undefined)).toHaveLength(FIGURES.untyped);
-    const present = (field: keyof MaterialAssignment) =>
-      allRecords.filter((record) => record[field] !== undefined);
-    expect(present('instruction')).toHaveLength(FIGURES.instructions);
-    expect(allRecords.filter((record) => record.instruction === '')).toHaveLength(
-      FIGURES.emptyInstructions,
-    );
-    expect(present('purpose')).toHaveLength(FIGURES.purposes);
-    expect(present('print')).toHaveLength(FIGURES.prints);
-    expect(present('printId')).toHaveLength(FIGURES.prints);
-  });
-
-  it('writes every card text as one plain line, with a title and a time', () => {
-    for (const record of allRecords) {
-      expect(record.assignment).not.toBe('');
-      expect(record.whenToDo).not.toBe('');
-      for (const [field, value] of Object.entries(record))
-        if (typeof value === 'string') {
-          expect(value, `${record.assignment} ${field}`).not.toMatch(/[<>\n\r]|&[#\w]+;/);
-          expect(value, `${record.assignment} ${field}`).toBe(value.trim());
-        }
-    }
-  });
+/** What the counts read of a card, whether stored or written in the inventory. */
+export interface CardShape {
+  type: string | undefined;
+  instruction: 'none' | 'empty' | 'text';
+  purpose: boolean;
+  print: boolean;
 }
+
+export const storedShape = (card: MaterialAssignment): CardShape => ({
+  type: card.type,
+  instruction: card.instruction === undefined ? 'none' : card.instruction === '' ? 'empty' : 'text',
+  purpose: card.purpose !== undefined,
+  print: card.print !== undefined && card.printId !== undefined,
+});
+
+export const writtenShape = (card: Card): CardShape => ({
+  type: card.type,
+  instruction: !card.fields.includes('instruction')
+    ? 'none'
+    : card.emptyInstruction
+      ? 'empty'
+      : 'text',
+  purpose: card.fields.includes('purpose'),
+  print: card.fields.includes('printId'),
+});
+
+/** A page as the counts read it. */
+export interface PageShape {
+  items: readonly string[];
+  cards: readonly CardShape[];
+}
+
+export const storedPage = (manifest: MaterialManifest): PageShape => ({
+  items: manifest.LiteralMap,
+  cards: Object.values(manifest.Assignments ?? {}).map(storedShape),
+});
+
+/** Every figure of a set of pages. */
+export function countFigures(pages: readonly PageShape[]): Record<FigureName, number> {
+  const items = pages.flatMap((page) => page.items);
+  const cards = pages.flatMap((page) => page.cards);
+  const family = (name: string) =>
+    items.filter((key) => itemFamily(key, 'assignment') === name).length;
+  const cardsWith = (test: (card: CardShape) => boolean) => cards.filter(test).length;
+  const prints = cardsWith((card) => card.print);
+  return {
+    manifests: pages.length,
+    items: items.length,
+    cards: cards.length,
+    K: cardsWith((card) => card.type === TYPES.K),
+    A: cardsWith((card) => card.type === TYPES.A),
+    S: cardsWith((card) => card.type === TYPES.S),
+    untyped: cardsWith((card) => card.type === undefined),
+    instructions: cardsWith((card) => card.instruction !== 'none'),
+    empty: cardsWith((card) => card.instruction === 'empty'),
+    purposes: cardsWith((card) => card.purpose),
+    prints,
+    buttons: prints + family('print'),
+    tables: family('table'),
+    pictures: family('image'),
+    printItems: family('print'),
+    links: family('link'),
+    html: family('html'),
+  };
+}
+
+/** The figures of `actual` that `want` names, to compare as a whole. */
+export const pick = (actual: Record<FigureName, number>, want: Figures): Figures =>
+  Object.fromEntries(Object.keys(want).map((name) => [name, actual[name as FigureName]]));
 
 /** Asserts a card's fields are trimmed, one-line plain text, the measured ones within bounds. */
 export function expectPlainFields(
@@ -187,89 +183,4 @@ export function expectPlainFields(
       expect(value.trim(), where).toBe(value);
       expect(value, where).not.toBe('');
     }
-}
-
-// The checks of the courses whose cards are written a page to a line: "N T flags" for each
-// card, T one of K, A, S and the flags i (instruction), p (purpose) and w (worksheet).
-
-/** One card of that notation. */
-export interface ListedCard {
-  number: number;
-  type: string;
-  flags: string[];
-}
-
-/** The stored order of a card's fields. */
-export const USUAL_ORDER: readonly string[] = [
-  'number',
-  'assignment',
-  'whenToDo',
-  'type',
-  'instruction',
-  'purpose',
-  'print',
-  'printId',
-];
-
-/** A course's records read beside its card lines, one line a session from 1. */
-export function listedCourse(
-  manifests: SessionRecords<MaterialManifest>,
-  lines: readonly string[],
-) {
-  const manifest = (session: number): MaterialManifest => {
-    const record = manifests[session];
-    expect(record, `session ${session}`).toBeDefined();
-    return record!;
-  };
-  const cards = (session: number): MaterialAssignment[] =>
-    Object.values(manifest(session).Assignments ?? {});
-  const parsed = (session: number): ListedCard[] =>
-    lines[session - 1]!.split('; ').map((entry) => {
-      const [number, type, ...flags] = entry.split(' ');
-      return { number: Number(number), type: TYPES[type!]!, flags };
-    });
-  return { manifest, cards, parsed };
-}
-
-/** True for a key whose item is an HTML fragment of the page text. */
-export const isHtmlItem = (key: string): boolean => itemFamily(key, 'assignment') === 'html';
-
-/** How many cards are of each type: Key to Success, Anchor, Suggestion. */
-export const countTypes = (all: readonly MaterialAssignment[]): number[] =>
-  Object.values(TYPES).map((type) => all.filter((c) => c.type === type).length);
-
-/** The fields a listed card holds, in the stored order. */
-export function listedFields(flags: readonly string[]): string[] {
-  const fields = [
-    'number',
-    'assignment',
-    'whenToDo',
-    'type',
-    ...(flags.includes('i') ? ['instruction'] : []),
-    ...(flags.includes('p') ? ['purpose'] : []),
-    ...(flags.includes('w') ? ['print', 'printId'] : []),
-  ];
-  return USUAL_ORDER.filter((f) => fields.includes(f));
-}
-
-/**
- * Asserts that a page holds exactly its listed cards, numbered from 1 as its items list
- * them, each with its type and its fields in stored order (or in the order `orderOf` gives).
- */
-export function expectListedCards(
-  manifest: MaterialManifest,
-  items: readonly string[],
-  expected: readonly ListedCard[],
-  orderOf: (card: ListedCard) => string[] = (card) => listedFields(card.flags),
-): void {
-  const record = manifest.Assignments!;
-  expect(Object.keys(record)).toEqual(expected.map((c) => `assignment${c.number}`));
-  expect(items.filter((key) => key.startsWith('assignment'))).toEqual(Object.keys(record));
-  for (const card of expected) {
-    const stored = record[`assignment${card.number}`]!;
-    const where = `card ${card.number}`;
-    expect(Object.keys(stored), where).toEqual(orderOf(card));
-    expect(stored.number, where).toBe(card.number);
-    expect(stored.type, where).toBe(card.type);
-  }
 }

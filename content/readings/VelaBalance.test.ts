@@ -187,8 +187,6 @@ const SESSIONS: readonly Session[] = [
 
 const COURSE = { modules: 9, pictures: 10, styles: 6 };
 const OPENING = '<h1 class="session-material-header">Today\'s Reading... </h1>';
-const HEAD =
-  /^(\n?)<h1 class="session-material-header">VelaBalance Reading <\/h1>\n<h2 class="session-material-title">Session (\d) - (\S(?:[^<\n ]| (?! ))*\S) <\/h2>$/;
 const PICTURE = /^\{\{vm\.imageRoot\}\}\/VelaBalance\/images\/[A-Za-z]+\.jpg$/;
 const ELLIPSIS = '\u2026';
 
@@ -229,13 +227,6 @@ describe('reading texts of the diabetes course', () => {
           'header',
           ...Object.keys(s.row.fragments),
         ]);
-    });
-  });
-
-  describe('page heads', () => {
-    it('give every session a title of its own', () => {
-      const titles = sessions.map((s) => HEAD.exec(s.module.header!)![3]);
-      expect(new Set(titles).size).toBe(9);
     });
   });
 

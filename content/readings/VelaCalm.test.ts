@@ -2,7 +2,6 @@ import { Parser } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import * as census from '../census';
 import type { SessionLiterals } from '../../src/materials/formats';
-import description from '../courses/VelaCalm';
 import session1 from './VelaCalm/1';
 import session2 from './VelaCalm/2';
 import session3 from './VelaCalm/3';
@@ -15,8 +14,6 @@ import session8 from './VelaCalm/8';
 interface Row {
   session: number;
   keys: readonly string[];
-  /** The title is the course description's own, letter for letter. */
-  courseTitle: boolean;
   paragraphs: number;
   /** `h1` headings after the two that open every body. */
   furtherHeadings: number;
@@ -39,7 +36,6 @@ const ROWS: readonly Row[] = [
   {
     session: 1,
     keys: ['header', 'todaysReading', 'postImageResilienceModel'],
-    courseTitle: true,
     paragraphs: 7,
     furtherHeadings: 1,
     subHeadings: 0,
@@ -55,7 +51,6 @@ const ROWS: readonly Row[] = [
   {
     session: 2,
     keys: ['header', 'todaysReading'],
-    courseTitle: false,
     paragraphs: 17,
     furtherHeadings: 3,
     subHeadings: 0,
@@ -71,7 +66,6 @@ const ROWS: readonly Row[] = [
   {
     session: 3,
     keys: ['header', 'todaysReading'],
-    courseTitle: false,
     paragraphs: 25,
     furtherHeadings: 0,
     subHeadings: 3,
@@ -87,7 +81,6 @@ const ROWS: readonly Row[] = [
   {
     session: 4,
     keys: ['header', 'todaysReading'],
-    courseTitle: true,
     paragraphs: 16,
     furtherHeadings: 0,
     subHeadings: 2,
@@ -103,7 +96,6 @@ const ROWS: readonly Row[] = [
   {
     session: 5,
     keys: ['header', 'todaysReading'],
-    courseTitle: false,
     paragraphs: 6,
     furtherHeadings: 0,
     subHeadings: 0,
@@ -119,7 +111,6 @@ const ROWS: readonly Row[] = [
   {
     session: 6,
     keys: ['header', 'todaysReading'],
-    courseTitle: false,
     paragraphs: 16,
     furtherHeadings: 3,
     subHeadings: 0,
@@ -135,7 +126,6 @@ const ROWS: readonly Row[] = [
   {
     session: 7,
     keys: ['header', 'todaysReading'],
-    courseTitle: true,
     paragraphs: 23,
     furtherHeadings: 1,
     subHeadings: 0,
@@ -151,7 +141,6 @@ const ROWS: readonly Row[] = [
   {
     session: 8,
     keys: ['header', 'todaysReading'],
-    courseTitle: false,
     paragraphs: 32,
     furtherHeadings: 0,
     subHeadings: 0,
@@ -246,8 +235,6 @@ const blocksOf = (root: El): El[] => root.children.filter(isEl);
 const all = (): Array<{ row: Row; key: string; html: string }> =>
   ROWS.flatMap((row) => Object.entries(textsOf(row)).map(([key, html]) => ({ row, key, html })));
 
-const HEADER =
-  /^(\n?)<h1 class="session-material-header">VelaCalm Reading <\/h1>\n<h2 class="session-material-title">(Session \d) - (.+) <\/h2>$/;
 const TAG_FORM =
   /^<(?:\/[a-z0-9]+|br\/|img alt="" ng-src="[^"]+"(?: style="[^"]+")?\/|[a-z0-9]+(?: class="[a-z-]+(?: [a-z-]+)*")?(?: style="[^"]+")?)>$/;
 const BLOCKS = new Set(['p', 'h1', 'h2', 'ul', 'ol', 'li', 'div']);
@@ -364,23 +351,10 @@ describe.each(ROWS)('session $session', (row) => {
     expect(Object.keys(textsOf(row))).toEqual(row.keys);
   });
 
-  it('has a header of 130 to 170 characters whose title holds no " - "', () => {
+  it('has a header of 130 to 170 characters', () => {
     const header = fragment(row, 'header');
-    const match = HEADER.exec(header);
-    expect(match).not.toBeNull();
-    const [, , , title] = match!;
-    expect(title).not.toContain(' - ');
-    expect(title).toBe(title!.trim());
     expect(header.length).toBeGreaterThanOrEqual(130);
     expect(header.length).toBeLessThanOrEqual(170);
-  });
-
-  it('labels and titles the session as the course description does, or differs where it should', () => {
-    const [, , label, title] = HEADER.exec(fragment(row, 'header'))!;
-    const described = description.SessionList[row.session - 1]!;
-    expect(label).toBe(described.Session);
-    if (row.courseTitle) expect(title).toBe(described.Title);
-    else expect(title).not.toBe(described.Title);
   });
 
   it('opens its body with "Today\'s Reading... " and a topic heading', () => {

@@ -33,10 +33,6 @@ const TEXTS: readonly SessionLiterals[] = [
 
 interface Row {
   keys: readonly string[];
-  /** Blanks at the end of the title. */
-  titleBlanks: number;
-  /** The title holds a title and a subtitle joined by " - ". */
-  subtitle: boolean;
   bodyLf: boolean;
   /** The body opens with "Today's Reading... " (else with a sub-header). */
   opening: boolean;
@@ -56,8 +52,6 @@ interface Row {
 
 const row = (r: Partial<Row> & Pick<Row, 'pictures'>): Row => ({
   keys: ['header', 'todaysReading'],
-  titleBlanks: 1,
-  subtitle: false,
   bodyLf: false,
   opening: true,
   pictureFirst: false,
@@ -75,15 +69,12 @@ const row = (r: Partial<Row> & Pick<Row, 'pictures'>): Row => ({
 // The course's inventory, week by week.
 const WEEKS: readonly Row[] = [
   row({
-    titleBlanks: 0,
-    subtitle: true,
     pictureFirst: true,
     pictures: ['Header_Graphic_02', 'BenefitsOfWalking', 'ClothesAndShoes'],
     ol: [10, 5],
     h3: 8,
   }),
   row({
-    titleBlanks: 0,
     pictures: [],
     ul: [3],
     sections: 1,
@@ -96,8 +87,6 @@ const WEEKS: readonly Row[] = [
   }),
   row({
     keys: ['header', 'todaysReading', 'postImageVisionBoard'],
-    titleBlanks: 0,
-    subtitle: true,
     pictureFirst: true,
     pictures: ['Header_Graphic_01'],
     ol: [30],
@@ -105,8 +94,6 @@ const WEEKS: readonly Row[] = [
     u: 2,
   }),
   row({
-    titleBlanks: 0,
-    subtitle: true,
     pictureFirst: true,
     pictures: ['Header_Graphic_06'],
     bareImgs: 1,
@@ -120,8 +107,6 @@ const WEEKS: readonly Row[] = [
     doubleBlanks: true,
   }),
   row({
-    titleBlanks: 2,
-    subtitle: true,
     pictures: ['Obesity'],
     ul: [8],
   }),
@@ -235,25 +220,6 @@ describe('reading texts of the exercise course', () => {
   it('has twelve weeks with their keys in order', () => {
     expect(TEXTS).toHaveLength(12);
     for (const w of weeks) expect(Object.keys(w.text), `week ${w.n}`).toEqual(w.r.keys);
-  });
-
-  describe('heads', () => {
-    it('end their titles in the blanks of the table and carry subtitles where it says', () => {
-      for (const w of weeks) {
-        const title = HEADER.exec(w.text.header!)![3]!;
-        expect(/ *$/.exec(title)![0].length, `week ${w.n}`).toBe(w.r.titleBlanks);
-        expect(title.trim()).toBe(title.slice(0, title.length - w.r.titleBlanks));
-        expect(title.includes(' - '), `week ${w.n}`).toBe(w.r.subtitle);
-      }
-    });
-
-    it('share titles with the course description only in weeks 2, 6, 7 and 11', () => {
-      const titleOf = (n: number) => HEADER.exec(weeks[n - 1]!.text.header!)![3]!.trim();
-      const described = (n: number) => description.SessionList[n - 1]!.Title.trim();
-      for (const n of [2, 6, 7, 11]) expect(titleOf(n)).toBe(described(n));
-      for (const n of [1, 3, 4, 5, 8, 9, 10, 12]) expect(titleOf(n)).not.toBe(described(n));
-      for (const w of weeks) expect(description.SessionList[w.n - 1]!.Session).toBe(`Week ${w.n}`);
-    });
   });
 
   describe('bodies', () => {

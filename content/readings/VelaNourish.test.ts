@@ -4,7 +4,6 @@ import sessionsByNumber from './VelaNourish';
 import type { Doc, El, Node, Parent } from '../census';
 import * as census from '../census';
 import { readingCourse } from '../inventories/readings';
-import description from '../courses/VelaNourish';
 
 // The course-wide figures live in the inventory; the checks on them are in census.test.ts.
 const { tags: TAGS } = readingCourse('VelaNourish');
@@ -52,8 +51,6 @@ const TABLE: readonly Expected[] = [
   { subHeadings: 4, intro: false, lists: [ol(5, true)], u: 0 },
 ];
 
-const HEAD =
-  /^(\n?)<h1 class="session-material-header">VelaNourish Reading <\/h1>\n<h2 class="session-material-title">(Session \d) - ([^<]*)<\/h2>$/;
 const OPENING = `<h1 class="session-material-header">Today's Reading... </h1>`;
 const OPENING_6 = `<h1 class="session-material-header"> Today's Reading... </h1>`;
 const HUNGER_SCALE_ATTRIBUTES = {
@@ -95,25 +92,6 @@ describe('reading texts of the healthy-eating course', () => {
     expect(SESSIONS).toHaveLength(7);
     for (const s of sessions)
       expect(Object.keys(s.text), `session ${s.n}`).toEqual(['header', 'todaysReading']);
-  });
-
-  describe('headers', () => {
-    it('end each title in one blank and hold no " - " inside it', () => {
-      for (const s of sessions) {
-        const title = HEAD.exec(s.header)![3]!;
-        expect(title, `session ${s.n}`).toMatch(/^\S(.*\S)? $/);
-        expect(title.includes(' - ')).toBe(false);
-      }
-    });
-
-    it('share the labels of the course description and its titles in sessions 2, 3 and 7', () => {
-      const title = (n: number) => HEAD.exec(session(n).header)![3]!.trim();
-      const listed = (n: number) => description.SessionList[n - 1]!;
-      for (const s of sessions) expect(listed(s.n).Session).toBe(`Session ${s.n}`);
-      for (const n of [1, 4, 5, 6])
-        expect(title(n), `session ${n}`).not.toBe(listed(n).Title.trim());
-      for (const n of [2, 3, 7]) expect(title(n), `session ${n}`).toBe(listed(n).Title.trim());
-    });
   });
 
   describe('bodies', () => {

@@ -176,25 +176,7 @@ const SESSIONS: readonly Session[] = [
 /** Sizes of the stretches whose markup is ours, by session and where they lie. */
 const STRETCHES = { s3Accepting: 2100, s4Criteria: 1800, s5Ending: 1300, s7Opening: 1500 };
 
-// The page titles; the assignment pages repeat them.
-const TITLES = [
-  'Five Steps Toward Change',
-  'Making Your Habit Conscious',
-  'Taking Back Your Power',
-  'How the Habit Took Hold',
-  'Your Commitment to Stop',
-  'Taking Charge of Your Cravings and Your Self-Talk',
-  'Excuses, Urges and the Pictures in Your Mind',
-  'Urges, Self-Talk and Staying Motivated',
-  'Four Problems to Watch For',
-  'Acknowledging Yourself',
-  'Choosing Your Feelings and Relieving Stress',
-  'Putting Your Life First',
-];
-
 const OPENING = '<h1 class="session-material-header">Today\'s Reading... </h1>';
-const HEAD =
-  /^\n<h1 class="session-material-header">( ?)VelaPoise Reading <\/h1>\n<h2 class="session-material-title">( ?)(.+?) - (.+) <\/h2>$/;
 const CHECK_MARK = '{{resourceUrl}}/shared/images/CheckMark.png';
 const PICTURE = /^\{\{resourceUrl\}\}\/VelaPoise\/images\/[A-Za-z]+\.jpg$/;
 const INLINE = new Set(['strong', 'em', 'ins', 'br', 'img']);
@@ -279,17 +261,6 @@ describe('reading texts of the alcohol course', () => {
     expect(census.within(criteria, STRETCHES.s4Criteria), `criteria ${criteria}`).toBe(true);
     expect(census.within(ending, STRETCHES.s5Ending), `ending ${ending}`).toBe(true);
     expect(census.within(opening, STRETCHES.s7Opening), `opening ${opening}`).toBe(true);
-  });
-
-  describe('heads', () => {
-    it('carry the titles of the table, trimmed', () => {
-      for (const s of sessions) {
-        const m = HEAD.exec(s.text.header!);
-        expect(m, `session ${s.n}`).not.toBeNull();
-        expect(m![4]).toBe(TITLES[s.n - 1]);
-        expect(m![4]!.trim()).toBe(m![4]);
-      }
-    });
   });
 
   describe('bodies', () => {

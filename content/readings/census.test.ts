@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SESSION_COUNTS } from '../../src/core/courseCatalog';
+import type { CourseDescription } from '../../src/courses/descriptions/types';
 import * as census from '../census';
 import { READING_COURSES } from '../inventories/readings';
+
+const DESCRIPTIONS = import.meta.glob<CourseDescription>('../courses/Vela*.ts', {
+  eager: true,
+  import: 'default',
+});
 
 const fold = (text: string) => text.replace(/\s+/g, ' ').trim();
 
@@ -98,6 +104,40 @@ describe.each(READING_COURSES)('$course readings', (course) => {
       if (head.spaced) expect(line, `${where}: line ends in one blank`).toMatch(/\S $/);
     },
   );
+
+  const titleOf = (n: number): string | undefined => {
+    const line = HEAD.exec(course.texts[n]?.header ?? '')?.[4];
+    return line?.startsWith(`${label(n)} - `) ? line.slice(label(n).length + 3) : undefined;
+  };
+  const describedAs = DESCRIPTIONS[`../courses/${course.course}.ts`]?.SessionList;
+  it.each(sessions)('session $n titles its page as listed', ({ n }) => {
+    const where = `session ${n} title`;
+    const title = titleOf(n);
+    if (head.untitled?.includes(n) && title === undefined) return;
+    expect(title, `${where}: none after "${label(n)} - "`).toBeTypeOf('string');
+    if (head.titleBlanks)
+      expect(/ *$/.exec(title!)![0].length, `${where}: blanks after it`).toBe(
+        head.titleBlanks[n - 1],
+      );
+    if (head.subtitled)
+      expect(title!.includes(' - '), `${where}: a subtitle after " - "`).toBe(
+        head.subtitled.includes(n),
+      );
+    if (head.titles) expect(title!.trim(), where).toBe(head.titles[n - 1]);
+    if (head.described) {
+      const described = describedAs?.[n - 1];
+      expect(described?.Session, `${where}: the course description's label`).toBe(label(n));
+      expect(
+        title!.trim() === described?.Title.trim(),
+        `${where}: "${title!.trim()}" is the course description's`,
+      ).toBe(head.described.includes(n));
+    }
+  });
+
+  it.runIf(head.distinctTitles)('gives every session a title of its own', () => {
+    const titles = sessions.map(({ n }) => titleOf(n)?.trim());
+    expect(new Set(titles).size, titles.join(' | ')).toBe(sessions.length);
+  });
 
   it.each(sessions)('session $n writes only the characters the course allows', ({ n }) => {
     const only = (extra: string) => new RegExp(`^[\\n\\x20-\\x7e${extra}]*$`);
