@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../platform/memory';
 import {
-  prepareHome,
-  resetZone,
+  freshHomeEachTest,
   memory,
   FUTURE,
   AUTH,
@@ -16,8 +15,7 @@ import {
   requested,
 } from './HomeView.testing';
 
-beforeEach(prepareHome);
-afterEach(resetZone);
+freshHomeEachTest();
 
 describe('app state', () => {
   async function leaveFor(ms: number) {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Settings } from 'luxon';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settle, type MemoryReply } from '../../platform/memory';
 import {
-  prepareHome,
-  resetZone,
+  freshHomeEachTest,
   memory,
   entry,
   showHome,
@@ -13,8 +12,7 @@ import {
   requested,
 } from './HomeView.testing';
 
-beforeEach(prepareHome);
-afterEach(resetZone);
+freshHomeEachTest();
 
 describe('a way out of a failed read', () => {
   const tryAgain = async () =>

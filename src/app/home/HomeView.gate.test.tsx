@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  prepareHome,
-  resetZone,
+  freshHomeEachTest,
   memory,
   FUTURE,
   showHome,
@@ -11,8 +10,7 @@ import {
   requested,
 } from './HomeView.testing';
 
-beforeEach(prepareHome);
-afterEach(resetZone);
+freshHomeEachTest();
 
 describe('gate on first show', () => {
   it('sends an expired member to the expired root without reading anything else', async () => {

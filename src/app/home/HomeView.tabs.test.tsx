@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { Settings } from 'luxon';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  prepareHome,
-  resetZone,
+  freshHomeEachTest,
   memory,
   entry,
   showHome,
@@ -12,8 +11,7 @@ import {
   listed,
 } from './HomeView.testing';
 
-beforeEach(prepareHome);
-afterEach(resetZone);
+freshHomeEachTest();
 
 describe('tabs by course list', () => {
   it.each([

@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Settings } from 'luxon';
 import React from 'react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import { settle, type MemoryPlatform, type MemoryReply } from '../../platform/memory';
 import type { CourseListEntry } from '../../core/data/types';
@@ -54,7 +54,7 @@ export async function showHome(backend: Backend = {}) {
   return view;
 }
 
-export async function prepareHome() {
+async function prepareHome() {
   vi.resetModules();
   memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
   await memory.store.secure.setItem('@userToken', 'Bearer t');
@@ -67,8 +67,12 @@ export async function prepareHome() {
   HomeView = (await import('./HomeView')).default;
 }
 
-export function resetZone() {
-  Settings.defaultZone = 'system';
+/** A fresh signed-in phone before each test; the time zone put back after it. */
+export function freshHomeEachTest() {
+  beforeEach(prepareHome);
+  afterEach(() => {
+    Settings.defaultZone = 'system';
+  });
 }
 
 export const root = () => memory.navigation.getState().screens.map((s) => s.name);

@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settle } from '../../platform/memory';
-import { prepareHome, resetZone, memory, homeId, showHome, root } from './HomeView.testing';
+import { freshHomeEachTest, memory, homeId, showHome, root } from './HomeView.testing';
 
-beforeEach(prepareHome);
-afterEach(resetZone);
+freshHomeEachTest();
 
 describe('top bar and push', () => {
   it.each([
