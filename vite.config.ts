@@ -19,7 +19,7 @@ const DOM_TESTS = [
   'src/**/*.test.tsx',
   'src/app/ScreenRegistry.test.ts',
   'src/app/AppStartup.test.ts',
-  'src/core/push/PushMessageHandler.test.ts',
+  'src/core/push/PushMessageHandler.routing.test.ts',
   'src/platform/web/push.test.ts',
   'src/platform/web/push.property.test.ts',
 ];

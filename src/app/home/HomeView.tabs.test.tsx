@@ -1,0 +1,94 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { Settings } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import {
+  freshHomeEachTest,
+  memory,
+  entry,
+  showHome,
+  tabLabels,
+  selectedTab,
+  listed,
+} from './HomeView.testing';
+
+freshHomeEachTest();
+
+describe('tabs by course list', () => {
+  it.each([
+    ['no courses', [], ['All Courses'], 'All Courses', []],
+    [
+      'one course in progress',
+      [entry('VelaCalm', { IsEnrolled: true, Status: 'Started' }), entry('VelaAir')],
+      ['Resume Training', 'All Courses'],
+      'Resume Training',
+      ['VelaCalm'],
+    ],
+    [
+      'only completed courses',
+      [entry('VelaCalm', { IsEnrolled: true, Status: 'Completed' }), entry('VelaAir')],
+      ['All Courses'],
+      'All Courses',
+      ['VelaCalm', 'VelaAir'],
+    ],
+    [
+      'the sleep course',
+      [entry('VelaSlumber', { IsEnrolled: true, Status: 'Started' })],
+      ['Resume Training', 'All Courses', 'Tools'],
+      'Resume Training',
+      ['VelaSlumber'],
+    ],
+  ])('%s', async (_what, courses, tabs, selected, shown) => {
+    await showHome({ courses: { status: 200, body: courses } });
+    expect(tabLabels()).toEqual(tabs);
+    expect(selectedTab()).toBe(selected);
+    expect(listed()).toEqual(shown);
+  });
+
+  it('switches tabs by a tap and shows the journal tile without a list', async () => {
+    await showHome({
+      courses: {
+        status: 200,
+        body: [entry('VelaSlumber', { IsEnrolled: true }), entry('VelaAir')],
+      },
+    });
+    fireEvent.click(screen.getByTestId('home-tab-all-courses'));
+    expect(listed()).toEqual(['VelaSlumber', 'VelaAir']);
+    fireEvent.click(screen.getByTestId('home-tab-tools'));
+    expect(
+      within(screen.getByTestId('home-tools')).getByText('The Daily Sleep Improvement Journal'),
+    ).toBeTruthy();
+    expect(listed()).toEqual([]);
+  });
+
+  it('sets the list and its tools block 20 in, and each tile 10 apart', async () => {
+    await showHome({
+      courses: {
+        status: 200,
+        body: [entry('VelaSlumber', { IsEnrolled: true }), entry('VelaAir')],
+      },
+    });
+    fireEvent.click(screen.getByTestId('home-tab-all-courses'));
+    const margins = (testId: string) => {
+      const style = getComputedStyle(screen.getByTestId(testId));
+      return [style.marginTop, style.marginRight, style.marginBottom, style.marginLeft];
+    };
+    expect(margins('home-list-all-courses')).toEqual(['20px', '20px', '20px', '20px']);
+    expect(margins('home-course-VelaAir')).toEqual(['10px', '10px', '10px', '10px']);
+    fireEvent.click(screen.getByTestId('home-tab-tools'));
+    expect(margins('home-tools')).toEqual(['20px', '20px', '20px', '20px']);
+  });
+
+  it('reads profile, courses and the first notification page in order, and sets the time zone', async () => {
+    await showHome();
+    const paths = memory.http.requests.map((r) => r.url.replace(/^.*\/api\//, ''));
+    const order = [
+      'mobile/authorization',
+      'member/profile',
+      'member/course/list',
+      'member/notifications/list/1',
+    ].map((p) => paths.findIndex((u) => u.startsWith(p)));
+    expect(order.every((i) => i >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(Settings.defaultZone.name).toBe('America/Chicago');
+  });
+});

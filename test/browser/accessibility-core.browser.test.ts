@@ -1,0 +1,148 @@
+// axe-core on the signed-out screens, the error overlay, the home tabs with their overlays,
+// and the overlays' focus handling.
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { check, reportFindings } from './accessibility';
+import { type App, signInThroughForm, signInToHomeTabs, startApp, submitLogin } from './harness';
+
+let app: App | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+afterAll(reportFindings);
+
+describe('accessibility of the core screens', () => {
+  it('signed out: login, help and login error', async () => {
+    app = await startApp();
+    const { page } = app;
+    await page.getByTestId('login-view').waitFor();
+    await check(app, 'login');
+
+    await page.getByText('Trouble finding your password or Mobile Code?').click();
+    const help = page.getByTestId('overlay-sidenav.LoginHelp');
+    await help.getByText('Okay, got it').waitFor();
+    await check(app, 'help');
+    await help.getByText('Okay, got it').click();
+    await help.waitFor({ state: 'detached' });
+
+    await submitLogin(app, { email: app.backend.state.member.email, password: 'wrong' });
+    const refused = page.getByTestId('overlay-sidenav.LoginErr');
+    await refused.getByTestId('login-error').waitFor();
+    await check(app, 'login error');
+    await refused.getByText('Okay, got it').click();
+    await refused.waitFor({ state: 'detached' });
+  });
+
+  it('the error overlay of a failed request', async () => {
+    app = await startApp({
+      scenario: { answers: [{ path: 'api/member/profile', status: 500, times: 1 }] },
+    });
+    await signInThroughForm(app);
+    await app.page.getByTestId('error-modal').waitFor();
+    await check(app, 'error overlay');
+  });
+
+  it('signed in: home tabs, push banner, drawer, its overlays and the side menu', async () => {
+    app = await startApp();
+    const { page, backend } = app;
+    await signInToHomeTabs(app);
+    // The top bar and the tabs; the course tiles below them are the course screens' own.
+    await check(
+      app,
+      'home tabs',
+      '[data-testid="screen-mainNav.Home"] header, [data-testid="home-tabs"]',
+    );
+
+    await expect.poll(() => backend.pushSubscribers()).toBeGreaterThan(0);
+    backend.push({ type: 'YesNoMsg', title: 'Bedtime', message: 'In bed on time?', qid: '7' });
+    await page.getByTestId('push-banner').waitFor();
+    await check(app, 'push banner', '[data-testid="push-tray"]');
+    await page.getByTestId('push-banner-no').click();
+
+    await page.getByTestId('topbar-button-notifications').click();
+    const drawer = page.getByTestId('overlay-sidenav.Notifications');
+    const firstRow = drawer.getByTestId(/^notification-row-/).first();
+    await firstRow.waitFor();
+    await check(app, 'drawer');
+
+    await drawer
+      .getByTestId(/^notification-dismiss-/)
+      .first()
+      .click();
+    const confirmation = page.getByTestId('overlay-sidenav.Confirmation');
+    await confirmation.getByText('No', { exact: true }).waitFor();
+    await check(app, 'dismiss confirmation');
+    await confirmation.getByText('No', { exact: true }).click();
+    await confirmation.waitFor({ state: 'detached' });
+
+    await firstRow.click();
+    const redirect = page.getByTestId('overlay-sidenav.Redirect');
+    await redirect.getByText('Cancel').waitFor();
+    await check(app, 'redirect overlay');
+    await redirect.getByText('Cancel').click();
+    await redirect.waitFor({ state: 'detached' });
+    await drawer.getByTestId('notifications-back').click();
+    await drawer.waitFor({ state: 'detached' });
+
+    await page.getByTestId('topbar-button-sideMenu').click();
+    const menu = page.getByTestId('overlay-sidenav.SideMenu');
+    await menu.getByText('About the app').waitFor();
+    await check(app, 'side menu');
+
+    await menu.getByText('About the app').click();
+    const about = page.getByTestId('overlay-sidenav.About');
+    await about.getByText('close', { exact: true }).waitFor();
+    await check(app, 'about');
+    await about.getByText('close', { exact: true }).click();
+    await about.waitFor({ state: 'detached' });
+
+    await menu.getByText('Log out of app').click();
+    const logout = page.getByTestId('overlay-sidenav.Logout');
+    await logout.getByText('Yes, log out now').waitFor();
+    await check(app, 'sign-out confirmation');
+  });
+
+  it('overlays take the focus, keep it inside, close on Escape where a tap outside would, and give it back', async () => {
+    app = await startApp();
+    const { page } = app;
+    await signInToHomeTabs(app);
+    const focusedIn = (testId: string) =>
+      page.evaluate(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement),
+        testId,
+      );
+    const focusedTestId = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+    const menuButton = page.getByTestId('topbar-button-sideMenu');
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByTestId('overlay-sidenav.SideMenu');
+    await menu.getByText('About the app').waitFor();
+    expect(await focusedIn('overlay-sidenav.SideMenu')).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusedIn('overlay-sidenav.SideMenu'), key).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    expect(await focusedTestId()).toBe('topbar-button-sideMenu');
+
+    // The drawer has no outside to tap: Escape leaves it open; its Back gives the focus back.
+    const bell = page.getByTestId('topbar-button-notifications');
+    await bell.focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByTestId('overlay-sidenav.Notifications');
+    await drawer
+      .getByTestId(/^notification-row-/)
+      .first()
+      .waitFor();
+    expect(await focusedIn('overlay-sidenav.Notifications')).toBe(true);
+    await page.keyboard.press('Escape');
+    expect(await drawer.count()).toBe(1);
+    await drawer.getByTestId('notifications-back').click();
+    await drawer.waitFor({ state: 'detached' });
+    expect(await focusedTestId()).toBe('topbar-button-notifications');
+  });
+});

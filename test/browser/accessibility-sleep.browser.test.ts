@@ -1,0 +1,71 @@
+// axe-core on the sleep journal: its calendar, its log form and time picker, and an entry.
+import { expect, it } from 'vitest';
+import { checkScreen, focusedTestId, laterScreens, SCORES } from './accessibility';
+import type { App } from './harness';
+
+let app: App | undefined;
+
+laterScreens(({ platform, signedIn }) => {
+  it('the sleep calendar, its log form with the time picker open, and an entry', async () => {
+    app = await signedIn();
+    const { page } = app;
+    await page.getByTestId('home-tab-tools').click();
+    await page.getByTestId('tool-tile-dsij').click();
+    await page.getByTestId('month-calendar').waitFor();
+    const marks = page.getByTestId(/^calendar-mark-/);
+    await marks.first().waitFor();
+    await checkScreen(app, `${platform} sleep calendar`, SCORES);
+
+    const free = await page
+      .getByTestId(/^calendar-day-/)
+      .evaluateAll((cells) =>
+        cells
+          .filter(
+            (c) =>
+              c.getAttribute('aria-disabled') !== 'true' &&
+              !c.querySelector('[data-testid^="calendar-mark-"]'),
+          )
+          .map((c) => c.getAttribute('data-testid') ?? ''),
+      );
+    await page.getByTestId(free.at(-1) ?? 'none').click();
+    const form = page.getByTestId('sleep-form');
+    await form.getByTestId('mood-Happy').click();
+    await form.getByTestId('star-4').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => form.getByTestId('star-4').getAttribute('aria-checked')).toBe('true');
+    await checkScreen(app, `${platform} sleep form`, ['prompt', 'saveBlue']);
+
+    // Opened from the keyboard; it gives the focus back to its field when it closes.
+    const field = form.getByTestId('field-getIntoBedTime');
+    await field.focus();
+    await page.keyboard.press('Enter');
+    if (platform === 'ios') {
+      const picker = page.getByTestId('overlay-sidenav.IosSelectModal');
+      await picker.getByTestId('time-wheel').waitFor();
+      await checkScreen(app, `${platform} time picker`, ['pickerOk']);
+      await picker.getByTestId('time-wheel').fill('22:40');
+      await picker.getByTestId('ios-picker-ok').click();
+      await picker.waitFor({ state: 'detached' });
+    } else {
+      const dialog = page.getByTestId('time-dialog');
+      await dialog.waitFor();
+      await checkScreen(app, `${platform} time picker`);
+      // Enter confirms what was typed.
+      await dialog.getByTestId('time-dialog-input').fill('22:40');
+      await page.keyboard.press('Enter');
+      await dialog.waitFor({ state: 'detached' });
+    }
+    await expect.poll(() => field.innerText()).toMatch(/^10:40 ?PM$/);
+    expect(await focusedTestId(app)).toBe('field-getIntoBedTime');
+    await page.getByTestId('screen-tool.DsijForm').getByTestId('topbar-back').click();
+
+    const entry = await marks
+      .first()
+      .evaluate(
+        (m) => m.closest('[data-testid^="calendar-day-"]')?.getAttribute('data-testid') ?? '',
+      );
+    await page.getByTestId(entry).click();
+    await page.getByTestId('sleep-summary').getByTestId('summary-title').waitFor();
+    await checkScreen(app, `${platform} sleep entry`, ['entryBand', ...SCORES]);
+  });
+});

@@ -1,0 +1,138 @@
+// axe-core on the app's screens and overlays, as a member reaches them, shared by the
+// accessibility test files. Set AXE_REPORT=1 to print what was found on each screen.
+import { afterAll, afterEach, describe, expect } from 'vitest';
+import {
+  axeFindings,
+  blocking,
+  blockingBeyond,
+  smallTargets,
+  tally,
+  type ContrastException,
+  type Finding,
+} from './axe';
+import { type App, type Platform, signInToHomeTabs, startApp } from './harness';
+
+const found = new Map<string, Finding[]>();
+
+/** Prints the findings of every screen checked in this file, when asked for. */
+export function reportFindings(): void {
+  if (!process.env.AXE_REPORT) return;
+  for (const [screen, findings] of found)
+    console.log(
+      `${screen}: ${JSON.stringify(tally(findings))}`,
+      findings.map((f) => `${f.impact} ${f.id}: ${f.targets.join(', ')}`).join('\n  '),
+    );
+}
+
+export async function check(a: App, screen: string, scope?: string): Promise<void> {
+  const findings = await axeFindings(a.page);
+  found.set(screen, findings);
+  expect.soft(blocking(findings), screen).toEqual([]);
+  expect.soft(await smallTargets(a.page, scope), `${screen}: touch targets`).toEqual([]);
+}
+
+// The colours that the screens' own looks give, kept though axe finds them faint. Each screen
+// allows only those that it draws.
+const GIVEN = {
+  courseTheme: {
+    colours: '#ee2a7b on #ffffff',
+    why: 'the course theme colour of the session tiles’ texts and buttons',
+  },
+  dateBadge: { colours: '#ffffff on #61c46e', why: 'the session tiles’ white date badge on green' },
+  tileSession: { colours: '#ffffff on #02adf0', why: 'the course tiles’ blue session button' },
+  calendarDone: { colours: '#ffffff on #37b549', why: 'the session calendar’s completed session' },
+  calendarLater: {
+    colours: '#ffffff on #959595',
+    why: 'the session calendar’s later and estimated sessions',
+  },
+  cardOrange: {
+    colours: '#ffffff on #f15a29',
+    why: 'the card section header and the card’s Front / Back bar',
+  },
+  audioGreen: { colours: '#ffffff on #8dc63f', why: 'the library’s audio section headers' },
+  printBlue: { colours: '#ffffff on #52c5f1', why: 'the print buttons' },
+  aboutClose: {
+    colours: '#2cbcf2 on #ffffff',
+    why: 'the card’s about dialog and its Close button',
+  },
+  savedOk: { colours: '#61c46e on #ffffff', why: 'the saved-card dialog and its Ok button' },
+  prompt: { colours: '#cdcdcd on #ffffff', why: 'the sleep log’s grey prompts' },
+  saveBlue: { colours: '#ffffff on #2196f3', why: 'the sleep log’s Save Sleep Log button' },
+  pickerOk: { colours: '#ffffff on #2cbcf2', why: 'the iOS time picker’s blue Ok button' },
+  scoreLow: { colours: '#ffffff on #ec155b', why: 'the sleep score colours, white on red' },
+  scoreFair: { colours: '#ffffff on #f36523', why: 'the sleep score colours, white on orange' },
+  scoreMid: { colours: '#ffffff on #d9cc26', why: 'the sleep score colours, white on yellow' },
+  scoreGood: { colours: '#ffffff on #01d567', why: 'the sleep score colours, white on green' },
+  scoreBest: { colours: '#ffffff on #00a652', why: 'the sleep score colours, white on dark green' },
+  entryBand: {
+    colours: '#707070 on #eeeeee',
+    why: 'the sleep entry’s grey header band under the standard text style',
+  },
+} satisfies Record<string, ContrastException>;
+type Given = keyof typeof GIVEN;
+export const SCORES: Given[] = ['scoreLow', 'scoreFair', 'scoreMid', 'scoreGood', 'scoreBest'];
+
+export async function checkScreen(
+  a: App,
+  screen: string,
+  given: readonly Given[] = [],
+): Promise<void> {
+  const findings = await axeFindings(a.page);
+  found.set(screen, findings);
+  expect
+    .soft(
+      blockingBeyond(
+        findings,
+        given.map((key) => GIVEN[key]),
+      ),
+      screen,
+    )
+    .toEqual([]);
+  expect.soft(await smallTargets(a.page), `${screen}: touch targets`).toEqual([]);
+}
+
+export const focusedTestId = (a: App) =>
+  a.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+// The apps that the later screens' tests start, closed after each test.
+const started: App[] = [];
+
+const signedInOn = async (platform: Platform) => {
+  const app = await startApp({ platform });
+  started.push(app);
+  return signInToHomeTabs(app);
+};
+
+async function libraryOn(platform: Platform, course: string): Promise<App> {
+  const a = await signedInOn(platform);
+  await a.page.getByTestId('home-tab-all-courses').click();
+  await a.page.getByTestId(`course-tile-${course}`).click();
+  await a.page.getByText('Visit Library').click();
+  await a.page.getByTestId('library-list').waitFor();
+  return a;
+}
+
+interface LaterScreens {
+  platform: Platform;
+  /** A member signed in on this phone, on the home tabs. */
+  signedIn: () => Promise<App>;
+  /** A member on the given course's library. */
+  library: (course: string) => Promise<App>;
+}
+
+/** The screens past the home tabs, on either phone. */
+export function laterScreens(tests: (on: LaterScreens) => void): void {
+  afterEach(async () => {
+    for (const app of started.splice(0)) await app.close();
+  });
+  afterAll(reportFindings);
+  describe.each(['android', 'ios'] as const)(
+    'accessibility of the later screens (%s)',
+    (platform) =>
+      tests({
+        platform,
+        signedIn: () => signedInOn(platform),
+        library: (course) => libraryOn(platform, course),
+      }),
+  );
+}
