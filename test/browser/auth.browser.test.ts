@@ -137,7 +137,12 @@ describe('sign-in and sign-out', () => {
     await page.getByTestId('login-view').waitFor();
     // Give any late answer the time to raise an overlay before looking.
     await page.waitForLoadState('networkidle');
-    expect(await page.getByTestId('error-modal').count()).toBe(0);
+    const shownErrors = await page.getByTestId('error-modal').allInnerTexts();
+    const sent = app
+      .apiRequests()
+      .filter((r) => app!.requests.indexOf(r) >= before)
+      .map((r) => `${r.method} ${r.url}`);
+    expect({ shownErrors, sent }).toEqual({ shownErrors: [], sent });
     expect(await storedKeys(app)).not.toContain('kv-secure:@userToken');
     const after = app.apiRequests().filter((r) => app!.requests.indexOf(r) >= before);
     expect(after.some((r) => r.method === 'DELETE')).toBe(false);

@@ -72,6 +72,22 @@ describe('answers and what they show', () => {
     expect(overlays()).toHaveLength(1);
   });
 
+  it.each([
+    ['dropped while the request was out', () => ApiClient.disableAuth(), 0],
+    ['replaced while the request was out', () => ApiClient.setAuthHeader('Bearer new'), 0],
+    ['still the current one', () => undefined, 1],
+  ])('shows a 401 for a token %s only while it is current', async (_name, change, shown) => {
+    ApiClient.setAuthHeader('Bearer old');
+    let answer: (reply: MemoryReply) => void = () => undefined;
+    memory.http.on('GET', 'member/notifications/badge', () => new Promise((r) => (answer = r)));
+    const request = ApiClient.get('member/notifications/badge');
+    await vi.waitFor(() => expect(memory.http.sent('member/notifications/badge')).toHaveLength(1));
+    change();
+    answer({ status: 401, body: {} });
+    expect(await request).toMatchObject({ status: 401 });
+    expect(overlays()).toHaveLength(shown);
+  });
+
   it('leaves the flag clear when the error overlay cannot be shown', async () => {
     memory = installMemoryPlatform({ components: ['mainNav.Home'] });
     NavigationService.resetToHome();

@@ -264,8 +264,20 @@ export class ApiClient {
   ): Promise<ApiResult> {
     announce();
     log(`${kind} on url...`, path);
+    const sent = { ...headers };
     try {
-      return ApiClient.handleErrors(await exchange({ method, url, headers: { ...headers }, body }));
+      const response = await exchange({ method, url, headers: sent, body });
+      // A refusal of a token that has been dropped since (the sign-out after a refused token)
+      // is no longer the member's problem: no overlay over the login screen it leads to.
+      if (
+        response.status === 401 &&
+        sent.Authorization &&
+        sent.Authorization !== authHeaders.Authorization
+      ) {
+        log('refusal of a dropped token', response.url);
+        return response;
+      }
+      return ApiClient.handleErrors(response);
     } catch (error) {
       return ApiClient.handleFailure(error);
     }

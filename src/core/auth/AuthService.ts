@@ -279,7 +279,10 @@ export class AuthService {
     if (answer === false) throw new DeviceAuthorizationError('no response');
     // A 401 or 403 means the token was revoked or has expired: the member signs in again.
     if (answer.status === 500 || answer.status === 401 || answer.status === 403) {
-      void AuthService.logout({ tokenRefused: answer.status !== 500 });
+      const tokenRefused = answer.status !== 500;
+      // From here on the refused token is not sent, and refusals of it are not shown.
+      if (tokenRefused) ApiClient.disableAuth();
+      void AuthService.logout({ tokenRefused });
       return false;
     }
     const record = await authorizationRecord(answer);
