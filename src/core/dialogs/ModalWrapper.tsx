@@ -1,13 +1,5 @@
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { iconImage, type IconName } from '../../shared/pictures/images';
 import { NavigationService } from '../navigation/NavigationService';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
@@ -72,8 +64,9 @@ export function ModalWrapper(props: ModalWrapperProps) {
     <View style={[styles.dim, frame.containerWrapper]} testID="modal-dim">
       {onDismiss ? (
         // Behind the box rather than around it, so that the dialog is not inside a button.
-        <Pressable
+        <TouchableOpacity
           style={StyleSheet.absoluteFill}
+          activeOpacity={1}
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel="Close"
