@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { expect } from 'vitest';
+import { Settings } from 'luxon';
+import { afterAll, beforeAll, expect } from 'vitest';
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { settle } from '../src/platform/memory';
+import { ALL_SCREEN_IDS } from '../src/core/navigation/screenIds';
+import { MemoryClock, settle, type MemoryPlatform } from '../src/platform/memory';
+import { installMemoryPlatform } from './platform';
 
 const THREW = 'screen-threw';
 
@@ -36,4 +39,23 @@ export async function mountScreen(element: ReactNode, turns = 40): Promise<void>
 export function expectScreenShown({ spinnerAllowed = false } = {}): void {
   expect(screen.queryByTestId(THREW)).toBeNull();
   if (!spinnerAllowed) expect(screen.queryByTestId('activity-indicator')).toBeNull();
+}
+
+/**
+ * A journal member for a whole file: New York time, 15 March 2019, member id 7. The
+ * platform is installed before the file's tests and read through the returned getter.
+ */
+export function journalMemberForFile(): () => MemoryPlatform {
+  let memory: MemoryPlatform | undefined;
+  const deviceZone = Settings.defaultZone;
+  beforeAll(async () => {
+    Settings.defaultZone = 'America/New_York';
+    memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
+    memory.clock = new MemoryClock(Date.parse('2019-03-15T16:00:00Z'));
+    await memory.store.setItem('@memberId', '7');
+  });
+  afterAll(() => {
+    Settings.defaultZone = deviceZone;
+  });
+  return () => memory!;
 }

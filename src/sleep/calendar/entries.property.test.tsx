@@ -1,30 +1,14 @@
 import { cleanup, screen } from '@testing-library/react';
 import fc from 'fast-check';
-import { Settings } from 'luxon';
 import React from 'react';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { checkProperty, fuzzTimeout } from '../../../test/fuzz';
-import { installMemoryPlatform } from '../../../test/platform';
 import { sleepMonthBody } from '../../../test/records';
-import { expectScreenShown, mountScreen } from '../../../test/screens';
-import { MemoryClock, type MemoryPlatform } from '../../platform/memory';
+import { expectScreenShown, journalMemberForFile, mountScreen } from '../../../test/screens';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { ALL_SCREEN_IDS } from '../../core/navigation/screenIds';
 import ToolDsijView from './ToolDsijView';
 
-let memory: MemoryPlatform;
-const deviceZone = Settings.defaultZone;
-
-beforeAll(async () => {
-  Settings.defaultZone = 'America/New_York';
-  memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
-  memory.clock = new MemoryClock(Date.parse('2019-03-15T16:00:00Z'));
-  await memory.store.setItem('@memberId', '7');
-});
-
-afterAll(() => {
-  Settings.defaultZone = deviceZone;
-});
+const member = journalMemberForFile();
 
 const MARCH_2019 = 'SleepEfficiency/2019-03-31235959/2019-03-01000000';
 
@@ -37,8 +21,8 @@ it(
     await checkProperty(
       context,
       fc.asyncProperty(sleepMonthBody, async (body) => {
-        memory.http.reset();
-        memory.http.on('GET', MARCH_2019, { status: 200, body });
+        member().http.reset();
+        member().http.on('GET', MARCH_2019, { status: 200, body });
         NavigationService.resetToHome();
         NavigationService.pushScreen('tool.Dsij');
         try {

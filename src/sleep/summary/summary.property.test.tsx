@@ -1,29 +1,13 @@
 import { cleanup, screen } from '@testing-library/react';
 import fc from 'fast-check';
-import { Settings } from 'luxon';
 import React from 'react';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { checkProperty, fuzzTimeout } from '../../../test/fuzz';
-import { installMemoryPlatform } from '../../../test/platform';
 import { sleepSummaryBody } from '../../../test/records';
-import { expectScreenShown, mountScreen } from '../../../test/screens';
-import { MemoryClock, type MemoryPlatform } from '../../platform/memory';
-import { ALL_SCREEN_IDS } from '../../core/navigation/screenIds';
+import { expectScreenShown, journalMemberForFile, mountScreen } from '../../../test/screens';
 import SleepSummaryView from './SleepSummaryView';
 
-let memory: MemoryPlatform;
-const deviceZone = Settings.defaultZone;
-
-beforeAll(async () => {
-  Settings.defaultZone = 'America/New_York';
-  memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
-  memory.clock = new MemoryClock(Date.parse('2019-03-15T16:00:00Z'));
-  await memory.store.setItem('@memberId', '7');
-});
-
-afterAll(() => {
-  Settings.defaultZone = deviceZone;
-});
+const member = journalMemberForFile();
 
 // Each run draws a screen: more time than a pure property needs.
 const DRAWN_MS = 60000;
@@ -34,8 +18,8 @@ it(
     await checkProperty(
       context,
       fc.asyncProperty(sleepSummaryBody, async (body) => {
-        memory.http.reset();
-        memory.http.on('GET', '/sleeptracker/17', { status: 200, body });
+        member().http.reset();
+        member().http.on('GET', '/sleeptracker/17', { status: 200, body });
         try {
           await mountScreen(
             <SleepSummaryView
