@@ -42,20 +42,28 @@ export function expectScreenShown({ spinnerAllowed = false } = {}): void {
 }
 
 /**
- * A journal member for a whole file: New York time, 15 March 2019, member id 7. The
- * platform is installed before the file's tests and read through the returned getter.
+ * A signed-in member (id 7) with every screen registered, for a whole file: the platform is
+ * installed before the file's tests and read through the returned getter.
  */
-export function journalMemberForFile(): () => MemoryPlatform {
+export function memberForFile(): () => MemoryPlatform {
   let memory: MemoryPlatform | undefined;
-  const deviceZone = Settings.defaultZone;
   beforeAll(async () => {
-    Settings.defaultZone = 'America/New_York';
     memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
-    memory.clock = new MemoryClock(Date.parse('2019-03-15T16:00:00Z'));
     await memory.store.setItem('@memberId', '7');
+  });
+  return () => memory!;
+}
+
+/** The same member keeping a journal: New York time, 15 March 2019. */
+export function journalMemberForFile(): () => MemoryPlatform {
+  const member = memberForFile();
+  const deviceZone = Settings.defaultZone;
+  beforeAll(() => {
+    Settings.defaultZone = 'America/New_York';
+    member().clock = new MemoryClock(Date.parse('2019-03-15T16:00:00Z'));
   });
   afterAll(() => {
     Settings.defaultZone = deviceZone;
   });
-  return () => memory!;
+  return member;
 }

@@ -3,12 +3,9 @@ import fc from 'fast-check';
 import React from 'react';
 import { beforeAll, expect, it } from 'vitest';
 import { checkProperty, fuzzTimeout } from '../../test/fuzz';
-import { installMemoryPlatform } from '../../test/platform';
 import { libraryBody, savedAnswersBody } from '../../test/records';
-import { expectScreenShown, mountScreen } from '../../test/screens';
-import type { MemoryPlatform } from '../platform/memory';
+import { expectScreenShown, memberForFile, mountScreen } from '../../test/screens';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { ALL_SCREEN_IDS } from '../core/navigation/screenIds';
 import AudioDetailsView from './audio/AudioDetailsView';
 import { UserResponseSection } from './course/UserResponseSection';
 import { getJsonPath } from './descriptions/courseDescriptions';
@@ -16,25 +13,23 @@ import type { CourseDescription } from './descriptions/types';
 import KtsDetailsView from './library/KtsDetailsView';
 import LibraryView from './library/LibraryView';
 
-let memory: MemoryPlatform;
+const member = memberForFile();
 let calm: CourseDescription;
 
 beforeAll(async () => {
-  memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
-  await memory.store.setItem('@memberId', '7');
   calm = (await getJsonPath('VelaCalm'))!;
 });
 
 function answer(path: string, body: unknown): void {
-  memory.http.reset();
-  memory.http.on('GET', 'member/portal/brand', {
+  member().http.reset();
+  member().http.on('GET', 'member/portal/brand', {
     status: 200,
     body: { BrandName: 'acme', AllowSsoViaMobileApp: true },
   });
-  memory.http.on('GET', path, { status: 200, body });
+  member().http.on('GET', path, { status: 200, body });
 }
 
-const top = () => memory.navigation.getState().screens.at(-1);
+const top = () => member().navigation.getState().screens.at(-1);
 
 // Each run draws a screen: more time than a pure property needs.
 const DRAWN_MS = 60000;

@@ -3,21 +3,16 @@ import fc from 'fast-check';
 import React from 'react';
 import { beforeAll, expect, it } from 'vitest';
 import { checkProperty, fuzzTimeout } from '../../../test/fuzz';
-import { installMemoryPlatform } from '../../../test/platform';
 import { courseStateBody } from '../../../test/records';
-import { expectScreenShown, mountScreen } from '../../../test/screens';
-import type { MemoryPlatform } from '../../platform/memory';
-import { ALL_SCREEN_IDS } from '../../core/navigation/screenIds';
+import { expectScreenShown, memberForFile, mountScreen } from '../../../test/screens';
 import { getJsonPath } from '../descriptions/courseDescriptions';
 import type { CourseDescription } from '../descriptions/types';
 import CourseView from './CourseView';
 
-let memory: MemoryPlatform;
+const member = memberForFile();
 let calm: CourseDescription;
 
 beforeAll(async () => {
-  memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
-  await memory.store.setItem('@memberId', '7');
   calm = (await getJsonPath('VelaCalm'))!;
 });
 
@@ -30,13 +25,13 @@ it(
     await checkProperty(
       context,
       fc.asyncProperty(courseStateBody, async (body) => {
-        memory.http.reset();
-        memory.http.on('GET', 'member/portal/brand', {
+        member().http.reset();
+        member().http.on('GET', 'member/portal/brand', {
           status: 200,
           body: { BrandName: 'acme', AllowSsoViaMobileApp: true },
         });
-        memory.http.on('GET', 'member/course/VelaCalm', { status: 200, body });
-        memory.http.on('GET', 'member/course/VelaCalm/attribute/list', { status: 200, body: [] });
+        member().http.on('GET', 'member/course/VelaCalm', { status: 200, body });
+        member().http.on('GET', 'member/course/VelaCalm/attribute/list', { status: 200, body: [] });
         try {
           await mountScreen(
             <CourseView
