@@ -6,7 +6,7 @@ import { BUILD_INFO } from '../login/BuildInfo';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import { useScreenChanges } from '../../shared/styles/useScreenChanges';
+import { useScreenChanges } from '../../shared/hooks/useScreenChanges';
 import { ModalWrapper } from './ModalWrapper';
 import { palette } from '../../shared/palette';
 

@@ -4,7 +4,7 @@ import { iconImage, type IconName } from '../../shared/pictures/images';
 import { NavigationService } from '../navigation/NavigationService';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import { useScreenChanges } from '../../shared/styles/useScreenChanges';
+import { useScreenChanges } from '../../shared/hooks/useScreenChanges';
 import { palette } from '../../shared/palette';
 
 export const MODAL_ICONS = {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
-import { useScreenChanges } from '../../shared/styles/useScreenChanges';
+import { useScreenChanges } from '../../shared/hooks/useScreenChanges';
 import { palette } from '../../shared/palette';
 
 function layerStyles() {

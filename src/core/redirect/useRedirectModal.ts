@@ -8,7 +8,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import type { ScreenPropsMap } from '../navigation/screenProps';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
-import { useScreenChanges } from '../../shared/styles/useScreenChanges';
+import { useScreenChanges } from '../../shared/hooks/useScreenChanges';
 import type { TimerHandle } from '../../platform/ports';
 import { useClock } from '../../shared/hooks/useClock';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import { useScreenChanges } from '../../shared/styles/useScreenChanges';
+import { useScreenChanges } from '../../shared/hooks/useScreenChanges';
 import { latestSelectableDay, memberNow } from '../dates';
 import { liveWidth, monthCalendar } from '../facilities';
 import { useToolDsijView } from './useToolDsijView';

@@ -1,1 +1,0 @@
-export { useScreenChanges } from '../../shared/hooks/useScreenChanges';
