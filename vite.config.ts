@@ -24,6 +24,11 @@ const DOM_TESTS = [
   'src/platform/web/push.property.test.ts',
 ];
 
+// A member who is not signed in starts on the login screen: the start-up code, the login
+// screen's and all that they import travel in one file rather than in a dozen small ones,
+// each compressed on its own.
+const FIRST_SCREEN = /[\\/](web[\\/]main\.tsx|src[\\/]core[\\/]login[\\/]LoginView\.tsx)$/;
+
 /** States the policy in the built page, for a server that sends no header of its own. */
 function policyMeta(apiUrl: string): Plugin {
   return {
@@ -60,6 +65,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: 'first-screen', test: FIRST_SCREEN }] } },
+    },
   },
   test: {
     root: '.',

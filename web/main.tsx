@@ -10,4 +10,4 @@ const pushChannel = DEV_PUSH_CHANNEL
   : '';
 
 installPlatform(createWebPlatform({ os: APP_PLATFORM, pushChannel }));
-void runAppEntry();
+runAppEntry();

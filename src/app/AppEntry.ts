@@ -1,4 +1,5 @@
 import { platform } from '../platform/platform';
+import { startApp } from './AppStartup';
 import type { OpenedNotification, RemoteMessage } from '../platform/ports';
 
 export const ROOT_COMPONENT = 'marrowdale';
@@ -17,12 +18,11 @@ async function backgroundActionTask(raw: OpenedNotification): Promise<void> {
 }
 
 /**
- * The first code the platform runs: the start-up unit (loaded once the adapters are
- * installed, since loading it starts the app), the root component, then the two
- * background tasks of the push service.
+ * The first code the platform runs, once its adapters are installed: the start-up, the root
+ * component, then the two background tasks of the push service.
  */
-export async function runAppEntry(): Promise<void> {
-  await import('./AppStartup');
+export function runAppEntry(): void {
+  startApp();
   const { push, registerRootComponent } = platform();
   registerRootComponent(ROOT_COMPONENT);
   push.registerBackgroundMessageTask(backgroundMessageTask);

@@ -8,7 +8,8 @@ let memory: MemoryPlatform;
 beforeEach(async () => {
   vi.resetModules();
   memory = installMemoryPlatform();
-  await import('./AppStartup');
+  const { startApp } = await import('./AppStartup');
+  startApp();
 });
 
 const rootNames = () => memory.navigation.getState().screens.map((s) => s.name);

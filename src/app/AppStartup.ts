@@ -1,4 +1,4 @@
-// Loading this module runs the app's one-time start-up, in order.
+// The app's one-time start-up, in order.
 import { platform } from '../platform/platform';
 import { AuthService } from '../core/auth/AuthService';
 import { DataService } from '../core/data/DataService';
@@ -23,7 +23,8 @@ export async function onAppLaunched(): Promise<void> {
   }
 }
 
-function start(): void {
+/** Runs once the platform's adapters are installed: screens, listeners, then the launch. */
+export function startApp(): void {
   const { navigation, screen, analytics, console } = platform();
   registerScreens();
   registerScreenVisibilityListener();
@@ -36,5 +37,3 @@ function start(): void {
     void onAppLaunched();
   });
 }
-
-start();

@@ -153,3 +153,54 @@ describe('screen code that did not load', () => {
     expect(screen.getByText('help text')).toBeTruthy();
   });
 });
+
+describe("the error overlay's code", () => {
+  // The first screen, drawn by the host as the app draws it, with the overlay's code watched.
+  async function drawFirstScreen(online: boolean) {
+    const { render, act } = await import('@testing-library/react');
+    const React = await import('react');
+    const { Text } = await import('react-native');
+    const asked: string[] = [];
+    let answerLogin: () => void = () => undefined;
+    vi.doMock('../core/login/LoginView', () => {
+      asked.push('login');
+      return new Promise<void>((done) => (answerLogin = done)).then(() => ({
+        default: () => React.createElement(Text, null, 'login screen'),
+      }));
+    });
+    vi.doMock('../core/dialogs/ErrorModal', () => {
+      asked.push('overlay');
+      return { default: () => null };
+    });
+    const { NavigationHost } = await import('../platform/navigation/NavigationHost');
+    memory.device.online = online;
+    registry.registerScreens();
+    const model = memory.navigation;
+    model.setRoot({ component: { name: 'mainNav.Login' } });
+    render(React.createElement(NavigationHost, { model }));
+    const settled = () => act(() => new Promise((done) => setTimeout(done, 10)));
+    await settled();
+    return { asked, settled, drawLogin: () => answerLogin() };
+  }
+
+  it('is fetched once the first screen has drawn its own content, not before', async () => {
+    const { asked, settled, drawLogin } = await drawFirstScreen(true);
+    expect(asked).toEqual(['login']);
+    drawLogin();
+    await vi.waitFor(async () => {
+      await settled();
+      expect(asked).toEqual(['login', 'overlay']);
+    });
+  });
+
+  it('is not fetched while offline, so a failed fetch cannot stick', async () => {
+    const { asked, settled, drawLogin } = await drawFirstScreen(false);
+    drawLogin();
+    await vi.waitFor(async () => {
+      await settled();
+      expect(document.body.textContent).toContain('login screen');
+    });
+    await settled();
+    expect(asked).toEqual(['login']);
+  });
+});

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 import type { Props } from '../platform/navigation/model';
 import { platform } from '../platform/platform';
-import { log } from '../shared/logging/log';
+import { failureText, log } from '../shared/logging/log';
 import { getActiveScreen, setActiveScreen, setBellIcon } from '../core/navigation/activeScreen';
 import { BELL_SCREENS, ScreenIds, type ScreenId } from '../core/navigation/screenIds';
-import { NotificationService } from '../core/notifications/NotificationService';
 import { TelemetryService } from '../core/telemetry/TelemetryService';
 import { loadableScreen } from './loadableScreen';
 import { SCREEN_TABLE } from './screenTable';
@@ -18,7 +17,7 @@ export const HOME_PRELOAD_DELAY_MS = 1000;
 export function registerScreens(): void {
   const model = platform().navigation;
   for (const [screenId, load] of SCREEN_TABLE) {
-    const screen = loadableScreen(load, screenId);
+    const screen = loadableScreen(load, screenId, onScreenDrawn);
     const Component = screen.Component as unknown as ComponentType<Props & { componentId: string }>;
     model.registerComponent(screenId, () => Component);
     preloads.set(screenId, screen.preload);
@@ -30,15 +29,42 @@ export function preloadScreen(screenId: ScreenId): Promise<void> {
   return preloads.get(screenId)?.() ?? Promise.resolve();
 }
 
+/**
+ * The first screen has drawn: the error overlay's code is fetched now, since a request can
+ * fail at any time. Not while offline, since a browser keeps a failed module fetch for the
+ * page's life.
+ */
+function onScreenDrawn(): void {
+  if (firstScreenDrawn) return;
+  firstScreenDrawn = true;
+  if (platform().device.isOnline()) void preloadScreen(ScreenIds.Error);
+}
+let firstScreenDrawn = false;
+
+/**
+ * The bell's poll follows the active screen from the first bell screen on; its code comes
+ * with that screen, and the login screen does without it.
+ */
+function followBellScreens(name: string): void {
+  if (bellFollowed || !BELL_SCREENS.includes(name)) return;
+  bellFollowed = true;
+  import('../core/notifications/NotificationService').then(
+    ({ NotificationService }) => NotificationService.followActiveScreen(),
+    (error: unknown) => {
+      bellFollowed = false;
+      log('bell code not loaded', failureText(error));
+    },
+  );
+}
+let bellFollowed = false;
+
 /** Follows the screens as they appear: page views, the active screen, and the bell's poll. */
 export function registerScreenVisibilityListener(): void {
-  NotificationService.followActiveScreen();
   platform().navigation.registerComponentDidAppearListener(({ componentId, componentName }) => {
     log('screen appeared..', componentId, componentName);
     // Signing in sets the home root straight away, so its code should be in by then and its
     // gate's first request leave at once. It is fetched once the login screen has had its
-    // own load, while the member types; not while offline, since a browser keeps a failed
-    // module fetch for the page's life.
+    // own load, while the member types; not while offline (see above).
     if (componentName === ScreenIds.Login) {
       const { clock, device } = platform();
       clock.setTimeout(() => {
@@ -50,6 +76,7 @@ export function registerScreenVisibilityListener(): void {
     if (componentName === ScreenIds.CvlNavbar || componentName.includes('sidenav')) return;
     void TelemetryService.trackPageView(componentName);
     setActiveScreen({ name: componentName, componentId });
+    followBellScreens(componentName);
   });
 }
 

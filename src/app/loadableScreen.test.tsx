@@ -44,6 +44,21 @@ describe('loadable screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('tells it has drawn once its own content is in, not while the fallback shows', async () => {
+    const onDrawn = vi.fn();
+    const loadable = loadableScreen(() => Promise.resolve({ default: Counter }), 'home', onDrawn);
+    render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <loadable.Component label="home" />
+      </Suspense>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(onDrawn).not.toHaveBeenCalled();
+    await act(() => settle());
+    expect(screen.getByText('home:0')).toBeTruthy();
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+  });
+
   it('stays mounted, with its state, when redrawn after its code came in', async () => {
     const { tree, show } = setup();
     const view = show();

@@ -1,4 +1,4 @@
-import React, { lazy, type ComponentType } from 'react';
+import React, { lazy, useEffect, type ComponentType } from 'react';
 import { ScreenLoadError } from '../platform/navigation/model';
 import { log } from '../shared/logging/log';
 
@@ -22,11 +22,13 @@ export interface LoadableScreen<P extends object> {
  * host has shown it (`ScreenLoadError.reload`) the next draw starts from a fresh one and asks
  * for the code again (the connection may be back). A browser keeps a failed module fetch for
  * the page's life and answers the same import with the same failure, so the code is then
- * asked for again at an address of its own.
+ * asked for again at an address of its own. `onDrawn` runs after each draw of the screen
+ * itself (not of the host's loading indicator).
  */
 export function loadableScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   name = 'screen',
+  onDrawn?: () => void,
 ): LoadableScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -59,6 +61,8 @@ export function loadableScreen<P extends object>(
   // screen drawn lazily stays mounted when it is next drawn directly.
   function Screen(props: P) {
     const Drawn = loaded ?? Lazy;
+    // A suspended draw commits nothing, so this waits for the screen's own content.
+    useEffect(() => onDrawn?.(), []);
     return <Drawn {...props} />;
   }
 

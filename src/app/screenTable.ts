@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import ErrorModal from '../core/dialogs/ErrorModal';
 import { ALL_SCREEN_IDS, type ScreenId } from '../core/navigation/screenIds';
 import type { ScreenProps } from '../core/navigation/screenProps';
 
@@ -49,8 +48,9 @@ const LOADERS: { readonly [S in ScreenId]: ScreenLoader<S> | typeof NOT_READY } 
   'sidenav.IosSelectModal': () => import('../sleep/form/IosPickerModal'),
   'sidenav.Logout': () => import('../core/dialogs/LogoutConfirmModal'),
   'sidenav.About': () => import('../core/dialogs/AboutAppModal'),
-  // In the first bundle: the overlay that says the connection failed cannot wait for one.
-  'sidenav.Error': () => Promise.resolve({ default: ErrorModal }),
+  // Fetched soon after the first screen (see the registry). Where it cannot be fetched, the
+  // overlay shows the host's own notice that a connection is needed.
+  'sidenav.Error': () => import('../core/dialogs/ErrorModal'),
   'sidenav.Confirmation': () => import('../core/dialogs/ConfirmationModal'),
   'tool.Dsij': () => import('../sleep/calendar/ToolDsijView'),
   'tool.DsijForm': () => import('../sleep/form/DsijFormView'),

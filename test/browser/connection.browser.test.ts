@@ -10,12 +10,20 @@ afterEach(async () => {
 });
 
 const NEEDS_CONNECTION = 'A network connection is needed to show this screen.';
+// The error overlay's own code file, as the build names it, at any address it is asked at.
+const OVERLAY_CODE = /\/assets\/ErrorModal-[^/?]*\.js(\?.*)?$/;
 
 describe('without a connection', () => {
   it('a sign-in shows the network overlay only, and works once the connection is back', async () => {
     app = await startApp();
     const { page, context } = app;
     await page.getByTestId('login-view').waitFor();
+    // The overlay's code comes in once the login screen has drawn; this member goes offline
+    // after that.
+    await page.waitForFunction(
+      (code) => performance.getEntriesByType('resource').some((e) => new RegExp(code).test(e.name)),
+      OVERLAY_CODE.source,
+    );
     await context.setOffline(true);
     await submitLogin(app);
     const error = page.getByTestId('overlay-sidenav.Error');
@@ -25,6 +33,26 @@ describe('without a connection', () => {
 
     await context.setOffline(false);
     await error.getByText('Okay, got it').click();
+    await submitLogin(app);
+    await page.getByTestId('home-view').waitFor();
+  });
+
+  it("a failure before the error overlay's code came in says a connection is needed, and closes", async () => {
+    app = await startApp();
+    const { page, context } = app;
+    // Here the overlay's code does not come in with the first screen.
+    await page.route(OVERLAY_CODE, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.getByTestId('login-view').waitFor();
+    await context.setOffline(true);
+    await submitLogin(app);
+    const error = page.getByTestId('overlay-sidenav.Error');
+    await error.getByText(NEEDS_CONNECTION).waitFor();
+    await error.getByText('Close').click();
+    await error.waitFor({ state: 'detached' });
+
+    await context.setOffline(false);
+    await page.unroute(OVERLAY_CODE);
     await submitLogin(app);
     await page.getByTestId('home-view').waitFor();
   });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, type MemoryReply } from '../../platform/memory';
 import {
   memory,
@@ -162,9 +162,11 @@ describe('permissions', () => {
     await setup('ios');
     memory.push.permissions = { alert: true, badge: false };
     expect(await AuthService.verifyPermissions()).toBeUndefined();
-    await settle(10);
-    expect(memory.http.sent(REGISTRATION).map((r) => [r.method, r.body])).toEqual([
-      ['PUT', '{"AllowMsg":true,"AllowBadge":false}'],
-    ]);
+    // The report follows once the iOS registration's code is in.
+    await vi.waitFor(() =>
+      expect(memory.http.sent(REGISTRATION).map((r) => [r.method, r.body])).toEqual([
+        ['PUT', '{"AllowMsg":true,"AllowBadge":false}'],
+      ]),
+    );
   });
 });

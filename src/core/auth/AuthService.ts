@@ -11,8 +11,8 @@ import { DataService, MEMBER_ID_KEY } from '../data/DataService';
 import { readDecoded } from '../data/decode';
 import { isRecord } from '../data/readAnswer';
 import { decodeAuthorization, decodeCrossSiteToken, memberIdText } from './authorizationRecord';
-import { NotificationService } from '../notifications/NotificationService';
-import { IosPushRegistration } from '../push/IosPushRegistration';
+import { iosPush } from '../push/iosPush';
+import { signOutSteps } from './signOutSteps';
 import { redactSecrets } from '../../shared/logging/secrets';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import { platform } from '../../platform/platform';
@@ -108,11 +108,7 @@ async function runLogout(tokenRefused: boolean): Promise<true | undefined> {
   const { store } = platform();
   let complete = true;
   DataService.clearMemberId();
-  await attempt('notifications', () => {
-    NotificationService.endNotificationPoll();
-    NotificationService.unsetNotificationCount();
-    NotificationService.clearNotifications();
-  });
+  for (const [step, clear] of signOutSteps()) await attempt(step, clear);
   complete =
     (await attempt(StorageKeys.userToken, () => store.secure.removeItem(StorageKeys.userToken))) &&
     complete;
@@ -143,7 +139,7 @@ async function forgetToken(): Promise<void> {
 
 async function pushToken(): Promise<string | undefined> {
   const { os, push } = platform();
-  if (os === 'ios') return IosPushRegistration.registerIos();
+  if (os === 'ios') return (await iosPush()).registerIos();
   return (await push.getToken()) ?? undefined;
 }
 
@@ -318,7 +314,10 @@ export class AuthService {
   static async verifyPermissions(): Promise<ApiResult | undefined> {
     const { os, push } = platform();
     if (os === 'ios') {
-      void IosPushRegistration.getIosPermissions();
+      iosPush().then(
+        (ios) => void ios.getIosPermissions(),
+        (error: unknown) => log('permission report not sent', failureText(error)),
+      );
       return undefined;
     }
     try {

@@ -9,8 +9,8 @@ import standardLogo from '../../assets/img/course/logo-standard.png?url';
 import { failureText, log } from '../../shared/logging/log';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
-import { NotificationService } from '../notifications/NotificationService';
-import { IosPushRegistration } from '../push/IosPushRegistration';
+import { removeBellIcon } from '../navigation/activeScreen';
+import { iosPush } from '../push/iosPush';
 import { updateOffer } from '../update/updateRule';
 import { onAppStateChange } from '../../shared/hooks/appState';
 import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
@@ -56,8 +56,9 @@ export function useLoginView() {
   useEffect(() => {
     shown.current = true;
     const stillShown = () => shown.current;
-    if (os === 'ios') void IosPushRegistration.requestPermissions().catch(() => undefined);
-    NotificationService.removeBell();
+    if (os === 'ios') void iosPush().then((ios) => ios.requestPermissions().catch(() => undefined));
+    // The bell's own code is not needed on this screen just to take the bell away.
+    removeBellIcon();
     setLogo(standardLogo);
     const removeListener = onAppStateChange((state) => {
       if (state === 'active') void checkForUpdate(stillShown);

@@ -32,3 +32,8 @@ export function onActiveScreen(listener: Listener): () => void {
 export function setBellIcon(options: Options): void {
   if (active) platform().navigation.mergeOptions(active.componentId, options);
 }
+
+/** Takes the bell off the active screen's bar. */
+export function removeBellIcon(): void {
+  setBellIcon({ topBar: { rightButtons: [] } });
+}

@@ -1,7 +1,9 @@
 import type { Options, TopBarButton } from '../../platform/navigation/model';
-import { iconImage } from '../../shared/pictures/images';
-// The home bar's first bell, without the table of every bell and mark.
+// The bars' pictures one by one: every screen's bar is built at launch, and the tables of
+// every icon, bell and mark are not needed for that.
 import emptyBell from '../../assets/img/icon/notification/icon-notification-0.png?url';
+import menuIcon from '../../assets/img/icon/menu_48pt.png?url';
+import emptyIcon from '../../assets/img/icon/icon_empty_48pt.png?url';
 import { ScreenIds, type OverlayId } from './screenIds';
 import { palette } from '../../shared/palette';
 
@@ -14,7 +16,7 @@ export function homeBarOptions(): Options {
       leftButtons: [
         {
           id: 'sideMenu',
-          icon: iconImage('menu_48pt.png'),
+          icon: menuIcon,
           disableIconTint: true,
           accessibilityLabel: 'Menu',
         },
@@ -32,7 +34,7 @@ export function pushedBarOptions(): Options {
   return {
     topBar: {
       title,
-      rightButtons: [{ id: 'none', icon: iconImage('icon_empty_48pt.png'), disableIconTint: true }],
+      rightButtons: [{ id: 'none', icon: emptyIcon, disableIconTint: true }],
     },
   };
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../platform/memory';
 import {
   setup,
@@ -18,6 +18,14 @@ beforeEach(async () => {
   await setup();
   registry = await import('../../app/ScreenRegistry');
 });
+
+/** Shows the home root, then waits for the bell's poll, which starts once its code is in. */
+async function showHomeAndPoll(): Promise<string> {
+  const home = showHome();
+  await vi.waitFor(() => expect(NotificationService.isPolling()).toBe(true));
+  await settle();
+  return home;
+}
 
 describe('bell picture', () => {
   it.each([
@@ -39,8 +47,7 @@ describe('bell picture', () => {
       status: 200,
       body: [record(1), record(2), record(3)],
     });
-    const home = showHome();
-    await settle();
+    const home = await showHomeAndPoll();
     expect(memory.navigation.findComponent(home)?.options.topBar?.rightButtons).toEqual([
       {
         id: 'notifications',
@@ -64,8 +71,7 @@ describe('poll', () => {
 
   it('starts on a bell screen, reads every minute and stops on another screen', async () => {
     memory.http.on('GET', 'member/notifications/badge', { status: 200, body: [record(1)] });
-    showHome();
-    await settle();
+    await showHomeAndPoll();
     expect(badgeReads()).toBe(1);
     await memory.clock.advance(60000);
     expect(badgeReads()).toBe(2);
@@ -100,8 +106,7 @@ describe('poll', () => {
 
   it('keeps reading while no badge read has succeeded yet', async () => {
     memory.http.on('GET', 'member/notifications/badge', { status: 500, body: { Message: 'down' } });
-    showHome();
-    await settle();
+    await showHomeAndPoll();
     await memory.clock.advance(120000);
     expect(badgeReads()).toBe(3);
     expect(NotificationService.getUnreadCount()).toBeUndefined();
@@ -110,8 +115,7 @@ describe('poll', () => {
   it('stops reading at ten unread and reads again once the count drops', async () => {
     const twelve = Array.from({ length: 12 }, (_, i) => record(i + 1));
     memory.http.on('GET', 'member/notifications/badge', { status: 200, body: twelve });
-    const home = showHome();
-    await settle();
+    const home = await showHomeAndPoll();
     expect(bellOf(home)).toEqual([
       expect.stringMatching(/notification\/icon-notification-10\.png$/),
     ]);
@@ -125,10 +129,9 @@ describe('poll', () => {
 
   it('stops when ended and forgets its timer', async () => {
     memory.http.on('GET', 'member/notifications/badge', { status: 200, body: [] });
-    showHome();
-    await settle();
+    await showHomeAndPoll();
     NotificationService.endNotificationPoll();
-    expect(memory.clock.pending()).toBe(0);
+    expect(NotificationService.isPolling()).toBe(false);
     await memory.clock.advance(120000);
     expect(badgeReads()).toBe(1);
   });

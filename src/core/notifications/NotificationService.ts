@@ -13,13 +13,19 @@ import {
 import { readBody } from '../data/readAnswer';
 import type * as Wire from '../../shared/wire/notifications';
 import { log } from '../../shared/logging/log';
-import { getActiveScreen, onActiveScreen, setBellIcon } from '../navigation/activeScreen';
+import {
+  getActiveScreen,
+  onActiveScreen,
+  removeBellIcon,
+  setBellIcon,
+} from '../navigation/activeScreen';
 import type { NotificationPictureName } from '../../shared/pictures/images';
 import { bellButton } from '../navigation/topBarOptions';
 import { notificationImage } from '../../shared/pictures/notificationPictures';
 import { BELL_SCREENS } from '../navigation/screenIds';
 import type { Options, TopBarButton } from '../../platform/navigation/model';
 import { platform } from '../../platform/platform';
+import { clearOnSignOut } from '../auth/signOutSteps';
 import type { TimerHandle } from '../../platform/ports';
 import type { NotificationPage, NotificationRecord } from './types';
 
@@ -127,14 +133,17 @@ export class NotificationService {
   static followActiveScreen(): void {
     if (following) return;
     following = true;
-    onActiveScreen(({ name }) => {
-      if (BELL_SCREENS.includes(name)) {
+    const follow = (name: string | undefined) => {
+      if (name !== undefined && BELL_SCREENS.includes(name)) {
         NotificationService.startNotificationPoll();
         NotificationService.forceBadgeUpdate();
       } else {
         NotificationService.endNotificationPoll();
       }
-    });
+    };
+    onActiveScreen(({ name }) => follow(name));
+    // Followed from the screen that is active now, which may have come before this call.
+    follow(getActiveScreen());
   }
 
   static getInitNotifications(): Promise<void | false> {
@@ -271,9 +280,16 @@ export class NotificationService {
   }
 
   static removeBell(): void {
-    setBellIcon({ topBar: { rightButtons: [] } });
+    removeBellIcon();
   }
 }
+
+// The next member starts with no poll, no unread count and empty lists.
+clearOnSignOut('notifications', () => {
+  NotificationService.endNotificationPoll();
+  NotificationService.unsetNotificationCount();
+  NotificationService.clearNotifications();
+});
 
 /** The bell for a screen, an unread count and the loaded list. */
 export function bellButtons(
