@@ -22,8 +22,8 @@ export interface LoadableScreen<P extends object> {
  * host has shown it (`ScreenLoadError.reload`) the next draw starts from a fresh one and asks
  * for the code again (the connection may be back). A browser keeps a failed module fetch for
  * the page's life and answers the same import with the same failure, so the code is then
- * asked for again at an address of its own. `onDrawn` runs after each draw of the screen
- * itself (not of the host's loading indicator).
+ * asked for again at an address of its own. `onDrawn` runs each time the screen's own
+ * content is first drawn where it is shown (not the host's loading indicator).
  */
 export function loadableScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
