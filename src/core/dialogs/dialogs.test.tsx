@@ -274,6 +274,19 @@ interface Settle {
   reject: (error: Error) => void;
 }
 
+/** Opens the confirmation over home and presses "Yes", with the sign-out held until settled. */
+function pressLogOutWhileSignOutRuns() {
+  let running: Settle = { resolve: () => undefined, reject: () => undefined };
+  const logout = vi
+    .spyOn(AuthService, 'logout')
+    .mockImplementation(() => new Promise((resolve, reject) => (running = { resolve, reject })));
+  NavigationService.resetToHome();
+  open(ScreenIds.Logout);
+  render(<LogoutConfirmModal />);
+  fireEvent.click(button('Yes, log out now'));
+  return { logout, finish: () => running };
+}
+
 describe('logout confirmation', () => {
   it('"Cancel" closes and signs nothing out', () => {
     const logout = vi.spyOn(AuthService, 'logout');
@@ -285,18 +298,11 @@ describe('logout confirmation', () => {
   });
 
   it('"Yes, log out now" signs out once however often it is pressed, then shows the login root', async () => {
-    let finish: Settle = { resolve: () => undefined, reject: () => undefined };
-    const logout = vi
-      .spyOn(AuthService, 'logout')
-      .mockImplementation(() => new Promise((resolve, reject) => (finish = { resolve, reject })));
-    NavigationService.resetToHome();
-    open(ScreenIds.Logout);
-    render(<LogoutConfirmModal />);
-    fireEvent.click(button('Yes, log out now'));
+    const { logout, finish } = pressLogOutWhileSignOutRuns();
     fireEvent.click(button('Yes, log out now'));
     expect(logout).toHaveBeenCalledTimes(1);
     expect(showing(ScreenIds.Logout)).toBe(true);
-    await act(async () => finish.resolve(true));
+    await act(async () => finish().resolve(true));
     expect(showing(ScreenIds.Logout)).toBe(false);
     expect(memory.navigation.getState().screens.map((s) => s.name)).toEqual([ScreenIds.Login]);
     fireEvent.click(button('Yes, log out now'));
@@ -309,18 +315,11 @@ describe('logout confirmation', () => {
   ])(
     'after $name stays open, says the sign-out did not finish, and lets the member press again',
     async ({ settle }) => {
-      let finish: Settle = { resolve: () => undefined, reject: () => undefined };
-      const logout = vi
-        .spyOn(AuthService, 'logout')
-        .mockImplementation(() => new Promise((resolve, reject) => (finish = { resolve, reject })));
-      NavigationService.resetToHome();
-      open(ScreenIds.Logout);
-      render(<LogoutConfirmModal />);
-      fireEvent.click(button('Yes, log out now'));
+      const { logout, finish } = pressLogOutWhileSignOutRuns();
       fireEvent.click(button('Yes, log out now'));
       expect(logout).toHaveBeenCalledTimes(1);
       expect(showing(ScreenIds.Logout)).toBe(true);
-      await act(async () => settle(finish));
+      await act(async () => settle(finish()));
       expect(showing(ScreenIds.Logout)).toBe(true);
       expect(memory.navigation.getState().screens.map((s) => s.name)).toEqual([ScreenIds.Home]);
       expect(screen.getByTestId('logout-unfinished').textContent).toBe(
