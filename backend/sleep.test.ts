@@ -162,6 +162,12 @@ describe('sleep entries', () => {
     ['a day that does not exist', { entryDate: '2026-02-30T05:59:59Z' }],
     ['a year before 1900', { entryDate: '1899-12-31T05:59:59Z' }],
     ['a year after 2100', { entryDate: '2101-01-01T05:59:59Z' }],
+    ['a last wake-up after getting up', { lastWokeupTime: '09:00:00', outOfBedTime: '07:00:00' }],
+    [
+      'falling asleep after the last wake-up',
+      { turnLightOffTime: '23:00:00', howLongFallAsleep: 600, lastWokeupTime: '07:00:00' },
+    ],
+    ['a wake-up before falling asleep', { howLongFallAsleep: 30, lastWokeupTime: '23:10:00' }],
   ];
 
   it.each(refused)('refuses a log with %s', async (_name, change) => {
@@ -279,6 +285,35 @@ describe('scoring a night', () => {
       'a whole day to fall asleep',
       night({ howLongFallAsleep: 1440, totalTimeAwakeInTheNight: 0 }),
       { totalTimeInBed: 510, totalTimeAsleep: 0, sleepEfficiencyScore: 0 },
+    ],
+    [
+      'lights off ten minutes before getting into bed: the night starts in bed',
+      night({ getIntoBedTime: '23:00:00', turnLightOffTime: '22:50:00' }),
+      {
+        fellAsleep: '23:30:00',
+        totalTimeInBed: 480,
+        totalTimeAsleep: 375,
+        sleepEfficiencyScore: 78,
+      },
+    ],
+    [
+      'lights off as getting into bed',
+      night({ getIntoBedTime: '23:00:00', turnLightOffTime: '23:00:00' }),
+      { fellAsleep: '23:30:00', totalTimeInBed: 480, totalTimeAsleep: 375 },
+    ],
+    [
+      'lights off before midnight, into bed after',
+      night({
+        getIntoBedTime: '00:10:00',
+        turnLightOffTime: '23:55:00',
+        totalTimeAwakeInTheNight: 0,
+      }),
+      {
+        fellAsleep: '00:40:00',
+        totalTimeInBed: 410,
+        totalTimeAsleep: 350,
+        sleepEfficiencyScore: 85,
+      },
     ],
     [
       'no time in bed',

@@ -1,6 +1,17 @@
 // The sleep journal's rules: what a log must hold, how a night is scored, which entries a
 // month holds.
-import { MOOD_IDS, type SleepEfficiencyDay, type SleepLog, type SleepLogSummary } from './records';
+import {
+  MAX_NIGHT_MINUTES,
+  minuteOfDay,
+  minutesUntil,
+  MOOD_IDS,
+  nightChain,
+  nightOrderFault,
+  type NightOrderFault,
+  type SleepEfficiencyDay,
+  type SleepLog,
+  type SleepLogSummary,
+} from './records';
 
 export interface StoredEntry {
   id: number;
@@ -9,8 +20,6 @@ export interface StoredEntry {
 }
 
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
-/** No span of one night runs past a whole day. */
-const MAX_MINUTES = 1440;
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2100;
 const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
@@ -45,6 +54,11 @@ const ACTIVITY_FIELDS = [
   'whatDoYouDoFourthTimeWoke',
 ] as const;
 
+const IMPOSSIBLE_NIGHT: Record<NightOrderFault, string> = {
+  asleepAfterLastWake: 'turnLightOffTime plus howLongFallAsleep comes after lastWokeupTime.',
+  lastWakeAfterOutOfBed: 'lastWokeupTime comes after outOfBedTime.',
+};
+
 /**
  * Reads a log from a request body. Keys that are not part of a log (the form's own working
  * keys travel with an edit) are dropped. Answers the log, or the reason it was refused.
@@ -64,8 +78,8 @@ export function readSleepLog(body: unknown): { log: SleepLog } | { problem: stri
   }
   for (const field of MINUTE_FIELDS) {
     const value = raw[field];
-    if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > MAX_MINUTES)
-      return { problem: `${field} must be a whole number of minutes, 0 to ${MAX_MINUTES}.` };
+    if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > MAX_NIGHT_MINUTES)
+      return { problem: `${field} must be a whole number of minutes, 0 to ${MAX_NIGHT_MINUTES}.` };
   }
   const times = raw.timesOfWokeupMoreThan15mins;
   if (!Number.isInteger(times) || (times as number) < 0 || (times as number) > 4) {
@@ -75,6 +89,8 @@ export function readSleepLog(body: unknown): { log: SleepLog } | { problem: stri
   if (!Number.isInteger(rate) || (rate as number) < 1 || (rate as number) > 5)
     return { problem: 'rateOfSleepQuality must be 1 to 5.' };
   if (!MOOD_IDS.includes(raw.mood as never)) return { problem: 'mood is not one of the moods.' };
+  const fault = nightOrderFault(raw as unknown as SleepLog);
+  if (fault) return { problem: IMPOSSIBLE_NIGHT[fault] };
 
   const log: Record<string, unknown> = { entryDate: raw.entryDate };
   for (const field of [
@@ -110,19 +126,20 @@ function isRealInstant(text: string): boolean {
   return year >= FIRST_YEAR && year <= LAST_YEAR;
 }
 
-function minutesOfDay(clock: string): number {
-  const [h, m] = clock.split(':').map(Number);
-  return (h ?? 0) * 60 + (m ?? 0);
-}
-
 function clockText(minutes: number): string {
-  const m = ((minutes % 1440) + 1440) % 1440;
+  const m = minutesUntil(0, minutes);
   return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00`;
 }
 
-/** Minutes from one clock time to the next occurrence of another (a night runs past midnight). */
-function span(from: number, to: number): number {
-  return (((to - from) % 1440) + 1440) % 1440;
+/**
+ * When the night begins: lights off, unless the lights went off before getting into bed (bed
+ * then falls between lights off and getting up), when it begins in bed.
+ */
+function nightStart(log: SleepLog): number {
+  const lightsOff = minuteOfDay(log.turnLightOffTime);
+  const bed = minuteOfDay(log.getIntoBedTime);
+  const toBed = minutesUntil(lightsOff, bed);
+  return toBed > 0 && toBed <= nightChain(log).out ? bed : lightsOff;
 }
 
 /** The backend's scoring of one night: time asleep over time in bed. */
@@ -132,13 +149,14 @@ export function scoreNight(
   SleepLogSummary,
   'fellAsleep' | 'totalTimeAsleep' | 'totalTimeInBed' | 'sleepEfficiencyScore'
 > {
-  const fellAsleep = minutesOfDay(log.turnLightOffTime) + log.howLongFallAsleep;
+  const bed = minuteOfDay(log.getIntoBedTime);
+  const lightsOff = nightStart(log);
+  const fellAsleep = lightsOff + log.howLongFallAsleep;
   // Every time is placed on one line from bedtime, so that falling asleep after the last
   // wake-up scores no sleep, and a wake-up logged before bedtime no more than time in bed.
-  const bed = minutesOfDay(log.getIntoBedTime);
-  const totalTimeInBed = span(bed, minutesOfDay(log.outOfBedTime));
-  const asleepFrom = span(bed, minutesOfDay(log.turnLightOffTime)) + log.howLongFallAsleep;
-  const awakeFrom = span(bed, minutesOfDay(log.lastWokeupTime));
+  const totalTimeInBed = minutesUntil(bed, minuteOfDay(log.outOfBedTime));
+  const asleepFrom = minutesUntil(bed, lightsOff) + log.howLongFallAsleep;
+  const awakeFrom = minutesUntil(bed, minuteOfDay(log.lastWokeupTime));
   const totalTimeAsleep = Math.min(
     totalTimeInBed,
     Math.max(0, awakeFrom - asleepFrom - log.totalTimeAwakeInTheNight),

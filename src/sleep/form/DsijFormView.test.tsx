@@ -172,6 +172,50 @@ describe('a new log', () => {
     expect(memory.http.sent()).toEqual([]);
   });
 
+  it.each<[string, () => Promise<void> | void, string]>([
+    [
+      '2000 minutes to fall asleep',
+      () => type('howLongFallAsleep', '2000'),
+      'Please enter how long it took you to sleep as 1440 minutes or fewer.',
+    ],
+    [
+      '2000 minutes awake',
+      () => type('totalTimeAwakeInTheNight', '2000'),
+      'Please enter your estimated time awake as 1440 minutes or fewer.',
+    ],
+    [
+      'a wake-up at 9:00 AM and out of bed at 7:00 AM',
+      async () => {
+        await setTime('lastWokeupTime', 9, 0);
+        await setTime('outOfBedTime', 7, 0);
+      },
+      'You last woke up after you got out of bed: please check the time you last woke up and the time you got out of bed.',
+    ],
+  ])('refuses %s in the form and sends nothing', async (_what, change, message) => {
+    await open();
+    await answerAll();
+    await change();
+    await save();
+    expect(error()).toBe(message);
+    expect(memory.http.sent()).toEqual([]);
+    expect(screen.getByText('Save Sleep Log')).toBeTruthy();
+  });
+
+  it('keeps a night whose lights went off before getting into bed', async () => {
+    await open();
+    await answerAll();
+    await setTime('getIntoBedTime', 23, 0);
+    await setTime('turnLightOffTime', 22, 50);
+    await save();
+    expect(sentBodies()).toEqual([
+      [
+        'POST',
+        'member/tools/sleeptracker',
+        expect.objectContaining({ getIntoBedTime: '23:00:00', turnLightOffTime: '22:50:00' }),
+      ],
+    ]);
+  });
+
   it('saves, reloads the calendar and goes back to it', async () => {
     const { reloadEntries } = await open();
     await answerAll();

@@ -118,6 +118,57 @@ describe('validation messages', () => {
       complete({ timesOfWokeupMoreThan15mins: 1, howLongAwakeSecondTime: 'x' }),
       '',
     ],
+    [
+      '2000 minutes to fall asleep',
+      complete({ howLongFallAsleep: '2000' }),
+      'Please enter how long it took you to sleep as 1440 minutes or fewer.',
+    ],
+    [
+      '2000 minutes awake in the night',
+      complete({ totalTimeAwakeInTheNight: '2000' }),
+      'Please enter your estimated time awake as 1440 minutes or fewer.',
+    ],
+    [
+      'a shown third awakening of 1441 minutes',
+      complete({ timesOfWokeupMoreThan15mins: 3, howLongAwakeThirdTime: '1441' }),
+      'Please enter how long you were awake the third time as 1440 minutes or fewer.',
+    ],
+    [
+      'a hidden fourth awakening of 2000 minutes',
+      complete({ timesOfWokeupMoreThan15mins: 3, howLongAwakeFourthTime: '2000' }),
+      '',
+    ],
+    ['a whole day awake in the night', complete({ totalTimeAwakeInTheNight: '1440' }), ''],
+    [
+      'a last wake-up after getting up',
+      complete({ lastWokeupTime: '09:00:00', outOfBedTime: '07:00:00' }),
+      'You last woke up after you got out of bed: please check the time you last woke up and the time you got out of bed.',
+    ],
+    [
+      'falling asleep after the last wake-up',
+      complete({ turnLightOffTime: '23:00:00', howLongFallAsleep: '600' }),
+      'You last woke up before you fell asleep: please check how long it took you to fall asleep and the time you last woke up.',
+    ],
+    [
+      'a wake-up a minute before falling asleep',
+      complete({ turnLightOffTime: '06:00:00', howLongFallAsleep: '31' }),
+      'You last woke up before you fell asleep: please check how long it took you to fall asleep and the time you last woke up.',
+    ],
+    [
+      'an impossible night with a missing mood asks for the mood',
+      complete({ mood: undefined, lastWokeupTime: '09:00:00', outOfBedTime: '07:00:00' }),
+      'Please enter mood.',
+    ],
+    [
+      'lights off before getting into bed',
+      complete({ getIntoBedTime: '23:00:00', turnLightOffTime: '22:50:00' }),
+      '',
+    ],
+    [
+      'waking as falling asleep and getting up as waking',
+      complete({ lastWokeupTime: '23:05:00', outOfBedTime: '23:05:00' }),
+      '',
+    ],
   ])('%s: %j', (_what, state, message) => {
     expect(validate(state)).toBe(message);
     const built = buildSleepLog(state, '2019-03-10');

@@ -1,4 +1,5 @@
 import { entryDateOf } from '../dates';
+import { MAX_NIGHT_MINUTES, nightOrderFault, type NightOrderFault } from '../../shared/wire/sleep';
 import { MINUTE_FIELDS, type MinuteField, type SleepLog } from '../records';
 import { answerShown, isShown, QUESTIONS, type FormState } from './formState';
 
@@ -18,39 +19,50 @@ const REQUIRED: readonly [keyof FormState, string, (value: unknown) => boolean][
   ['totalTimeAwakeInTheNight', 'Please enter your estimated time awake.', answered],
 ];
 
-/** Shown minute answers must be whole numbers of minutes. */
-const WHOLE_MINUTES: readonly [MinuteField, string][] = [
-  ['howLongFallAsleep', 'Please enter how long it took you to sleep in whole minutes.'],
-  [
-    'howLongAwakeFirstTime',
-    'Please enter how long you were awake the first time in whole minutes.',
-  ],
-  [
-    'howLongAwakeSecondTime',
-    'Please enter how long you were awake the second time in whole minutes.',
-  ],
-  [
-    'howLongAwakeThirdTime',
-    'Please enter how long you were awake the third time in whole minutes.',
-  ],
-  [
-    'howLongAwakeFourthTime',
-    'Please enter how long you were awake the fourth time in whole minutes.',
-  ],
-  ['totalTimeAwakeInTheNight', 'Please enter your estimated time awake in whole minutes.'],
+/** Shown minute answers must be whole numbers of minutes, and no more than a day holds. */
+const MINUTE_ANSWERS: readonly [MinuteField, string][] = [
+  ['howLongFallAsleep', 'how long it took you to sleep'],
+  ['howLongAwakeFirstTime', 'how long you were awake the first time'],
+  ['howLongAwakeSecondTime', 'how long you were awake the second time'],
+  ['howLongAwakeThirdTime', 'how long you were awake the third time'],
+  ['howLongAwakeFourthTime', 'how long you were awake the fourth time'],
+  ['totalTimeAwakeInTheNight', 'your estimated time awake'],
 ];
 
 const WHOLE = /^\s*\d+\s*$/;
+
+/** The message for a night that cannot have happened, naming the two answers that disagree. */
+const IMPOSSIBLE_NIGHT: Record<NightOrderFault, string> = {
+  asleepAfterLastWake:
+    'You last woke up before you fell asleep: please check how long it took you to fall asleep and the time you last woke up.',
+  lastWakeAfterOutOfBed:
+    'You last woke up after you got out of bed: please check the time you last woke up and the time you got out of bed.',
+};
+
+function minuteMessage(key: MinuteField, subject: string, state: FormState): string {
+  const value = state[key];
+  if (!answerShown(key, state) || !answered(value)) return '';
+  if (!WHOLE.test(String(value))) return `Please enter ${subject} in whole minutes.`;
+  if (Number(value) > MAX_NIGHT_MINUTES)
+    return `Please enter ${subject} as ${MAX_NIGHT_MINUTES} minutes or fewer.`;
+  return '';
+}
 
 /** The message of the last failing check, or empty when the answers may be sent. */
 export function validate(state: FormState): string {
   let message = '';
   for (const [key, text, passes] of REQUIRED) if (!passes(state[key])) message = text;
-  for (const [key, text] of WHOLE_MINUTES) {
-    const value = state[key];
-    if (answerShown(key, state) && answered(value) && !WHOLE.test(String(value))) message = text;
-  }
-  return message;
+  for (const [key, subject] of MINUTE_ANSWERS)
+    message = minuteMessage(key, subject, state) || message;
+  if (message) return message;
+  // Only a log that is otherwise whole can be placed on one night.
+  const fault = nightOrderFault({
+    turnLightOffTime: String(state.turnLightOffTime),
+    howLongFallAsleep: Number(state.howLongFallAsleep),
+    lastWokeupTime: String(state.lastWokeupTime),
+    outOfBedTime: String(state.outOfBedTime),
+  });
+  return fault ? IMPOSSIBLE_NIGHT[fault] : '';
 }
 
 /** The answers as they are sent: points in time as ISO texts, without the form's own flags. */
