@@ -147,9 +147,10 @@ const styles = StyleSheet.create({
     padding: 5,
     maxWidth: 5 * 58 + 12,
   },
-  mood: { padding: 5, borderRadius: 29 },
+  // A fifth of the box each, so that a row of five fits also where 48-point pictures would not.
+  mood: { width: '20%', maxWidth: 58, padding: 5, borderRadius: 29 },
   moodSelected: { backgroundColor: palette.brandBlue },
-  moodPicture: { width: 48, height: 48 },
+  moodPicture: { width: '100%', maxWidth: 48, aspectRatio: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   star: { width: 48, height: 48 },
   choice: {

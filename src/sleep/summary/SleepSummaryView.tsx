@@ -66,9 +66,13 @@ export default function SleepSummaryView(props: ScreenProps<'tool.SleepSummary'>
     <View key={key} style={[styles.row, rowPadding]} testID={`summary-row-${key}`}>
       <View style={styles.left}>
         {left}
-        <Text style={TextStyles.textLarge}>{label}</Text>
+        <Text style={[TextStyles.textLarge, styles.label]}>{label}</Text>
       </View>
-      {value !== undefined && <Text style={[TextStyles.textLarge, styles.value]}>{value}</Text>}
+      {value !== undefined && (
+        <Text style={[TextStyles.textLarge, styles.value]} testID={`summary-value-${key}`}>
+          {value}
+        </Text>
+      )}
     </View>
   );
   const icon = (file: string) => <Image source={{ uri: sleepImage(file) }} style={picture} />;
@@ -150,19 +154,20 @@ const styles = StyleSheet.create({
     marginBottom: 5,
     alignItems: 'flex-start',
   },
+  // A long label wraps within its side; the time keeps its own side, apart from it.
   row: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginVertical: 12,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  value: { textAlign: 'right' },
-  pictureWide: { width: 48, height: 48, marginRight: 25, resizeMode: 'contain' },
-  pictureNarrow: { width: 32, height: 32, marginRight: 15, resizeMode: 'contain' },
-  disc: { borderRadius: 100, padding: 10, marginRight: 10 },
-  stars: { flexDirection: 'row', marginRight: 10 },
+  label: { flexShrink: 1 },
+  value: { textAlign: 'right', flexShrink: 0, marginLeft: 12 },
+  pictureWide: { width: 48, height: 48, marginRight: 25, resizeMode: 'contain', flexShrink: 0 },
+  pictureNarrow: { width: 32, height: 32, marginRight: 15, resizeMode: 'contain', flexShrink: 0 },
+  disc: { borderRadius: 100, padding: 10, marginRight: 10, flexShrink: 0 },
+  stars: { flexDirection: 'row', marginRight: 10, flexShrink: 0 },
   star: { width: 16, height: 16, marginHorizontal: 1, tintColor: 'orange' },
   notice: { padding: 20, alignItems: 'center' },
   noticeText: { color: palette.alertRed, textAlign: 'center', marginBottom: 10 },

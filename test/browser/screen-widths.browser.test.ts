@@ -1,0 +1,98 @@
+// Screens at the widths of small and large phones and of a tablet: nothing overlaps, runs past
+// its padding or is cut.
+import type { Locator } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type App, signInThroughForm, startApp } from './harness';
+import { journalDay } from './journal';
+
+let app: App | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const WIDTHS = [320, 390, 768] as const;
+
+async function openCalendar(width: number): Promise<App> {
+  const a = await startApp({ viewport: { width, height: 844 } });
+  await signInThroughForm(a);
+  await a.page.getByTestId('home-tab-tools').click();
+  await a.page.getByTestId('tool-tile-dsij').click();
+  await a.page.getByTestId('month-calendar').waitFor();
+  return a;
+}
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+const box = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const { left, right, top, bottom } = element.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+
+/** The box of an element's content: inside its padding. */
+const contentBox = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    const s = getComputedStyle(element);
+    return {
+      left: r.left + parseFloat(s.paddingLeft),
+      right: r.right - parseFloat(s.paddingRight),
+      top: r.top + parseFloat(s.paddingTop),
+      bottom: r.bottom - parseFloat(s.paddingBottom),
+    };
+  });
+
+/** The rows of tops in which the elements lie, each a count. */
+const rowsOf = (tops: number[]) => {
+  const counts = new Map<number, number>();
+  for (const top of tops) counts.set(Math.round(top), (counts.get(Math.round(top)) ?? 0) + 1);
+  return [...counts.values()];
+};
+
+describe('the sleep journal', () => {
+  it.each(WIDTHS)(
+    'at %i points the moods lie five to a row, a row of five then four',
+    async (width) => {
+      app = await openCalendar(width);
+      const { page } = app;
+      await page.getByTestId(`calendar-day-${await journalDay(app, 'free')}`).click();
+      await page.getByTestId('mood-Great').waitFor();
+      const tops = await page
+        .getByTestId(/^mood-/)
+        .evaluateAll((moods) => moods.map((m) => m.getBoundingClientRect().top));
+      expect(rowsOf(tops)).toEqual([5, 4]);
+    },
+  );
+
+  it.each(WIDTHS)(
+    'at %i points each summary label keeps clear of its value and inside the padding',
+    async (width) => {
+      app = await openCalendar(width);
+      const { page } = app;
+      await page.getByTestId(`calendar-day-${await journalDay(app, 'entry')}`).click();
+      await page.getByTestId('summary-title').waitFor();
+      const rows = page.getByTestId(/^summary-row-/);
+      for (let i = 0; i < (await rows.count()); i++) {
+        const row = rows.nth(i);
+        const name = (await row.getAttribute('data-testid')) ?? '';
+        const inside = await contentBox(row);
+        const texts = row.locator('div[dir="auto"]');
+        for (let t = 0; t < (await texts.count()); t++) {
+          const text = await box(texts.nth(t));
+          expect(text.right, `${name}: text ${t}`).toBeLessThanOrEqual(inside.right + 0.5);
+          expect(text.left, `${name}: text ${t}`).toBeGreaterThanOrEqual(inside.left - 0.5);
+        }
+        const value = row.getByTestId(/^summary-value-/);
+        if ((await value.count()) === 0) continue;
+        const label = await box(texts.first());
+        expect((await box(value)).left - label.right, name).toBeGreaterThanOrEqual(10);
+      }
+    },
+  );
+});
