@@ -102,4 +102,18 @@ describe('sleep journal', () => {
     await picker.waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('field-getIntoBedTime').innerText()).toBe('11:10PM');
   });
+
+  it.each<[Platform, string[]]>([
+    ['android', ['NO', 'YES']],
+    ['ios', ['No', 'yes']],
+  ])('as an %s build, the delete warning draws its buttons %j', async (platform, texts) => {
+    app = await openCalendar(platform);
+    const { page } = app;
+    await page.getByTestId(`calendar-day-${await journalDay(app, 'entry')}`).click();
+    await page.getByTestId('summary-title').waitFor();
+    await menu(page, 'Delete journal');
+    const alert = page.getByTestId('alert-dialog');
+    await alert.getByText('Are you sure you want to delete this journal entry?').waitFor();
+    expect(await alert.getByRole('button').allInnerTexts()).toEqual(texts);
+  });
 });

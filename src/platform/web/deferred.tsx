@@ -2,7 +2,7 @@
 // show them, so they are fetched on first use and the first screen does not carry them
 // (the calendar brings Luxon).
 import React, { Suspense, lazy, type ComponentType } from 'react';
-import type { AlertPort, CalendarPort, PickersPort } from '../ports';
+import type { AlertPort, CalendarPort, OsName, PickersPort } from '../ports';
 
 /** A component whose code is fetched the first time it is drawn; nothing shows until then. */
 function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
@@ -29,12 +29,12 @@ export const deferredPickers: PickersPort = {
   ChoicePicker: deferred(() => pickers().then((m) => m.webPickers.ChoicePicker)),
 };
 
-export const deferredAlerts: AlertPort = {
+export const deferredAlerts = (os: OsName): AlertPort => ({
   alert(title, message, buttons) {
     pickers().then(
-      (m) => m.webAlerts.alert(title, message, buttons),
+      (m) => m.webAlerts(os).alert(title, message, buttons),
       // Without its code there is no dialog to draw; say so where a developer looks.
       (error: unknown) => console.error(`[alert] ${title}: ${message}`, error),
     );
   },
-};
+});

@@ -20,6 +20,8 @@ export interface DialogRequest<T> {
   entered?: T;
   /** The element that takes the focus when the dialog opens. */
   focus?: HTMLElement;
+  /** Buttons as written, as iOS draws them; otherwise in capitals, as Android does. */
+  buttonsAsWritten?: boolean;
 }
 
 const FONT = 'system-ui, -apple-system, Roboto, sans-serif';
@@ -88,7 +90,7 @@ export function showDialog<T>(request: DialogRequest<T>): Promise<T> {
         color: button.primary ? '#FFFFFF' : '#1a73e8',
         fontSize: '15px',
         fontWeight: '600',
-        textTransform: 'uppercase',
+        textTransform: request.buttonsAsWritten ? 'none' : 'uppercase',
         cursor: 'pointer',
       });
       element.addEventListener('click', () => close(button.value));

@@ -157,7 +157,7 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     orientation,
     calendar: deferredCalendar,
     pickers: deferredPickers,
-    alerts: deferredAlerts,
+    alerts: deferredAlerts(options.os),
     files: createWebFiles(),
     pdf: webPdf,
     audio: webAudio,

@@ -3,6 +3,7 @@ import type {
   AlertPort,
   ChoicePickerProps,
   ClockChoice,
+  OsName,
   PickersPort,
   TimeWheelProps,
 } from '../ports';
@@ -87,12 +88,14 @@ function ChoicePicker({ options, selected, onChange, label }: ChoicePickerProps)
 
 export const webPickers: PickersPort = { openTimeDialog, TimeWheel, ChoicePicker };
 
-export const webAlerts: AlertPort = {
+/** The system alert of the platform the build follows. */
+export const webAlerts = (os: OsName): AlertPort => ({
   alert(title, message, buttons) {
     void showDialog({
       testId: 'alert-dialog',
       title,
       message,
+      buttonsAsWritten: os === 'ios',
       buttons: buttons.map((button, i) => ({
         text: button.text,
         value: i,
@@ -100,4 +103,4 @@ export const webAlerts: AlertPort = {
       })),
     }).then((i) => buttons[i]?.onPress?.());
   },
-};
+});

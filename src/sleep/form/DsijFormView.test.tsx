@@ -172,7 +172,7 @@ describe('a new log', () => {
     expect(memory.http.sent()).toEqual([]);
   });
 
-  it.each<[string, () => Promise<void> | void, string]>([
+  it.each<[string, () => unknown, string]>([
     [
       '2000 minutes to fall asleep',
       () => type('howLongFallAsleep', '2000'),
