@@ -100,6 +100,20 @@ describe('card screen', () => {
     show(TWO).unmount();
     expect(memory.orientation.locked).toBeNull();
   });
+
+  it.each<[number, number, KtsCardImage[]]>([
+    [390, 844, [{ key: 'kts-vc-001' }]],
+    [430, 932, [{ key: 'kts-vc-001' }]],
+    [390, 844, TWO],
+    [768, 1024, TWO],
+  ])('on a %s × %s screen the card fits its width at 9 to 16', (width, height, images) => {
+    memory.screen.set({ width, height });
+    show(images);
+    const style = screen.getByTestId('kts-picture').style;
+    const [w, h] = [parseFloat(style.width), parseFloat(style.height)];
+    expect(w).toBeLessThanOrEqual(width);
+    expect(h / w).toBeCloseTo(16 / 9, 6);
+  });
 });
 
 describe('card screen, a picture that does not arrive', () => {

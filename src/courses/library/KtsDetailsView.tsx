@@ -35,7 +35,7 @@ export default function KtsDetailsView({
   // The picture of the key that did not arrive; "Try Again" draws it anew.
   const [failedKey, setFailedKey] = useState<string>();
   const [attempt, setAttempt] = useState(0);
-  const windowHeight = useScreenSize().height;
+  const screenSize = useScreenSize();
   const os = usePlatformOs();
   const twoSided = images.length > 1;
 
@@ -80,7 +80,7 @@ export default function KtsDetailsView({
   usePortraitLock();
 
   const shown = activeCard === 'back' && images[1] ? images[1] : images[0];
-  const box = cardProportions(windowHeight, images.length, os);
+  const box = cardProportions(screenSize, images.length, os);
   return (
     <View style={styles.page} testID="kts-details">
       {twoSided && (

@@ -30,8 +30,22 @@ describe('card picture addresses', () => {
     [844, 'android', 754],
     [844, 'ios', 774],
   ])('a %s-high window on %s: one side %s high, two sides 60 less', (window, os, height) => {
-    expect(cardProportions(window, 1, os)).toEqual({ height, width: (height * 9) / 16 });
-    expect(cardProportions(window, 2, os).height).toBe(height - 60);
+    const wide = { width: 1000, height: window };
+    expect(cardProportions(wide, 1, os)).toEqual({ height, width: (height * 9) / 16 });
+    expect(cardProportions(wide, 2, os).height).toBe(height - 60);
+  });
+
+  it.each<[string, { width: number; height: number }, number, OsName, number]>([
+    ['390 × 844, one side', { width: 390, height: 844 }, 1, 'android', 390],
+    ['390 × 844, one side', { width: 390, height: 844 }, 1, 'ios', 390],
+    ['430 × 932, one side', { width: 430, height: 932 }, 1, 'android', 430],
+    ['390 × 844, two sides', { width: 390, height: 844 }, 2, 'android', 390],
+    ['768 × 1024, two sides', { width: 768, height: 1024 }, 2, 'ios', (894 * 9) / 16],
+  ])('%s on %s is as wide as it may be and keeps 9 to 16', (_what, window, sides, os, width) => {
+    const box = cardProportions(window, sides, os);
+    expect(box.width).toBeCloseTo(width, 6);
+    expect(box.width).toBeLessThanOrEqual(window.width);
+    expect(box.height).toBeCloseTo((box.width * 16) / 9, 6);
   });
 });
 

@@ -69,12 +69,17 @@ export function handleIosDownload(images: readonly KtsCardImage[]): Promise<bool
   return saveSides(images, saveImageIos);
 }
 
-/** The picture's box: the window less the side bar and the top bar, at 9 wide to 16 high. */
+/**
+ * The picture's box: the window less the side bar and the top bar, at 9 wide to 16 high. On a
+ * tall phone that box is wider than the window, so the width stops at the window's and the
+ * height follows from it: the card is never cropped.
+ */
 export function cardProportions(
-  windowHeight: number,
+  window: { width: number; height: number },
   sides: number,
   os: OsName,
 ): { width: number; height: number } {
-  const height = windowHeight - (sides > 1 ? 60 : 0) - (os === 'android' ? 90 : 70);
-  return { width: (height * 9) / 16, height };
+  const height = window.height - (sides > 1 ? 60 : 0) - (os === 'android' ? 90 : 70);
+  const width = Math.min((height * 9) / 16, window.width);
+  return { width, height: (width * 16) / 9 };
 }
