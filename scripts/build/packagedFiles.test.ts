@@ -36,11 +36,14 @@ describe('packaged files in each platform layout', () => {
     },
   );
 
-  it('lets the shared reading and assignment page of one session open one file on iOS', () => {
+  it('packs for iOS the one file that holds both pages of an id that two pages share', () => {
     const sources = new Map(packagedLayout(ROOT, 'ios'));
-    expect(sources.get('asset-4427.pdf')).toBe('pdf/readingMaterials/asset-4427.pdf');
-    expect(new Map(packagedLayout(ROOT, 'android')).get('pdf/assignments/asset-4427.pdf')).toBe(
-      'pdf/assignments/asset-4427.pdf',
+    expect(sources.get('asset-4427.pdf')).toBe('pdf/sharedPages/asset-4427.pdf');
+    const android = new Map(packagedLayout(ROOT, 'android'));
+    expect(android.get('pdf/assignments/asset-4427.pdf')).toBe('pdf/assignments/asset-4427.pdf');
+    expect(android.get('pdf/readingMaterials/asset-4427.pdf')).toBe(
+      'pdf/readingMaterials/asset-4427.pdf',
     );
+    expect([...android.values()].filter((source) => source.includes('sharedPages'))).toEqual([]);
   });
 });

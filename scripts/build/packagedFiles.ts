@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 export const PDF_FOLDERS = ['readingMaterials', 'assignments', 'worksheets'] as const;
+/** The joined pages of ids that a reading and an assignment page share; iOS only. */
+const SHARED_PAGES = 'sharedPages';
 const KTS = 'src/assets/img/course/kts';
 
 /** [file name in the build, source path below `root`] for each packaged file. */
@@ -14,14 +16,17 @@ export function packagedLayout(root: string, os: 'android' | 'ios'): [string, st
   const list = (dir: string, ext: string): string[] =>
     existsSync(join(root, dir)) ? readdirSync(join(root, dir)).filter((n) => n.endsWith(ext)) : [];
   // In the flat layout a reading and an assignment page of one session may share a file name:
-  // both buttons then open the one file, the first folder's.
+  // both buttons then open the one file, which holds both pages (pdf/sharedPages).
   const seen = new Set<string>();
-  const pdfs = PDF_FOLDERS.flatMap((folder) =>
-    list(`pdf/${folder}`, '.pdf').map((name): [string, string] => [
-      os === 'android' ? `pdf/${folder}/${name}` : name,
-      `pdf/${folder}/${name}`,
-    ]),
-  ).filter(([fileName]) => !seen.has(fileName) && seen.add(fileName));
+  const shared = os === 'ios' ? [SHARED_PAGES] : [];
+  const pdfs = [...shared, ...PDF_FOLDERS]
+    .flatMap((folder) =>
+      list(`pdf/${folder}`, '.pdf').map((name): [string, string] => [
+        os === 'android' ? `pdf/${folder}/${name}` : name,
+        `pdf/${folder}/${name}`,
+      ]),
+    )
+    .filter(([fileName]) => !seen.has(fileName) && seen.add(fileName));
   const cards = list(KTS, '.png').map((name): [string, string] => [
     os === 'android' ? `imageskts/${name}` : `assets/${KTS}/${name}`,
     `${KTS}/${name}`,

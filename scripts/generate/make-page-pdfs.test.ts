@@ -2,11 +2,20 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument, type PDFRawStream, type PDFRef } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import type { MaterialManifest } from '../../src/materials/formats';
 import { MANIFEST, type PagePdfManifest } from './make-page-pdfs';
-import { allPages, contentHash, escapeText, pageDir, pageDocument } from './pagePrint';
+import {
+  allPages,
+  contentHash,
+  escapeText,
+  pageDir,
+  pageDocument,
+  SHARED_PAGE_DIR,
+  sharedContentHash,
+  sharedPages,
+} from './pagePrint';
 
 const RERUN = 'npx tsx scripts/generate/make-page-pdfs.ts';
 const pages = allPages();
@@ -59,6 +68,48 @@ describe('committed page PDFs', () => {
     expect(doc.getKeywords()).toBe(`content-sha256:${contentHash(page.html)}`);
     expect(doc.getPageCount()).toBeGreaterThan(0);
   });
+});
+
+describe('joined PDFs of ids that a reading and an assignment page share', () => {
+  const shared = sharedPages(pages);
+  const recorded = (
+    JSON.parse(readFileSync(join(SHARED_PAGE_DIR, MANIFEST), 'utf8')) as PagePdfManifest
+  ).files;
+  const load = (path: string) => PDFDocument.load(readFileSync(path), { updateMetadata: false });
+  /** Each page's drawing, as its stream bytes: a copied page keeps them as they were. */
+  const drawings = (doc: PDFDocument) =>
+    doc.getPages().map((page) => {
+      const ref = page.node.get(page.node.context.obj('Contents')) as PDFRef;
+      return Buffer.from((doc.context.lookup(ref) as PDFRawStream).getContents()).toString('hex');
+    });
+
+  it('are the substance-use course’s session 7, one file each, none stray', () => {
+    expect(shared.map((s) => `${s.reading.course} ${s.reading.session} ${s.assetId}`)).toEqual([
+      'VelaRise 7 asset-4427',
+    ]);
+    const present = readdirSync(SHARED_PAGE_DIR).filter((n) => n.endsWith('.pdf'));
+    expect(present, `stray joined PDFs: run ${RERUN}`).toEqual(
+      shared.map((s) => `${s.assetId}.pdf`),
+    );
+  });
+
+  it.each(shared.map((s) => [s.assetId, s] as const))(
+    '%s holds the reading page and then the assignment page as printed now',
+    async (assetId, { reading, assignment }) => {
+      const name = `${assetId}.pdf`;
+      const stale = `joined PDF older than its pages: run ${RERUN}`;
+      expect(recorded[name]?.content, stale).toBe(sharedContentHash(reading, assignment));
+      const bytes = readFileSync(join(SHARED_PAGE_DIR, name));
+      expect(createHash('sha256').update(bytes).digest('hex'), stale).toBe(recorded[name]?.file);
+      const joined = await load(join(SHARED_PAGE_DIR, name));
+      expect(joined.getKeywords()).toBe(`content-sha256:${sharedContentHash(reading, assignment)}`);
+      const parts = [
+        await load(join(pageDir('reading'), name)),
+        await load(join(pageDir('assignment'), name)),
+      ];
+      expect(drawings(joined)).toEqual(parts.flatMap(drawings));
+    },
+  );
 });
 
 /** Fails unless every part occurs in `text`, in the order given. */

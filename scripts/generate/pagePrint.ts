@@ -41,6 +41,24 @@ export function pageDir(kind: PageKind): string {
   return join(ROOT, 'pdf', PAGE_FOLDERS[kind]);
 }
 
+/**
+ * Where the iOS build's file of an id that a session's reading and assignment page share
+ * lies: iOS keeps every PDF in one folder, so that one file holds both pages, reading first.
+ */
+export const SHARED_PAGE_DIR = join(ROOT, 'pdf', 'sharedPages');
+
+/** The reading and the assignment page of each id that both kinds use. */
+export function sharedPages(
+  pages: readonly PrintedPage[],
+): { assetId: string; reading: PrintedPage; assignment: PrintedPage }[] {
+  return pages.flatMap((reading) => {
+    const assignment = pages.find((p) => p.kind === 'assignment' && p.assetId === reading.assetId);
+    return reading.kind === 'reading' && assignment
+      ? [{ assetId: reading.assetId, reading, assignment }]
+      : [];
+  });
+}
+
 /** Paper and margins, in Chromium's print options. */
 export const PAPER = {
   format: 'Letter',
@@ -259,6 +277,14 @@ export function contentHash(html: string): string {
     .update(JSON.stringify(PAPER))
     .update(FOOTER)
     .update(html)
+    .digest('hex');
+}
+
+/** What the joined file of a shared id records: its two pages' hashes, in their order. */
+export function sharedContentHash(reading: PrintedPage, assignment: PrintedPage): string {
+  return createHash('sha256')
+    .update(contentHash(reading.html))
+    .update(contentHash(assignment.html))
     .digest('hex');
 }
 
