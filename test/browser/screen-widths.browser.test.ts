@@ -96,3 +96,27 @@ describe('the sleep journal', () => {
     },
   );
 });
+
+describe('the notification list', () => {
+  it.each(WIDTHS)('at %i points keeps its rows inside its box', async (width) => {
+    app = await startApp({ viewport: { width, height: 844 } });
+    await signInThroughForm(app);
+    const { page } = app;
+    await page.getByTestId('topbar-button-notifications').click();
+    const list = page
+      .getByTestId('overlay-sidenav.Notifications')
+      .getByTestId('notifications-list');
+    await list
+      .getByTestId(/^notification-row-/)
+      .first()
+      .waitFor();
+    const { scrollWidth, clientWidth } = await list.evaluate((e) => ({
+      scrollWidth: e.scrollWidth,
+      clientWidth: e.clientWidth,
+    }));
+    expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+    const inside = await box(list);
+    for (const dismiss of await list.getByTestId(/^notification-dismiss-/).all())
+      expect((await box(dismiss)).right).toBeLessThanOrEqual(inside.right);
+  });
+});

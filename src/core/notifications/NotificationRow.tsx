@@ -86,8 +86,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.alertRed,
   },
   texts: { flex: 1 },
-  // The cross is drawn 32 wide; its tap area reaches 44 around it.
-  dismissHitArea: { padding: 6, margin: -6 },
+  // The cross is drawn 32 wide; its tap area reaches 44 around it, though not past the row's
+  // end, which would let the list slide sideways.
+  dismissHitArea: { padding: 6, marginVertical: -6, marginLeft: -6 },
   cancelIcon: { width: 32, height: 32, tintColor: palette.bodyGrey },
   cancelText: { width: 32, fontSize: 28, color: palette.bodyGrey, textAlign: 'center' },
 });
