@@ -51,7 +51,9 @@ if (refused) {
   process.exit(1);
 }
 
-console.log(`Building the web app for ${apiUrl} ...`);
+// The same rule as the build's settings: anything but "ios" builds the Android behaviour.
+const behaviour = process.env.APP_PLATFORM === 'ios' ? 'iOS' : 'Android';
+console.log(`Building the web app with the ${behaviour} behaviour for ${apiUrl} ...`);
 // Warnings and errors only: the list of asset sizes is for `npm run build`. Vite's lock
 // would refuse a build while another runs, but each port has its own folder.
 const vite = resolve(repo, 'node_modules/vite/bin/vite.js');
