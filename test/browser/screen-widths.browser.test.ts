@@ -2,7 +2,7 @@
 // its padding or is cut.
 import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type App, signInThroughForm, startApp } from './harness';
+import { type App, signInThroughForm, signInToHomeTabs, startApp } from './harness';
 import { journalDay } from './journal';
 
 let app: App | undefined;
@@ -119,4 +119,78 @@ describe('the notification list', () => {
     for (const dismiss of await list.getByTestId(/^notification-dismiss-/).all())
       expect((await box(dismiss)).right).toBeLessThanOrEqual(inside.right);
   });
+});
+
+/** Widths from the smallest phone to a landscape tablet, either side of the 480/481 switch. */
+const HOME_WIDTHS = [320, 360, 390, 430, 480, 481, 600, 768, 1024] as const;
+
+const within = (inner: Box, outer: Box) =>
+  inner.left >= outer.left - 0.5 &&
+  inner.right <= outer.right + 0.5 &&
+  inner.top >= outer.top - 0.5 &&
+  inner.bottom <= outer.bottom + 0.5;
+
+/** Where the drawn picture lies: a background fitted to its box as the box's style says. */
+const drawnPicture = (picture: Locator): Promise<Box & { width: number }> =>
+  picture
+    .locator('div')
+    .first()
+    .evaluate(async (element) => {
+      const style = getComputedStyle(element);
+      const url = /url\("?(.*?)"?\)/.exec(style.backgroundImage)?.[1] ?? '';
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      const r = element.getBoundingClientRect();
+      const ratio = image.naturalWidth / image.naturalHeight;
+      const cover = style.backgroundSize === 'cover';
+      const width = cover === r.width / r.height > ratio ? r.width : r.height * ratio;
+      const height = width / ratio;
+      const left = r.left + (r.width - width) / 2;
+      const top = r.top + (r.height - height) / 2;
+      return { left, right: left + width, top, bottom: top + height, width };
+    });
+
+describe('the home tabs', () => {
+  it.each(HOME_WIDTHS)(
+    'at %i points the course tiles’ buttons keep apart and their pictures whole',
+    async (width) => {
+      app = await signInToHomeTabs(await startApp({ viewport: { width, height: 900 } }));
+      const { page } = app;
+      const tiles = page.getByTestId(/^course-tile-/);
+      await tiles.first().getByTestId('session-button').waitFor();
+      for (const tile of (await tiles.all()).slice(0, 3)) {
+        const name = (await tile.getAttribute('data-testid')) ?? '';
+        const card = await box(tile);
+        const drawn = await drawnPicture(tile.getByTestId('tile-picture'));
+        expect(within(drawn, card), `${name}: picture cut`).toBe(true);
+        const session = await box(tile.getByTestId('session-button').locator('div').first());
+        const home = await box(tile.getByTestId('course-home-button').locator('div').first());
+        expect(home.top - session.bottom, `${name}: buttons touch`).toBeGreaterThanOrEqual(6);
+        // The picture's plain left part may lie under the buttons; its drawing may not.
+        const plain = width > 480 ? 0.44 : 0.41;
+        expect(drawn.left + plain * drawn.width, name).toBeGreaterThanOrEqual(home.right - 0.5);
+      }
+    },
+  );
+
+  it.each(HOME_WIDTHS)(
+    'at %i points the Tools tile’s words stay clear of its picture’s panel, which is whole',
+    async (width) => {
+      app = await signInToHomeTabs(await startApp({ viewport: { width, height: 900 } }));
+      const { page } = app;
+      await page.getByTestId('home-tab-tools').click();
+      const tile = page.getByTestId('tool-tile-dsij');
+      const picture = tile.getByTestId('tool-tile-picture');
+      await picture.waitFor();
+      const drawn = await drawnPicture(picture);
+      const inTile = await box(tile);
+      // The drawing loses only plain sides: the panel from its edge to the tile's right.
+      const edge = drawn.left + (width > 480 ? 0.58 : 0.28) * drawn.width;
+      expect(drawn.top).toBeGreaterThanOrEqual(inTile.top - 0.5);
+      expect(drawn.bottom).toBeLessThanOrEqual(inTile.bottom + 0.5);
+      for (const words of await tile.locator('div[dir="auto"]').all())
+        expect((await box(words)).right).toBeLessThanOrEqual(edge);
+    },
+  );
 });

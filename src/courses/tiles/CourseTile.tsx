@@ -1,4 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { courseFacts, courseScreenId, isCourseIdentifier } from '../../core/courseCatalog';
 import type { CourseListEntry } from '../../core/data/types';
@@ -11,10 +12,20 @@ import { TextStyles } from '../../shared/styles/TextStyles';
 import { touchTarget } from '../../shared/styles/touchTarget';
 import { useScreenSize } from '../../shared/hooks/useScreenSize';
 import { useCourseState } from '../useCourseState';
-import { coursePortalPath, nextSessionLine, sessionButton, tilePictureName } from './tileRules';
+import {
+  coursePortalPath,
+  nextSessionLine,
+  sessionButton,
+  tilePictureFrame,
+  tilePictureName,
+  tilePictureShape,
+} from './tileRules';
 import { palette } from '../../shared/palette';
 
 const LOGO_HEIGHT = 50;
+const CONTENT_PADDING = 15;
+/** The resume tile's details column, of the card's inner width. */
+const DETAILS_SHARE = 0.48;
 // The drawn logos are 468 by 150; shown 50 high in their own proportion.
 const LOGO_WIDTH = (468 * LOGO_HEIGHT) / 150;
 
@@ -25,6 +36,7 @@ interface TileProps {
 interface Pictures {
   logo: string | undefined;
   tile: string | undefined;
+  shape: { aspect: number; plain: number };
 }
 
 /** Chosen once, when the tile is created; a course outside the nine has none. */
@@ -35,6 +47,7 @@ function usePictures(course: string): Pictures {
     return {
       logo: logo && courseImage(logo),
       tile: isCourseIdentifier(course) ? courseImage(tilePictureName(course, width)) : undefined,
+      shape: tilePictureShape(width),
     };
   });
   return pictures;
@@ -49,13 +62,18 @@ export function goToCourseHandler(entry: CourseListEntry): void {
 
 function TileFrame({ entry, children }: { entry: CourseListEntry; children: ReactNode }) {
   const course = entry.Course.CourseType;
-  const { logo, tile } = usePictures(course);
+  const { logo, tile, shape } = usePictures(course);
+  // The picture's size follows the card's, which its words decide.
+  const [card, setCard] = useState<{ width: number; height: number }>();
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setCard({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const wordsEnd = card ? CONTENT_PADDING + DETAILS_SHARE * (card.width - 2 * CONTENT_PADDING) : 0;
   return (
-    <View style={styles.card} testID={`course-tile-${course}`}>
-      {tile && (
+    <View style={styles.card} testID={`course-tile-${course}`} onLayout={onLayout}>
+      {tile && card && (
         <Image
           source={{ uri: tile }}
-          style={styles.picture}
+          style={[styles.picture, tilePictureFrame(card, wordsEnd, shape)]}
           resizeMode="cover"
           testID="tile-picture"
         />
@@ -165,17 +183,18 @@ const styles = StyleSheet.create({
     minHeight: 170,
     overflow: 'hidden',
   },
-  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, width: '50%' },
-  content: { padding: 15 },
+  picture: { position: 'absolute', right: 0, bottom: 0 },
+  content: { padding: CONTENT_PADDING },
   logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH, maxWidth: '100%' },
   plainName: { marginTop: 0 },
   subtitle: { width: 250, maxWidth: '100%', marginTop: 5 },
-  details: { width: '48%' },
+  details: { width: `${DETAILS_SHARE * 100}%` },
   iconLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   icon: { width: 24, height: 24 },
   iconText: { flexShrink: 1 },
   // The drawn buttons are 34 to 36 high; their touch areas reach past them.
-  target: touchTarget(34, { top: 8, bottom: 0 }),
+  // Padding rather than centring keeps a two-line button as clear of the next as a one-line.
+  target: { ...touchTarget(34, { top: 8, bottom: 0 }), paddingVertical: 5 },
   button: { borderRadius: 4, paddingVertical: 8, paddingHorizontal: 10 },
   sessionOn: { backgroundColor: palette.actionBlue },
   sessionOff: { backgroundColor: palette.idleGrey },

@@ -6,7 +6,9 @@ import {
   nextSessionLine,
   parseSessionName,
   sessionButton,
+  tilePictureFrame,
   tilePictureName,
+  tilePictureShape,
 } from './tileRules';
 
 beforeEach(() => {
@@ -93,5 +95,33 @@ describe('the resume tile by course state', () => {
   it('takes the small tile picture up to 480 wide', () => {
     expect(tilePictureName('VelaCalm', 480)).toBe('course-tile-velacalm-small.jpg');
     expect(tilePictureName('VelaCalm', 481)).toBe('course-tile-velacalm.jpg');
+  });
+});
+
+describe('the tile picture', () => {
+  const narrow = tilePictureShape(320);
+  const wide = tilePictureShape(768);
+  it.each<[string, { width: number; height: number }, number, typeof narrow, number]>([
+    // As high as the card where its drawing stays clear of the words.
+    ['390 wide, small picture', { width: 330, height: 240 }, 159, narrow, 240],
+    ['768 wide, large picture', { width: 708, height: 235 }, 340, wide, 235],
+    ['1024 wide, large picture', { width: 964, height: 235 }, 463, wide, 235],
+    // Smaller, whole, where a card's height would bring the drawing under the words.
+    ['320 wide with two-line buttons', { width: 260, height: 276 }, 125, narrow, 135 / 0.59],
+    ['481 wide', { width: 421, height: 247 }, 203, wide, (218 / 0.56) * (360 / 600)],
+  ])('%s', (_what, card, wordsEnd, shape, height) => {
+    const frame = tilePictureFrame(card, wordsEnd, shape);
+    expect(frame.height).toBeCloseTo(height, 6);
+    expect(frame.width / frame.height).toBeCloseTo(shape.aspect, 6);
+    expect(frame.height).toBeLessThanOrEqual(card.height);
+    // The drawing starts at or after the words' end.
+    expect(card.width - frame.width * (1 - shape.plain)).toBeGreaterThanOrEqual(wordsEnd - 1e-6);
+  });
+
+  it.each([
+    [480, false],
+    [481, true],
+  ])('a %s-point screen takes the large picture: %s', (width, large) => {
+    expect(tilePictureShape(width).aspect > 1).toBe(large);
   });
 });

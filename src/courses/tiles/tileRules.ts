@@ -43,6 +43,28 @@ export function sessionButton(state: CourseState | false): { label: string; enab
   };
 }
 
+/**
+ * The tile picture that a screen width takes: its width over its height (600 × 360 and
+ * 360 × 360), and how far from its left its drawing starts, the part before being plain white.
+ */
+export function tilePictureShape(width: number): { aspect: number; plain: number } {
+  return isWide(width) ? { aspect: 600 / 360, plain: 0.44 } : { aspect: 1, plain: 0.41 };
+}
+
+/**
+ * The size of the tile picture, drawn whole from the card's bottom right corner: as high as
+ * the card, its plain part reaching under the words on the left, but never so wide that its
+ * drawing would reach `wordsEnd` (points from the card's left); then it is drawn smaller.
+ */
+export function tilePictureFrame(
+  card: { width: number; height: number },
+  wordsEnd: number,
+  { aspect, plain }: { aspect: number; plain: number },
+): { width: number; height: number } {
+  const width = Math.max(0, Math.min(card.height * aspect, (card.width - wordsEnd) / (1 - plain)));
+  return { width, height: width / aspect };
+}
+
 /** The tile picture's file for a screen width; wide screens take the large one. */
 export function tilePictureName(course: CourseIdentifier, width: number): CoursePictureName {
   const lower = lowerIdentifier(course);
