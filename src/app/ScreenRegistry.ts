@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Props } from '../platform/navigation/model';
+import { onConnectionBack } from '../platform/connectionBack';
 import { platform } from '../platform/platform';
 import { failureText, log } from '../shared/logging/log';
 import { getActiveScreen, setActiveScreen, setBellIcon } from '../core/navigation/activeScreen';
@@ -53,6 +54,16 @@ function followBellScreens(name: string): void {
     (error: unknown) => {
       bellFollowed = false;
       log('bell code not loaded', failureText(error));
+      // Asked for again once the connection is back, for the bell screen then on show.
+      const stop = onConnectionBack(
+        platform().http,
+        () => {
+          stop();
+          const active = getActiveScreen();
+          if (active) followBellScreens(active);
+        },
+        true,
+      );
     },
   );
 }

@@ -1,6 +1,6 @@
 // What a member sees when the connection fails, and that the app recovers once it is back.
 import { afterEach, describe, expect, it } from 'vitest';
-import { type App, startApp, submitLogin } from './harness';
+import { type App, signInThroughForm, startApp, submitLogin } from './harness';
 
 let app: App | undefined;
 
@@ -82,5 +82,39 @@ describe('without a connection', () => {
     await help.waitFor({ state: 'detached' });
     await link.click();
     await help.getByText('Okay, got it').waitFor();
+  });
+});
+
+describe('after a start without a connection', () => {
+  it('"Try Again" brings back the list, and the bar its title, its bell and its menu picture', async () => {
+    app = await startApp();
+    await signInThroughForm(app);
+    const { page } = app;
+    // The home screen's own code comes in (the login screen fetched it); the bar's title code,
+    // every picture and the backend's answers do not.
+    const cutOff = (url: URL) =>
+      /^\/assets\/(CvlNavbar-.*\.js|.*\.png)$/.test(url.pathname) ||
+      url.pathname.startsWith('/api/member/course/list') ||
+      url.pathname.startsWith('/api/member/notifications');
+    await page.route(cutOff, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.getByText('Your courses could not be loaded.').waitFor();
+    const error = page.getByTestId('overlay-sidenav.Error');
+    await error.getByText('Okay, got it').click();
+
+    await page.unroute(cutOff);
+    await page.getByText('Try Again').click();
+    await page.getByTestId('home-tabs').waitFor();
+    // Without a reload, the bar has its title, its bell and its menu picture again.
+    await page.getByTestId('navbar-logo').waitFor();
+    const drawn = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    await expect.poll(() => drawn('topbar-button-sideMenu')).toBe(true);
+    await expect.poll(() => drawn('topbar-button-notifications')).toBe(true);
+    await expect.poll(() => drawn('navbar-logo').catch(() => false)).toBe(true);
   });
 });

@@ -1,7 +1,10 @@
 import React, {
   Component,
   Suspense,
+  createContext,
+  useContext,
   useEffect,
+  useState,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -17,8 +20,50 @@ import {
 import { webOnly, type KeyPress } from '../webProps';
 import { elementOf, keepTabInside, takeFocus } from './overlayFocus';
 
+/**
+ * Hears the connection come back after a failure (`lost`: one came before listening); the top
+ * bar then asks again for what it could not fetch.
+ */
+export type ConnectionBack = (listener: () => void, lost: boolean) => () => void;
+const ConnectionBackContext = createContext<ConnectionBack>(() => () => undefined);
+
+/**
+ * A piece that could not be fetched is drawn afresh once the connection is back: `attempt`
+ * keys the fresh draw, `failed` marks the failure.
+ */
+function useAgainWhenBack(): { attempt: number; failed: () => void } {
+  const subscribe = useContext(ConnectionBackContext);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useEffect(
+    () =>
+      failed
+        ? subscribe(() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }, true)
+        : undefined,
+    [failed, subscribe],
+  );
+  return { attempt, failed: () => setFailed(true) };
+}
+
 /** Draws the navigation model: the visible root screen with its top bar, and overlays above. */
-export function NavigationHost({ model }: { model: NavigationModel }) {
+export function NavigationHost({
+  model,
+  connectionBack,
+}: {
+  model: NavigationModel;
+  connectionBack?: ConnectionBack;
+}) {
+  const host = <Host model={model} />;
+  if (!connectionBack) return host;
+  return (
+    <ConnectionBackContext.Provider value={connectionBack}>{host}</ConnectionBackContext.Provider>
+  );
+}
+
+function Host({ model }: { model: NavigationModel }) {
   const state = useSyncExternalStore(
     (onChange) => model.subscribe(onChange),
     () => model.getState(),
@@ -124,7 +169,13 @@ function Registered({ model, entry }: { model: NavigationModel; entry: ScreenEnt
  * opened again. With a `fallback` (a title), that stands in instead of the failure notice.
  */
 class ScreenBoundary extends Component<
-  { name: string; onClose?: () => void; fallback?: ReactNode; children: ReactNode },
+  {
+    name: string;
+    onClose?: () => void;
+    fallback?: ReactNode;
+    onFailed?: () => void;
+    children: ReactNode;
+  },
   { failed: 'load' | 'draw' | null }
 > {
   override state: { failed: 'load' | 'draw' | null } = { failed: null };
@@ -136,6 +187,7 @@ class ScreenBoundary extends Component<
   override componentDidCatch(error: unknown): void {
     // Drawn from a fresh start next time: "Try again", or the screen opened again.
     if (error instanceof ScreenLoadError) error.reload();
+    this.props.onFailed?.();
     // A title falls back quietly; a failed screen is worth a line.
     if (this.props.fallback !== undefined) return;
     console.error(
@@ -216,12 +268,13 @@ function TopBar({
         aria-level={1}
       >
         {Title ? (
-          // A title whose code did not load leaves its bar without one.
-          <ScreenBoundary name={titleName ?? ''} fallback={null}>
+          // A title whose code did not load leaves its bar without one, until the connection
+          // is back.
+          <TitleBoundary name={titleName ?? ''}>
             <Suspense fallback={null}>
               <Title componentId={titleComponentId(entry.componentId)} />
             </Suspense>
-          </ScreenBoundary>
+          </TitleBoundary>
         ) : (
           <Text style={styles.titleText} numberOfLines={1}>
             {bar.title?.text ?? ''}
@@ -237,8 +290,20 @@ function TopBar({
   );
 }
 
+/** A title's boundary, drawn afresh when the connection comes back after its code failed. */
+function TitleBoundary({ name, children }: { name: string; children: ReactNode }) {
+  const { attempt, failed } = useAgainWhenBack();
+  return (
+    <ScreenBoundary key={attempt} name={name} fallback={null} onFailed={failed}>
+      {children}
+    </ScreenBoundary>
+  );
+}
+
 function BarButton({ button, onPress }: { button: TopBarButton; onPress: () => void }) {
   const source = typeof button.icon === 'string' ? { uri: button.icon } : button.icon;
+  // A picture that did not arrive is asked for again once the connection is back.
+  const { attempt, failed } = useAgainWhenBack();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -248,7 +313,7 @@ function BarButton({ button, onPress }: { button: TopBarButton; onPress: () => v
       style={styles.button}
     >
       {source !== undefined ? (
-        <Image source={source} style={styles.icon} />
+        <Image key={attempt} source={source} style={styles.icon} onError={failed} />
       ) : (
         <Text>{button.accessibilityLabel ?? button.id}</Text>
       )}

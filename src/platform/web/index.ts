@@ -2,6 +2,7 @@ import React from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
 import { NavigationModel } from '../navigation/model';
 import { NavigationHost } from '../navigation/NavigationHost';
+import { onConnectionBack } from '../connectionBack';
 import type {
   AnalyticsPort,
   AppStatePort,
@@ -164,7 +165,12 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     registerRootComponent(name) {
       AppRegistry.registerComponent(
         name,
-        () => () => React.createElement(NavigationHost, { model: navigation }),
+        () => () =>
+          React.createElement(NavigationHost, {
+            model: navigation,
+            connectionBack: (listener: () => void, lost: boolean) =>
+              onConnectionBack(http, listener, lost),
+          }),
       );
       // react-native-web takes the DOM node as its root tag.
       AppRegistry.runApplication(name, {
