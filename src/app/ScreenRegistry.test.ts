@@ -204,3 +204,21 @@ describe("the error overlay's code", () => {
     expect(asked).toEqual(['login']);
   });
 });
+
+describe('code for later screens', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'online %s: asks for %i idle turn, one at a time however often it is called',
+    async (online, turns) => {
+      const { fetchLaterScreens } = await import('../core/navigation/fetchAhead');
+      registry.registerScreens();
+      memory.device.online = online;
+      const before = memory.clock.pending();
+      fetchLaterScreens();
+      fetchLaterScreens();
+      expect(memory.clock.pending() - before).toBe(turns);
+    },
+  );
+});

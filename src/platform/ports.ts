@@ -93,6 +93,8 @@ export interface ClockPort {
   clearTimeout(handle: TimerHandle): void;
   setInterval(callback: () => void, ms: number): TimerHandle;
   clearInterval(handle: TimerHandle): void;
+  /** Runs `callback` once the device has nothing more pressing to do. */
+  whenIdle(callback: () => void): void;
 }
 
 export interface ConsolePort {
@@ -321,4 +323,9 @@ export interface Platform {
   audio: AudioPort;
   /** Registers the app's root component name with the platform. */
   registerRootComponent(name: string): void;
+  /**
+   * Fetches ahead the code of facilities that come on first use (calendar, pickers, alerts),
+   * where a platform has any; never rejects.
+   */
+  preloadFacilities?(): Promise<void>;
 }

@@ -118,3 +118,28 @@ describe('after a start without a connection', () => {
     await expect.poll(() => drawn('navbar-logo').catch(() => false)).toBe(true);
   });
 });
+
+describe('code for later screens', () => {
+  const code = (name: string) => new RegExp(`/assets/${name}-[^/?]*\\.js$`);
+
+  it('comes in once the home screen shows the courses, so they open after the connection goes', async () => {
+    app = await startApp();
+    const { page, context, requests } = app;
+    await page.getByTestId('login-view').waitFor();
+    const asked = () => requests.map((r) => r.url);
+    // Not with the login screen.
+    expect(asked().some((url) => code('ToolDsijView').test(url))).toBe(false);
+    await submitLogin(app);
+    await page.getByTestId('home-tabs').waitFor();
+    for (const screen of ['ToolDsijView', 'CourseView', 'PdfViewer', 'MonthCalendar', 'pickers'])
+      await expect
+        .poll(() => app!.finished.some((url) => code(screen).test(url)), { timeout: 30_000 })
+        .toBe(true);
+
+    await context.setOffline(true);
+    await page.getByTestId('home-tab-tools').click();
+    await page.getByTestId('tool-tile-dsij').click();
+    await page.getByTestId('month-calendar').waitFor();
+    expect(await page.getByText(NEEDS_CONNECTION).count()).toBe(0);
+  });
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getEnrolledCourses, isEnrolledinVS } from '../../core/data/courseList';
 import { uniqueKeys } from '../../shared/lists/uniqueKeys';
@@ -11,6 +11,7 @@ import { CourseTile, ResumeCourseTile } from '../../courses/tiles/CourseTile';
 import { type HomeTab, useHomeView } from './useHomeView';
 import { palette } from '../../shared/palette';
 import { LoadFailed } from '../../shared/loading/LoadFailed';
+import { fetchLaterScreens } from '../../core/navigation/fetchAhead';
 
 type Props = ScreenProps<'mainNav.Home'>;
 
@@ -48,6 +49,10 @@ export default function HomeView({ componentId }: Props) {
   const keys = uniqueKeys(listed.map((entry) => entry.Course.CourseType));
   // A failed read takes the place of what it would have filled; the Tools tab needs no list.
   const failure = failed === 'courses' && selectedTab === 'tools' ? null : failed;
+  const coursesShown = !loadingCourses && failed === null && courses.length > 0;
+  useEffect(() => {
+    if (coursesShown) fetchLaterScreens();
+  }, [coursesShown]);
 
   return (
     <View style={styles.page} testID="home-view">

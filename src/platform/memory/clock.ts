@@ -8,6 +8,9 @@ interface Timer {
 }
 
 /** A clock that only moves when the test says so. */
+/** How long after asking a memory clock calls an idle callback. */
+export const IDLE_MS = 50;
+
 export class MemoryClock implements ClockPort {
   private time: number;
   private timers = new Map<number, Timer>();
@@ -35,6 +38,11 @@ export class MemoryClock implements ClockPort {
 
   clearInterval(handle: TimerHandle): void {
     this.timers.delete(handle);
+  }
+
+  /** Idle comes after a short quiet spell of the test's own time. */
+  whenIdle(callback: () => void): void {
+    this.setTimeout(callback, IDLE_MS);
   }
 
   /** Timers that are armed now. */

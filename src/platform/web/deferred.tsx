@@ -18,9 +18,18 @@ function deferred<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 }
 
 const pickers = () => import('./pickers');
+const calendar = () => import('../calendar/MonthCalendar');
+
+/** The code behind the three facilities, fetched ahead; a failure shows on first use. */
+export function preloadDeferred(): Promise<void> {
+  return Promise.all([calendar(), pickers()]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 export const deferredCalendar: CalendarPort = {
-  MonthCalendar: deferred(() => import('../calendar/MonthCalendar').then((m) => m.MonthCalendar)),
+  MonthCalendar: deferred(() => calendar().then((m) => m.MonthCalendar)),
 };
 
 export const deferredPickers: PickersPort = {

@@ -23,7 +23,7 @@ import type {
 import { webAudio } from './audio';
 import { createWebFiles } from './files';
 import { WebHttp } from './http';
-import { deferredAlerts, deferredCalendar, deferredPickers } from './deferred';
+import { deferredAlerts, deferredCalendar, deferredPickers, preloadDeferred } from './deferred';
 import { webPdf } from './pdf';
 import { WebPush } from './push';
 import { WebStore } from './store';
@@ -43,6 +43,12 @@ const clock: ClockPort = {
   clearTimeout: (handle) => window.clearTimeout(handle),
   setInterval: (callback, ms) => window.setInterval(callback, ms),
   clearInterval: (handle) => window.clearInterval(handle),
+  // Safari has no idle callback; a short pause stands in.
+  whenIdle: (callback) => {
+    if (typeof window.requestIdleCallback === 'function')
+      window.requestIdleCallback(() => callback(), { timeout: 5000 });
+    else window.setTimeout(callback, 200);
+  },
 };
 
 const screenMetrics: ScreenMetricsPort = {
@@ -162,6 +168,7 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     files: createWebFiles(),
     pdf: webPdf,
     audio: webAudio,
+    preloadFacilities: preloadDeferred,
     registerRootComponent(name) {
       AppRegistry.registerComponent(
         name,
