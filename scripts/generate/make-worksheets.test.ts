@@ -73,6 +73,14 @@ describe('committed worksheets', () => {
     );
   });
 
+  it.each([
+    ['asset-4392', /withdrawal can be dangerous, so I will talk to a doctor/],
+    ['vp-worksheet-02', /heavy drinking suddenly can be dangerous, .* talk to a doctor/],
+  ])('prints the withdrawal-safety line of the agreement %s', async (name, line) => {
+    expect(worksheetTexts(WORKSHEETS[name]!).join(' ')).toMatch(line);
+    expect(await printedText(name)).toMatch(line);
+  });
+
   it('sorts a worry into the same areas as the card that teaches it', () => {
     const table = WORKSHEETS['vc-worksheet-08']!.blocks.find((b) => b.kind === 'table');
     expect(table?.kind === 'table' && table.columns).toEqual(
