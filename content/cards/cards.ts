@@ -594,7 +594,7 @@ const VELA_SLUMBER: Sides = {
     kind: 'creed',
     lines: [
       'I get up at the same time every day.',
-      'I go to bed when I feel sleepy.',
+      'I go to bed when I feel sleepy, and not before my bedtime.',
       'My body knows how to sleep; I do not force it.',
       'With a health condition, ask your doctor before shortening your time in bed.',
     ],

@@ -50,7 +50,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day until session 4',
         type: 'Key to Success',
         instruction:
-          'Take your first key-to-success card from the course library in the app, or print it with the button below. It names the feeling you have in a stressful moment and what set it off. Read it now, so that you know it by heart before the next hard moment comes.',
+          'Take your first key-to-success card from the course library in the app, or print it from the app. It names the feeling you have in a stressful moment and what set it off. Read it now, so that you know it by heart before the next hard moment comes.',
         purpose:
           'Noticing your feelings and what sets them off is the first step toward choosing how you respond to them.',
         print: 'Print key-to-success card 1',
@@ -138,7 +138,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day until session 5',
         type: 'Key to Success',
         instruction:
-          'Take your second key-to-success card from the course library in the app, or print it with the button below. Carry it with you this week and use it to notice your diabetes-related situations and the way you cope with each of them.',
+          'Take your second key-to-success card from the course library in the app, or print it from the app. Carry it with you this week and use it to notice your diabetes-related situations and the way you cope with each of them.',
         print: 'Print key-to-success card 2',
         printId: 'vb-worksheet-02',
       },
@@ -270,7 +270,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Within the next two days',
         type: 'Key to Success',
         instruction:
-          'The ABCDE model helps you take apart a moment that upset you and build a more useful way of seeing it. Print the activity sheet with the button below, or use a sheet of paper, and work through the five letters as they are explained after this card.',
+          'The ABCDE model helps you take apart a moment that upset you and build a more useful way of seeing it. Print the activity sheet from the app, or use a sheet of paper, and work through the five letters as they are explained after this card.',
         print: 'Print the ABCDE activity sheet',
         printId: 'vb-worksheet-06',
       },
@@ -280,7 +280,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day until session 8',
         type: 'Key to Success',
         instruction:
-          'Your third work card puts the ABCDE model in your pocket. Take it from the course library in the app or print it with the button below, and fill it in for a diabetes-related situation that upsets you this week, first in your mind and then on paper.',
+          'Your third work card puts the ABCDE model in your pocket. Take it from the course library in the app or print it from the app, and fill it in for a diabetes-related situation that upsets you this week, first in your mind and then on paper.',
         print: 'Print work card 3',
         printId: 'vb-worksheet-07',
       },
@@ -326,7 +326,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day until session 9',
         type: 'Key to Success',
         instruction:
-          'Your fifth key-to-success card helps you catch an old belief at the moment it speaks and choose whether to keep it. Take it from the course library in the app or print it with the button below, then follow the five steps after this card with a trigger from your own week.',
+          'Your fifth key-to-success card helps you catch an old belief at the moment it speaks and choose whether to keep it. Take it from the course library in the app or print it from the app, then follow the five steps after this card with a trigger from your own week.',
         print: 'Print key-to-success card 5',
         printId: 'vb-worksheet-08',
       },
@@ -372,7 +372,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day, from today on',
         type: 'Key to Success',
         instruction:
-          'Keep reading your fifth key-to-success card, Choosing My Beliefs, whenever an old belief or a thought of overload comes, and fill in its blanks in your mind. Print a fresh copy with the button below whenever yours wears out, and keep it with your other cards.',
+          'Keep reading your fifth key-to-success card, Choosing My Beliefs, whenever an old belief or a thought of overload comes, and fill in its blanks in your mind. Print a fresh copy from the app whenever yours wears out, and keep it with your other cards.',
         print: 'Print key-to-success card 5',
         printId: 'vb-worksheet-08',
       },

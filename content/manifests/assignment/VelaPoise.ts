@@ -75,7 +75,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Starting today, every day until Session 1',
         type: 'Key to Success',
         instruction:
-          'Take key-to-success card #1 from the course library, or print it with the button below. Keep it with you all day, and read it each time a thought of drinking comes to mind, whether or not you then choose to drink.',
+          'Take key-to-success card #1 from the course library, or print it from the app. Keep it with you all day, and read it each time a thought of drinking comes to mind, whether or not you then choose to drink.',
         print: 'Print key-to-success card #1',
         printId: 'vp-worksheet-03',
       },
@@ -132,7 +132,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day until Session 2',
         type: 'Key to Success',
         instruction:
-          'Take key-to-success card #2, The Power of Choice, from the course library, or print it with the button below, and carry it with you all week. Read it each time you feel the wish to drink and before every drink you choose to have.',
+          'Take key-to-success card #2, The Power of Choice, from the course library, or print it from the app, and carry it with you all week. Read it each time you feel the wish to drink and before every drink you choose to have.',
         print: 'Print key-to-success card #2',
         printId: 'vp-worksheet-04',
       },
@@ -207,7 +207,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day until Session 3',
         type: 'Key to Success',
         instruction:
-          'Take key-to-success card #3 from the course library, or print it with the button below. Read it each time you feel an urge and each time you choose to drink, and ask the question it carries: “What is the drink for?” Notice which discomfort the drink was meant to ease.',
+          'Take key-to-success card #3 from the course library, or print it from the app. Read it each time you feel an urge and each time you choose to drink, and ask the question it carries: “What is the drink for?” Notice which discomfort the drink was meant to ease.',
         print: 'Print key-to-success card #3',
         printId: 'vp-worksheet-06',
       },
@@ -281,7 +281,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'From your last drink, every day until Session 4',
         type: 'Key to Success',
         instruction:
-          'Take key-to-success card #4, My Pledge, from the course library, or print it with the button below. Keep it with you and read it every time an urge comes during your first days without a drink.',
+          'Take key-to-success card #4, My Pledge, from the course library, or print it from the app. Keep it with you and read it every time an urge comes during your first days without a drink.',
         print: 'Print key-to-success card #4',
         printId: 'vp-worksheet-07',
       },
@@ -432,7 +432,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day until Session 6',
         type: 'Key to Success',
         instruction:
-          'Take key-to-success card #5 from the course library, or print it with the button below. It holds your prepared answers to the excuses you know best. Read it whenever an excuse starts to sound reasonable, and add each new excuse you catch, with its answer.',
+          'Take key-to-success card #5 from the course library, or print it from the app. It holds your prepared answers to the excuses you know best. Read it whenever an excuse starts to sound reasonable, and add each new excuse you catch, with its answer.',
         purpose:
           'An excuse only works while you leave it unexamined. A prepared answer, read at the moment you need it, takes away its power.',
         print: 'Print key-to-success card #5',
@@ -703,7 +703,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day until Session 9',
         type: 'Suggestion',
         instruction:
-          'Take key-to-success card #6 from the course library, or print it with the button below. Read it whenever a self-defeating thought comes, such as “I’ll slip anyway,” and answer the thought with the facts of what you have already done.',
+          'Take key-to-success card #6 from the course library, or print it from the app. Read it whenever a self-defeating thought comes, such as “I’ll slip anyway,” and answer the thought with the facts of what you have already done.',
         print: 'Print key-to-success card #6',
         printId: 'vp-worksheet-11',
       },
@@ -743,7 +743,7 @@ const manifests: SessionRecords<MaterialManifest> = {
         whenToDo: 'Every day until Session 10',
         type: 'Key to Success',
         instruction:
-          'Take key-to-success card #7 from the course library, or print both sides with the button below. When a difficult feeling arises, read it, name the feeling, allow it, and choose one helpful thing to do.',
+          'Take key-to-success card #7 from the course library, or print both sides from the app. When a difficult feeling arises, read it, name the feeling, allow it, and choose one helpful thing to do.',
         print: 'Print key-to-success card #7',
         printId: 'vp-worksheet-12',
       },

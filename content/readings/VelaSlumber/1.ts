@@ -82,12 +82,12 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">Sleeping in on the weekend to catch up.</li>
 <li class="session-material-item bullet-list">Going to bed early to get a head start on sleep.</li>
 </ul>
-<p class="session-material-text">Each of these unsettles the body clock a little more. A nap uses up the sleep pressure you need at night. Late caffeine keeps your brain alert for hours. A weekend lie-in shifts your clock later, as if you had flown to another time zone, and an early night gives you extra hours in bed to lie awake. Worse, they teach the mind to think like an insomniac. Two lessons sink in, night after night:</p>
+<p class="session-material-text">Each of these unsettles the body clock a little more. A nap uses up the sleep pressure you need at night, the pull toward sleep that builds the longer you are awake as a natural substance called adenosine collects in the brain. Late caffeine keeps your brain alert for hours. A weekend lie-in shifts your clock later, as if you had flown to another time zone, and an early night gives you extra hours in bed to lie awake. Worse, they teach the mind to think like an insomniac. Two lessons sink in, night after night:</p>
 <ol class="session-material-list">
 <li class="session-material-item num-list">The bed becomes a place for lying awake, tossing and turning, instead of a place for sleep.</li>
 <li class="session-material-item num-list">Sleep starts to feel like something you have to chase and fight for, rather than something that simply comes.</li>
 </ol>
-<p class="session-material-text">Over time, this is what keeps insomnia going. <strong>Chronic insomnia rests on false beliefs about sleep and on the things we tell ourselves about it.</strong> The first bad nights may have had a clear reason, but what keeps insomnia going months later is usually this mix of habits and beliefs. The good news is that beliefs and self-talk can be changed, and that is exactly where this course begins.</p>
+<p class="session-material-text">Over time, this is what keeps insomnia going. <strong>Chronic insomnia rests on false beliefs about sleep and on the things we tell ourselves about it.</strong> The first bad nights may have had a clear reason, but what keeps insomnia going months later is usually this mix of habits and beliefs. The good news is that beliefs and self-talk can be changed, and that is exactly where this course begins. Pain, low mood, breathing problems during sleep and some medicines can also cause insomnia; if any of these may be part of yours, talk to your doctor.</p>
 <br/>
 <h1 class="session-material-header">Your Daily Audio </h1>
 <p class="session-material-text">Each day of this course brings a short audio piece, one to two minutes long, with a new one every day. They are small on purpose: easy to fit into a busy day, and easy to listen to more than once.</p>
