@@ -60,7 +60,7 @@ const manifest: MaterialManifest = {
     assignment5: {
       number: 5,
       assignment: 'Take the Next Step After a Lapse',
-      whenToDo: 'Straight after any lapse',
+      whenToDo: 'Right after any lapse',
       type: 'Key to Success',
       instruction:
         'If you eat more than you meant to, do not wait for tomorrow or next Monday. Say the kind sentence from your plan, step away from the food and make your very next choice a calm one. A lapse is a moment, not a verdict.',
