@@ -69,6 +69,8 @@ ul, ol { margin: 4px 0; padding-left: 24px; }
 li.letter-list { list-style-type: lower-alpha; }
 li:has(> input[type='checkbox']:first-child), li.empty-line, li.rest-empty-line { list-style: none; }
 img:not([src]) { display: none; }
+/* A picture block whose picture cannot load would hold a heading apart from what follows it. */
+.session-material-block-image:not(:has(img[src])) { display: none; }
 .session-material-text { font-size: 16px; line-height: 20px; margin: 0; padding: 0; }
 .rest-empty-line, .empty-line { border-bottom: 1px solid #707070; min-height: 24px; }
 .centered-content { text-align: center; }
@@ -221,9 +223,8 @@ function itemHtml(item: PageItem, pictures: Readonly<Record<string, string>>): s
     case 'absk':
       return linkHtml(item.link);
     case 'html':
-      return item.html === undefined
-        ? ''
-        : `<div class="fragment">${printedFragment(item.html)}</div>`;
+      // Unwrapped, so that a heading at a fragment's end keeps to the next fragment's text.
+      return item.html === undefined ? '' : printedFragment(item.html);
     case 'missing':
       return '';
   }
