@@ -135,7 +135,9 @@ export function drawCard(page: PDFPage, sides: CardSide[], fonts: Fonts): void {
       y = top - boxHeight - gap;
     }
   } else {
-    heading('Check off each day you did it');
+    heading(
+      front.kind === 'creed' ? 'Check off each day you read it' : 'Check off each day you did it',
+    );
     const days = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
     const labelWidth = width - days.length * 36;
     days.forEach((day, i) =>
