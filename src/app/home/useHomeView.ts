@@ -59,7 +59,7 @@ export function useHomeView(componentId: string) {
     };
   }, [componentId]);
 
-  const retry = useCallback(() => void session.current?.loadChain(), []);
+  const retry = useCallback(() => void session.current?.runGate(), []);
 
   return {
     courses,

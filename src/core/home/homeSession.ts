@@ -37,8 +37,8 @@ export interface HomeScreen {
 export interface HomeSession {
   getProfile(goOn: boolean): Promise<boolean | undefined>;
   updateCourses(goOn: boolean): Promise<CourseListEntry[] | false>;
-  /** Profile, courses and the first notification page, behind the spinner. */
-  loadChain(): Promise<void>;
+  /** The first show's gate again, behind the spinner: the screen's "Try Again". */
+  runGate(): Promise<void>;
   stop(): void;
 }
 
@@ -141,13 +141,27 @@ export function startHomeSession(screen: HomeScreen): HomeSession {
 
   const firstGate = async () => {
     const record = await authorize();
-    if (record === undefined) return;
+    if (record === undefined) return stoppedShort();
     if (record === false) return signOutToLogin();
     const outcome = firstShowGate(record, clock.now(), APP_VERSION);
     if (outcome === 'expired') return toExpired();
     if (outcome === 'update') return toUpdate(record);
     await loadChain();
   };
+
+  // A gate that ends before the courses, with no screen of its own to go to, would leave an
+  // empty home with no way on: it says the courses could not be loaded, as a failed read does.
+  function stoppedShort(): void {
+    if (!shown) return;
+    screen.setLoading(false);
+    screen.setFailed('courses');
+  }
+
+  const runFirstGate = () =>
+    firstGate().catch((error: unknown) => {
+      log('home gate stopped', failureText(error));
+      stoppedShort();
+    });
 
   const foregroundGateChain = async () => {
     if (!(await AuthService.checkCredentials())) return signOutToLogin();
@@ -173,7 +187,7 @@ export function startHomeSession(screen: HomeScreen): HomeSession {
     if (onBellScreen) NotificationService.endNotificationPoll();
   };
 
-  void firstGate();
+  void runFirstGate();
   void PushMessageHandler.routeLaunchNotification();
   const offPush = PushMessageHandler.installListeners();
   const offAppState = onAppStateChange(handleWakeUp);
@@ -181,7 +195,12 @@ export function startHomeSession(screen: HomeScreen): HomeSession {
   return {
     getProfile,
     updateCourses,
-    loadChain,
+    async runGate() {
+      if (!shown) return;
+      screen.setFailed(null);
+      screen.setLoading(true);
+      await runFirstGate();
+    },
     stop() {
       shown = false;
       offPush();
