@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText, log } from '../logging/log';
 
+/** What became of one press: its answer, or why there is none. */
+export type Sent<R> = { outcome: 'answered'; answer: R } | { outcome: 'ignored' | 'rejected' };
+
 export interface Submit<A extends unknown[], R> {
   busy: boolean;
   /** The last send was refused or rejected. */
@@ -8,10 +11,10 @@ export interface Submit<A extends unknown[], R> {
   /** The last send was accepted. */
   done: boolean;
   /**
-   * Sends, one press at a time: a press while a send is out gives undefined and sends nothing,
-   * as does a send that rejected (logged, and `failed`).
+   * Sends, one press at a time: a press while a send is out is ignored and sends nothing; a
+   * send that rejects is logged and `failed`.
    */
-  run: (...args: A) => Promise<R | undefined>;
+  run: (...args: A) => Promise<Sent<R>>;
 }
 
 /**
@@ -35,21 +38,21 @@ export function useSubmit<A extends unknown[], R>(
     };
   }, []);
 
-  const run = useCallback(async (...args: A): Promise<R | undefined> => {
-    if (sending.current) return undefined;
+  const run = useCallback(async (...args: A): Promise<Sent<R>> => {
+    if (sending.current) return { outcome: 'ignored' };
     sending.current = true;
     setState('busy');
-    let answer: R | undefined;
-    let ok = false;
+    let sent: Sent<R>;
     try {
-      answer = await latest.current.send(...args);
-      ok = latest.current.accepted(answer);
+      sent = { outcome: 'answered', answer: await latest.current.send(...args) };
     } catch (error) {
       log('send failed', failureText(error));
+      sent = { outcome: 'rejected' };
     }
     sending.current = false;
+    const ok = sent.outcome === 'answered' && latest.current.accepted(sent.answer);
     if (shown.current) setState(ok ? 'done' : 'failed');
-    return answer;
+    return sent;
   }, []);
 
   return { busy: state === 'busy', failed: state === 'failed', done: state === 'done', run };
