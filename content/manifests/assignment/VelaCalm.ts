@@ -1,5 +1,5 @@
-import type { MaterialManifest, MaterialTable } from '../../../src/materials/formats';
-import type { SessionRecords } from '../../../src/materials/tables/sessionRecords';
+import type { MaterialManifest, MaterialTable } from '../../../src/shared/content/formats';
+import type { SessionRecords } from '../../../src/shared/content/sessionRecords';
 
 // The two thinking tables of session 3 come back in session 8's review, unchanged.
 const CATCH_CHECK_CHANGE: MaterialTable = {

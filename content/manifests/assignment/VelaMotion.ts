@@ -1,5 +1,5 @@
-import type { MaterialManifest } from '../../../src/materials/formats';
-import type { SessionRecords } from '../../../src/materials/tables/sessionRecords';
+import type { MaterialManifest } from '../../../src/shared/content/formats';
+import type { SessionRecords } from '../../../src/shared/content/sessionRecords';
 
 // VelaMotion's assignment page manifests by session number (its weeks 1 to 12).
 // Each week's last card is an optional extra whose title says it all, so its instruction stays empty.

@@ -1,5 +1,5 @@
-import type { MaterialManifest } from '../../../src/materials/formats';
-import type { SessionRecords } from '../../../src/materials/tables/sessionRecords';
+import type { MaterialManifest } from '../../../src/shared/content/formats';
+import type { SessionRecords } from '../../../src/shared/content/sessionRecords';
 
 // VelaPoise's reading page manifests by session number.
 const manifests: SessionRecords<MaterialManifest> = {
