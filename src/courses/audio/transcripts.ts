@@ -2,7 +2,7 @@
 // loaded on first use; a course without a loader (or whose module fails to load) shows no
 // transcript, and a failed load is tried again next time.
 import type { CourseIdentifier } from '../../core/courseCatalog';
-import type { AudioTranscript } from './transcriptFormat';
+import type { AudioTranscript } from '../../shared/content/transcriptFormat';
 import { loadOnce } from '../../shared/loading/loadOnce';
 
 type Index = Readonly<Record<string, AudioTranscript>>;

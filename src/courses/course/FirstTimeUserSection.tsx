@@ -9,7 +9,7 @@ import type { CourseListEntry } from '../../core/data/types';
 import { iconImage, type IconName } from '../../shared/pictures/images';
 import { courseImage } from '../../shared/pictures/coursePictures';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import type { CourseDescription } from '../descriptions/types';
+import type { CourseDescription } from '../../shared/content/courseDescription';
 import { useAllowSso } from '../useCourseState';
 import { COURSE_SUMMARIES } from './courseSummaries';
 import { PortalButton } from './PortalButton';

@@ -5,7 +5,7 @@ import { DataService } from '../../core/data/DataService';
 import { iconImage, type IconName } from '../../shared/pictures/images';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { useLoaded } from '../../shared/loading/useLoaded';
-import type { CourseDescription } from '../descriptions/types';
+import type { CourseDescription } from '../../shared/content/courseDescription';
 
 const BENEFIT_COURSES = ['VelaTrim', 'VelaAir', 'VelaPoise'];
 

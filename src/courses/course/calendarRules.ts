@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { courseFacts, type CourseIdentifier } from '../../core/courseCatalog';
 import type { CourseState, SessionState } from '../../core/data/types';
-import type { SessionDescription } from '../descriptions/types';
+import type { SessionDescription } from '../../shared/content/courseDescription';
 import { palette } from '../../shared/palette';
 
 export interface CalendarCell {

@@ -1,7 +1,7 @@
 import type { CourseIdentifier } from '../../core/courseCatalog';
 import { DateTime } from 'luxon';
 import type { CourseState, SessionState } from '../../core/data/types';
-import type { CourseDescription, SessionDescription } from '../descriptions/types';
+import type { CourseDescription, SessionDescription } from '../../shared/content/courseDescription';
 import type { CoursePictureName } from '../../shared/pictures/images';
 import { backendDate, ordinal } from '../../shared/dates';
 

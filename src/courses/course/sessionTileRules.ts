@@ -1,6 +1,6 @@
 import type { CourseIdentifier } from '../../core/courseCatalog';
 import type { SessionState } from '../../core/data/types';
-import type { SessionDescription } from '../descriptions/types';
+import type { SessionDescription } from '../../shared/content/courseDescription';
 import { backendDate } from '../../shared/dates';
 
 /** The portal path of a session's video by its status; none opens the portal as it is. */

@@ -5,7 +5,7 @@ import { ScreenIds } from '../../core/navigation/screenIds';
 import { type Loaded, useLoaded } from '../../shared/loading/useLoaded';
 import { useNow } from '../../shared/hooks/useNow';
 import { getJsonPath } from '../descriptions/courseDescriptions';
-import type { CourseDescription } from '../descriptions/types';
+import type { CourseDescription } from '../../shared/content/courseDescription';
 import { CourseImageBundles } from '../images/CourseImageBundles';
 import { useCourseState } from '../useCourseState';
 import { useWidescreen } from './useWidescreen';

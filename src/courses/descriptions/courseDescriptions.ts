@@ -1,5 +1,5 @@
 import { loadOnce } from '../../shared/loading/loadOnce';
-import type { CourseDescription } from './types';
+import type { CourseDescription } from '../../shared/content/courseDescription';
 
 // One lazy module per course, so the web build puts each description in its own chunk and
 // the first screen loads none of them.
