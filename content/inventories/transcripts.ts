@@ -1,6 +1,6 @@
 // Each course's transcript inventory: the records as listed, and the figures of each run of them.
 import type { CourseIdentifier } from '../../src/core/courseCatalog';
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/courses/audio/transcriptFormat';
 import { TRANSCRIPTS as VelaAir } from '../transcripts/VelaAir';
 import { TRANSCRIPTS as VelaMotion } from '../transcripts/VelaMotion';
 import { TRANSCRIPTS as VelaPoise } from '../transcripts/VelaPoise';

@@ -1,4 +1,4 @@
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/courses/audio/transcriptFormat';
 import asset2872 from './asset-2872';
 import asset2873 from './asset-2873';
 import asset2874 from './asset-2874';

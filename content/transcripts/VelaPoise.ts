@@ -1,4 +1,4 @@
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/courses/audio/transcriptFormat';
 import asset2905 from './asset-2905';
 import asset2906 from './asset-2906';
 import asset2907 from './asset-2907';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/courses/audio/transcriptFormat';
 import { revise } from './revise';
 import { courseIndex } from './transcriptCensus';
 

@@ -1,4 +1,4 @@
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/courses/audio/transcriptFormat';
 import first from './asset-2902';
 import { revise } from './revise';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/courses/audio/transcriptFormat';
 import { TRANSCRIPT_COURSES, type Extreme, type Run } from '../inventories/transcripts';
 import { HELP_LINES, record, sentenceCount, shiftId, within, wordCount } from './transcriptCensus';
 

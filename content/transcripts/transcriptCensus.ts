@@ -1,5 +1,5 @@
 import type { CourseIdentifier } from '../../src/core/courseCatalog';
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/courses/audio/transcriptFormat';
 import { TRANSCRIPT_COURSES, type TranscriptIndex } from '../inventories/transcripts';
 
 export function wordCount(text: string): number {

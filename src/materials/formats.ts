@@ -1,4 +1,4 @@
-// The constant records that describe a session's two pages and the audio transcripts.
+// The constant records that describe a session's two pages.
 // Readers look every member up by name; only the order of `LiteralMap` carries meaning.
 
 /** One page's items and structured elements. */
@@ -84,6 +84,3 @@ interface MaterialLinkText {
 
 /** The HTML fragments of one page, by item key, stored in page order. */
 export type SessionLiterals = Record<string, string>;
-
-// The audio player owns the transcript's shape; the content files take it from here.
-export type { AudioTranscript } from '../courses/audio/transcriptFormat';
