@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isCourseIdentifier } from '../core/courseCatalog';
+import type { CourseIdentifier } from '../core/courseCatalog';
 import { DataService } from '../core/data/DataService';
 import type { CourseState } from '../core/data/types';
 import { SleepWakeTimer } from '../core/home/SleepWakeTimer';
@@ -26,10 +26,13 @@ export interface CourseStateLoad {
 /**
  * Branding first, then the member's state in the course; again after more than a minute in
  * the background, and whenever `refreshKey` changes. Answers after removal are dropped, and
- * of overlapping loads the last answer to arrive stays. An identifier outside the catalogue
- * is never asked for: the backend would answer 404 over the screen's "not found" state.
+ * of overlapping loads the last answer to arrive stays. No course (a tile's course outside
+ * the catalogue) is never asked for: the backend would only answer 404.
  */
-export function useCourseState(course: string, refreshKey = 0): CourseStateLoad {
+export function useCourseState(
+  course: CourseIdentifier | undefined,
+  refreshKey = 0,
+): CourseStateLoad {
   const [allowSso, setAllowSso] = useState(false);
   const [loading, setLoading] = useState(true);
   const [courseState, setCourseState] = useState<CourseState | false | undefined>(undefined);
@@ -37,7 +40,7 @@ export function useCourseState(course: string, refreshKey = 0): CourseStateLoad 
   const started = useRef(false);
 
   const reload = useCallback(() => {
-    if (!isCourseIdentifier(course)) return;
+    if (course === undefined) return;
     setLoading(true);
     void DataService.getCourseState(course).then((answer) => {
       if (!shown.current) return;
