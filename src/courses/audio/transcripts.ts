@@ -21,7 +21,10 @@ const byId = loadOnce('transcript', (assetId: string) => {
   return Object.hasOwn(LOADERS, path) ? LOADERS[path] : undefined;
 });
 
-/** The record of an asset id, matched exactly; none for any other id. */
+/**
+ * The record of an asset id, matched exactly; none for any other id. The name is the app's
+ * old one: it returns the record, not a path.
+ */
 export async function getJsonPath(
   assetId: string | undefined,
 ): Promise<AudioTranscript | undefined> {
