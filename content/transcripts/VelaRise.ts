@@ -1,4 +1,4 @@
-// The substance-use course's transcripts by asset id; the app loads this index on demand.
+// The substance-use course's transcripts by asset id, read by its inventory's checks.
 import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 import asset4456 from './asset-4456';
 import asset4457 from './asset-4457';

@@ -1,4 +1,4 @@
-// The sleep course's transcripts by asset id; the app loads this index on demand.
+// The sleep course's transcripts by asset id, read by its inventory's checks.
 import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 import asset3151 from './asset-3151';
 import asset3152 from './asset-3152';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { isCourseIdentifier } from '../core/courseCatalog';
+import type { CourseIdentifier } from '../core/courseCatalog';
 import { DataService } from '../core/data/DataService';
 import type { CourseState } from '../core/data/types';
 import { SleepWakeTimer } from '../core/home/SleepWakeTimer';
@@ -25,16 +25,18 @@ export interface CourseStateLoad {
 /**
  * Branding first, then the member's state in the course; again after more than a minute in
  * the background, and whenever `refreshKey` changes. Of overlapping loads the last answer to
- * arrive stays. An identifier outside the catalogue is never asked for: the backend would
- * answer 404 over the screen's "not found" state.
+ * arrive stays. No course (a tile's course outside the catalogue) is never asked for: the
+ * backend would only answer 404.
  */
-export function useCourseState(course: string, refreshKey = 0): CourseStateLoad {
+export function useCourseState(
+  course: CourseIdentifier | undefined,
+  refreshKey = 0,
+): CourseStateLoad {
   const brand = useLoaded(branding, []);
   const state = useRefreshed<CourseState | false>(
-    () =>
-      isCourseIdentifier(course) ? DataService.getCourseState(course) : Promise.resolve(false),
-    course,
-    { answers: 'lastToArrive', enabled: brand.state === 'shown' && isCourseIdentifier(course) },
+    () => (course !== undefined ? DataService.getCourseState(course) : Promise.resolve(false)),
+    course ?? '',
+    { answers: 'lastToArrive', enabled: brand.state === 'shown' && course !== undefined },
   );
   const { refresh } = state;
 

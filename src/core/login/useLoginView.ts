@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { NO_RESPONSE } from '../api/ApiClient';
+import { NO_RESPONSE } from '../api/noResponse';
 import { AuthService } from '../auth/AuthService';
 import type { LoginResult } from '../auth/types';
 import { APP_VERSION } from '../config/AppConfig';

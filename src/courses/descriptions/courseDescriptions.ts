@@ -13,8 +13,9 @@ const description = loadOnce(
 );
 
 /**
- * The course's constant description; none for an identifier outside the nine. Rejects when
- * the description's chunk did not arrive, and asks again next time.
+ * The course's constant description (the record itself, whatever the name says); none for an
+ * identifier outside the nine. Rejects when the description's chunk did not arrive, and asks
+ * again next time.
  */
 export function getJsonPath(course: string): Promise<CourseDescription | undefined> {
   return description(course);

@@ -35,7 +35,10 @@ const TABLES = {
   },
 } as const;
 
-/** A page kind's two lookups: course identifier and session number to one record, or none. */
+/**
+ * A page kind's two lookups: course identifier and session number to one record, or none.
+ * Despite their names, which the app has always used, both return the record, not a path.
+ */
 export interface PageTables {
   getJsonPath(course: string, sessionNumber: number): Promise<MaterialManifest | undefined>;
   getLiteralPath(course: string, sessionNumber: number): Promise<SessionLiterals | undefined>;
