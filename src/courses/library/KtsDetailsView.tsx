@@ -14,6 +14,7 @@ import {
   handleAndroidDownload,
   handleIosDownload,
 } from './cardSave';
+import { cardPictureName } from './libraryRules';
 import { palette } from '../../shared/palette';
 import { LoadFailed } from '../../shared/loading/LoadFailed';
 
@@ -41,7 +42,12 @@ export default function KtsDetailsView({
 
   useEffect(() => {
     NavigationService.setRightButtons(componentId, [
-      { id: 'ktsMore', icon: iconImage('more_vert_48pt.png'), disableIconTint: true },
+      {
+        id: 'ktsMore',
+        icon: iconImage('more_vert_48pt.png'),
+        disableIconTint: true,
+        accessibilityLabel: 'More options',
+      },
     ]);
     const printKtsCardHandler = () => {
       // Both sides share one worksheet, named by the front's key.
@@ -124,7 +130,7 @@ export default function KtsDetailsView({
             source={{ uri: cardPictureUri(shown.key) }}
             style={box}
             resizeMode="contain"
-            accessibilityLabel={shown.key}
+            accessibilityLabel={cardPictureName(media.title, twoSided ? activeCard : undefined)}
             onError={() => setFailedKey(shown.key)}
             testID="kts-picture"
           />
