@@ -14,6 +14,7 @@ const NODE_TESTS = [
   'backend/**/*.test.ts',
   'test/content/**/*.test.ts',
   'scripts/**/*.test.ts',
+  'test/**/*.test.ts',
 ];
 const DOM_TESTS = [
   'src/**/*.test.tsx',
