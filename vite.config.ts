@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { compressedCopies } from './scripts/build/compressedCopies.ts';
 import { contentSecurityPolicy } from './scripts/build/csp.ts';
 import { packagedFiles } from './scripts/build/packagedFiles.ts';
 import { readSettings } from './scripts/build/settings.ts';
@@ -54,6 +55,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     policyMeta(settings.API_URL),
     packagedFiles(import.meta.dirname, settings.APP_PLATFORM === 'ios' ? 'ios' : 'android'),
+    compressedCopies(),
   ],
   resolve: WEB_RESOLVE,
   define: {
