@@ -68,6 +68,8 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      // The compressed copies take a second or two at their strongest settings, by design.
+      checks: { bundlerTimings: false },
       output: { codeSplitting: { groups: [{ name: 'first-screen', test: FIRST_SCREEN }] } },
     },
   },

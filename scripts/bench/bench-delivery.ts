@@ -33,7 +33,10 @@ async function load(context: BrowserContext, url: string): Promise<Load> {
   const fetches = new Map<string, Fetch>();
   const encodings = new Map<string, string>();
   const cached = new Set<string>();
+  // The status on the wire: a revalidated answer shows as the cached 200 in the response.
+  const wireStatus = new Map<string, number>();
   cdp.on('Network.requestServedFromCache', (e) => cached.add(e.requestId));
+  cdp.on('Network.responseReceivedExtraInfo', (e) => wireStatus.set(e.requestId, e.statusCode));
   cdp.on('Network.responseReceived', (e) => {
     const { response } = e;
     fetches.set(e.requestId, {
@@ -60,10 +63,15 @@ async function load(context: BrowserContext, url: string): Promise<Load> {
   const firstScreen = [page.url(), ...(await askedBefore(page, at, new URL(url).origin))];
   // The largest paint may still change while the last files come in.
   await page.waitForLoadState('networkidle', { timeout: 60_000 });
-  const lcp = await page.evaluate(() => (window as unknown as { lcpAt?: number }).lcpAt);
-  if (lcp === undefined) throw new Error('The browser reported no largest contentful paint.');
+  // The browser reports a paint once the frame is on screen, which may be a moment later.
+  const lcp = (await (
+    await page.waitForFunction(() => (window as unknown as { lcpAt?: number }).lcpAt, undefined, {
+      timeout: 10_000,
+    })
+  ).jsonValue()) as number;
   await cdp.detach();
   await page.close();
+  for (const [id, fetch] of fetches) fetch.status = wireStatus.get(id) ?? fetch.status;
   return { at, lcp, fetches: [...fetches.values()], firstScreen, encodings };
 }
 
@@ -90,6 +98,7 @@ export async function benchDelivery(): Promise<boolean> {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const bytesOf = (fetches: Fetch[]) => fetches.reduce((sum, f) => sum + f.bytes, 0);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
 function report(cold: Load[], warm: Load, origin: string): boolean {
@@ -103,8 +112,9 @@ function report(cold: Load[], warm: Load, origin: string): boolean {
     console.log(
       `  ${new URL(f.url).pathname}  ${kb(f.bytes)}  ${first.encodings.get(f.url) ?? 'not compressed'}`,
     );
-  const total = wire.reduce((sum, f) => sum + f.bytes, 0);
-  console.log(`Bytes over the wire before the login screen: ${kb(total)} in ${wire.length} files`);
+  console.log(
+    `Bytes over the wire before the login screen: ${kb(bytesOf(wire))} in ${wire.length} files`,
+  );
   const lcp = median(cold.map((l) => l.lcp));
   console.log(
     `Largest contentful paint: median ${lcp.toFixed(0)} ms over ${cold.length} cold loads (budget ${LCP_BUDGET_MS} ms); screen shown at median ${median(cold.map((l) => l.at)).toFixed(0)} ms`,
@@ -113,7 +123,7 @@ function report(cold: Load[], warm: Load, origin: string): boolean {
   if (lcp > LCP_BUDGET_MS) console.log('  (over its budget on this run)');
   const again = warmLoad(warm.fetches, origin);
   console.log(
-    `Warm load: ${again.fromCache} files from the cache, ${again.revalidated} revalidated (304), ${again.fetched} fetched, ${kb(warm.fetches.reduce((sum, f) => sum + f.bytes, 0))} over the wire; content-hashed files fetched again: ${again.hashedAgain.length}`,
+    `Warm load: ${again.fromCache} requests answered from the cache, ${again.revalidated} revalidated (304), ${again.fetched} fetched (the API's included), ${kb(bytesOf(warm.fetches))} over the wire; content-hashed files fetched again: ${again.hashedAgain.length}`,
   );
   for (const path of again.hashedAgain) console.log(`  ${path}`);
   return again.hashedAgain.length === 0;
