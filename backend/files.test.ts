@@ -244,19 +244,22 @@ describe('the built web app as a browser gets it', () => {
     expect([again.status, again.body.toString()]).toEqual([200, 'second version']);
   });
 
-  it.each(['br', 'gzip', ''])(
-    'sends a range of the file itself to a browser accepting "%s"',
-    async (accepted) => {
+  it.each([
+    [hashed, 'br', IMMUTABLE],
+    [hashed, 'gzip', IMMUTABLE],
+    [hashed, '', IMMUTABLE],
+    ['/', 'br', 'no-cache'],
+  ])(
+    'sends a range of %s itself to a browser accepting "%s"',
+    async (path, accepted, cacheControl) => {
       backend = await startBackend({ staticDir: dir });
-      const answer = await getRaw(backend, hashed, {
-        ...accepting(accepted),
-        Range: 'bytes=0-9',
-      });
+      const source = path === hashed ? script : page;
+      const answer = await getRaw(backend, path, { ...accepting(accepted), Range: 'bytes=0-9' });
       expect(answer.status).toBe(206);
       expect(answer.headers['content-encoding']).toBeUndefined();
-      expect(answer.headers['content-range']).toBe(`bytes 0-9/${Buffer.byteLength(script)}`);
-      expect(answer.body.toString()).toBe(script.slice(0, 10));
-      expect(answer.headers['cache-control']).toBe(IMMUTABLE);
+      expect(answer.headers['content-range']).toBe(`bytes 0-9/${Buffer.byteLength(source)}`);
+      expect(answer.body.toString()).toBe(source.slice(0, 10));
+      expect(answer.headers['cache-control']).toBe(cacheControl);
       expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'none'");
     },
   );

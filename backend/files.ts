@@ -70,10 +70,11 @@ export function staticFiles(dir: string): StaticFiles {
     };
     // Set before the answer is chosen, so that a 304 carries them too.
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    const path = pathname === '/' ? '/index.html' : pathname;
     const served =
       req.headers.range === undefined
-        ? serveWhole(files, req, res, pathname)
-        : await serveRange(req, res, root, pathname);
+        ? serveWhole(files, req, res, path)
+        : await serveRange(req, res, root, path);
     if (!served) for (const name of Object.keys(headers)) res.removeHeader(name);
     return served;
   };
@@ -83,9 +84,10 @@ function serveWhole(
   files: RequestHandler,
   req: IncomingMessage,
   res: ServerResponse,
-  pathname: string,
+  path: string,
 ): boolean {
-  if (pathname === '/') req.url = '/index.html';
+  // sirv reads the path from the request, and finds no index of its own without extensions.
+  if (path === '/index.html') req.url = path;
   // sirv answers, or passes the request on, before it returns.
   let missing = false;
   files(req, res, () => {
@@ -97,7 +99,8 @@ function serveWhole(
 /**
  * A byte range of a file of the build, always of the file itself: a range of a compressed copy
  * would not be the bytes asked for. The app checks that a packaged file is there by asking
- * for its first byte.
+ * for its first byte, which sirv's own ranges read as the whole file ("bytes=0-0" ends at 0,
+ * which it takes for no end), and sirv has no answer for a suffix or a reversed range.
  */
 async function serveRange(
   req: IncomingMessage,
