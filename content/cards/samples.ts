@@ -1,9 +1,9 @@
 // The filled-in sample cards that the assignment pages show next to a card's print button:
 // each is drawn with the card's name at the top, then each prompt with a sample answer.
-import type { CourseIdentifier } from '../../src/core/courseCatalog';
+import type { CourseType } from '../../src/shared/wire/member';
 
 export interface SampleCard {
-  readonly course: CourseIdentifier;
+  readonly course: CourseType;
   /** The card's name, as printed on the card itself. */
   readonly name: string;
   readonly rows: ReadonlyArray<readonly [prompt: string, answer: string]>;
@@ -40,7 +40,7 @@ export const SAMPLE_CARDS: Readonly<Record<string, SampleCard>> = {
     name: 'Five Problem-Solving Steps',
     rows: [
       ['1. Name the problem', 'Our mornings are rushed, and I leave the house stressed.'],
-      ['2. List every idea', 'Get up earlier; pack bags the night before; share the school run.'],
+      ['2. List every idea', 'Get up earlier; pack bags the night before; share school drop-offs.'],
       [
         '3. Weigh the pros and cons',
         'Packing at night is quick, costs nothing and the kids can help.',

@@ -1,9 +1,9 @@
-import type { CourseIdentifier } from '../../src/core/courseCatalog';
+import type { CourseType } from '../../src/shared/wire/member';
 
 /** A fragment of a page text whose list items or paragraphs a sheet prints as they stand. */
 export interface PageText {
   kind: 'reading' | 'assignment';
-  course: CourseIdentifier;
+  course: CourseType;
   session: number;
   key: string;
 }
@@ -30,7 +30,7 @@ export type WorksheetBlock =
   | { kind: 'sign' };
 
 export interface Worksheet {
-  course: CourseIdentifier;
+  course: CourseType;
   title: string;
   /** "What to do", in a few numbered steps. */
   steps: string[];
@@ -38,7 +38,7 @@ export interface Worksheet {
 }
 
 const at = (
-  course: CourseIdentifier,
+  course: CourseType,
   session: number,
   key: string,
   kind: PageText['kind'] = 'assignment',
@@ -119,12 +119,16 @@ export const WORKSHEETS: Readonly<Record<string, Worksheet>> = {
     title: 'Sort One Worry',
     steps: [
       'Write down one worry in a single sentence.',
-      'Sort its parts into what is in your control and what is not.',
-      'Choose one small step for the part you can control.',
+      'Sort its parts into three: what is in your control, what you can influence, and what is out of your control.',
+      'Choose one small step for a part you can control or influence.',
     ],
     blocks: [
       { kind: 'box', label: 'My worry', lines: 2 },
-      { kind: 'table', columns: ['In my control', 'Out of my control'], rows: 6 },
+      {
+        kind: 'table',
+        columns: ['In my control', 'What I can influence', 'Out of my control'],
+        rows: 6,
+      },
       { kind: 'box', label: 'One step I will take, and when', lines: 2 },
     ],
   },

@@ -3,7 +3,7 @@ import type { Props } from '../platform/navigation/model';
 import { onConnectionBack } from '../platform/connectionBack';
 import { platform } from '../platform/platform';
 import { failureText, log } from '../shared/logging/log';
-import { getActiveScreen, setActiveScreen, setBellIcon } from '../core/navigation/activeScreen';
+import { getActiveScreen, setActiveScreen } from '../core/navigation/activeScreen';
 import { BELL_SCREENS, ScreenIds, type ScreenId } from '../core/navigation/screenIds';
 import { TelemetryService } from '../core/telemetry/TelemetryService';
 import { setFetchAhead } from '../core/navigation/fetchAhead';
@@ -131,17 +131,3 @@ export function registerScreenVisibilityListener(): void {
     followBellScreens(componentName);
   });
 }
-
-export function activeScreens(): readonly string[] {
-  return BELL_SCREENS;
-}
-
-export { getActiveScreen, setBellIcon };
-
-export const ScreenRegistry = {
-  registerScreens,
-  registerScreenVisibilityListener,
-  setBellIcon,
-  getActiveScreen,
-  activeScreens,
-};

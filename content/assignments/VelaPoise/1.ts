@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // AssignmentText.VelaPoise.1
 const text: SessionLiterals = {
@@ -34,7 +34,7 @@ const text: SessionLiterals = {
 <p class="session-material-text"><strong>Purpose:</strong> Writing down what drinking costs you and what change would bring is your first step toward clarity about your reasons to change.</p>
 </div>`,
   postAssign2: `<p class="session-material-text">I understand that the aim of VelaPoise is to help me take control of my drinking or stop, and to build a life I value more than the next drink. I am taking this course because I want that change for myself, not to please anyone else, and I am ready to put real time and attention into it.</p>
-<p class="session-material-text">I accept that my earlier attempts did not fail because I am weak or because change is impossible for me. They fell short because I tried to force myself with shoulds and musts, promised to quit forever, avoided every place and person connected with drinking, or went it alone, without a plan and without tools. This time I will learn how my habit works, what sets it off and what I tell myself before a drink, and I will practice new ways to respond, one day at a time.</p>
+<p class="session-material-text">I accept that my earlier attempts did not fail because I am weak or because change is impossible for me. They fell short because I tried to force myself with shoulds and musts, promised to quit forever, avoided every place and person connected with drinking, or went it alone, without a plan and without tools. This time I will learn how my habit works, what sets it off and what I tell myself before a drink, and I will practice new ways to respond, one day at a time. I also understand that stopping heavy drinking suddenly can be dangerous, so if I have been drinking heavily, I will talk to a doctor before I stop or cut down.</p>
 <ol class="session-material-list">
 <li class="session-material-item num-list">For the three weeks of this course, I will give it first place among my plans, and I will set aside time for it each day, even when other things call for my attention.</li>
 <li class="session-material-item num-list">I will work through every session in order, reading each one in full, and I will not skip ahead or give up on a hard day.</li>

@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // ReadingText.VelaAir.5
 const text: SessionLiterals = {
@@ -16,7 +16,7 @@ const text: SessionLiterals = {
 <h2 class="session-material-sub-header">The Day Before </h2>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list"><strong>Keep</strong> one pack to carry through your training period, with your creed card tucked inside, and no spare packs in the car, the drawer or your coat pocket.</li>
-<li class="session-material-item bullet-list"><strong>Get rid of</strong> ashtrays and lighters, or put them somewhere hard to reach.</li>
+<li class="session-material-item bullet-list"><strong>Get rid of</strong> ashtrays and lighters today, or put them somewhere hard to reach. Only your one pack stays with you, until your quit point.</li>
 <li class="session-material-item bullet-list"><strong>Wash</strong> the clothes and clean the places that smell of smoke, so your home and car feel fresh.</li>
 <li class="session-material-item bullet-list"><strong>Remind</strong> the people close to you that tomorrow is your quit day, and tell them how they can help.</li>
 <li class="session-material-item bullet-list"><strong>Stock up</strong> on water, sugar-free gum, crunchy vegetables and anything else you plan to use in place of a cigarette.</li>

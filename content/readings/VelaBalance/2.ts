@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // ReadingText.VelaBalance.2
 const text: SessionLiterals = {
@@ -27,7 +27,7 @@ const text: SessionLiterals = {
 <p class="session-material-text"><em>Fear grows in silence.</em> Saying it out loud to someone you trust, or writing it down, often shrinks it to a size you can handle. You might write: "I'm afraid that…" and then finish the sentence honestly.</p>
 <p class="session-material-text">If you would like to read more about living with the ups and downs of diabetes, look for the series on this topic in your course library. You can come back to it whenever a hard week makes you doubt yourself.</p>
 <h2 class="session-material-sub-header">Recovering from Setbacks </h2>
-<p class="session-material-text">A <strong>setback</strong> is any time things go worse than you hoped: a holiday where your eating went off track, a week without exercise, a result that disappointed you. Setbacks are part of every long journey. What matters most is not whether they happen but how you respond to them.</p>
+<p class="session-material-text">A <strong>setback</strong> is any time things go worse than you hoped: a vacation where your eating went off track, a week without exercise, a result that disappointed you. Setbacks are part of every long journey. What matters most is not whether they happen but how you respond to them.</p>
 <p class="session-material-text">To recover means to return to your path after you have been knocked off it. It does not mean pretending the setback did not happen, and it does not mean being perfect from now on. It means picking up the next right step.</p>
 <p class="session-material-text">Recovering is a skill, and like any skill it gets stronger with practice. The more often you get back on track after a small slip, the easier it becomes to do the same after a bigger one. Two thoughts can follow the same setback, and they lead to very different places:</p>
 <p class="session-material-text"><em>"I blew it, so why bother?"</em><br /><em>"That didn't go well; what can I learn from it?"</em></p>

@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // ReadingText.VelaBalance.8
 const text: SessionLiterals = {
@@ -8,7 +8,7 @@ const text: SessionLiterals = {
 <p class="session-material-text"><em>Before today's reading, a short note on a question many people with diabetes wrestle with: who should know?</em></p>
 <p class="session-material-text"><strong>Deciding whom to tell</strong></p>
 <p class="session-material-text">Your health is your own, and <strong>you get to decide</strong> who hears about it, when and how much. Some people tell everyone right away; others tell only a partner or a close friend. Both are fine. It can help to sort the people in your life into three groups: those who need to know for your safety, those you would like support from, and those who do not need to know at all. A coworker you exercise with, a roommate or a family member you spend a lot of time with may belong in the first group, especially if you take a diabetes medicine that can cause low blood sugar. It can be reassuring to know that someone nearby would recognize the signs and knows what your care team told you to do.</p>
-<p class="session-material-text">When you do tell someone, you can decide in advance what to say and what to ask for. A short script helps: "I have diabetes. Mostly I manage it myself. What would help me is…" Then name one thing, such as keeping sweets out of the shared office space, or asking before commenting on your food. People often want to help but do not know how, and clear requests make that easier. You can also tell people a little at a time, and see how they respond before you share more. If someone reacts badly, that says more about their beliefs than about you. Notice, too, what you expect people to think when they hear the word diabetes. <em>Those expectations are beliefs</em>, and today's reading is about where beliefs come from.</p>
+<p class="session-material-text">When you do tell someone, you can decide in advance what to say and what to ask for. A short script helps: "I have diabetes. Mostly I manage it myself. What would help me is…" Then name one thing, such as keeping candy out of the shared office space, or asking before commenting on your food. People often want to help but do not know how, and clear requests make that easier. You can also tell people a little at a time, and see how they respond before you share more. If someone reacts badly, that says more about their beliefs than about you. Notice, too, what you expect people to think when they hear the word diabetes. <em>Those expectations are beliefs</em>, and today's reading is about where beliefs come from.</p>
 <br />
 <h1 class="session-material-header">Today's Reading... </h1>
 <h1 class="session-material-header">Where Your Beliefs Come From </h1>

@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // ReadingText.VelaBalance.9
 const text: SessionLiterals = {
@@ -41,7 +41,7 @@ const text: SessionLiterals = {
 <br />
 <h1 class="session-material-header">Your Card and the Road Ahead </h1>
 <p class="session-material-text"><strong>Congratulations on reaching the end of VelaBalance.</strong></p>
-<p class="session-material-text">This session's key-to-success card sums up the course in one practice: when something hard happens, pause, notice which part of you is reacting and ask what your core self would do next. Keep the card where you will see it every day, on your fridge, your mirror or your phone, and read it before the moments you expect to be hard. Come back to your cards and work sheets from earlier sessions whenever you need a refresher. Many people find that reading one card each morning keeps the skills fresh long after the course is over.</p>
+<p class="session-material-text">This session's key-to-success card, Choosing My Beliefs, sums up the course in one practice: when something hard happens, write down the trigger, name your feelings, find the belief under them and remember that you can choose another one. Keep the card where you will see it every day, on your fridge, your mirror or your phone, and read it before the moments you expect to be hard. Come back to your cards and work sheets from earlier sessions whenever you need a refresher. Many people find that reading one card each morning keeps the skills fresh long after the course is over.</p>
 <p class="session-material-text">Finishing the course is not the end of the work; it is the start of doing it on your own. There will be setbacks. When they come, you have the tools: the picture of the outcome you want, your coping lists, the line and its questions, the five steps, the ABCDE model and your new beliefs. Pick the one that fits the moment, and begin again. If you are not sure where to start, go back to the session that helped you most and read it again. <em>Beginning again is a skill, and you have practiced it.</em></p>
 <p class="session-material-text">Thank you for the time, honesty and effort you have put into these nine sessions. We hope you will keep leading your life from your core self, <em>one small choice at a time</em>. With warm wishes for the road ahead, the VelaBalance Team.</p>`,
 };

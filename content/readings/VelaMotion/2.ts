@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // ReadingText.VelaMotion.2
 const text: SessionLiterals = {
@@ -7,7 +7,7 @@ const text: SessionLiterals = {
   todaysReading: `<h1 class="session-material-header">Today's Reading... </h1>
 <h1 class="session-material-header">Commitment and Vision </h1>
 <p class="session-material-text">Last week you gathered your tools. This week we turn to the two things that keep a builder working long after the first excitement fades: <strong>commitment</strong> and <strong>vision</strong>.</p>
-<p class="session-material-text">Commitment is what you do after the mood you made the promise in has passed. Almost everyone feels keen on day one. By day ten the weather turns, work gets busy and the couch looks very comfortable… and that’s the moment commitment is for. It’s not a feeling you wait for; <em>it’s a decision you make ahead of time</em> and keep making.</p>
+<p class="session-material-text">Commitment is what you do after the mood you made the promise in has passed. Almost everyone feels eager on day one. By day ten the weather turns, work gets busy and the couch looks very comfortable… and that’s the moment commitment is for. It’s not a feeling you wait for; <em>it’s a decision you make ahead of time</em> and keep making.</p>
 <p class="session-material-text">Here’s a shift that helps. You are not really committing to exercise. Few people love “exercise” for its own sake. You’re committing to your health, to feeling well in your own body, and to the people who count on you – your family, your friends, your future self. Walking is simply how you keep that promise, one day at a time.</p>
 <p class="session-material-text">Vision is the other half. A vision is a clear picture of where you’re going and why it matters to you. Without one, a walk is just a chore on a list. With one, the same walk becomes a step toward something you want. An old saying puts it bluntly:</p>
 <p class="session-material-text centered-content"><em>“Where there is no vision, the people perish.”</em> – Proverbs 29:18</p>

@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // ReadingText.VelaPoise.10
 const text: SessionLiterals = {
@@ -26,7 +26,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Then answer the thought with your evidence. If it says "This won't last," remind yourself of the days you have already kept your promise. If it says "You always fail," list your acknowledgments from the past week. <strong>Facts are stronger than fears.</strong> Over time, the answers you practice will come to mind <em>before</em> the old thoughts do, and <strong>you will start to recognize yourself in them.</strong></p>
 <br />
 <h2 class="session-material-sub-header">Substituting Food for the Drink </h2>
-<p class="session-material-text">Many people find that they crave sweets or snacks more often after they stop drinking. This is common. Alcohol gave your body a steady supply of sugar and calories, and your body notices when it is gone. Food can also become a new way to soothe discomfort, taking the place the drink used to hold.</p>
+<p class="session-material-text">Many people find that they crave sweet things or snacks more often after they stop drinking. This is common. Alcohol gave your body a steady supply of sugar and calories, and your body notices when it is gone. Food can also become a new way to soothe discomfort, taking the place the drink used to hold.</p>
 <p class="session-material-text">A little extra food in the first weeks is far less harmful than going back to drinking, so do not panic if you reach for a cookie now and then. <strong>But food is not the answer to an urge.</strong> If you use it the way you used alcohol, you may trade one habit for another, and gain weight that you did not want.</p>
 <p class="session-material-text">Most people who turn to food fall into one of two groups:</p>
 <ol class="session-material-list">
@@ -36,7 +36,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Think about which group sounds more like you, then read the plan for it below. If you have diabetes or another health condition that affects how you eat, check with your doctor before you change your eating habits.</p>
 <br />
 <h2 class="session-material-sub-header">A Plan for Snackers </h2>
-<p class="session-material-text">First, notice when you snack and what you are feeling just before. Often it is the same moments that used to call for a drink. At those times, pause for two minutes and ask whether you are hungry or just uncomfortable. If you are hungry, choose something filling and simple, such as fruit, a handful of nuts, yogurt or raw vegetables, and keep these within easy reach while you keep sweets out of sight. If you are not hungry, treat the feeling as you would an urge: notice it, breathe, and let it pass, or take a short walk. Drink water or herbal tea when you want something in your hand.</p>
+<p class="session-material-text">First, notice when you snack and what you are feeling just before. Often it is the same moments that used to call for a drink. At those times, pause for two minutes and ask whether you are hungry or just uncomfortable. If you are hungry, choose something filling and simple, such as fruit, a handful of nuts, yogurt or raw vegetables, and keep these within easy reach while you keep candy out of sight. If you are not hungry, treat the feeling as you would an urge: notice it, breathe, and let it pass, or take a short walk. Drink water or herbal tea when you want something in your hand.</p>
 <br />
 <h2 class="session-material-sub-header">A Plan for Overeaters </h2>
 <p class="session-material-text">Eat slowly. Put your fork down between bites, and give your body time to tell you it is full, which can take a while. Serve yourself a normal portion on a smaller plate, and wait ten minutes before deciding whether you want more. Try not to eat in front of a screen.</p>

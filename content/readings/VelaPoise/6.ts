@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // ReadingText.VelaPoise.6
 const text: SessionLiterals = {
@@ -9,7 +9,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Take a moment to let that sink in. Whatever those days were like, easy, hard or somewhere in between, you kept a promise to yourself. That deserves to be acknowledged before you read any further.</p>
 <p class="session-material-text">By now you have met the urge to drink a number of times. You may have noticed that it tends to arrive at the same moments: when you walk in the door after work, when you start cooking dinner, when a certain friend calls. Those moments are the cues of your old habit, still firing. The habit does not know yet that you have made a decision; it simply keeps sending the signal it has always sent, and it will go on doing so for a while.</p>
 <p class="session-material-text">So far you have probably waited for urges to come and then dealt with them as best you could. Today you will learn to turn that around. Instead of waiting for the urge to surprise you, you will call it up on purpose, at a time you choose, and practice meeting it.</p>
-<p class="session-material-text">This may sound strange, even risky. Yet it is a well-tried way of taking the power out of a fear or a craving: when you meet it on your terms, in small, safe doses, it becomes familiar, and the familiar is much less frightening. Think of someone who is afraid of deep water and learns to swim in the shallow end first. Each lesson makes the water a little less scary, until one day the deep end is just more water. You are going to do the same thing with the urge to drink.</p>
+<p class="session-material-text">This may sound strange, even risky. Counselors use practice like this with fears and cravings, and it helps many people, though not everyone: when you meet the urge on your terms, in small, safe doses, it can become familiar, and the familiar is less frightening. If you have a counselor or doctor, do it with their help. If you have been drinking heavily, see your doctor before you start, because stopping heavy drinking suddenly can be dangerous. Think of someone who is afraid of deep water and learns to swim in the shallow end first. Each lesson makes the water a little less scary, until one day the deep end is just more water. You are going to do the same thing with the urge to drink.</p>
 <br />
 <h1 class="session-material-header"> Calling Up the Urge </h1>
 <h1 class="session-material-sub-header"> Nine Points to Remember </h1>
@@ -27,7 +27,7 @@ const text: SessionLiterals = {
 <li class="session-material-item num-list">Watch the urge change. It will rise, peak and begin to fall. Rate it again when it has eased.</li>
 <li class="session-material-item num-list">Tell yourself, in words that fit you, <em>"I can feel this and choose not to drink."</em></li>
 <li class="session-material-item num-list">Picture yourself getting through the situation sober: what you do instead, what you say, how you feel afterward.</li>
-<li class="session-material-item num-list">Keep each practice short, five to ten minutes, and end it by doing something pleasant. If a practice leaves you shaky or close to drinking, stop, call someone you trust, and try a milder scene next time.</li>
+<li class="session-material-item num-list">Keep each practice short, five to ten minutes, and end it by doing something pleasant. If you feel shaky or unwell, or close to drinking, stop at once, call someone you trust, and try a milder scene next time.</li>
 <li class="session-material-item num-list">Over days and weeks, notice that the urges you call up feel a little weaker and a little more <em>yours to handle</em>. That is your power coming back.</li>
 </ol>
 <br />

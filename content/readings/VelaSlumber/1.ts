@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // ReadingText.VelaSlumber.1
 const text: SessionLiterals = {
@@ -82,12 +82,12 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">Sleeping in on the weekend to catch up.</li>
 <li class="session-material-item bullet-list">Going to bed early to get a head start on sleep.</li>
 </ul>
-<p class="session-material-text">Each of these unsettles the body clock a little more. A nap uses up the sleep pressure you need at night. Late caffeine keeps your brain alert for hours. A weekend lie-in shifts your clock later, as if you had flown to another time zone, and an early night gives you extra hours in bed to lie awake. Worse, they teach the mind to think like an insomniac. Two lessons sink in, night after night:</p>
+<p class="session-material-text">Each of these unsettles the body clock a little more. A nap uses up the sleep pressure you need at night, the pull toward sleep that builds the longer you are awake as a natural substance called adenosine collects in the brain. Late caffeine keeps your brain alert for hours. Sleeping in on the weekend shifts your clock later, as if you had flown to another time zone, and an early night gives you extra hours in bed to lie awake. Worse, they teach the mind to think like an insomniac. Two lessons sink in, night after night:</p>
 <ol class="session-material-list">
 <li class="session-material-item num-list">The bed becomes a place for lying awake, tossing and turning, instead of a place for sleep.</li>
 <li class="session-material-item num-list">Sleep starts to feel like something you have to chase and fight for, rather than something that simply comes.</li>
 </ol>
-<p class="session-material-text">Over time, this is what keeps insomnia going. <strong>Chronic insomnia rests on false beliefs about sleep and on the things we tell ourselves about it.</strong> The first bad nights may have had a clear reason, but what keeps insomnia going months later is usually this mix of habits and beliefs. The good news is that beliefs and self-talk can be changed, and that is exactly where this course begins.</p>
+<p class="session-material-text">Over time, this is what keeps insomnia going. <strong>Chronic insomnia rests on false beliefs about sleep and on the things we tell ourselves about it.</strong> The first bad nights may have had a clear reason, but what keeps insomnia going months later is usually this mix of habits and beliefs. The good news is that beliefs and self-talk can be changed, and that is exactly where this course begins. Pain, low mood, breathing problems during sleep and some medicines can also cause insomnia; if any of these may be part of yours, talk to your doctor.</p>
 <br/>
 <h1 class="session-material-header">Your Daily Audio </h1>
 <p class="session-material-text">Each day of this course brings a short audio piece, one to two minutes long, with a new one every day. They are small on purpose: easy to fit into a busy day, and easy to listen to more than once.</p>
@@ -110,7 +110,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Below are eight negative thoughts that people with insomnia often have, grouped by when they tend to show up. Read each one, notice whether it sounds familiar, and then read the answer to it. Choose the statements that fit you and practice saying them whenever the old thought appears. You may want to write your favorites on a card and keep it by your bed.</p>
 <h2 class="session-material-sub-header"><ins>Lying Awake in Bed</ins> </h2>
 <p class="session-material-text slumber-purple"><em>“It’s already two o’clock. If I don’t fall asleep right now, I’ll be useless tomorrow.”</em></p>
-<p class="session-material-text">Counting the hours turns the clock into an alarm bell and wakes you up even more. Your brain cannot fall asleep while it is busy doing sums. One short night will not ruin your day; you have coped after poor nights before, and you will cope again. Turn the clock away from you and tell yourself: <em>“My body knows how to sleep. I can rest right now, even if sleep takes a while.”</em></p>
+<p class="session-material-text">Counting the hours turns the clock into an alarm bell and wakes you up even more. Your brain cannot fall asleep while it is busy doing math. One short night will not ruin your day; you have coped after poor nights before, and you will cope again. Turn the clock away from you and tell yourself: <em>“My body knows how to sleep. I can rest right now, even if sleep takes a while.”</em></p>
 <p class="session-material-text slumber-purple"><em>“I’ve been lying here forever. I’ll just stay in bed and try harder.”</em></p>
 <p class="session-material-text">Sleep is the one thing that trying harder cannot force. Effort wakes the brain up, which is the opposite of what you want. The longer you lie awake, the more your brain links the bed with being awake. If you have been awake for about 15 to 20 minutes, get up, go to another room and do something quiet in dim light until you feel sleepy, then come back. The bedtime visualization audio in the content library can also help you let go. Say to yourself:</p>
 <p class="session-material-text"><em>“I don’t have to fight for sleep. I can get up, relax, and let sleep come to me when it is ready.”</em></p>

@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // ReadingText.VelaSlumber.3
 const text: SessionLiterals = {
@@ -27,7 +27,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Two natural substances work together to bring on sleep. <ins>Melatonin</ins> is the hormone of darkness, released by your body clock as the light fades. <ins>Adenosine</ins> builds up in your brain the longer you are awake, and it creates the pressure to sleep that you feel as tiredness.</p>
 <p class="session-material-text">In the evening, as darkness falls, melatonin rises, your body temperature begins to drop, and the adenosine built up over the day makes you drowsy. The diagram below shows this daily cycle of your body clock.</p>`,
   postImageBodyClockDiagram: `<p class="session-material-text">The morning half of the cycle runs the other way. While you sleep, your brain clears away the adenosine of the day before. As dawn comes and daylight reaches your eyes, melatonin production stops. Your body temperature and blood pressure start to rise, and you wake up ready to go.</p>
-<p class="session-material-text">From then on, adenosine slowly builds again, hour after hour, until bedtime. This is why naps and lie-ins get in the way: they use up the sleep pressure that you need at night. It is also why caffeine keeps you awake, since it blocks the signal that adenosine sends. Keeping steady times for waking and for light lets both hormones do their job.</p>
+<p class="session-material-text">From then on, adenosine slowly builds again, hour after hour, until bedtime. This is why naps and sleeping in get in the way: they use up the sleep pressure that you need at night. It is also why caffeine keeps you awake, since it blocks the signal that adenosine sends. Keeping steady times for waking and for light lets both hormones do their job.</p>
 <br/>
 <h1 class="session-material-header">Visualization and Your Subconscious Mind </h1>
 <p class="session-material-text">Much of what you do each day is guided by your <ins>subconscious mind</ins>, the part of you that works below awareness. It keeps you breathing, drives your habits and shapes what you expect. It learns from three things:</p>

@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // ReadingText.VelaSlumber.4
 const text: SessionLiterals = {
@@ -22,8 +22,8 @@ const text: SessionLiterals = {
 <p class="session-material-text">Picture someone who starts this course full of zeal. The first week, they follow every step gladly: a new wake-up time, no screens in bed, a wind-down routine. They feel hopeful. Then, little by little, the language changes. <em>“I have to get up.” “I must stay off my phone.” “I should be doing my visualization.”</em></p>
 <p class="session-material-text">By the fourth week, the course that once felt like a gift feels like a list of chores handed down by someone else. The zeal has soured into resentment of its demands. Nothing about the plan has changed. Only the words have, and the words have turned a choice into a sentence to be served.</p>
 <br/>
-<h2 class="session-material-sub-header"><strong>H</strong>ave To, <strong>M</strong>ust, <strong>S</strong>hould: Sailing on the HMS </h2>
-<p class="session-material-text">We call this habit <ins>sailing on the HMS</ins>, for <em>have to</em>, <em>must</em> and <em>should</em>. Once you are on board, every task looks like an order from the captain, and nobody enjoys taking orders for long. The ship never goes anywhere you want to go; it just keeps you busy and unhappy. You may notice that you have sailed on it in other parts of your life too: at work, with chores, even with things you once loved to do.</p>
+<h2 class="session-material-sub-header"><strong>S</strong>hould, <strong>M</strong>ust, <strong>H</strong>ave To: The SMH Habit </h2>
+<p class="session-material-text">We call this habit <ins>the SMH habit</ins>, for <em>should</em>, <em>must</em> and <em>have to</em>. Once it has hold of you, every task looks like an order from a boss, and nobody enjoys taking orders for long. The habit never takes you anywhere you want to go; it just keeps you busy and unhappy. You may notice that it has hold of you in other parts of your life too: at work, with chores, even with things you once loved to do.</p>
 <p class="session-material-text">Over the next few days, listen for phrases like these in your own self-talk:</p>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list"><em>“I have to go to bed at 11 again.”</em></li>
@@ -60,11 +60,11 @@ const text: SessionLiterals = {
 <p class="session-material-text">If your mind drifts to a worry during your gratitude practice, notice it, remind yourself that it has its own time in your worry window, and return to the good things. Over time, this short practice becomes a gentle signal that the day is done and that sleep can come. Some people like to write their three things in a small notebook by the bed before they turn out the light; others prefer to keep them in their head. Try both and see which you enjoy.</p>
 <br/>
 <h1 class="session-material-header">Summary </h1>
-<p class="session-material-text">This session was about what goes on in your mind, because that is where motivation is won or lost. Watch your self-talk. Step off the HMS by turning every <em>have to</em>, <em>must</em> and <em>should</em> into a free choice. Answer each <em>“I can’t”</em> with the truth: that on dry land, far from any desert island, you almost always can.</p>
+<p class="session-material-text">This session was about what goes on in your mind, because that is where motivation is won or lost. Watch your self-talk. Step out of the SMH habit by turning every <em>have to</em>, <em>must</em> and <em>should</em> into a free choice. Answer each <em>“I can’t”</em> with the truth: that on dry land, far from any desert island, you almost always can.</p>
 <p class="session-material-text">Keep up the habits you have built: your wake-up time, your sleep haven, light in the morning and dim light at night, your wind-down routine, your worry window and your visualizations. Add gratitude at bedtime and on waking.</p>
 <p class="session-material-text">The sessions still to come build on everything you have learned so far. You will look at how to find the real choice behind each habit, how to stay calm in the present, and how food and sleep affect each other.</p>
 <div class="session-material-block-image centered-content"><img class="limited-height-img" alt="" ng-src="{{vm.imageRoot}}/VelaSlumber/images/KeyToSuccess.png"/></div>
-<p class="session-material-text">This session also brings you a new <ins>Key to Success</ins> card, which you will find with this session’s assignments. Keep it where you will see it, and read it whenever you catch yourself on board the HMS. It is a small reminder of a big truth: <strong>your sleep plan is your choice, and you are free to make it work.</strong></p>`,
+<p class="session-material-text">This session also brings you a new <ins>Key to Success</ins> card, which you will find with this session’s assignments. Keep it where you will see it, and read it whenever you catch yourself in the SMH habit. It is a small reminder of a big truth: <strong>your sleep plan is your choice, and you are free to make it work.</strong></p>`,
 };
 
 export default text;

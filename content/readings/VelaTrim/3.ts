@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // ReadingText.VelaTrim.3
 const text: SessionLiterals = {
@@ -20,7 +20,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">There are two broad ways to motivate yourself. One pushes you away from something you fear or dislike. The other pulls you toward something you want. Both can get you moving, but they feel very different from the inside, and they last for very different lengths of time.</p>
 <p class="session-material-text"><strong><ins>Restrictive</ins> motivation pushes you away from what you dread.</strong><br /><strong><ins>Constructive</ins> motivation pulls you toward what you value.</strong></p>
 <h2 class="session-material-sub-header">An Example of Restrictive Motivation </h2>
-<p class="session-material-text">Imagine stepping on a scale, or catching sight of yourself in a shop window, and feeling a jolt of shame. For a few days that feeling drives you hard. You skip dessert, you say no to the office cake, you feel grimly in control. Then the shame fades, as feelings do, and with it goes your reason to keep trying. Worse, shame is itself a painful feeling, and for many people painful feelings are exactly what send them to the kitchen. Restrictive motivation sounds like this:</p>
+<p class="session-material-text">Imagine stepping on a scale, or catching sight of yourself in a store window, and feeling a jolt of shame. For a few days that feeling drives you hard. You skip dessert, you say no to the office cake, you feel grimly in control. Then the shame fades, as feelings do, and with it goes your reason to keep trying. Worse, shame is itself a painful feeling, and for many people painful feelings are exactly what send them to the kitchen. Restrictive motivation sounds like this:</p>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list"><strong>"I have to stop eating like this, because I can't stand how I look."</strong></li>
 </ul>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import { settle, type MemoryPlatform, type MemoryReply } from '../../platform/memory';
 import { ALL_SCREEN_IDS } from '../navigation/screenIds';
@@ -25,12 +26,19 @@ function record(id: number, extra: Partial<NotificationRecord> = {}): Notificati
   };
 }
 
+const deviceZone = Settings.defaultZone;
+
 beforeEach(async () => {
   vi.resetModules();
+  // Dates are shown in the member's zone, never the machine's.
+  Settings.defaultZone = 'America/Chicago';
   memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
   ({ NavigationService } = await import('../navigation/NavigationService'));
   NavigationService.resetToHome();
   NotificationsDrawer = (await import('./NotificationsDrawer')).default;
+});
+afterEach(() => {
+  Settings.defaultZone = deviceZone;
 });
 
 async function open(
@@ -142,6 +150,19 @@ describe('row taps', () => {
     fireEvent.click(screen.getByTestId(`notification-row-${row.NotificationId}`));
     expect(overlay('sidenav.Redirect')?.props).toEqual({ executeurl: path });
     expect(overlay('sidenav.Notifications')).toBeTruthy();
+  });
+
+  it.each([
+    ['with single sign-on, a button named by its words', true, 'button'],
+    ['without, no control at all', false, null],
+  ])('a row is read out %s, beside its dismiss button', async (_, sso, role) => {
+    await open([record(1)], { sso });
+    const row = screen.getByTestId('notification-row-1');
+    expect(row.getAttribute('role')).toBe(role);
+    if (role) expect(row.textContent).toMatch(/^Session 1 is waiting/);
+    // The dismiss button stands beside the row's words, never inside another control.
+    const dismiss = screen.getByTestId('notification-dismiss-1');
+    expect(row.contains(dismiss)).toBe(false);
   });
 
   it('does not respond without single sign-on, while its dismiss control stays available', async () => {

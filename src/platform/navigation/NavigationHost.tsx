@@ -262,10 +262,10 @@ function TopBar({
               </TouchableOpacity>
             )}
       </View>
+      {/* A title component says itself whether it heads the screen (it may show nothing). */}
       <View
         style={styles.title}
-        role={Title || bar.title?.text ? 'heading' : undefined}
-        aria-level={1}
+        {...(!Title && bar.title?.text ? { role: 'heading' as const, 'aria-level': 1 } : {})}
       >
         {Title ? (
           // A title whose code did not load leaves its bar without one, until the connection
@@ -302,21 +302,30 @@ function TitleBoundary({ name, children }: { name: string; children: ReactNode }
 
 function BarButton({ button, onPress }: { button: TopBarButton; onPress: () => void }) {
   const source = typeof button.icon === 'string' ? { uri: button.icon } : button.icon;
+  const label = button.accessibilityLabel;
   // A picture that did not arrive is asked for again once the connection is back.
   const { attempt, failed } = useAgainWhenBack();
+  const picture =
+    source !== undefined ? (
+      <Image key={attempt} source={source} style={styles.icon} onError={failed} />
+    ) : null;
+  // A button that says nothing only holds its place: drawn, but neither pressed, focused nor
+  // read out.
+  if (!label)
+    return (
+      <View aria-hidden style={styles.button} testID={`topbar-placeholder-${button.id}`}>
+        {picture}
+      </View>
+    );
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={button.accessibilityLabel ?? button.id}
+      accessibilityLabel={label}
       testID={`topbar-button-${button.id}`}
       onPress={onPress}
       style={styles.button}
     >
-      {source !== undefined ? (
-        <Image key={attempt} source={source} style={styles.icon} onError={failed} />
-      ) : (
-        <Text>{button.accessibilityLabel ?? button.id}</Text>
-      )}
+      {picture ?? <Text>{label}</Text>}
     </TouchableOpacity>
   );
 }
