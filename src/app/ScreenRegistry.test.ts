@@ -218,8 +218,11 @@ describe('code for later screens', () => {
       registry.registerScreens();
       memory.device.online = online;
       const before = memory.clock.pending();
+      // The fetching comes in a file of its own; have it at hand.
+      await import('./laterScreens');
       fetchLaterScreens();
       fetchLaterScreens();
+      await new Promise((done) => setTimeout(done, 20));
       expect(memory.clock.pending() - before).toBe(turns);
     },
   );
