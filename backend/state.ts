@@ -56,7 +56,7 @@ export interface BackendState {
   authorization: Partial<DeviceAuthorization>;
   refuseLogin: boolean;
   tones: Record<string, Tone>;
-  /** Access tokens that are good for the member. */
+  /** Access tokens that are good for the member, oldest first. */
   tokens: Set<string>;
   /** Device registrations by installation id. */
   registrations: Map<string, Registration>;
