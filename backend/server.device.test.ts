@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Scenario } from './server';
 import { call, signIn } from './testing';
 import { backend, closeBackend, start } from './server.testing';
+import { TEST_TODAY } from '../test/days';
 
 afterEach(closeBackend);
 
@@ -24,7 +25,9 @@ describe('device authorization', () => {
       await call(backend, 'POST', 'api/mobile/authorization/2.4.6/install-1', { token })
     ).body as Record<string, unknown>;
     expect(after.MemberId).toBe(backend.state.member.MemberId);
-    expect(Date.parse(after.AccessCodeExpirationDate as string)).toBeGreaterThan(Date.now());
+    expect(Date.parse(after.AccessCodeExpirationDate as string)).toBeGreaterThan(
+      TEST_TODAY.getTime(),
+    );
   });
 
   it('refuses a bad token rather than treating it as no sign-in', async () => {

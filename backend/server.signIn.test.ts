@@ -196,13 +196,15 @@ describe('bearer tokens', () => {
 
   it.each(missing)('%s gets 401 everywhere a member is needed', async (_name, headers) => {
     await start();
+    const notes = backend.state.member.notifications.length;
+    const nights = backend.state.sleepEntries.size;
     for (const [method, path] of guarded) {
       const answer = await call(backend, method, path, { headers, json: {} });
       expect(answer.status, `${method} ${path}`).toBe(401);
     }
     // Nothing was changed by the refused writes.
-    expect(backend.state.member.notifications.length).toBe(13);
-    expect(backend.state.sleepEntries.size).toBe(12);
+    expect(backend.state.member.notifications.length).toBe(notes);
+    expect(backend.state.sleepEntries.size).toBe(nights);
   });
 
   it('stops working after sign-out', async () => {

@@ -1,5 +1,8 @@
 // @vitest-environment node
+import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TEST_DAYS } from '../test/days';
+import { entryDayText } from '../src/sleep/dates';
 import type { SleepEfficiencyList, SleepLog, SleepLogSummary } from './records';
 import type { Backend } from './server';
 import { scoreNight } from './sleep';
@@ -300,30 +303,35 @@ describe('the demo journal', () => {
     return `api/member/tools/sleeptracker/SleepEfficiency/${y}-${mm}-${last}235959/${y}-${mm}-01000000`;
   };
 
-  // Nights up to two days ago can be tapped: the first two days of a month hold none.
-  it.each([
-    ['2024-03-20T15:00:00Z', [2024, 3], [2024, 2], true],
-    // Half past midnight on 1 March in Chicago.
-    ['2024-03-01T06:30:00Z', [2024, 3], [2024, 2], false],
-    ['2024-01-02T18:00:00Z', [2024, 1], [2023, 12], false],
-    ['2024-01-03T18:00:00Z', [2024, 1], [2023, 12], true],
-  ])(
-    'on %s the current month has entries only on tappable days and the previous one every colour',
-    async (now, [cy, cm], [py, pm], current) => {
-      const other = await startBackend({ scenario: { now: new Date(now) } });
-      try {
-        const t = await signIn(other);
-        const read = async (y: number, m: number) =>
-          ((await call(other, 'GET', bounds(y, m), { token: t })).body as SleepEfficiencyList)
-            .entries;
-        expect((await read(cy!, cm!)).length > 0).toBe(current);
-        const previous = await read(py!, pm!);
-        expect(new Set(previous.map((e) => band(e.sleepEfficiencyScore)))).toEqual(
-          new Set([0, 1, 2, 3, 4, 5]),
-        );
-      } finally {
-        await other.close();
-      }
-    },
-  );
+  // What the calendar reads on each day: the month of the latest tappable day has a free one,
+  // the shown months hold every entry the stand-in keeps, and the previous one every colour.
+  it.each(TEST_DAYS)('on $name the month answers agree with the stored journal', async (day) => {
+    const other = await startBackend({ scenario: { now: new Date(day.now) } });
+    try {
+      const t = await signIn(other);
+      const read = async (month: DateTime) =>
+        (
+          (await call(other, 'GET', bounds(month.year, month.month), { token: t }))
+            .body as SleepEfficiencyList
+        ).entries;
+      const today = DateTime.fromISO(day.today);
+      const current = await read(today);
+      const previous = await read(today.minus({ months: 1 }));
+      expect(current.length + previous.length).toBe(other.state.sleepEntries.size);
+      expect(new Set(previous.map((e) => band(e.sleepEfficiencyScore)))).toEqual(
+        new Set([0, 1, 2, 3, 4, 5]),
+      );
+      const latest = DateTime.fromISO(day.latest);
+      const taken = new Set(
+        [...current, ...previous].map((e) => entryDayText(e.entryDate, e.TzOffset)),
+      );
+      expect(taken.size).toBeGreaterThan(0);
+      const tappable = Array.from({ length: latest.day }, (_, i) =>
+        latest.set({ day: i + 1 }).toISODate(),
+      );
+      expect(tappable.some((d) => !taken.has(d ?? ''))).toBe(true);
+    } finally {
+      await other.close();
+    }
+  });
 });

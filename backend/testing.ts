@@ -2,9 +2,15 @@
 import { request as httpRequest } from 'node:http';
 import { expect } from 'vitest';
 import { createBackend, type Backend, type BackendOptions } from './server';
+import { TEST_TODAY } from '../test/days';
 
+/** A backend on the tests' own day, unless the scenario names another. */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
-  return createBackend({ staticDir: null, ...options });
+  return createBackend({
+    staticDir: null,
+    ...options,
+    scenario: { now: TEST_TODAY, ...options.scenario },
+  });
 }
 
 export interface Answer {

@@ -14,7 +14,8 @@ function sourceFiles(dir: string): string[] {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return sourceFiles(path);
     const isSource = EXTENSIONS.some((ext) => name.endsWith(ext)) && !name.endsWith('.d.ts');
-    return isSource && !/\.test\.tsx?$/.test(name) ? [path] : [];
+    // Tests and the backend's test helpers (`testing.ts`) take what they need from anywhere.
+    return isSource && !/(\.test\.tsx?|(^|\.)testing\.ts)$/.test(name) ? [path] : [];
   });
 }
 

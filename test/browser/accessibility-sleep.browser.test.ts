@@ -2,32 +2,19 @@
 import { expect, it } from 'vitest';
 import { checkScreen, focusedTestId, laterScreens, SCORES } from './accessibility';
 import type { App } from './harness';
+import { journalDay } from './journal';
 
 let app: App | undefined;
 
 laterScreens(({ platform, signedIn }) => {
   it('the sleep calendar, its log form with the time picker open, and an entry', async () => {
-    app = await signedIn();
+    // On the 3rd, the day to log is in today's month and the entries are in the one before.
+    app = await signedIn(new Date('2027-03-03T18:00:00Z'));
     const { page } = app;
     await page.getByTestId('home-tab-tools').click();
     await page.getByTestId('tool-tile-dsij').click();
     await page.getByTestId('month-calendar').waitFor();
-    const marks = page.getByTestId(/^calendar-mark-/);
-    await marks.first().waitFor();
-    await checkScreen(app, `${platform} sleep calendar`, SCORES);
-
-    const free = await page
-      .getByTestId(/^calendar-day-/)
-      .evaluateAll((cells) =>
-        cells
-          .filter(
-            (c) =>
-              c.getAttribute('aria-disabled') !== 'true' &&
-              !c.querySelector('[data-testid^="calendar-mark-"]'),
-          )
-          .map((c) => c.getAttribute('data-testid') ?? ''),
-      );
-    await page.getByTestId(free.at(-1) ?? 'none').click();
+    await page.getByTestId(`calendar-day-${await journalDay(app, 'free')}`).click();
     const form = page.getByTestId('sleep-form');
     await form.getByTestId('mood-Happy').click();
     await form.getByTestId('star-4').focus();
@@ -59,12 +46,10 @@ laterScreens(({ platform, signedIn }) => {
     expect(await focusedTestId(app)).toBe('field-getIntoBedTime');
     await page.getByTestId('screen-tool.DsijForm').getByTestId('topbar-back').click();
 
-    const entry = await marks
-      .first()
-      .evaluate(
-        (m) => m.closest('[data-testid^="calendar-day-"]')?.getAttribute('data-testid') ?? '',
-      );
-    await page.getByTestId(entry).click();
+    // The calendar is checked where its score discs are drawn.
+    const entry = await journalDay(app, 'entry');
+    await checkScreen(app, `${platform} sleep calendar`, SCORES);
+    await page.getByTestId(`calendar-day-${entry}`).click();
     await page.getByTestId('sleep-summary').getByTestId('summary-title').waitFor();
     await checkScreen(app, `${platform} sleep entry`, ['entryBand', ...SCORES]);
   });

@@ -97,8 +97,8 @@ export const focusedTestId = (a: App) =>
 // The apps that the later screens' tests start, closed after each test.
 const started: App[] = [];
 
-const signedInOn = async (platform: Platform) => {
-  const app = await startApp({ platform });
+const signedInOn = async (platform: Platform, now?: Date) => {
+  const app = await startApp({ platform, scenario: { now } });
   started.push(app);
   return signInToHomeTabs(app);
 };
@@ -114,8 +114,8 @@ async function libraryOn(platform: Platform, course: string): Promise<App> {
 
 interface LaterScreens {
   platform: Platform;
-  /** A member signed in on this phone, on the home tabs. */
-  signedIn: () => Promise<App>;
+  /** A member signed in on this phone, on the home tabs; `now` is the test's day. */
+  signedIn: (now?: Date) => Promise<App>;
   /** A member on the given course's library. */
   library: (course: string) => Promise<App>;
 }
@@ -131,7 +131,7 @@ export function laterScreens(tests: (on: LaterScreens) => void): void {
     (platform) =>
       tests({
         platform,
-        signedIn: () => signedInOn(platform),
+        signedIn: (now) => signedInOn(platform, now),
         library: (course) => libraryOn(platform, course),
       }),
   );

@@ -20,10 +20,9 @@ describe('without a connection', () => {
     await page.getByTestId('login-view').waitFor();
     // The overlay's code comes in once the login screen has drawn; this member goes offline
     // after that.
-    await page.waitForFunction(
-      (code) => performance.getEntriesByType('resource').some((e) => new RegExp(code).test(e.name)),
-      OVERLAY_CODE.source,
-    );
+    await expect
+      .poll(() => app?.finished.some((url) => OVERLAY_CODE.test(url)), { timeout: 15_000 })
+      .toBe(true);
     await context.setOffline(true);
     await submitLogin(app);
     const error = page.getByTestId('overlay-sidenav.Error');

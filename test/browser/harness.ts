@@ -12,6 +12,7 @@ import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 import { type Credentials, submitLoginForm } from '../loginForm';
 import { createBackend, type Backend, type Scenario } from '../../backend/server';
 import { BUILT_PLATFORMS, buildDir, harnessPort, type Platform } from './builds';
+import { MEMBER_ZONE, TEST_TODAY } from '../days';
 
 export type { Platform } from './builds';
 
@@ -25,6 +26,7 @@ export interface RecordedRequest {
 }
 
 export interface StartOptions {
+  /** Its `now` is the day the page's clock starts on and the demo is built from. */
   scenario?: Scenario;
   /** Which platform's build to open; it must be one that the global setup built. */
   platform?: Platform;
@@ -38,8 +40,12 @@ export interface App {
   context: BrowserContext;
   browser: Browser;
   backend: Backend;
+  /** The instant the page's clock started at, and the demo's "today". */
+  now: Date;
   /** Every request the page made, in order. */
   requests: RecordedRequest[];
+  /** The addresses whose answers have fully arrived, in order. */
+  finished: string[];
   /** The page's console lines and uncaught errors, as "[type] text". */
   consoleLines: string[];
   /** The requests to the backend API (under /api/ and the token address). */
@@ -75,10 +81,12 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     throw new Error(`No ${platform} build: add it to BUILT_PLATFORMS in test/browser/builds.ts.`);
 
   const port = harnessPort();
+  // The page and the backend share one "today", never the machine's.
+  const now = options.scenario?.now ?? TEST_TODAY;
   const backend = await createBackend({
     port,
     staticDir: buildDir(platform),
-    scenario: options.scenario,
+    scenario: { ...options.scenario, now },
     apiDelayMs: options.apiDelayMs,
   }).catch((error: unknown) => {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
@@ -94,10 +102,14 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
       isMobile: true,
       hasTouch: true,
       locale: 'en-US',
+      timezoneId: MEMBER_ZONE,
     });
+    // Time flows from `now` as it would on the phone; timers run as usual.
+    await context.clock.install({ time: now });
     const page = await context.newPage();
     const opened = context;
     const requests: RecordedRequest[] = [];
+    const finished: string[] = [];
     const consoleLines: string[] = [];
     const pending = new Set<Promise<void>>();
 
@@ -120,6 +132,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
         .finally(() => pending.delete(full));
       pending.add(full);
     });
+    page.on('requestfinished', (request: Request) => finished.push(request.url()));
     page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
     page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
 
@@ -132,7 +145,9 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
       context,
       browser,
       backend,
+      now,
       requests,
+      finished,
       consoleLines,
       apiRequests: () =>
         requests.filter((r) => r.url.startsWith(apiBase) || r.url === tokenAddress),

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { NotificationRecord } from '../../backend/records';
 import type { Scenario } from '../../backend/server';
 import { type App, signInThroughForm, signInToHomeTabs, startApp } from './harness';
+import { TEST_TODAY } from '../days';
 
 let app: App | undefined;
 
@@ -16,7 +17,7 @@ const signedIn = async (scenario: Scenario = {}): Promise<App> =>
   signInToHomeTabs(await startApp({ scenario }));
 
 /** Thirteen notifications, the first four unread, so that the drawer has two pages. */
-function manyNotifications(now = Date.now()): NotificationRecord[] {
+function manyNotifications(now = TEST_TODAY.getTime()): NotificationRecord[] {
   return Array.from({ length: 13 }, (_, i) => ({
     NotificationId: 900 + i,
     NotificationType: 'SystemNotification',

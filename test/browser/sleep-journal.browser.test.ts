@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type App, type Platform, signInThroughForm, startApp } from './harness';
+import { journalDay } from './journal';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -10,35 +11,13 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function openCalendar(platform: Platform = 'android'): Promise<App> {
-  const a = await startApp({ platform });
+async function openCalendar(platform: Platform = 'android', now?: Date): Promise<App> {
+  const a = await startApp({ platform, scenario: { now } });
   await signInThroughForm(a);
   await a.page.getByTestId('home-tab-tools').click();
   await a.page.getByTestId('tool-tile-dsij').click();
   await a.page.getByTestId('month-calendar').waitFor();
   return a;
-}
-
-/** The latest day of the shown month that can be tapped and holds no entry. */
-async function freeDay(page: Page): Promise<string> {
-  await page
-    .getByTestId(/^calendar-mark-/)
-    .first()
-    .waitFor();
-  const days = await page
-    .getByTestId(/^calendar-day-/)
-    .evaluateAll((cells) =>
-      cells
-        .filter(
-          (cell) =>
-            cell.getAttribute('aria-disabled') !== 'true' &&
-            !cell.querySelector('[data-testid^="calendar-mark-"]'),
-        )
-        .map((cell) => cell.getAttribute('data-testid')!.replace('calendar-day-', '')),
-    );
-  const day = days.at(-1);
-  if (!day) throw new Error('no free day in the shown month');
-  return day;
 }
 
 /** Picks a clock time through the system time dialog. */
@@ -58,10 +37,11 @@ const row = (page: Page, key: string): Locator => page.getByTestId(`summary-row-
 
 describe('sleep journal', () => {
   it('creates an entry for a free day, shows its disc and summary, edits and deletes it', async () => {
-    app = await openCalendar();
+    // On the 2nd, today's month has no day to tap yet: the free day is in the month before.
+    app = await openCalendar('android', new Date('2027-01-02T14:00:00Z'));
     const { page, backend } = app;
     const before = backend.state.sleepEntries.size;
-    const day = await freeDay(page);
+    const day = await journalDay(app, 'free');
 
     await page.getByTestId(`calendar-day-${day}`).click();
     const form = page.getByTestId('sleep-form');
@@ -113,7 +93,7 @@ describe('sleep journal', () => {
   it('as an iOS build, picks a time on the wheel overlay', async () => {
     app = await openCalendar('ios');
     const { page } = app;
-    await page.getByTestId(`calendar-day-${await freeDay(page)}`).click();
+    await page.getByTestId(`calendar-day-${await journalDay(app, 'free')}`).click();
     await page.getByTestId('field-getIntoBedTime').click();
     const picker = page.getByTestId('overlay-sidenav.IosSelectModal');
     await picker.getByText('Select a time').waitFor();
