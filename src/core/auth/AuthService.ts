@@ -13,6 +13,7 @@ import { isRecord } from '../data/readAnswer';
 import { decodeAuthorization, decodeCrossSiteToken, memberIdText } from './authorizationRecord';
 import { iosPush } from '../push/iosPush';
 import { signOutSteps } from './signOutSteps';
+import { tokenRefusalText } from './tokenRefusal';
 import { redactSecrets } from '../../shared/logging/secrets';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import { platform } from '../../platform/platform';
@@ -206,7 +207,10 @@ export class AuthService {
         username,
         password,
       });
-      if (!answer.ok) return answer.failure === 'refused' ? false : (result = NO_RESPONSE);
+      if (!answer.ok) {
+        if (answer.failure !== 'refused') return (result = NO_RESPONSE);
+        return (result = tokenRefusalText(answer.status));
+      }
       const granted = grantedToken(answer.value);
       if (granted === undefined) return false;
       // A token that cannot go into `Authorization` would fail every later request.
