@@ -4,10 +4,10 @@ import { ScreenIds } from '../../core/navigation/screenIds';
 import type { CalendarDay } from '../../platform/ports';
 import { memberNow, monthKey } from '../dates';
 import { systemAlert } from '../facilities';
-import type { SleepEfficiencyDay } from '../records';
+import type { SleepEfficiencyList } from '../records';
 import type { DsijFormProps, SleepSummaryProps } from '../screenProps';
 import { SleepTrackerService } from '../SleepTrackerService';
-import { findDay, getMarkedDates } from './calendarRules';
+import { dayToOpen, getMarkedDates } from './calendarRules';
 
 export const MONTH_NOT_LOADED_TITLE = 'Sleep journal';
 export const MONTH_NOT_LOADED_TEXT =
@@ -20,7 +20,7 @@ export function useToolDsijView() {
     const now = memberNow();
     return monthKey(now.year, now.month);
   });
-  const [calendarData, setCalendarData] = useState<Record<string, SleepEfficiencyDay[]>>({});
+  const [calendarData, setCalendarData] = useState<Record<string, SleepEfficiencyList>>({});
   // Months whose latest load failed: their days cannot be told empty.
   const [failedMonths, setFailedMonths] = useState<ReadonlySet<string>>(new Set());
   const shown = useRef(true);
@@ -31,7 +31,7 @@ export function useToolDsijView() {
   // A tap on a day of a month still loading, acted on when that month's answer comes.
   const heldTap = useRef<CalendarDay | undefined>(undefined);
 
-  const openDay = useRef<(day: CalendarDay, entries: SleepEfficiencyDay[] | false) => void>(
+  const openDay = useRef<(day: CalendarDay, month: SleepEfficiencyList | false) => void>(
     () => undefined,
   );
 
@@ -49,11 +49,11 @@ export function useToolDsijView() {
       else next.delete(key);
       return next;
     });
-    if (list !== false) setCalendarData((data) => ({ ...data, [key]: list.entries }));
+    if (list !== false) setCalendarData((data) => ({ ...data, [key]: list }));
     const held = heldTap.current;
     if (held && monthKey(held.year, held.month) === key) {
       heldTap.current = undefined;
-      openDay.current(held, list === false ? false : list.entries);
+      openDay.current(held, list);
     }
   }, []);
 
@@ -72,16 +72,16 @@ export function useToolDsijView() {
     };
   }, [refresh]);
 
-  openDay.current = (day, entries) => {
-    if (entries === false) {
+  openDay.current = (day, month) => {
+    const entry = dayToOpen(month, day.dateString);
+    if (entry === 'unknown') {
       systemAlert(MONTH_NOT_LOADED_TITLE, MONTH_NOT_LOADED_TEXT, [
         { text: 'Cancel' },
         { text: 'Try again', onPress: () => void getEntriesForMonth(day.year, day.month) },
       ]);
       return;
     }
-    const entry = findDay(entries, day.dateString);
-    if (entry) {
+    if (entry !== 'new') {
       const props: SleepSummaryProps = {
         id: entry.Id,
         date: day.dateString,
@@ -106,7 +106,7 @@ export function useToolDsijView() {
       return;
     }
     heldTap.current = undefined;
-    openDay.current(day, failedMonths.has(key) ? false : (calendarData[key] ?? []));
+    openDay.current(day, failedMonths.has(key) ? false : (calendarData[key] ?? { entries: [] }));
   };
 
   const setMonthHandler = (day: CalendarDay) => {
@@ -117,7 +117,7 @@ export function useToolDsijView() {
   };
 
   const marks = useMemo(
-    () => getMarkedDates(calendarData[selectedDate]),
+    () => getMarkedDates(calendarData[selectedDate]?.entries),
     [calendarData, selectedDate],
   );
   return { marks, goToSummaryHandler, setMonthHandler };
