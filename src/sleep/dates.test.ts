@@ -13,6 +13,7 @@ import {
   wireInstant,
 } from './dates';
 import { parseSleepEfficiency } from './scoreColours';
+import { MEMBER_ZONE, TEST_DAYS } from '../../test/days';
 
 const deviceZone = Settings.defaultZone;
 afterEach(() => {
@@ -68,6 +69,11 @@ describe('latest selectable day', () => {
   ])('at %s in %s it is %s', (now, zone, day) => {
     Settings.defaultZone = zone;
     expect(latestSelectableDay(DateTime.fromISO(now))).toBe(day);
+  });
+
+  it.each(TEST_DAYS)('on $name in the member’s zone it is $latest', ({ now, latest }) => {
+    Settings.defaultZone = MEMBER_ZONE;
+    expect(latestSelectableDay(DateTime.fromISO(now))).toBe(latest);
   });
 });
 

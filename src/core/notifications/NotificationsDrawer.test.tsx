@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import { settle, type MemoryPlatform, type MemoryReply } from '../../platform/memory';
 import { ALL_SCREEN_IDS } from '../navigation/screenIds';
@@ -25,12 +26,19 @@ function record(id: number, extra: Partial<NotificationRecord> = {}): Notificati
   };
 }
 
+const deviceZone = Settings.defaultZone;
+
 beforeEach(async () => {
   vi.resetModules();
+  // Dates are shown in the member's zone, never the machine's.
+  Settings.defaultZone = 'America/Chicago';
   memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
   ({ NavigationService } = await import('../navigation/NavigationService'));
   NavigationService.resetToHome();
   NotificationsDrawer = (await import('./NotificationsDrawer')).default;
+});
+afterEach(() => {
+  Settings.defaultZone = deviceZone;
 });
 
 async function open(

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import { MemoryClock, settle, type MemoryPlatform, type MemoryReply } from '../../platform/memory';
 import { ALL_SCREEN_IDS } from '../../core/navigation/screenIds';
 import type { SleepEfficiencyDay } from '../records';
+import { monthBounds } from '../dates';
+import { MEMBER_ZONE, TEST_DAYS } from '../../../test/days';
 
 let memory: MemoryPlatform;
 let ToolDsijView: typeof import('./ToolDsijView').default;
@@ -108,6 +110,25 @@ describe('opening', () => {
     expect(monthRequests()).toEqual([path.split('SleepEfficiency/')[1]]);
     expect(screen.getByTestId('calendar-title').textContent).toBe(title);
   });
+
+  // Whatever the day: today's month, with every day up to two days ago open to taps.
+  it.each(TEST_DAYS)(
+    'on $name the member may tap up to $latest',
+    async ({ now, today, latest }) => {
+      await setup({ now, zone: MEMBER_ZONE });
+      const shown = DateTime.fromISO(today);
+      const { start, end } = monthBounds(shown.year, shown.month);
+      month(`SleepEfficiency/${end}/${start}`, []);
+      await open();
+      expect(monthRequests()).toEqual([`${end}/${start}`]);
+      expect(screen.getByTestId('calendar-title').textContent).toBe(shown.toFormat('LLLL yyyy'));
+      const days = Array.from({ length: shown.daysInMonth ?? 31 }, (_, i) =>
+        shown.set({ day: i + 1 }).toISODate(),
+      );
+      const tappable = days.filter((d) => day(d!).getAttribute('aria-disabled') !== 'true');
+      expect(tappable).toEqual(days.filter((d) => d! <= latest));
+    },
+  );
 
   it.each([
     [320, '320px'],
