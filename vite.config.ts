@@ -12,7 +12,7 @@ const settings = readSettings(process.env);
 const NODE_TESTS = [
   'src/**/*.test.ts',
   'backend/**/*.test.ts',
-  'content/**/*.test.ts',
+  'test/content/**/*.test.ts',
   'scripts/**/*.test.ts',
 ];
 const DOM_TESTS = [

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { mediaTypeOf, readBody, sendError, sendJson } from './http';
+import type { TokenAnswer, TokenRefusal } from './records';
 import type { BackendState } from './state';
 
 export async function handleTokenRequest(
@@ -14,7 +15,7 @@ export async function handleTokenRequest(
     return sendError(res, 405, `${req.method} is not allowed here.`);
   }
   const refuse = (error: string, description: string) =>
-    sendJson(res, 400, { error, error_description: description });
+    sendJson(res, 400, { error, error_description: description } satisfies TokenRefusal);
   if (mediaTypeOf(req) !== 'application/x-www-form-urlencoded') {
     return refuse('invalid_request', 'The request must be a form.');
   }
@@ -31,7 +32,7 @@ export async function handleTokenRequest(
     return sendJson(res, 429, {
       error: 'invalid_grant',
       error_description: 'Too many failed sign-ins. Try again in a minute.',
-    });
+    } satisfies TokenRefusal);
   }
   if (state.refuseLogin || name !== member.email.toLowerCase() || password !== member.password) {
     countFailure(state, name, Date.now());
@@ -39,7 +40,7 @@ export async function handleTokenRequest(
   }
   const token = randomBytes(24).toString('base64url');
   keepToken(state, token);
-  sendJson(res, 200, { access_token: token, token_type: 'bearer' });
+  sendJson(res, 200, { access_token: token, token_type: 'bearer' } satisfies TokenAnswer);
 }
 
 /** The tokens a member may hold at once; older ones stop working, as revoked ones do. */

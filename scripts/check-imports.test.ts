@@ -35,7 +35,9 @@ describe('import floors', () => {
     ['src/sleep/form/DsijFormView.tsx', 'content/cards/cards.ts'],
     ['src/core/push/PushMessageHandler.ts', 'src/shared/logging/log.ts'],
     ['src/shared/styles/LayoutMetrics.ts', 'src/platform/platform.ts'],
-    ['content/readings/VelaCalm/session-1.ts', 'src/materials/formats.ts'],
+    ['content/readings/VelaCalm/1.ts', 'src/shared/content/formats.ts'],
+    ['content/cards/cards.ts', 'src/shared/wire/member.ts'],
+    ['content/readings/VelaCalm.ts', 'content/readings/VelaCalm/1.ts'],
     ['src/core/api/ApiClient.ts', 'src/core/auth/AuthService.ts'],
     ['backend/records.ts', 'src/shared/wire/member.ts'],
     ['backend/api.ts', 'backend/records.ts'],
@@ -62,7 +64,7 @@ describe('import floors', () => {
     ['src/app/AppEntry.ts', 'web/main.tsx', 'app may not import web'],
     [
       'src/courses/audio/transcripts.ts',
-      'src/materials/formats.ts',
+      'src/materials/tables/pageTables.ts',
       'courses imports nothing of materials',
     ],
     [
@@ -81,6 +83,17 @@ describe('import floors', () => {
       'read by the areas and the app only',
     ],
     ['content/cards/cards.ts', 'src/app/screenTable.ts', 'content/ imports nothing of the app'],
+    ...[
+      'src/materials/pages/pageItems.ts',
+      'src/courses/descriptions/courseDescriptions.ts',
+      'src/core/courseCatalog.ts',
+      'src/platform/platform.ts',
+      'web/main.tsx',
+    ].map((to) => [
+      'content/worksheets/pagePrints.ts',
+      to,
+      'content/ imports nothing of the app but src/shared/',
+    ]),
     ['backend/api.ts', 'src/core/data/types.ts', 'share only the wire records'],
     ['src/core/data/DataService.ts', 'backend/records.ts', 'share only the wire records'],
     ['src/shared/wire/member.ts', 'src/shared/dates.ts', 'import nothing but each other'],

@@ -1,6 +1,8 @@
 // Fails when the app's modules import each other in a circle, lazy `import()`s included,
 // or when an import runs back up the floors (web > app > areas > core > shared > platform),
-// so that the layers stay one-way. The stand-in backend takes only the app's wire records.
+// so that the layers stay one-way. The content stands beside the core: the areas and the app
+// read it, and it is written in the record shapes of src/shared/ alone. The stand-in backend
+// takes only the app's wire records.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -155,7 +157,7 @@ export function floorRule(from: string, to: string): string | undefined {
       : 'content/ is read by the areas and the app only';
   }
   if (a === 'content') {
-    return b === 'app' || b === 'web' ? 'content/ imports nothing of the app or web/' : undefined;
+    return b === 'shared' ? undefined : 'content/ imports nothing of the app but src/shared/';
   }
   if (AREAS.includes(a) && AREAS.includes(b)) {
     if (!AREA_USES[a]?.includes(b))

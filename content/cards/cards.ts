@@ -1,10 +1,10 @@
 // The words of every key-to-success card side. The picture script draws the card pictures
 // from them and the worksheet script prints the card's fill-in sheet from them, so the card
 // on screen and the printed sheet never disagree.
-import type { CourseIdentifier } from '../../src/core/courseCatalog';
+import type { CourseType } from '../../src/shared/wire/member';
 
 export interface CardSide {
-  readonly course: CourseIdentifier;
+  readonly course: CourseType;
   /** Short title at the top of the side. */
   readonly title: string;
   /** Three to six lines of practical advice. */
@@ -661,7 +661,7 @@ const VELA_RISE: Sides = {
   },
 };
 
-function withCourse(course: CourseIdentifier, sides: Sides): Record<string, CardSide> {
+function withCourse(course: CourseType, sides: Sides): Record<string, CardSide> {
   return Object.fromEntries(Object.entries(sides).map(([key, side]) => [key, { course, ...side }]));
 }
 

@@ -1,9 +1,9 @@
 // The filled-in sample cards that the assignment pages show next to a card's print button:
 // each is drawn with the card's name at the top, then each prompt with a sample answer.
-import type { CourseIdentifier } from '../../src/core/courseCatalog';
+import type { CourseType } from '../../src/shared/wire/member';
 
 export interface SampleCard {
-  readonly course: CourseIdentifier;
+  readonly course: CourseType;
   /** The card's name, as printed on the card itself. */
   readonly name: string;
   readonly rows: ReadonlyArray<readonly [prompt: string, answer: string]>;

@@ -1,4 +1,4 @@
-import type { CourseDescription } from '../../src/courses/descriptions/types';
+import type { CourseDescription } from '../../src/shared/content/courseDescription';
 import { sessionList } from './sessions';
 
 const description: CourseDescription = {

@@ -1,4 +1,4 @@
-import type { SessionDescription } from '../../src/courses/descriptions/types';
+import type { SessionDescription } from '../../src/shared/content/courseDescription';
 
 /** One session's facts in list order: label, title, minutes, segments, course day. */
 export type SessionRow = readonly [string, string, number, number, number];

@@ -1,5 +1,5 @@
-import type { SessionLiterals } from '../../src/materials/formats';
-import type { SessionRecords } from '../../src/materials/tables/sessionRecords';
+import type { SessionLiterals } from '../../src/shared/content/formats';
+import type { SessionRecords } from '../../src/shared/content/sessionRecords';
 import session1 from './VelaTrim/1';
 import session2 from './VelaTrim/2';
 import session3 from './VelaTrim/3';

@@ -1,4 +1,4 @@
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 import asset2872 from './asset-2872';
 import asset2873 from './asset-2873';
 import asset2874 from './asset-2874';
@@ -18,7 +18,7 @@ import asset2888 from './asset-2888';
 import asset3316 from './asset-3316';
 import asset3321 from './asset-3321';
 
-// The smoking course's transcripts by asset id; the app imports this module as one chunk.
+// The smoking course's transcripts by asset id, read by its inventory's checks.
 export const TRANSCRIPTS: Readonly<Record<string, AudioTranscript>> = {
   'asset-2872': asset2872,
   'asset-2873': asset2873,

@@ -1,5 +1,5 @@
-// The exercise course's transcripts by asset id; the app loads this index on demand.
-import type { AudioTranscript } from '../../src/materials/formats';
+// The exercise course's transcripts by asset id, read by its inventory's checks.
+import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 import asset3263 from './asset-3263';
 import asset3264 from './asset-3264';
 import asset3265 from './asset-3265';

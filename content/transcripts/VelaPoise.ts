@@ -1,4 +1,4 @@
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 import asset2905 from './asset-2905';
 import asset2906 from './asset-2906';
 import asset2907 from './asset-2907';
@@ -18,7 +18,7 @@ import asset2920 from './asset-2920';
 import asset3311 from './asset-3311';
 import asset3314 from './asset-3314';
 
-// The alcohol course's transcripts by asset id; the app loads this module on demand.
+// The alcohol course's transcripts by asset id, read by its inventory's checks.
 export const TRANSCRIPTS: Readonly<Record<string, AudioTranscript>> = Object.freeze({
   'asset-2905': asset2905,
   'asset-2906': asset2906,

@@ -1,5 +1,5 @@
-// The substance-use course's transcripts by asset id; the app loads this index on demand.
-import type { AudioTranscript } from '../../src/materials/formats';
+// The substance-use course's transcripts by asset id, read by its inventory's checks.
+import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 import asset4456 from './asset-4456';
 import asset4457 from './asset-4457';
 import asset4458 from './asset-4458';

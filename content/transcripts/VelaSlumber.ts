@@ -1,5 +1,5 @@
-// The sleep course's transcripts by asset id; the app loads this index on demand.
-import type { AudioTranscript } from '../../src/materials/formats';
+// The sleep course's transcripts by asset id, read by its inventory's checks.
+import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 import asset3151 from './asset-3151';
 import asset3152 from './asset-3152';
 import asset3153 from './asset-3153';

@@ -1,4 +1,4 @@
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 import asset2889 from './asset-2889';
 import asset2890 from './asset-2890';
 import asset2891 from './asset-2891';

@@ -1,4 +1,4 @@
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 
 const transcript: AudioTranscript = {
   Title: 'Winning',

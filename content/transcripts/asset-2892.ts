@@ -1,4 +1,4 @@
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 
 // The seven steps of one guided run, the same in each of the three runs.
 const run = [

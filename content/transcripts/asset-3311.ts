@@ -1,4 +1,4 @@
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 import first from './asset-2918';
 
 // The two passages of the third paragraph that this version leaves out, with the blank after each.

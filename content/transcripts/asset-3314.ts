@@ -1,4 +1,4 @@
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 import first from './asset-2905';
 
 // The religious qualifier that this version leaves out of the third paragraph.

@@ -1,4 +1,4 @@
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 import first from './asset-2872';
 
 // The second recording leaves out only the two words that call the ability to change a gift of God.

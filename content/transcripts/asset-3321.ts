@@ -1,4 +1,4 @@
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 import first from './asset-2886';
 
 // The second recording leaves out the proverb on vision and the two words that agree with it.

@@ -1,4 +1,4 @@
-import type { AudioTranscript } from '../../src/materials/formats';
+import type { AudioTranscript } from '../../src/shared/content/transcriptFormat';
 
 /** One named change to one paragraph (0-based) of a first version. */
 export interface Edit {

@@ -1,10 +1,10 @@
-import { COURSE_IDENTIFIERS, type CourseIdentifier } from '../../src/core/courseCatalog';
+import { COURSE_TYPES, type CourseType } from '../../src/shared/wire/member';
 import type {
   MaterialAssignment,
   MaterialManifest,
   SessionLiterals,
-} from '../../src/materials/formats';
-import type { SessionRecords } from '../../src/materials/tables/sessionRecords';
+} from '../../src/shared/content/formats';
+import type { SessionRecords } from '../../src/shared/content/sessionRecords';
 import VelaAirAssignmentText from '../assignments/VelaAir';
 import VelaBalanceAssignmentText from '../assignments/VelaBalance';
 import VelaCalmAssignmentText from '../assignments/VelaCalm';
@@ -44,7 +44,7 @@ import VelaTrimReading from '../manifests/reading/VelaTrim';
 
 // Static imports, so that the worksheet script (run outside the bundler) reads the same records.
 export const PAGE_MANIFESTS: Readonly<
-  Record<'reading' | 'assignment', Record<CourseIdentifier, SessionRecords<MaterialManifest>>>
+  Record<'reading' | 'assignment', Record<CourseType, SessionRecords<MaterialManifest>>>
 > = {
   reading: {
     VelaCalm: VelaCalmReading,
@@ -72,7 +72,7 @@ export const PAGE_MANIFESTS: Readonly<
 
 /** The page texts, in the same shape. */
 export const PAGE_TEXTS: Readonly<
-  Record<'reading' | 'assignment', Record<CourseIdentifier, SessionRecords<SessionLiterals>>>
+  Record<'reading' | 'assignment', Record<CourseType, SessionRecords<SessionLiterals>>>
 > = {
   reading: {
     VelaCalm: VelaCalmReadingText,
@@ -102,7 +102,7 @@ export const PAGE_TEXTS: Readonly<
 export interface PagePrint {
   printId: string;
   label: string;
-  course: CourseIdentifier;
+  course: CourseType;
   kind: 'reading' | 'assignment';
   session: number;
   /** The item key: "assignment3" or "print1". */
@@ -114,7 +114,7 @@ export interface PagePrint {
 /** Every worksheet button of every page, in course, page kind, session and key order. */
 export function pagePrints(): PagePrint[] {
   const found: PagePrint[] = [];
-  for (const course of COURSE_IDENTIFIERS)
+  for (const course of COURSE_TYPES)
     for (const kind of ['reading', 'assignment'] as const) {
       const records = PAGE_MANIFESTS[kind][course];
       for (const [n, manifest] of Object.entries(records)) {

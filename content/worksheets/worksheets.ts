@@ -1,9 +1,9 @@
-import type { CourseIdentifier } from '../../src/core/courseCatalog';
+import type { CourseType } from '../../src/shared/wire/member';
 
 /** A fragment of a page text whose list items or paragraphs a sheet prints as they stand. */
 export interface PageText {
   kind: 'reading' | 'assignment';
-  course: CourseIdentifier;
+  course: CourseType;
   session: number;
   key: string;
 }
@@ -30,7 +30,7 @@ export type WorksheetBlock =
   | { kind: 'sign' };
 
 export interface Worksheet {
-  course: CourseIdentifier;
+  course: CourseType;
   title: string;
   /** "What to do", in a few numbered steps. */
   steps: string[];
@@ -38,7 +38,7 @@ export interface Worksheet {
 }
 
 const at = (
-  course: CourseIdentifier,
+  course: CourseType,
   session: number,
   key: string,
   kind: PageText['kind'] = 'assignment',

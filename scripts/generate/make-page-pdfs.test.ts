@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
-import type { MaterialManifest } from '../../src/materials/formats';
+import type { MaterialManifest } from '../../src/shared/content/formats';
 import { MANIFEST, type PagePdfManifest } from './make-page-pdfs';
 import { allPages, contentHash, escapeText, pageDir, pageDocument } from './pagePrint';
 

@@ -22,7 +22,7 @@ import type {
   MaterialManifest,
   MaterialTable,
   SessionLiterals,
-} from '../../src/materials/formats';
+} from '../../src/shared/content/formats';
 import { isManifest, resolveItems, type PageItem } from '../../src/materials/pages/pageItems';
 import type { PageKind } from '../../src/materials/tables/pageTables';
 

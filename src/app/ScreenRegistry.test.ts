@@ -1,16 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../test/platform';
 import type { MemoryPlatform } from '../platform/memory';
-import { ALL_SCREEN_IDS } from '../core/navigation/screenIds';
+import { ALL_SCREEN_IDS, BELL_SCREENS } from '../core/navigation/screenIds';
 import { NOT_READY_IDS, SCREEN_TABLE } from './screenTable';
 
 let memory: MemoryPlatform;
 let registry: typeof import('./ScreenRegistry');
+let active: typeof import('../core/navigation/activeScreen');
 
 beforeEach(async () => {
   vi.resetModules();
   memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
   registry = await import('./ScreenRegistry');
+  active = await import('../core/navigation/activeScreen');
   registry.registerScreenVisibilityListener();
 });
 
@@ -37,7 +39,7 @@ it('marks every id without a screen as not ready, and registers none of them', a
 
 describe('active screen', () => {
   it('follows screens, not overlays or the title component', () => {
-    expect(registry.getActiveScreen()).toBeUndefined();
+    expect(active.getActiveScreen()).toBeUndefined();
     memory.navigation.setRoot({
       stack: { id: 'main-stack', children: [{ name: 'mainNav.Home', id: 'home-1' }] },
     });
@@ -45,9 +47,9 @@ describe('active screen', () => {
       name: 'sidenav.Notifications',
       id: 'sidenav.Notifications.component',
     });
-    expect(registry.getActiveScreen()).toBe('mainNav.Home');
+    expect(active.getActiveScreen()).toBe('mainNav.Home');
 
-    registry.setBellIcon({ topBar: { rightButtons: [{ id: 'notifications', icon: 'bell-3' }] } });
+    active.setBellIcon({ topBar: { rightButtons: [{ id: 'notifications', icon: 'bell-3' }] } });
     expect(memory.navigation.findComponent('home-1')?.options.topBar?.rightButtons).toEqual([
       { id: 'notifications', icon: 'bell-3' },
     ]);
@@ -60,7 +62,7 @@ describe('active screen', () => {
   });
 
   it('lists the bell screens', () => {
-    expect(registry.activeScreens()).toEqual([
+    expect(BELL_SCREENS).toEqual([
       'mainNav.Home',
       'mainNav.VelaCalm',
       'mainNav.VelaMotion',

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { Props } from '../platform/navigation/model';
 import { platform } from '../platform/platform';
 import { failureText, log } from '../shared/logging/log';
-import { getActiveScreen, setActiveScreen, setBellIcon } from '../core/navigation/activeScreen';
+import { setActiveScreen } from '../core/navigation/activeScreen';
 import { BELL_SCREENS, ScreenIds, type ScreenId } from '../core/navigation/screenIds';
 import { TelemetryService } from '../core/telemetry/TelemetryService';
 import { loadableScreen } from './loadableScreen';
@@ -79,17 +79,3 @@ export function registerScreenVisibilityListener(): void {
     followBellScreens(componentName);
   });
 }
-
-export function activeScreens(): readonly string[] {
-  return BELL_SCREENS;
-}
-
-export { getActiveScreen, setBellIcon };
-
-export const ScreenRegistry = {
-  registerScreens,
-  registerScreenVisibilityListener,
-  setBellIcon,
-  getActiveScreen,
-  activeScreens,
-};

@@ -18,6 +18,11 @@ describe('the screen props map', () => {
   it('turns a push or an overlay with the wrong props into a compile error', () => {
     const calls = (nav: typeof NavigationService) => {
       nav.pushScreen('mainNav.ReadingMaterial', { course: 'VelaCalm', sessionNumber: 1 });
+      nav.pushScreen('mainNav.VelaCalm', { course: 'VelaCalm', courseDetail: {} });
+      // @ts-expect-error a course's own screen takes one of the nine courses
+      nav.pushScreen('mainNav.VelaCalm', { course: 'VelaZest', courseDetail: {} });
+      // A push message may name any course; that screen says when it knows none.
+      nav.pushScreen('mainNav.Course', { course: 'VelaZest', courseDetail: {} });
       // @ts-expect-error the session number is missing
       nav.pushScreen('mainNav.ReadingMaterial', { course: 'VelaCalm' });
       // @ts-expect-error a sleep form takes its day as text

@@ -1,6 +1,7 @@
-// The one table of course facts. Every list of courses in the app is derived from it; the
-// few places that treat a course differently say so where they apply.
+// The one table of course facts. Every list of courses in the app is derived from it, and
+// where a screen or rule treats one course differently, the difference is a fact here.
 import type { CoursePictureName, NotificationPictureName } from '../assets/img/names';
+import { palette } from '../shared/palette';
 import { COURSE_TYPES, type CourseType } from '../shared/wire/member';
 
 // The same nine that the backend names in its records.
@@ -14,38 +15,108 @@ export interface CourseFacts {
   readonly code?: string;
   /** Theme colour of the course screen, its session tiles and its library. */
   readonly colour: string;
+  /** Colour of the current session on the session calendar. */
+  readonly calendarColour: string;
+  /** Header and main-button colour of the portal overlay opened for the course. */
+  readonly redirectColour: string;
   /** Course logo under img/course. */
   readonly logo: CoursePictureName;
+  /** Logo of the top bar over the course's screens; none shows the app's own. */
+  readonly titleLogo: CoursePictureName | undefined;
   /** Mark of the course's rows in the notifications drawer. */
   readonly mark: NotificationPictureName;
+  /** The course screen offers "Visit Library". */
+  readonly hasLibrary: boolean;
+  /**
+   * What one session stands for: a week (the badge says "WEEK" and the estimated schedule
+   * puts one on each Sunday) or a day (its own day offset).
+   */
+  readonly unit: 'week' | 'day';
+  /** The word after a session's length on its tile. */
+  readonly minutes: 'minutes' | 'walking minutes';
+  /** Positions 1 and 2 are the introduction and the orientation; later ones count from 1. */
+  readonly oriented: boolean;
+  /** Label of the member's saved vision statement; none shows the answer unlabelled. */
+  readonly visionLabel: string | undefined;
+  /** The not-completable header's own picture and rule; none gives the neutral header. */
+  readonly notCompletable: { picture: CoursePictureName; rule: string } | undefined;
+  /** Its members get the Tools tab with the sleep journal. */
+  readonly hasSleepJournal: boolean;
 }
 
 /** The app's own blue, where no course applies. */
 export const APP_COLOUR = '#2CBCF2';
 
+const BENEFIT = 'Your Number One Benefit';
+
 export const COURSE_CATALOG: Readonly<Record<CourseIdentifier, CourseFacts>> = {
-  VelaCalm: course('VelaCalm', 'vc', '#EE2A7B'),
-  VelaMotion: course('VelaMotion', 'vm', '#F15A29'),
-  VelaAir: course('VelaAir', 'va', '#00A79D'),
-  VelaNourish: course('VelaNourish', undefined, '#106935'),
-  VelaTrim: course('VelaTrim', 'vt', '#1B75BC'),
-  VelaPoise: course('VelaPoise', 'vp', '#8DC63F'),
-  VelaBalance: course('VelaBalance', 'vb', '#902A8C'),
-  VelaSlumber: course('VelaSlumber', 'vs', '#605CA8'),
-  VelaRise: course('VelaRise', 'vr', '#0071C2'),
+  VelaCalm: course('VelaCalm', { code: 'vc', colour: '#EE2A7B', calendarColour: palette.crimson }),
+  VelaMotion: course('VelaMotion', {
+    code: 'vm',
+    colour: '#F15A29',
+    unit: 'week',
+    minutes: 'walking minutes',
+    notCompletable: {
+      picture: 'course-header-velamotion-failed.jpg',
+      rule: "To complete the program you'll simply have to log time for 9 out of the 12 weeks.",
+    },
+  }),
+  VelaAir: course('VelaAir', {
+    code: 'va',
+    colour: '#00A79D',
+    oriented: true,
+    visionLabel: BENEFIT,
+  }),
+  VelaNourish: course('VelaNourish', { colour: '#106935', hasLibrary: false }),
+  VelaTrim: course('VelaTrim', {
+    code: 'vt',
+    colour: '#1B75BC',
+    oriented: true,
+    visionLabel: BENEFIT,
+  }),
+  VelaPoise: course('VelaPoise', {
+    code: 'vp',
+    colour: '#8DC63F',
+    oriented: true,
+    visionLabel: BENEFIT,
+  }),
+  VelaBalance: course('VelaBalance', { code: 'vb', colour: '#902A8C' }),
+  VelaSlumber: course('VelaSlumber', {
+    code: 'vs',
+    colour: '#605CA8',
+    visionLabel: 'Your Sound Sleeper\u2019s Vision',
+    hasSleepJournal: true,
+  }),
+  // The substance-use course keeps the app's logo in the top bar and its blue on the overlay.
+  VelaRise: course('VelaRise', {
+    code: 'vr',
+    colour: '#0071C2',
+    titleLogo: undefined,
+    redirectColour: APP_COLOUR,
+  }),
 };
 
-function course(
-  identifier: CourseIdentifier,
-  code: string | undefined,
-  colour: string,
-): CourseFacts {
+type OwnFacts = Pick<CourseFacts, 'colour'> &
+  Partial<Omit<CourseFacts, 'identifier' | 'colour' | 'logo' | 'mark'>>;
+
+/** A course's facts: what is said of it, and the common case for all the rest. */
+function course(identifier: CourseIdentifier, own: OwnFacts): CourseFacts {
+  const logo: CoursePictureName = `${identifier}-logo.png`;
   return {
     identifier,
-    ...(code ? { code } : {}),
-    colour,
-    logo: `${identifier}-logo.png`,
+    calendarColour: own.colour,
+    redirectColour: own.colour,
+    logo,
+    titleLogo: logo,
     mark: `mark-${lowerIdentifier(identifier)}.png`,
+    hasLibrary: true,
+    unit: 'day',
+    minutes: 'minutes',
+    oriented: false,
+    visionLabel: undefined,
+    notCompletable: undefined,
+    hasSleepJournal: false,
+    ...own,
   };
 }
 

@@ -9,7 +9,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import AudioDetailsView from './audio/AudioDetailsView';
 import { UserResponseSection } from './course/UserResponseSection';
 import { getJsonPath } from './descriptions/courseDescriptions';
-import type { CourseDescription } from './descriptions/types';
+import type { CourseDescription } from '../shared/content/courseDescription';
 import KtsDetailsView from './library/KtsDetailsView';
 import LibraryView from './library/LibraryView';
 

@@ -4,13 +4,16 @@ import type { KtsCardImage } from './library/types';
 
 /** A course screen's props: the course and the member's entry for it (or a stand-in from a push). */
 export type CourseScreenProps = {
-  course: string;
+  course: CourseIdentifier;
   courseDetail: Partial<CourseListEntry>;
 };
 
+/** The course screen that a push message opens: its course is whatever the message named. */
+export type PushedCourseProps = Omit<CourseScreenProps, 'course'> & { course: string };
+
 declare module '../core/navigation/screenProps' {
   interface ScreenPropsMap {
-    'mainNav.Course': CourseScreenProps;
+    'mainNav.Course': PushedCourseProps;
     'mainNav.VelaAir': CourseScreenProps;
     'mainNav.VelaTrim': CourseScreenProps;
     'mainNav.VelaPoise': CourseScreenProps;

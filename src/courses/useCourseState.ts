@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { isCourseIdentifier } from '../core/courseCatalog';
+import { useEffect, useRef } from 'react';
+import type { CourseIdentifier } from '../core/courseCatalog';
 import { DataService } from '../core/data/DataService';
 import type { CourseState } from '../core/data/types';
 import { SleepWakeTimer } from '../core/home/SleepWakeTimer';
 import { useLoaded } from '../shared/loading/useLoaded';
+import { useRefreshed } from '../shared/loading/useRefreshed';
 import { onAppStateChange } from '../shared/hooks/appState';
+
+const branding = () => DataService.getBranding();
 
 /** The brand's single-sign-on flag, once its branding is known; false until then. */
 export function useAllowSso(): boolean {
-  const allowSso = useLoaded(
-    () => DataService.getBranding().then((branding) => branding.AllowSsoViaMobileApp === true),
-    [],
-  ).value;
-  return allowSso ?? false;
+  return useLoaded(branding, []).value?.AllowSsoViaMobileApp === true;
 }
 
 export interface CourseStateLoad {
@@ -25,48 +24,41 @@ export interface CourseStateLoad {
 
 /**
  * Branding first, then the member's state in the course; again after more than a minute in
- * the background, and whenever `refreshKey` changes. Answers after removal are dropped, and
- * of overlapping loads the last answer to arrive stays. An identifier outside the catalogue
- * is never asked for: the backend would answer 404 over the screen's "not found" state.
+ * the background, and whenever `refreshKey` changes. Of overlapping loads the last answer to
+ * arrive stays. No course (a tile's course outside the catalogue) is never asked for: the
+ * backend would only answer 404.
  */
-export function useCourseState(course: string, refreshKey = 0): CourseStateLoad {
-  const [allowSso, setAllowSso] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [courseState, setCourseState] = useState<CourseState | false | undefined>(undefined);
-  const shown = useRef(false);
-  const started = useRef(false);
+export function useCourseState(
+  course: CourseIdentifier | undefined,
+  refreshKey = 0,
+): CourseStateLoad {
+  const brand = useLoaded(branding, []);
+  const state = useRefreshed<CourseState | false>(
+    () => (course !== undefined ? DataService.getCourseState(course) : Promise.resolve(false)),
+    course ?? '',
+    { answers: 'lastToArrive', enabled: brand.state === 'shown' && course !== undefined },
+  );
+  const { refresh } = state;
 
-  const reload = useCallback(() => {
-    if (!isCourseIdentifier(course)) return;
-    setLoading(true);
-    void DataService.getCourseState(course).then((answer) => {
-      if (!shown.current) return;
-      setCourseState(answer);
-      setLoading(false);
-    });
-  }, [course]);
+  useEffect(
+    () =>
+      onAppStateChange((appState) => {
+        if (appState !== 'active') SleepWakeTimer.saveSleepDate();
+        else if (SleepWakeTimer.checkShouldRefreshView()) refresh();
+      }),
+    [refresh],
+  );
 
+  // The first key is the first load's; each later one asks again.
+  const firstKey = useRef(refreshKey);
   useEffect(() => {
-    shown.current = true;
-    const offAppState = onAppStateChange((state) => {
-      if (state !== 'active') SleepWakeTimer.saveSleepDate();
-      else if (SleepWakeTimer.checkShouldRefreshView()) reload();
-    });
-    void DataService.getBranding().then((branding) => {
-      if (!shown.current) return;
-      setAllowSso(branding.AllowSsoViaMobileApp === true);
-      started.current = true;
-      reload();
-    });
-    return () => {
-      shown.current = false;
-      offAppState();
-    };
-  }, [reload]);
+    if (refreshKey !== firstKey.current) refresh();
+  }, [refreshKey, refresh]);
 
-  useEffect(() => {
-    if (started.current) reload();
-  }, [refreshKey, reload]);
-
-  return { allowSso, loading, courseState, reload };
+  return {
+    allowSso: brand.value?.AllowSsoViaMobileApp === true,
+    loading: state.loading,
+    courseState: state.value,
+    reload: refresh,
+  };
 }

@@ -8,7 +8,11 @@ import riseReadings from '../../content/manifests/reading/VelaRise';
 import slumberReadings from '../../content/manifests/reading/VelaSlumber';
 import riseReadingTexts from '../../content/readings/VelaRise';
 import slumberReadingTexts from '../../content/readings/VelaSlumber';
-import type { MaterialManifest, MaterialTable, SessionLiterals } from '../../src/materials/formats';
+import type {
+  MaterialManifest,
+  MaterialTable,
+  SessionLiterals,
+} from '../../src/shared/content/formats';
 import type { Scenario } from '../../backend/state';
 import { type App, startApp, submitLogin } from './harness';
 

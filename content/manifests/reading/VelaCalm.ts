@@ -1,18 +1,23 @@
-import type { MaterialManifest } from '../../../src/materials/formats';
-import type { SessionRecords } from '../../../src/materials/tables/sessionRecords';
+import type { MaterialManifest } from '../../../src/shared/content/formats';
+import type { SessionRecords } from '../../../src/shared/content/sessionRecords';
+import session1 from './VelaCalm/1';
+import session2 from './VelaCalm/2';
+import session3 from './VelaCalm/3';
+import session4 from './VelaCalm/4';
+import session5 from './VelaCalm/5';
+import session6 from './VelaCalm/6';
+import session7 from './VelaCalm/7';
+import session8 from './VelaCalm/8';
 
 // VelaCalm's reading page manifests by session number.
 const manifests: SessionRecords<MaterialManifest> = {
-  1: {
-    LiteralMap: ['header', 'todaysReading', 'imageResilienceModel', 'postImageResilienceModel'],
-    AssetId: 'asset-3675',
-  },
-  2: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3677' },
-  3: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3679' },
-  4: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3681' },
-  5: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3683' },
-  6: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3685' },
-  7: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3687' },
-  8: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3689' },
+  1: session1,
+  2: session2,
+  3: session3,
+  4: session4,
+  5: session5,
+  6: session6,
+  7: session7,
+  8: session8,
 };
 export default manifests;

@@ -1,22 +1,31 @@
-import type { MaterialManifest } from '../../../src/materials/formats';
-import type { SessionRecords } from '../../../src/materials/tables/sessionRecords';
+import type { MaterialManifest } from '../../../src/shared/content/formats';
+import type { SessionRecords } from '../../../src/shared/content/sessionRecords';
+import session1 from './VelaMotion/1';
+import session2 from './VelaMotion/2';
+import session3 from './VelaMotion/3';
+import session4 from './VelaMotion/4';
+import session5 from './VelaMotion/5';
+import session6 from './VelaMotion/6';
+import session7 from './VelaMotion/7';
+import session8 from './VelaMotion/8';
+import session9 from './VelaMotion/9';
+import session10 from './VelaMotion/10';
+import session11 from './VelaMotion/11';
+import session12 from './VelaMotion/12';
 
 // VelaMotion's reading page manifests by session number.
 const manifests: SessionRecords<MaterialManifest> = {
-  1: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3614' },
-  2: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3616' },
-  3: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3618' },
-  4: {
-    LiteralMap: ['header', 'todaysReading', 'imageVisionBoard', 'postImageVisionBoard'],
-    AssetId: 'asset-3620',
-  },
-  5: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3622' },
-  6: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3624' },
-  7: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3626' },
-  8: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3628' },
-  9: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3630' },
-  10: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3632' },
-  11: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3634' },
-  12: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3636' },
+  1: session1,
+  2: session2,
+  3: session3,
+  4: session4,
+  5: session5,
+  6: session6,
+  7: session7,
+  8: session8,
+  9: session9,
+  10: session10,
+  11: session11,
+  12: session12,
 };
 export default manifests;

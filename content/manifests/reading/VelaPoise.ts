@@ -1,67 +1,31 @@
-import type { MaterialManifest } from '../../../src/materials/formats';
-import type { SessionRecords } from '../../../src/materials/tables/sessionRecords';
+import type { MaterialManifest } from '../../../src/shared/content/formats';
+import type { SessionRecords } from '../../../src/shared/content/sessionRecords';
+import session1 from './VelaPoise/1';
+import session2 from './VelaPoise/2';
+import session3 from './VelaPoise/3';
+import session4 from './VelaPoise/4';
+import session5 from './VelaPoise/5';
+import session6 from './VelaPoise/6';
+import session7 from './VelaPoise/7';
+import session8 from './VelaPoise/8';
+import session9 from './VelaPoise/9';
+import session10 from './VelaPoise/10';
+import session11 from './VelaPoise/11';
+import session12 from './VelaPoise/12';
 
 // VelaPoise's reading page manifests by session number.
 const manifests: SessionRecords<MaterialManifest> = {
-  1: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3639' },
-  2: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3641' },
-  3: {
-    LiteralMap: ['header', 'todaysReading', 'table1', 'postTable1'],
-    AssetId: 'asset-3643',
-    Tables: {
-      table1: {
-        columns: 2,
-        colHeaders: ['Pressure words', 'Choice words'],
-        bodyCells: [
-          "I have to\nI can't\nI should\nI must\nI'm not allowed to",
-          "I choose to\nI don't want to, because...\nI would like to\nIt matters to me\nI decide not to",
-        ],
-      },
-    },
-  },
-  4: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3645' },
-  5: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3647' },
-  6: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3649' },
-  7: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3651' },
-  8: {
-    LiteralMap: ['header', 'todaysReading', 'table1', 'postTable1'],
-    AssetId: 'asset-3653',
-    Tables: {
-      table1: {
-        columns: 3,
-        colHeaders: ['Situation', 'Negative self-talk', 'Correction'],
-        bodyCells: [
-          'A friend offers you a drink at a party.',
-          '"I couldn\'t say no. It would have been rude."',
-          '"I can say no kindly, and a good friend will understand."',
-          'Your boss criticizes your work.',
-          '"After a day like that, I had to have a drink."',
-          '"I had a hard day, and I choose how I unwind."',
-          'Friday evening comes around.',
-          '"It\'s the weekend. Everyone drinks on Friday."',
-          '"My Friday is mine to spend the way I want."',
-          'You argue with your partner.',
-          '"They drove me to it."',
-          '"I feel hurt, and what I do next is up to me."',
-          'You feel lonely at home.',
-          '"There was nothing else to do."',
-          '"I can call someone, take a walk or pick up a hobby."',
-          'A family gathering or a holiday.',
-          '"It\'s tradition. I can\'t be the only one not drinking."',
-          '"I can enjoy the day and remember all of it."',
-          'You get good news.',
-          '"I deserve a drink to celebrate."',
-          '"I deserve a celebration I will remember."',
-          "You can't fall asleep.",
-          '"I need a drink to get to sleep."',
-          '"I can wind down with a warm shower and a book."',
-        ],
-      },
-    },
-  },
-  9: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3655' },
-  10: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3657' },
-  11: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3659' },
-  12: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3749' },
+  1: session1,
+  2: session2,
+  3: session3,
+  4: session4,
+  5: session5,
+  6: session6,
+  7: session7,
+  8: session8,
+  9: session9,
+  10: session10,
+  11: session11,
+  12: session12,
 };
 export default manifests;

@@ -1,71 +1,23 @@
-import type { MaterialManifest } from '../../../src/materials/formats';
-import type { SessionRecords } from '../../../src/materials/tables/sessionRecords';
+import type { MaterialManifest } from '../../../src/shared/content/formats';
+import type { SessionRecords } from '../../../src/shared/content/sessionRecords';
+import session1 from './VelaSlumber/1';
+import session2 from './VelaSlumber/2';
+import session3 from './VelaSlumber/3';
+import session4 from './VelaSlumber/4';
+import session5 from './VelaSlumber/5';
+import session6 from './VelaSlumber/6';
+import session7 from './VelaSlumber/7';
+import session8 from './VelaSlumber/8';
 
 // VelaSlumber's reading page manifests by session number.
 const manifests: SessionRecords<MaterialManifest> = {
-  1: {
-    LiteralMap: [
-      'header',
-      'todaysReading',
-      'imageStagesSleep',
-      'postImageStagesSleep',
-      'imageBodyClockDiagram',
-      'postImageBodyClockDiagram',
-    ],
-    AssetId: 'asset-3709',
-  },
-  2: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3711' },
-  3: {
-    LiteralMap: ['header', 'todaysReading', 'imageBodyClockDiagram', 'postImageBodyClockDiagram'],
-    AssetId: 'asset-3713',
-  },
-  4: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3715' },
-  5: {
-    LiteralMap: [
-      'header',
-      'todaysReading',
-      'table1',
-      'postTable1',
-      'imageThermostat',
-      'postImageThermostat',
-    ],
-    AssetId: 'asset-3717',
-    Tables: {
-      table1: {
-        columns: 2,
-        colHeaders: ['Staying in bed longer', 'Getting up at your set time'],
-        bodyCells: [
-          'A little more comfort this morning\nLess sleepy at bedtime tonight\nMore broken nights and foggy days\nThe old insomnia pattern keeps going',
-          'A little discomfort this morning\nReady for sleep at bedtime tonight\nA steadier body clock over the weeks ahead\nA way out of the insomnia pattern',
-        ],
-      },
-    },
-  },
-  6: {
-    LiteralMap: ['header', 'todaysReading', 'table1', 'postTable1'],
-    AssetId: 'asset-3719',
-    Tables: {
-      table1: {
-        columns: 2,
-        colHeaders: ['Bedtime story', 'The truth'],
-        bodyCells: [
-          '“Just this once won’t matter.”',
-          'Every night counts. Each time you keep your plan, your body clock gets a clearer signal.',
-          '“I deserve a lie-in after the week I’ve had.”',
-          'A lie-in shifts your body clock and makes it harder to fall asleep tonight.',
-          '“I’m too tired to get out of bed when I can’t sleep.”',
-          'Lying awake teaches your body that bed is a place for being awake. Get up until you feel sleepy.',
-          '“A quick look at my phone in bed will help me relax.”',
-          'The screen keeps your mind busy. Keep the bed for sleep and wind down away from your phone.',
-          '“A nap will help me catch up.”',
-          'A daytime nap takes away some of the sleepiness you need at bedtime.',
-          '“If I go to bed early, I’ll get more sleep.”',
-          'Going to bed before you feel sleepy usually means more time lying awake.',
-        ],
-      },
-    },
-  },
-  7: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3721' },
-  8: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3748' },
+  1: session1,
+  2: session2,
+  3: session3,
+  4: session4,
+  5: session5,
+  6: session6,
+  7: session7,
+  8: session8,
 };
 export default manifests;

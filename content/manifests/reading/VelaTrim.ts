@@ -1,138 +1,35 @@
-import type { MaterialManifest } from '../../../src/materials/formats';
-import type { SessionRecords } from '../../../src/materials/tables/sessionRecords';
+import type { MaterialManifest } from '../../../src/shared/content/formats';
+import type { SessionRecords } from '../../../src/shared/content/sessionRecords';
+import session1 from './VelaTrim/1';
+import session2 from './VelaTrim/2';
+import session3 from './VelaTrim/3';
+import session4 from './VelaTrim/4';
+import session5 from './VelaTrim/5';
+import session6 from './VelaTrim/6';
+import session7 from './VelaTrim/7';
+import session8 from './VelaTrim/8';
+import session9 from './VelaTrim/9';
+import session10 from './VelaTrim/10';
+import session11 from './VelaTrim/11';
+import session12 from './VelaTrim/12';
+import session13 from './VelaTrim/13';
+import session14 from './VelaTrim/14';
 
 // VelaTrim's reading page manifests by session number.
 const manifests: SessionRecords<MaterialManifest> = {
-  1: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3587' },
-  2: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3589' },
-  3: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3591' },
-  4: {
-    LiteralMap: [
-      'header',
-      'todaysReading',
-      'imageMunchingHabit1',
-      'postImageMunchingHabit1',
-      'imageMunchingHabit2',
-      'postImageMunchingHabit2',
-      'imageMunchingHabit3',
-      'postImageMunchingHabit3',
-    ],
-    AssetId: 'asset-3593',
-  },
-  5: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3595' },
-  6: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3597' },
-  7: {
-    LiteralMap: [
-      'header',
-      'todaysReading',
-      'imageAnatomyUrgeDiagram',
-      'postImageAnatomyUrgeDiagram',
-      'table1',
-      'postTable1',
-      'imageMealOfCertainty',
-      'print1',
-      'postPrint1',
-      'imageFoodLabel1',
-      'postImageFoodLabel1',
-      'imageFoodLabel2',
-      'postImageFoodLabel2',
-      'imageFoodLabel3',
-      'postImageFoodLabel3',
-      'imageFoodLabel4',
-      'postImageFoodLabel4',
-    ],
-    AssetId: 'asset-3599',
-    Tables: {
-      table1: {
-        columns: 4,
-        colHeaders: ['Vegetables and fruit', 'Protein', 'Whole grains', 'Dairy and alternatives'],
-        bodyCells: [
-          'Leafy greens and salad\nCarrots, peppers and broccoli\nFrozen mixed vegetables\nApples, berries and bananas',
-          'Fish and chicken\nEggs\nBeans, lentils and tofu\nLean meat',
-          'Oatmeal\nBrown rice\nWhole-wheat bread and pasta\nCorn tortillas',
-          'Milk\nPlain yogurt\nCheese\nFortified soy milk',
-        ],
-      },
-    },
-    Prints: { print1: { print: 'Print your list of food choices', printId: 'vt-worksheet-14' } },
-  },
-  8: {
-    LiteralMap: ['header', 'todaysReading', 'table1'],
-    AssetId: 'asset-3601',
-    Tables: {
-      table1: {
-        columns: 3,
-        colHeaders: ['Day', 'Activity', 'How long'],
-        bodyCells: [
-          'Monday',
-          'Brisk walk',
-          '30 minutes',
-          'Tuesday',
-          'Strength: wall push-ups, squats to a chair, resistance bands',
-          '20 minutes',
-          'Wednesday',
-          'Brisk walk or a bike ride on flat ground',
-          '30 minutes',
-          'Thursday',
-          'Dancing at home to music you enjoy',
-          '30 minutes',
-          'Friday',
-          'Strength with light weights, then a brisk walk',
-          '20 + 30 minutes',
-          'Saturday',
-          'Walk with a friend or a family member',
-          '30 minutes',
-          'Sunday',
-          'Rest, or gentle stretching',
-          'As you like',
-          'Moderate activity this week',
-          'Walking, cycling, dancing',
-          '150 minutes',
-          'Muscle-strengthening this week',
-          'Tuesday and Friday',
-          '2 days',
-        ],
-      },
-    },
-  },
-  9: {
-    LiteralMap: ['header', 'todaysReading', 'table1', 'postTable1'],
-    AssetId: 'asset-3603',
-    Tables: {
-      table1: {
-        columns: 2,
-        colHeaders: ['The victim says', 'The chooser says'],
-        bodyCells: [
-          '"I have to skip dessert again."',
-          '"I choose dessert on the days it matters to me."',
-          '"I can\'t eat anything at parties."',
-          '"I can enjoy a party and still eat the way I want."',
-          '"The food made me do it."',
-          '"I ate more than I planned, and I can choose again now."',
-          '"I\'ll never be able to keep this up."',
-          '"I am doing this one meal at a time, and that is enough."',
-        ],
-      },
-    },
-  },
-  10: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3605' },
-  11: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3607' },
-  12: {
-    LiteralMap: ['header', 'todaysReading', 'table1', 'postTable1'],
-    AssetId: 'asset-3609',
-    Tables: {
-      table1: {
-        columns: 3,
-        colHeaders: ['Benefit', 'Choice', 'Identity'],
-        bodyCells: [
-          '"I have more energy in the afternoon."',
-          '"I choose to eat slowly and enjoy my food."',
-          '"I am someone who takes care of my body."',
-        ],
-      },
-    },
-  },
-  13: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3611' },
-  14: { LiteralMap: ['header', 'todaysReading'], AssetId: 'asset-3613' },
+  1: session1,
+  2: session2,
+  3: session3,
+  4: session4,
+  5: session5,
+  6: session6,
+  7: session7,
+  8: session8,
+  9: session9,
+  10: session10,
+  11: session11,
+  12: session12,
+  13: session13,
+  14: session14,
 };
 export default manifests;

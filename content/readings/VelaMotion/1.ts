@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // ReadingText.VelaMotion.1
 const text: SessionLiterals = {

@@ -1,4 +1,4 @@
-import type { SessionLiterals } from '../../../src/materials/formats';
+import type { SessionLiterals } from '../../../src/shared/content/formats';
 
 // ReadingText.VelaPoise.10
 const text: SessionLiterals = {

@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Settings } from 'luxon';
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../platform/memory';
 import {
   freshHomeEachTest,
   memory,
@@ -90,5 +91,24 @@ describe('tabs by course list', () => {
     expect(order.every((i) => i >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(Settings.defaultZone.name).toBe('America/Chicago');
+  });
+
+  it.each<[string, string]>([
+    ['a course outside the nine', 'VelaZest'],
+    ['one of the nine', 'VelaCalm'],
+  ])('opens the course screen of %s from its resume tile', async (_what, course) => {
+    memory.http.on('GET', 'member/portal/brand', { status: 200, body: {} });
+    memory.http.on('GET', /member\/course\/Vela\w+$/, { status: 200, body: { Status: 'Started' } });
+    await showHome({
+      courses: { status: 200, body: [entry(course, { IsEnrolled: true, Status: 'Started' })] },
+    });
+    // Only a course of the catalogue has a state to ask for.
+    const known = course === 'VelaCalm';
+    expect(memory.http.sent(`member/course/${course}`).length).toBe(known ? 1 : 0);
+    fireEvent.click(within(screen.getByTestId(`home-course-${course}`)).getByText('Course Home'));
+    await act(() => settle(1100));
+    const top = memory.navigation.getState().screens.at(-1);
+    expect(top?.name).toBe(known ? 'mainNav.VelaCalm' : 'mainNav.Course');
+    expect(top?.props).toMatchObject({ course });
   });
 });

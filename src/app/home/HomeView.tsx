@@ -8,7 +8,8 @@ import { TextStyles } from '../../shared/styles/TextStyles';
 import { useScreenSize } from '../../shared/hooks/useScreenSize';
 import { ToolTile } from '../../sleep/calendar/ToolTile';
 import { CourseTile, ResumeCourseTile } from '../../courses/tiles/CourseTile';
-import { type HomeTab, useHomeView } from './useHomeView';
+import type { HomeTab } from '../../core/home/homeSession';
+import { useHomeView } from './useHomeView';
 import { palette } from '../../shared/palette';
 import { LoadFailed } from '../../shared/loading/LoadFailed';
 

@@ -1,5 +1,4 @@
 import { API_URL, APP_VERSION, REQUEST_TIMEOUT_MS } from '../config/AppConfig';
-import { NO_RESPONSE } from './noResponse';
 import { readFailed, readValue, type ReadResult } from './readResult';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
@@ -23,9 +22,6 @@ export interface ApiResponse {
 export type ApiResult = ApiResponse | false;
 
 export const NETWORK_ERROR_TEXT = 'Network connection required to use application.';
-
-// The sign-in's outcome when its token request got no usable answer.
-export { NO_RESPONSE };
 
 const API_BASE = `${API_URL}api/`;
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryReply } from '../../platform/memory';
-import { memberIdText, portalPathForLink } from './AuthService';
+import { portalPathForLink } from './AuthService';
+import { memberIdText } from './authorizationRecord';
 import { setup, memory, AuthService, ROOT } from './AuthService.testing';
 
 beforeEach(() => setup());

@@ -8,7 +8,7 @@ import { ALL_SCREEN_IDS } from '../navigation/screenIds';
 export let memory: MemoryPlatform;
 export let AuthService: typeof import('./AuthService').AuthService;
 export let ApiClient: typeof import('../api/ApiClient').ApiClient;
-export let NO_RESPONSE: typeof import('../api/ApiClient').NO_RESPONSE;
+export let NO_RESPONSE: typeof import('../api/noResponse').NO_RESPONSE;
 export let DataService: typeof import('../data/DataService').DataService;
 export let TelemetryService: typeof import('../telemetry/TelemetryService').TelemetryService;
 export let IosPushRegistration: typeof import('../push/IosPushRegistration').IosPushRegistration;
@@ -25,7 +25,8 @@ export async function setup(os: OsName = 'android') {
   vi.resetModules();
   memory = installMemoryPlatform({ os, components: ALL_SCREEN_IDS });
   ({ AuthService } = await import('./AuthService'));
-  ({ ApiClient, NO_RESPONSE } = await import('../api/ApiClient'));
+  ({ ApiClient } = await import('../api/ApiClient'));
+  ({ NO_RESPONSE } = await import('../api/noResponse'));
   ({ DataService } = await import('../data/DataService'));
   ({ TelemetryService } = await import('../telemetry/TelemetryService'));
   ({ IosPushRegistration } = await import('../push/IosPushRegistration'));

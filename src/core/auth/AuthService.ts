@@ -1,15 +1,12 @@
-import {
-  ApiClient,
-  isHeaderValue,
-  NO_RESPONSE,
-  type ApiResponse,
-  type ApiResult,
-} from '../api/ApiClient';
+import { ApiClient, isHeaderValue, type ApiResponse, type ApiResult } from '../api/ApiClient';
+import { NO_RESPONSE } from '../api/noResponse';
 import { valueOrFalse } from '../api/readResult';
 import { APP_VERSION } from '../config/AppConfig';
-import { DataService, MEMBER_ID_KEY } from '../data/DataService';
-import { readDecoded } from '../data/decode';
+import { DataService } from '../data/DataService';
+import { MEMBER_ID_KEY } from '../data/memberId';
+import { Decoding, fields, readDecoded, type ShapeOf } from '../data/decode';
 import { isRecord } from '../data/readAnswer';
+import type * as Wire from '../../shared/wire/auth';
 import { decodeAuthorization, decodeCrossSiteToken, memberIdText } from './authorizationRecord';
 import { iosPush } from '../push/iosPush';
 import { signOutSteps } from './signOutSteps';
@@ -28,14 +25,6 @@ import type {
   DeviceAuthorization,
   LoginResult,
   PermissionReport,
-  RegistrationRefusal,
-} from './types';
-
-export type {
-  CrossSiteToken,
-  DeviceAuthorization,
-  DeviceRegistration,
-  LoginResult,
   RegistrationRefusal,
 } from './types';
 import { failureText, log } from '../../shared/logging/log';
@@ -58,8 +47,6 @@ export class DeviceAuthorizationError extends Error {
 
 let loginRunning = false;
 let logoutRunning: Promise<true | undefined> | null = null;
-
-export { memberIdText };
 
 // A "%" that does not start an escape, or any character a path may not hold as it is.
 const UNSAFE_IN_PORTAL_PATH = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~/!$'()*,;=:@%]/gu;
@@ -144,11 +131,15 @@ async function pushToken(): Promise<string | undefined> {
   return (await push.getToken()) ?? undefined;
 }
 
+const TOKEN_ANSWER = {
+  access_token: 'string',
+  token_type: 'string',
+} as const satisfies ShapeOf<Wire.TokenAnswer>;
+
 /** The access token of a granted sign-in; none for a refusal, even one answered ok. */
 function grantedToken(body: unknown): string | undefined {
   if (!isRecord(body) || body.error !== undefined) return undefined;
-  const token = body.access_token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
+  return fields(body, TOKEN_ANSWER, new Decoding()).access_token || undefined;
 }
 
 /**

@@ -20,8 +20,6 @@ import type {
   UserResponse,
 } from './types';
 
-export { MEMBER_ID_KEY } from './memberId';
-
 let branding: Branding = {};
 // Reads made while the cache is empty share one request.
 let brandingRead: Promise<Branding> | null = null;

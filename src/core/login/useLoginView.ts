@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { NO_RESPONSE } from '../api/ApiClient';
+import { NO_RESPONSE } from '../api/noResponse';
 import { AuthService } from '../auth/AuthService';
 import type { LoginResult } from '../auth/types';
 import { APP_VERSION } from '../config/AppConfig';
@@ -15,6 +15,7 @@ import { updateOffer } from '../update/updateRule';
 import { onAppStateChange } from '../../shared/hooks/appState';
 import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
 import { usePortraitLock } from '../../shared/hooks/usePortraitLock';
+import { useSubmit } from '../../shared/loading/useSubmit';
 
 /**
  * Offers the update screen before sign-in when the backend proposes a version to move to.
@@ -45,10 +46,7 @@ async function checkForUpdate(stillShown: () => boolean): Promise<void> {
 export function useLoginView() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [loginProcessing, setLoginProcessing] = useState(false);
   const [logo, setLogo] = useState<string | undefined>(undefined);
-  // Set at once on the first press, so a second press before the re-render starts nothing.
-  const signingIn = useRef(false);
   // Whether an update check may still lead away from this screen.
   const shown = useRef(false);
   const os = usePlatformOs();
@@ -70,29 +68,33 @@ export function useLoginView() {
     };
   }, [os]);
 
+  // Only a full sign-in is accepted; the screen stays busy until the home root replaces it.
+  const signIn = useSubmit(
+    async (): Promise<LoginResult> => {
+      Keyboard.dismiss();
+      try {
+        return await AuthService.login(username, password);
+      } catch {
+        return false;
+      }
+    },
+    (result) => result === true,
+  );
   const loginHandler = async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    Keyboard.dismiss();
-    setLoginProcessing(true);
-    let result: LoginResult = false;
-    try {
-      result = await AuthService.login(username, password);
-    } catch {
-      result = false;
-    }
+    const sent = await signIn.run();
+    // A press while a sign-in is out.
+    if (sent.outcome !== 'answered') return;
+    const result = sent.answer;
     if (result === true) {
       shown.current = false;
-      // Stays busy until the home root replaces this screen.
       NavigationService.resetToHome();
       return;
     }
-    signingIn.current = false;
-    setLoginProcessing(false);
     // Without an answer the network overlay already says why; "didn't recognize" is for a refusal.
     if (result === NO_RESPONSE) return;
     NavigationService.displayModal(ScreenIds.LoginErr, { errorMessage: result });
   };
+  const loginProcessing = signIn.busy || signIn.done;
 
   usePortraitLock();
 

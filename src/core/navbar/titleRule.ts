@@ -7,11 +7,11 @@ import { isWide } from '../../shared/styles/TextStyles';
 
 export const APP_NAVBAR_LOGO: CoursePictureName = 'cvl-logo-navbar.png';
 
-/** Course logos of the top bar: eight rows; the substance-use course shows the app's logo. */
+/** Course logos of the top bar, of the courses that have one; the others show the app's logo. */
 export const COURSE_LOGOS: Readonly<Record<string, CoursePictureName>> = Object.fromEntries(
-  Object.values(COURSE_CATALOG)
-    .filter((course) => course.identifier !== 'VelaRise')
-    .map((course) => [course.identifier, course.logo]),
+  Object.values(COURSE_CATALOG).flatMap(({ identifier, titleLogo }) =>
+    titleLogo ? [[identifier, titleLogo]] : [],
+  ),
 );
 
 /**

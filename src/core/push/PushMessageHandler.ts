@@ -10,12 +10,8 @@ import { platform } from '../../platform/platform';
 import { CHANNEL_ID, createChannels } from './notificationChannel';
 import type { LocalNotification, OpenedNotification, RemoteMessage } from '../../platform/ports';
 
-export { CHANNEL_ID, NOTIFICATION_CHANNEL } from './notificationChannel';
-
-export type PushKind = 'BasicMessage' | 'RedirectMsg' | 'YesNoMsg';
-export type QuestionAnswer = 'yes' | 'no';
-
-export type { PushMessageData } from '../../shared/wire/notifications';
+type PushKind = 'BasicMessage' | 'RedirectMsg' | 'YesNoMsg';
+type QuestionAnswer = 'yes' | 'no';
 
 const KINDS: readonly string[] = ['BasicMessage', 'RedirectMsg', 'YesNoMsg'];
 const SLEEP_JOURNAL = 'dsij';
@@ -39,7 +35,7 @@ function nextStamp(): number {
 }
 
 /** The string fields of a payload; anything else in it is dropped. */
-export function pushData(data: unknown): Record<string, string> | undefined {
+function pushData(data: unknown): Record<string, string> | undefined {
   if (!isRecord(data)) return undefined;
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(data)) if (typeof value === 'string') out[key] = value;
@@ -66,11 +62,11 @@ export function openedNotification(raw: unknown): OpenedNotification | undefined
   };
 }
 
-export function pushKind(value: string | undefined): PushKind | undefined {
+function pushKind(value: string | undefined): PushKind | undefined {
   return value !== undefined && KINDS.includes(value) ? (value as PushKind) : undefined;
 }
 
-export function isPlainQuestionId(qid: unknown): qid is string {
+function isPlainQuestionId(qid: unknown): qid is string {
   return typeof qid === 'string' && PLAIN_ID.test(qid);
 }
 
@@ -82,7 +78,7 @@ export function answerPath(qid: unknown): string | undefined {
 }
 
 /** The local notification that shows a message of the given kind. */
-export function buildNotification(
+function buildNotification(
   kind: PushKind,
   data: Record<string, string>,
   os: 'android' | 'ios',

@@ -9,9 +9,7 @@ import { palette } from '../../shared/palette';
 
 /** The header and main-button colour of a course; the app's blue for any other value or none. */
 export function getNavColor(course: unknown): string {
-  const facts = courseFacts(course);
-  // This overlay keeps the app's blue for the substance-use course.
-  return facts && facts.identifier !== 'VelaRise' ? facts.colour : APP_COLOUR;
+  return courseFacts(course)?.redirectColour ?? APP_COLOUR;
 }
 
 type Props = ScreenPropsMap['sidenav.Redirect'];

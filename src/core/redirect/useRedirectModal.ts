@@ -11,6 +11,7 @@ import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { useScreenChanges } from '../../shared/hooks/useScreenChanges';
 import type { TimerHandle } from '../../platform/ports';
 import { useClock } from '../../shared/hooks/useClock';
+import { useLoaded } from '../../shared/loading/useLoaded';
 
 export const REDIRECT_COMPONENT_ID = componentIdOf(ScreenIds.Redirect);
 type Props = ScreenPropsMap['sidenav.Redirect'];
@@ -24,13 +25,15 @@ export function setLogo(brandLogoUrl: unknown): string | undefined {
 }
 
 const smallScreen = () => LayoutMetrics.deviceSmallLandscape();
+const readBranding = () => DataService.getBranding();
 
 /** The overlay's branding, its countdown and the ways out, each taken at most once. */
 export function useRedirectModal(executeurl: Props['executeurl']) {
   const [countdown, setCountdown] = useState(COUNTDOWN_FROM);
-  const [logo, setLogoState] = useState<string | undefined>(undefined);
-  const [logoutDestination, setLogoutDestination] = useState<string | undefined>(undefined);
-  const [allowSso, setAllowSso] = useState<boolean | undefined>(undefined);
+  const branding = useLoaded(readBranding, []).value;
+  const logo = branding ? setLogo(branding.BrandLogoUrl) : undefined;
+  const logoutDestination = branding?.LogoutDestination || undefined;
+  const allowSso = branding ? branding.AllowSsoViaMobileApp === true : undefined;
   const smallHeight = useScreenChanges(smallScreen);
   const clock = useClock();
 
@@ -39,7 +42,6 @@ export function useRedirectModal(executeurl: Props['executeurl']) {
   const count = useRef(COUNTDOWN_FROM);
   // Set once the member or the countdown has chosen a way out; later presses do nothing.
   const leaving = useRef(false);
-  const shown = useRef(true);
 
   const stopCountdown = useCallback(() => {
     if (timer.current !== undefined) clock.clearInterval(timer.current);
@@ -89,39 +91,33 @@ export function useRedirectModal(executeurl: Props['executeurl']) {
   const act = useRef<() => void>(() => undefined);
   act.current = allowSso ? () => void goNowHandler() : goToPortalHandler;
 
+  // The countdown starts once the branding says there is a way to go.
   useEffect(() => {
-    shown.current = true;
-    void (async () => {
-      const branding = await DataService.getBranding();
-      if (!shown.current) return;
-      setLogoState(setLogo(branding.BrandLogoUrl));
-      setLogoutDestination(branding.LogoutDestination || undefined);
-      setAllowSso(branding.AllowSsoViaMobileApp === true);
-      if (
-        (branding.AllowSsoViaMobileApp === true || branding.LogoutDestination) &&
-        !leaving.current
-      ) {
-        timer.current = clock.setInterval(() => {
-          const next = count.current - 1;
-          if (next === -1) {
-            stopCountdown();
-            act.current();
-            return;
-          }
-          count.current = next;
-          setCountdown(next);
-        }, TICK_MS);
+    if (!branding || leaving.current) return;
+    if (branding.AllowSsoViaMobileApp !== true && !branding.LogoutDestination) return;
+    timer.current = clock.setInterval(() => {
+      const next = count.current - 1;
+      if (next === -1) {
+        stopCountdown();
+        act.current();
+        return;
       }
-    })();
-    return () => {
+      count.current = next;
+      setCountdown(next);
+    }, TICK_MS);
+    return stopCountdown;
+  }, [branding, clock, stopCountdown]);
+
+  useEffect(
+    () => () => {
       // However the overlay goes, the countdown goes with it; the browser opens only now.
-      shown.current = false;
       stopCountdown();
       const address = shouldRedirect.current;
       shouldRedirect.current = undefined;
       if (address) void openWebAddress(address, 'member portal');
-    };
-  }, [clock, stopCountdown]);
+    },
+    [stopCountdown],
+  );
 
   return {
     countdown,

@@ -1,84 +1,22 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { iconImage, type IconName } from '../../shared/pictures/images';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import type { AudioPlayer } from '../../platform/ports';
-import {
-  CREATED,
-  formatCurrentAudioTime,
-  formatTotalAudioTime,
-  parseAudioLength,
-  playbackStep,
-  transcriptIdOf,
-  type PlaybackEvent,
-} from './audioRules';
-import { AudioService } from './AudioService';
+import { formatCurrentAudioTime, formatTotalAudioTime } from './audioRules';
 import { PositionSlider } from './PositionSlider';
 import { Transcript } from './Transcript';
 import { palette } from '../../shared/palette';
 import { LoadFailed } from '../../shared/loading/LoadFailed';
+import { useAudioDetailsView } from './useAudioDetailsView';
 
 const playerHeight = 150;
-const audioVolume = 1;
 
 /** One support audio piece: streamed, with its about text and transcript. */
 export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDetails'>) {
-  const [audioLength] = useState(() => parseAudioLength(media.mediaLength) ?? 0);
-  const [assetId] = useState(() => transcriptIdOf(media.TranscriptUrl));
-  const [stream] = useState(() => {
-    const first = Array.isArray(media.mediaUrl) ? media.mediaUrl[0] : undefined;
-    return typeof first === 'string' && first !== '' ? first : undefined;
-  });
-  const [state, setState] = useState(CREATED);
-  // The stream did not arrive; "Try Again" opens it anew.
-  const [streamFailed, setStreamFailed] = useState(false);
-  const player = useRef<AudioPlayer | undefined>(undefined);
-  const dispatch = useCallback(
-    (event: PlaybackEvent) => setState((now) => playbackStep(now, event).state),
-    [],
-  );
-
-  const audioLoadHandler = useCallback(() => {
-    if (!stream || player.current) return;
-    dispatch({ type: 'load' });
-    player.current = AudioService.open(stream, {
-      onLoad: () => dispatch({ type: 'loaded' }),
-      onProgress: (p) => dispatch({ type: 'progress', ...p }),
-      onBecomingNoisy: () => dispatch({ type: 'pause' }),
-      onError: () => {
-        player.current?.release();
-        player.current = undefined;
-        dispatch({ type: 'pause' });
-        setStreamFailed(true);
-      },
-    });
-    player.current.setVolume(audioVolume);
-    player.current.setPaused(true);
-  }, [dispatch, stream]);
-
-  const retryStream = () => {
-    setStreamFailed(false);
-    audioLoadHandler();
-  };
-
-  useEffect(() => {
-    audioLoadHandler();
-    return () => {
-      player.current?.release();
-      player.current = undefined;
-    };
-  }, [audioLoadHandler]);
-
-  useEffect(() => player.current?.setPaused(state.isPaused), [state.isPaused]);
-
-  // A press that moves the stream seeks the player before the state follows.
-  const apply = (event: PlaybackEvent) => {
-    const { seekTo } = playbackStep(state, event);
-    if (seekTo !== undefined) player.current?.seek(seekTo);
-    dispatch(event);
-  };
+  const { audioLength, assetId, stream, state, streamFailed, retryStream, dispatch, apply } =
+    useAudioDetailsView(media);
 
   const button = (onPress: () => void, picture: IconName, label: string) => (
     <TouchableOpacity

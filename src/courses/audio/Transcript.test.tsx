@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import { settle } from '../../platform/memory';
 
-// The smoking course's transcripts do not arrive the first time, as on a dropped line.
+// The first review's transcript does not arrive the first time, as on a dropped line.
 const arrivals = vi.hoisted(() => ({ air: 0 }));
-vi.mock('../../../content/transcripts/VelaAir', async (original) => {
+vi.mock('../../../content/transcripts/asset-2872', async (original) => {
   if (++arrivals.air === 1) throw new Error('chunk did not arrive');
   return original();
 });

@@ -6,7 +6,7 @@ import { iconImage, type CoursePictureName } from '../../shared/pictures/images'
 import { courseImage } from '../../shared/pictures/coursePictures';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { useNow } from '../../shared/hooks/useNow';
-import type { CourseDescription } from '../descriptions/types';
+import type { CourseDescription } from '../../shared/content/courseDescription';
 import type { PictureTable } from '../images/CourseImageBundles';
 import {
   completionLine,

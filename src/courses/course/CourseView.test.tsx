@@ -27,4 +27,21 @@ describe('course screen', () => {
     expect(screen.getByTestId('course-not-found')).toBeTruthy();
     expect(memory.http.requests.filter((r) => r.url.includes('member/course/'))).toEqual([]);
   });
+
+  it.each<[string, boolean]>([
+    ['VelaNourish', false],
+    ['VelaCalm', true],
+    ['VelaMotion', true],
+    ['VelaRise', true],
+  ])('on the %s screen offers the library: %s', async (course, offered) => {
+    memory.http.on('GET', /member\/course\/Vela\w+$/, {
+      status: 200,
+      body: { Status: 'Started', IsEnrolled: true, IsCourseStarted: true, Sessions: [] },
+    });
+    memory.http.on('GET', /attribute\/list$/, { status: 200, body: [] });
+    render(<CourseView componentId="c1" course={course} courseDetail={{}} />);
+    await act(() => settle(40));
+    expect(await screen.findByTestId('session-list')).toBeTruthy();
+    expect(screen.queryByText('Visit Library') !== null).toBe(offered);
+  });
 });

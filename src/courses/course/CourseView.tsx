@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
-import { isCourseIdentifier } from '../../core/courseCatalog';
-import type { CourseScreenProps } from '../screenProps';
+import { COURSE_CATALOG, isCourseIdentifier } from '../../core/courseCatalog';
+import type { CourseScreenProps, PushedCourseProps } from '../screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { CourseHeader } from './CourseHeader';
@@ -21,23 +21,32 @@ const TABS: { key: CourseTab; label: string }[] = [
   { key: 'session-calendar', label: 'Calendar' },
 ];
 
-/** The screen of one course: where the member stands, their answers, sessions and schedule. */
-export default function CourseView({
-  componentId,
-  course,
-  courseDetail,
-}: CourseScreenProps & { componentId: string }) {
-  const view = useCourseView(course, componentId);
-  const { description, colour, headerSessionImg, selectedTab, setTabHandler } = view;
-  const { allowSso, loading, courseState, reload, wide, now } = view;
+type Props = { componentId: string };
 
-  const notFound = (
+/**
+ * The screen of one course. Only a push message can name a course outside the nine; that one
+ * has nothing to show and asks nothing of the backend, so this is the one place that checks.
+ */
+export default function CourseView({ course, ...props }: PushedCourseProps & Props) {
+  return isCourseIdentifier(course) ? <CourseScreen course={course} {...props} /> : <NotFound />;
+}
+
+function NotFound() {
+  return (
     <View style={styles.page} testID="course-view">
       <Text style={[TextStyles.textLarge, styles.message]} testID="course-not-found">
         Course not found
       </Text>
     </View>
   );
+}
+
+/** Where the member stands in the course, their answers, sessions and schedule. */
+function CourseScreen({ componentId, course, courseDetail }: CourseScreenProps & Props) {
+  const view = useCourseView(course, componentId);
+  const { description, colour, headerSessionImg, selectedTab, setTabHandler } = view;
+  const { allowSso, loading, courseState, reload, wide, now } = view;
+
   const failed = (retry: () => void) => (
     <View style={styles.page} testID="course-view">
       <LoadFailed
@@ -49,7 +58,7 @@ export default function CourseView({
   );
   if (description.state === 'failed') return failed(description.retry);
   const courseData = description.value;
-  if (courseData === null) return notFound;
+  if (courseData === null) return <NotFound />;
   if (loading || courseData === undefined)
     return (
       <View style={styles.page} testID="course-view">
@@ -57,9 +66,6 @@ export default function CourseView({
       </View>
     );
   if (courseState === false || courseState === undefined) return failed(reload);
-
-  // Only the nine have descriptions; this tells the sections below which course they show.
-  if (!isCourseIdentifier(course)) return notFound;
 
   const banner = expiryBanner(courseState, now);
   return (
@@ -91,7 +97,7 @@ export default function CourseView({
           <UserResponseSection course={course} courseData={courseData} theme={colour} />
         )}
       </View>
-      {course !== 'VelaNourish' && (
+      {COURSE_CATALOG[course].hasLibrary && (
         <TouchableOpacity
           style={styles.library}
           accessibilityRole="button"

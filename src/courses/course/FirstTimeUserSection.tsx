@@ -1,15 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import {
-  isCourseIdentifier,
-  lowerIdentifier,
-  type CourseIdentifier,
-} from '../../core/courseCatalog';
+import { lowerIdentifier, type CourseIdentifier } from '../../core/courseCatalog';
 import type { CourseListEntry } from '../../core/data/types';
 import { iconImage, type IconName } from '../../shared/pictures/images';
 import { courseImage } from '../../shared/pictures/coursePictures';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import type { CourseDescription } from '../descriptions/types';
+import type { CourseDescription } from '../../shared/content/courseDescription';
 import { useAllowSso } from '../useCourseState';
 import { COURSE_SUMMARIES } from './courseSummaries';
 import { PortalButton } from './PortalButton';
@@ -35,10 +31,8 @@ function Badge({ icon, colour, text }: { icon: IconName; colour: string; text: s
 /** The course header of a member who has neither enrolled nor started. */
 export function FirstTimeUserSection({ course, data, details }: Props) {
   const allowSso = useAllowSso();
-  const picture = isCourseIdentifier(course)
-    ? courseImage(`course-header-${lowerIdentifier(course)}.jpg`)
-    : undefined;
-  const summary = isCourseIdentifier(course) ? COURSE_SUMMARIES[course] : undefined;
+  const picture = courseImage(`course-header-${lowerIdentifier(course)}.jpg`);
+  const summary = COURSE_SUMMARIES[course];
   return (
     <View style={styles.section} testID="first-time-section">
       {picture && <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />}

@@ -7,7 +7,7 @@ import { TextStyles } from '../../shared/styles/TextStyles';
 import { useNow } from '../../shared/hooks/useNow';
 import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
 import { useScreenSize } from '../../shared/hooks/useScreenSize';
-import type { CourseDescription } from '../descriptions/types';
+import type { CourseDescription } from '../../shared/content/courseDescription';
 import {
   CALENDAR_DAYS,
   dateRange,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { SessionState } from '../../core/data/types';
 import { iconImage } from '../../shared/pictures/images';
-import type { SessionDescription } from '../descriptions/types';
+import type { SessionDescription } from '../../shared/content/courseDescription';
 import type { PictureTable } from '../images/CourseImageBundles';
 import { useAllowSso } from '../useCourseState';
 import { ClickableVideoTile } from './ClickableVideoTile';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import type { SessionDescription } from '../descriptions/types';
+import type { SessionDescription } from '../../shared/content/courseDescription';
 import { renderCurrentSessionTitle } from './courseRules';
 import { sessionLengthLine } from './sessionTileRules';
 import type { CourseIdentifier } from '../../core/courseCatalog';

@@ -1,19 +1,16 @@
-import type { CourseIdentifier } from '../../core/courseCatalog';
+import { COURSE_CATALOG, type CourseIdentifier } from '../../core/courseCatalog';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DataService } from '../../core/data/DataService';
 import { iconImage, type IconName } from '../../shared/pictures/images';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { useLoaded } from '../../shared/loading/useLoaded';
-import type { CourseDescription } from '../descriptions/types';
-
-const BENEFIT_COURSES = ['VelaTrim', 'VelaAir', 'VelaPoise'];
+import type { CourseDescription } from '../../shared/content/courseDescription';
 
 export function renderResponseLabel(kind: string, course: CourseIdentifier): string | undefined {
   switch (kind) {
     case 'VisionStatement':
-      if (BENEFIT_COURSES.includes(course)) return 'Your Number One Benefit';
-      return course === 'VelaSlumber' ? 'Your Sound Sleeper\u2019s Vision' : undefined;
+      return COURSE_CATALOG[course].visionLabel;
     case 'MainMunch1':
       return 'Main Munch 1';
     case 'MainMunch2':

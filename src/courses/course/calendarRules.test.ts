@@ -2,7 +2,7 @@ import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CourseState } from '../../core/data/types';
 import { getJsonPath } from '../descriptions/courseDescriptions';
-import type { SessionDescription } from '../descriptions/types';
+import type { SessionDescription } from '../../shared/content/courseDescription';
 import {
   dateRange,
   generateEstimateCalendar,

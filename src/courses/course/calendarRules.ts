@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { courseFacts, type CourseIdentifier } from '../../core/courseCatalog';
+import { COURSE_CATALOG, type CourseIdentifier } from '../../core/courseCatalog';
 import type { CourseState, SessionState } from '../../core/data/types';
-import type { SessionDescription } from '../descriptions/types';
+import type { SessionDescription } from '../../shared/content/courseDescription';
 import { palette } from '../../shared/palette';
 
 export interface CalendarCell {
@@ -15,9 +15,9 @@ export interface CalendarCell {
 
 export const CALENDAR_DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
-/** The calendar's course colour: the theme colour, but a deeper red for the stress course. */
-export function getSessionColor(course: CourseIdentifier): string | undefined {
-  return course === 'VelaCalm' ? palette.crimson : courseFacts(course)?.colour;
+/** The calendar's course colour. */
+export function getSessionColor(course: CourseIdentifier): string {
+  return COURSE_CATALOG[course].calendarColour;
 }
 
 export function generateShorthandName(session: SessionDescription): string {
@@ -58,7 +58,7 @@ function schedule(
   return sessions.map((entry, i) => ({
     SessionNumber: i + 1,
     SessionStatus: 'NotAvailable',
-    ScheduledDate: (course === 'VelaMotion'
+    ScheduledDate: (COURSE_CATALOG[course].unit === 'week'
       ? sunday.plus({ days: 7 * i })
       : today.plus({ days: entry.SessionDay - 1 })
     ).toISODate()!,

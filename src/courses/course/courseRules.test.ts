@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CourseState } from '../../core/data/types';
-import type { CourseDescription } from '../descriptions/types';
+import type { CourseDescription } from '../../shared/content/courseDescription';
 import {
   completionLine,
   courseHeaderKind,

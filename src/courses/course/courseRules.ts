@@ -1,7 +1,7 @@
-import type { CourseIdentifier } from '../../core/courseCatalog';
+import { COURSE_CATALOG, type CourseIdentifier } from '../../core/courseCatalog';
 import { DateTime } from 'luxon';
 import type { CourseState, SessionState } from '../../core/data/types';
-import type { CourseDescription, SessionDescription } from '../descriptions/types';
+import type { CourseDescription, SessionDescription } from '../../shared/content/courseDescription';
 import type { CoursePictureName } from '../../shared/pictures/images';
 import { backendDate, ordinal } from '../../shared/dates';
 
@@ -136,17 +136,15 @@ export function getSessionInfo(state: CourseState | undefined, n: number): Parti
   return state?.Sessions?.find((s) => s.SessionNumber === n) ?? {};
 }
 
-/** The not-completable header: the exercise course's own form, a neutral one elsewhere. */
+/** The not-completable header: the course's own form where it has one, else a neutral one. */
 export function notCompletableHeader(course: CourseIdentifier): {
   picture: CoursePictureName;
   text: string;
 } {
   const base =
     "It looks like you haven't made enough progress to complete the program and will have to start over to continue.";
-  return course === 'VelaMotion'
-    ? {
-        picture: 'course-header-velamotion-failed.jpg',
-        text: `${base} To complete the program you'll simply have to log time for 9 out of the 12 weeks.`,
-      }
+  const own = COURSE_CATALOG[course].notCompletable;
+  return own
+    ? { picture: own.picture, text: `${base} ${own.rule}` }
     : { picture: 'course-header-not-completable.jpg', text: base };
 }

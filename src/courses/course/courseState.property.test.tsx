@@ -6,7 +6,7 @@ import { checkProperty, fuzzTimeout } from '../../../test/fuzz';
 import { courseStateBody } from '../../../test/records';
 import { expectScreenShown, memberForFile, mountScreen } from '../../../test/screens';
 import { getJsonPath } from '../descriptions/courseDescriptions';
-import type { CourseDescription } from '../descriptions/types';
+import type { CourseDescription } from '../../shared/content/courseDescription';
 import CourseView from './CourseView';
 
 const member = memberForFile();

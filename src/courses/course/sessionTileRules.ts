@@ -1,6 +1,6 @@
-import type { CourseIdentifier } from '../../core/courseCatalog';
+import { COURSE_CATALOG, type CourseIdentifier } from '../../core/courseCatalog';
 import type { SessionState } from '../../core/data/types';
-import type { SessionDescription } from '../descriptions/types';
+import type { SessionDescription } from '../../shared/content/courseDescription';
 import { backendDate } from '../../shared/dates';
 
 /** The portal path of a session's video by its status; none opens the portal as it is. */
@@ -27,7 +27,7 @@ export function dateBadge(
   const day = backendDate(date);
   if (day)
     return { upper: day.toFormat('LLL', { locale: 'en' }).toUpperCase(), lower: `${day.day}` };
-  return { upper: course === 'VelaMotion' ? 'WEEK' : 'DAY', lower: `${idx + 1}` };
+  return { upper: COURSE_CATALOG[course].unit === 'week' ? 'WEEK' : 'DAY', lower: `${idx + 1}` };
 }
 
 /** The second line of a session tile. */
@@ -37,8 +37,7 @@ export function sessionLengthLine(
   completed: boolean,
 ): string {
   if (completed) return '(Completed)';
-  const unit = course === 'VelaMotion' ? 'walking minutes' : 'minutes';
-  return `(${session.Duration} ${unit} + assignments)`;
+  return `(${session.Duration} ${COURSE_CATALOG[course].minutes} + assignments)`;
 }
 
 /** Pages of a session open in a course that is under way or done. */

@@ -2,9 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { COURSE_IDENTIFIERS } from '../../core/courseCatalog';
-import type { MaterialManifest } from '../../materials/formats';
+import type { MaterialManifest } from '../../shared/content/formats';
 import { itemFamily } from '../../materials/pages/pageItems';
-import type { SessionRecords } from '../../materials/tables/sessionRecords';
+import type { SessionRecords } from '../../shared/content/sessionRecords';
 import { CourseImageBundles } from './CourseImageBundles';
 
 const ROOT = join(__dirname, '../../..');

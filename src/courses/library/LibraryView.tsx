@@ -1,56 +1,19 @@
-import React, { useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { DataService } from '../../core/data/DataService';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { iconImage } from '../../shared/pictures/images';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import { CourseImageBundles } from '../images/CourseImageBundles';
-import {
-  audioGroups,
-  generateSections,
-  jumpButtons,
-  parseImageFromMediaUrls,
-} from './libraryRules';
+import { jumpButtons, parseImageFromMediaUrls } from './libraryRules';
 import { AudioTile, KtsTile } from './tiles';
 import { palette } from '../../shared/palette';
 import { LoadFailed } from '../../shared/loading/LoadFailed';
-import { failedUnless, useLoaded } from '../../shared/loading/useLoaded';
-
-const SCROLL_SHORT_BY = 35;
+import { useLibraryView } from './useLibraryView';
 
 /** What the backend's library holds for the member in one course. */
 export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) {
-  const [ktsAssets] = useState(() => CourseImageBundles.getKtsBundleForCourse(course));
-  // An answer that cannot be drawn (an item that is not a library item) fails like a failed read.
-  const library = useLoaded(
-    () =>
-      DataService.getLibrary(course)
-        .then(failedUnless('the library'))
-        .then((answer) => generateSections(answer, audioGroups(answer.Audio))),
-    [course],
-  );
-  const list = useRef<ScrollView>(null);
-  // Sticky headers sit in wrappers of their own on the web, so a header's own layout
-  // reports 0; its top in the content is where its section's body starts, less its height.
-  const headerHeights = useRef<number[]>([]);
-  const bodyTops = useRef<number[]>([]);
-
-  const subNavScrollTo = (position: number) => {
-    const height = headerHeights.current[position];
-    const body = bodyTops.current[position];
-    if (height === undefined || body === undefined) return;
-    const top = body - height;
-    list.current?.scrollTo({ y: Math.max(0, top - SCROLL_SHORT_BY) });
-  };
+  const { ktsAssets, library, list, subNavScrollTo, onHeaderLayout, onBodyLayout } =
+    useLibraryView(course);
 
   if (library.state === 'loading')
     return (
@@ -78,19 +41,12 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
         styles.header,
         { backgroundColor: section.kind === 'card' ? palette.orange : palette.leafGreen },
       ]}
-      onLayout={(e: LayoutChangeEvent) => {
-        headerHeights.current[index] = e.nativeEvent.layout.height;
-      }}
+      onLayout={onHeaderLayout(index)}
       testID={`library-section-${index}`}
     >
       <Text style={[TextStyles.textHeader, styles.headerText]}>{section.title}</Text>
     </View>,
-    <View
-      key={`b${index}`}
-      onLayout={(e: LayoutChangeEvent) => {
-        bodyTops.current[index] = e.nativeEvent.layout.y;
-      }}
-    >
+    <View key={`b${index}`} onLayout={onBodyLayout(index)}>
       {section.data.map((item, i) =>
         section.kind === 'card' ? (
           <KtsTile

@@ -31,10 +31,10 @@ interface Pictures {
 function usePictures(course: string): Pictures {
   const { width } = useScreenSize();
   const [pictures] = useState<Pictures>(() => {
-    const logo = courseFacts(course)?.logo;
+    const facts = courseFacts(course);
     return {
-      logo: logo && courseImage(logo),
-      tile: isCourseIdentifier(course) ? courseImage(tilePictureName(course, width)) : undefined,
+      logo: facts && courseImage(facts.logo),
+      tile: facts && courseImage(tilePictureName(facts.identifier, width)),
     };
   });
   return pictures;
@@ -110,7 +110,10 @@ export function CourseTile({ course }: TileProps) {
 /** A course of the "Resume Training" tab: where the member stands, and the way back in. */
 export function ResumeCourseTile({ course, refreshKey }: TileProps & { refreshKey?: number }) {
   const type = course.Course.CourseType;
-  const { allowSso, loading, courseState } = useCourseState(type, refreshKey);
+  const { allowSso, loading, courseState } = useCourseState(
+    courseFacts(type)?.identifier,
+    refreshKey,
+  );
   const line = loading ? undefined : nextSessionLine(type, courseState ?? false);
   const button = sessionButton(courseState ?? false);
 

@@ -1,15 +1,12 @@
-import { lowerIdentifier, type CourseIdentifier } from '../../core/courseCatalog';
+import { courseFacts, lowerIdentifier, type CourseIdentifier } from '../../core/courseCatalog';
 import type { CourseState } from '../../core/data/types';
 import { backendDate } from '../../shared/dates';
 import type { CoursePictureName } from '../../shared/pictures/images';
 import { isWide } from '../../shared/styles/TextStyles';
 
-/** Courses that open with an introduction and an orientation before their numbered sessions. */
-const ORIENTED = ['VelaTrim', 'VelaPoise', 'VelaAir'];
-
 /** The resume tile's label for a session number; it counts, where the course screen reads. */
 export function parseSessionName(course: string, n: number): string {
-  if (!ORIENTED.includes(course)) return `Session ${n}`;
+  if (courseFacts(course)?.oriented !== true) return `Session ${n}`;
   if (n === 1) return 'Introduction';
   if (n === 2) return 'Orientation';
   return n <= 6 ? `Session ${n - 2}` : `Support ${n - 2}`;

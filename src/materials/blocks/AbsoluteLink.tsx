@@ -1,5 +1,5 @@
 import { openWebAddress } from '../../shared/links/webAddress';
-import type { MaterialLink } from '../formats';
+import type { MaterialLink } from '../../shared/content/formats';
 import { LinkBlock } from './LinkBlock';
 
 /** Opens the link's address in the system browser; anything but http(s) is refused there. */

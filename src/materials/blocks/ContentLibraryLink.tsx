@@ -1,7 +1,7 @@
 import { log } from '../../shared/logging/log';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
-import type { MaterialLink } from '../formats';
+import type { MaterialLink } from '../../shared/content/formats';
 import { LinkBlock } from './LinkBlock';
 
 // The 8-4-4-4-12 form of lower-case hexadecimal digits; nothing else may become a portal path.

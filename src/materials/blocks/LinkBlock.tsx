@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { MaterialLink } from '../formats';
+import type { MaterialLink } from '../../shared/content/formats';
 import { BlockButton } from './BlockButton';
 import { shownText } from './plainText';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { iconImage } from '../../shared/pictures/images';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import type { MaterialAssignment } from '../formats';
+import type { MaterialAssignment } from '../../shared/content/formats';
 import { CARD_TYPE_ICONS } from './cardTypes';
 import { presentText, shownText } from './plainText';
 import { PrintButton } from './PrintButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import type { MaterialTable } from '../formats';
+import type { MaterialTable } from '../../shared/content/formats';
 import { presentText } from './plainText';
 import { bodyRows, colSpan, headerCells, oddCells } from './tableRules';
 

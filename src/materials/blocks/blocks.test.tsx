@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
 import { settle, type MemoryPlatform } from '../../platform/memory';
 import { ALL_SCREEN_IDS } from '../../core/navigation/screenIds';
-import type { MaterialAssignment, MaterialLink, MaterialTable } from '../formats';
+import type { MaterialAssignment, MaterialLink, MaterialTable } from '../../shared/content/formats';
 
 let memory: MemoryPlatform;
 let blocks: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MaterialTable } from '../formats';
+import type { MaterialTable } from '../../shared/content/formats';
 import { bodyRows, colSpan, headerCells, isDrawableTable, oddCells } from './tableRules';
 
 const table = (columns: number, bodyCells: string[], colHeaders: string[] = []): MaterialTable => ({

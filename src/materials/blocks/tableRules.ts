@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import type { MaterialTable } from '../formats';
+import type { MaterialTable } from '../../shared/content/formats';
 import { shownText } from './plainText';
 
 /** Header texts beyond this many are not shown. */

@@ -6,7 +6,7 @@ import { settle, type MemoryPlatform } from '../../platform/memory';
 import type { OsName } from '../../platform/ports';
 import type { CourseIdentifier } from '../../core/courseCatalog';
 import { ALL_SCREEN_IDS } from '../../core/navigation/screenIds';
-import type { MaterialManifest } from '../formats';
+import type { MaterialManifest } from '../../shared/content/formats';
 
 const fixtures = () => import('../../../test/fixtures/sessionPages');
 

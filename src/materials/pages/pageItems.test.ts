@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MaterialManifest } from '../formats';
+import type { MaterialManifest } from '../../shared/content/formats';
 import { itemFamily, resolveItems, type ItemFamily, type PageRecords } from './pageItems';
 
 describe('itemFamily', () => {

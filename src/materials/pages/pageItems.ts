@@ -7,7 +7,7 @@ import type {
   MaterialPrint,
   MaterialTable,
   SessionLiterals,
-} from '../formats';
+} from '../../shared/content/formats';
 import type { PageKind } from '../tables/pageTables';
 
 export type ItemFamily = 'assignment' | 'table' | 'print' | 'image' | 'link' | 'absk' | 'html';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
-import type { MaterialManifest } from '../formats';
+import type { MaterialManifest } from '../../shared/content/formats';
 
 const loaded = vi.hoisted(() => [] as string[]);
 

@@ -3,8 +3,8 @@ import { failedModuleAddress, importFresh, loaderAddress } from '../../shared/lo
 import { withinTimeLimit } from '../../shared/timeLimit';
 import { REQUEST_TIMEOUT_MS } from '../../core/config/AppConfig';
 import { isCourseIdentifier, SESSION_COUNTS } from '../../core/courseCatalog';
-import type { MaterialManifest, SessionLiterals } from '../formats';
-import type { SessionRecords } from './sessionRecords';
+import type { MaterialManifest, SessionLiterals } from '../../shared/content/formats';
+import type { SessionRecords } from '../../shared/content/sessionRecords';
 
 export type PageKind = 'reading' | 'assignment';
 
@@ -15,23 +15,22 @@ type Loaders<T> = Record<string, () => Promise<SessionRecords<T>>>;
 const TABLES = {
   reading: {
     manifests: import.meta.glob<SessionRecords<MaterialManifest>>(
-      ['../../../content/manifests/reading/Vela*.ts', '!**/*.test.ts'],
+      '../../../content/manifests/reading/Vela*.ts',
       { import: 'default' },
     ),
-    texts: import.meta.glob<SessionRecords<SessionLiterals>>(
-      ['../../../content/readings/Vela*.ts', '!**/*.test.ts'],
-      { import: 'default' },
-    ),
+    texts: import.meta.glob<SessionRecords<SessionLiterals>>('../../../content/readings/Vela*.ts', {
+      import: 'default',
+    }),
     manifestDir: '../../../content/manifests/reading',
     textDir: '../../../content/readings',
   },
   assignment: {
     manifests: import.meta.glob<SessionRecords<MaterialManifest>>(
-      ['../../../content/manifests/assignment/Vela*.ts', '!**/*.test.ts'],
+      '../../../content/manifests/assignment/Vela*.ts',
       { import: 'default' },
     ),
     texts: import.meta.glob<SessionRecords<SessionLiterals>>(
-      ['../../../content/assignments/Vela*.ts', '!**/*.test.ts'],
+      '../../../content/assignments/Vela*.ts',
       { import: 'default' },
     ),
     manifestDir: '../../../content/manifests/assignment',
@@ -39,7 +38,10 @@ const TABLES = {
   },
 } as const;
 
-/** A page kind's two lookups: course identifier and session number to one record, or none. */
+/**
+ * A page kind's two lookups: course identifier and session number to one record, or none.
+ * Despite their names, which the app has always used, both return the record, not a path.
+ */
 export interface PageTables {
   getJsonPath(course: string, sessionNumber: number): Promise<MaterialManifest | undefined>;
   getLiteralPath(course: string, sessionNumber: number): Promise<SessionLiterals | undefined>;

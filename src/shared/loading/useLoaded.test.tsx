@@ -2,8 +2,11 @@ import { act, fireEvent, render } from '@testing-library/react';
 import React from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
+import type { AnswerRule } from './answerRule';
 import { loadOnce } from './loadOnce';
 import { useLoaded } from './useLoaded';
+import { useRefreshed } from './useRefreshed';
+import { useSubmit } from './useSubmit';
 
 function deferred() {
   let resolve!: (value: string) => void;
@@ -72,6 +75,142 @@ describe('useLoaded', () => {
     rerender(<Shown ask={() => Promise.resolve('newer')} />);
     await act(async () => older.reject(new Error('late')));
     expect(getByTestId('value').textContent).toBe('newer');
+  });
+});
+
+describe('the answer rule of overlapping asks', () => {
+  type Asker = { ask: () => Promise<string>; answers: AnswerRule };
+  // A press asks again while the first ask is still out.
+  function Loaded({ ask, answers }: Asker) {
+    const loaded = useLoaded(ask, [], { answers });
+    return (
+      <span data-testid="value" onClick={loaded.retry}>
+        {loaded.value ?? loaded.state}
+      </span>
+    );
+  }
+  function Refreshed({ ask, answers }: Asker) {
+    const loaded = useRefreshed(ask, 'one', { answers });
+    return (
+      <span data-testid="value" onClick={loaded.refresh}>
+        {loaded.value ?? 'loading'}
+      </span>
+    );
+  }
+
+  it.each<[string, typeof Loaded, AnswerRule, 'older' | 'newer', string]>([
+    ['useLoaded', Loaded, 'newest', 'older', 'newer'],
+    ['useLoaded', Loaded, 'newest', 'newer', 'newer'],
+    ['useLoaded', Loaded, 'lastToArrive', 'older', 'older'],
+    ['useLoaded', Loaded, 'lastToArrive', 'newer', 'newer'],
+    ['useRefreshed', Refreshed, 'newest', 'older', 'newer'],
+    ['useRefreshed', Refreshed, 'newest', 'newer', 'newer'],
+    ['useRefreshed', Refreshed, 'lastToArrive', 'older', 'older'],
+    ['useRefreshed', Refreshed, 'lastToArrive', 'newer', 'newer'],
+  ])(
+    '%s with %s, the %s answer arriving last, keeps the %s',
+    async (_hook, Screen, answers, last, kept) => {
+      const older = deferred();
+      const newer = deferred();
+      const asks = [older, newer];
+      const ask = () => asks.shift()!.promise;
+      const { getByTestId } = render(<Screen ask={ask} answers={answers} />);
+      await act(async () => fireEvent.click(getByTestId('value')));
+      expect(asks).toEqual([]);
+      const order = last === 'older' ? [newer, older] : [older, newer];
+      for (const answer of order)
+        await act(async () => answer.resolve(answer === older ? 'older' : 'newer'));
+      expect(getByTestId('value').textContent).toBe(kept);
+    },
+  );
+
+  it('drops every answer that comes after the screen went', async () => {
+    const ask = deferred();
+    const { getByTestId, unmount } = render(
+      <Refreshed ask={() => ask.promise} answers="lastToArrive" />,
+    );
+    const drawn = getByTestId('value');
+    unmount();
+    await act(async () => ask.resolve('late'));
+    expect(drawn.textContent).toBe('loading');
+  });
+});
+
+describe('useRefreshed', () => {
+  it('keeps the answer on show through a refresh that fails, and says it failed', async () => {
+    let calls = 0;
+    const ask = () =>
+      ++calls === 1 ? Promise.resolve('first') : Promise.reject(new Error('gone'));
+    function Shown() {
+      const loaded = useRefreshed(ask, 'one');
+      return (
+        <span data-testid="value" onClick={loaded.refresh}>
+          {`${loaded.value ?? '-'} ${loaded.failed ? 'failed' : 'ok'}`}
+        </span>
+      );
+    }
+    const { getByTestId } = render(<Shown />);
+    await act(async () => undefined);
+    expect(getByTestId('value').textContent).toBe('first ok');
+    await act(async () => fireEvent.click(getByTestId('value')));
+    expect(getByTestId('value').textContent).toBe('first failed');
+  });
+
+  it('asks nothing until enabled', async () => {
+    let calls = 0;
+    const ask = () => Promise.resolve(`answer ${++calls}`);
+    function Shown({ enabled }: { enabled: boolean }) {
+      return <span data-testid="value">{useRefreshed(ask, 'one', { enabled }).value ?? '-'}</span>;
+    }
+    const { getByTestId, rerender } = render(<Shown enabled={false} />);
+    await act(async () => undefined);
+    expect(getByTestId('value').textContent).toBe('-');
+    rerender(<Shown enabled />);
+    await act(async () => undefined);
+    expect(getByTestId('value').textContent).toBe('answer 1');
+  });
+});
+
+describe('useSubmit', () => {
+  function Sender({ send }: { send: () => Promise<boolean> }) {
+    const submit = useSubmit(send, (ok: boolean) => ok);
+    const shown = submit.busy ? 'busy' : submit.failed ? 'failed' : submit.done ? 'done' : 'idle';
+    return (
+      <button data-testid="send" onClick={() => void submit.run()}>
+        {shown}
+      </button>
+    );
+  }
+
+  it('sends one press at a time and is done when accepted', async () => {
+    const answer = deferred();
+    let sends = 0;
+    const send = () => {
+      sends++;
+      return answer.promise.then((text) => text === 'yes');
+    };
+    const { getByTestId } = render(<Sender send={send} />);
+    await act(async () => {
+      fireEvent.click(getByTestId('send'));
+      fireEvent.click(getByTestId('send'));
+    });
+    expect(getByTestId('send').textContent).toBe('busy');
+    await act(async () => answer.resolve('yes'));
+    expect(getByTestId('send').textContent).toBe('done');
+    expect(sends).toBe(1);
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(false)],
+    ['rejected', () => Promise.reject(new Error('dropped'))],
+  ])('fails when the send is %s, and a later press sends again', async (_what, failing) => {
+    let sends = 0;
+    const send = () => (++sends === 1 ? failing() : Promise.resolve(true));
+    const { getByTestId } = render(<Sender send={send} />);
+    await act(async () => fireEvent.click(getByTestId('send')));
+    expect(getByTestId('send').textContent).toBe('failed');
+    await act(async () => fireEvent.click(getByTestId('send')));
+    expect(getByTestId('send').textContent).toBe('done');
   });
 });
 

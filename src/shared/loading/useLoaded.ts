@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { failureText, log } from '../logging/log';
+import { answerGate, asked, type AnswerRule } from './answerRule';
 
 /**
  * Where a load stands: still loading, shown with its answer, or failed (the load rejected or
@@ -13,36 +14,43 @@ export type Loaded<T> =
 type Answer<T> =
   { state: 'loading' } | { state: 'shown'; value: T } | { state: 'failed'; error: unknown };
 
+export interface LoadOptions {
+  /** Of overlapping asks, whose answer stays; the newest request's unless told otherwise. */
+  answers?: AnswerRule;
+}
+
 /**
  * The answer of `load`, asked when the component is first shown, again when `deps` change and
- * on each `retry`. An answer that comes after removal, or after a newer ask, is dropped; a
- * load that rejects is logged once and gives the failed state, never an unhandled rejection.
+ * on each `retry`. An answer that comes after removal is dropped, and one that the answer rule
+ * passes over; a load that rejects is logged once and gives the failed state, never an
+ * unhandled rejection.
  */
-export function useLoaded<T>(load: () => Promise<T>, deps: DependencyList): Loaded<T> {
+export function useLoaded<T>(
+  load: () => Promise<T>,
+  deps: DependencyList,
+  { answers = 'newest' }: LoadOptions = {},
+): Loaded<T> {
   const [answer, setAnswer] = useState<Answer<T>>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  const gate = useRef(answerGate(answers));
   useEffect(() => {
-    let shown = true;
+    const shown = answerGate(answers);
+    gate.current = shown;
+    return () => shown.close();
+  }, [answers]);
+  useEffect(() => {
+    const request = gate.current.ask();
+    const ruled = gate.current;
     setAnswer((now) => (now.state === 'loading' ? now : { state: 'loading' }));
-    let asked: Promise<T>;
-    try {
-      asked = load();
-    } catch (error) {
-      // A load that throws before its promise exists fails the same way.
-      asked = Promise.reject(error);
-    }
-    void asked.then(
+    void asked(load).then(
       (value) => {
-        if (shown) setAnswer({ state: 'shown', value });
+        if (ruled.mayShow(request)) setAnswer({ state: 'shown', value });
       },
       (error: unknown) => {
         log('load failed', failureText(error));
-        if (shown) setAnswer({ state: 'failed', error });
+        if (ruled.mayShow(request)) setAnswer({ state: 'failed', error });
       },
     );
-    return () => {
-      shown = false;
-    };
     // The caller's deps stand for what `load` reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...deps, attempt]);

@@ -7,8 +7,6 @@ import { liveWidth, monthCalendar } from '../facilities';
 import { useToolDsijView } from './useToolDsijView';
 import { palette } from '../../shared/palette';
 
-export { MONTH_NOT_LOADED_TEXT, MONTH_NOT_LOADED_TITLE } from './useToolDsijView';
-
 const calendarWidth = () => Math.min(liveWidth(), 360);
 
 /** The journal's month calendar, its days coloured by the night's score. */

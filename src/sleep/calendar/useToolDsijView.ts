@@ -8,6 +8,7 @@ import type { SleepEfficiencyList } from '../records';
 import type { DsijFormProps, SleepSummaryProps } from '../screenProps';
 import { SleepTrackerService } from '../SleepTrackerService';
 import { dayToOpen, getMarkedDates } from './calendarRules';
+import { answerGate, type AnswerGate } from '../../shared/loading/answerRule';
 
 export const MONTH_NOT_LOADED_TITLE = 'Sleep journal';
 export const MONTH_NOT_LOADED_TEXT =
@@ -25,9 +26,9 @@ export function useToolDsijView() {
   const [failedMonths, setFailedMonths] = useState<ReadonlySet<string>>(new Set());
   const shown = useRef(true);
   const selected = useRef(selectedDate);
-  // Each loading month's latest request; an older answer for the month is dropped.
-  const loading = useRef(new Map<string, number>());
-  const requests = useRef(0);
+  // Per month, the newest request's answer is kept; the months with a request out.
+  const gates = useRef(new Map<string, AnswerGate>());
+  const loading = useRef(new Set<string>());
   // A tap on a day of a month still loading, acted on when that month's answer comes.
   const heldTap = useRef<CalendarDay | undefined>(undefined);
 
@@ -37,10 +38,12 @@ export function useToolDsijView() {
 
   const getEntriesForMonth = useCallback(async (year: number, month: number) => {
     const key = monthKey(year, month);
-    const request = ++requests.current;
-    loading.current.set(key, request);
+    let gate = gates.current.get(key);
+    if (!gate) gates.current.set(key, (gate = answerGate('newest')));
+    const request = gate.ask();
+    loading.current.add(key);
     const list = await SleepTrackerService.getEntriesForMonth(year, month);
-    if (!shown.current || loading.current.get(key) !== request) return;
+    if (!shown.current || !gate.mayShow(request)) return;
     loading.current.delete(key);
     setFailedMonths((failed) => {
       if (failed.has(key) === (list === false)) return failed;

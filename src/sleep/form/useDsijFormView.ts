@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../core/navigation/screenProps';
 import { findDay } from '../calendar/calendarRules';
 import type { SleepLog } from '../records';
 import { SleepTrackerService, type WriteOutcome } from '../SleepTrackerService';
+import { useSubmit } from '../../shared/loading/useSubmit';
 import { emptyForm, loadForm, type FormState } from './formState';
 import { buildSleepLog, SAVE_FAILED_TEXT } from './saveLog';
 
@@ -37,46 +38,42 @@ export function useDsijFormView({
   const [form, setForm] = useState<FormState>(() =>
     initFormData ? loadForm(initFormData) : emptyForm(),
   );
-  // Set when a save has been accepted; acted on once the form shows the save finished.
-  const [saved, setSaved] = useState(false);
   const formRef = useRef(form);
   formRef.current = form;
-  const shown = useRef(true);
   // A save went unanswered: the backend may hold the night's entry already.
   const unanswered = useRef(false);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
 
   const update = (patch: Partial<FormState>) => setForm((state) => ({ ...state, ...patch }));
   const stateUpdate = (field: string, value: string) => update({ [field]: value });
 
+  const save = useSubmit(
+    async (log: SleepLog, id: number | undefined) => {
+      const outcome =
+        id !== undefined ? await edited(log, id) : await sendNewLog(log, date, unanswered.current);
+      if (outcome === 'unanswered') unanswered.current = true;
+      return outcome;
+    },
+    (outcome) => outcome === 'accepted',
+  );
+
   const saveSleepLogHandler = async () => {
+    if (save.busy) return;
     update({ formError: '' });
     const built = buildSleepLog(formRef.current, date);
     if ('error' in built) {
       update({ formError: built.error });
       return;
     }
-    update({ savingForm: true });
-    const id = formRef.current.edittingId;
-    const outcome =
-      id !== undefined
-        ? await edited(built.log, id)
-        : await sendNewLog(built.log, date, unanswered.current);
-    if (outcome === 'unanswered') unanswered.current = true;
-    const accepted = outcome === 'accepted';
-    if (!shown.current) return;
+    const sent = await save.run(built.log, formRef.current.edittingId);
+    if (sent.outcome === 'ignored') return;
     // Every answer stays; a refusal says so here, since a 403 shows no overlay.
-    update({ savingForm: false, formError: accepted ? '' : SAVE_FAILED_TEXT });
-    if (accepted) setSaved(true);
+    const accepted = sent.outcome === 'answered' && sent.answer === 'accepted';
+    update({ formError: accepted ? '' : SAVE_FAILED_TEXT });
   };
 
+  // Acted on once the form shows the save finished.
   useEffect(() => {
-    if (!saved || form.savingForm) return;
+    if (!save.done) return;
     if (form.edittingId !== undefined) {
       reloadSummary?.();
       NavigationService.popTo(componentIdOf(ScreenIds.SleepSummary));
@@ -84,7 +81,7 @@ export function useDsijFormView({
       reloadEntries?.();
       NavigationService.popTo(componentIdOf(ScreenIds.Dsij));
     }
-  }, [saved, form.savingForm, form.edittingId, reloadEntries, reloadSummary]);
+  }, [save.done, form.edittingId, reloadEntries, reloadSummary]);
 
-  return { form, update, stateUpdate, saveSleepLogHandler };
+  return { form: { ...form, savingForm: save.busy }, update, stateUpdate, saveSleepLogHandler };
 }

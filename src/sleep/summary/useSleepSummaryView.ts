@@ -8,6 +8,9 @@ import { onTopBarButton, setRightButtons, systemAlert } from '../facilities';
 import type { SleepLogSummary } from '../records';
 import type { DsijFormProps } from '../screenProps';
 import { SleepTrackerService } from '../SleepTrackerService';
+import { failedUnless } from '../../shared/loading/useLoaded';
+import { useRefreshed } from '../../shared/loading/useRefreshed';
+import { useSubmit } from '../../shared/loading/useSubmit';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.SleepSummary);
 // Told apart by identity: an answer from the backend is always a record of its own, even `{}`.
@@ -24,31 +27,32 @@ export function useSleepSummaryView({
   reloadEntries,
 }: ScreenProps<'tool.SleepSummary'>) {
   const [id] = useState(idProp ?? 0);
-  const [loadingSummary, setLoadingSummary] = useState(true);
-  const [sleepSummary, setSleepSummary] = useState<SleepLogSummary>(NOTHING_LOADED);
+  const summary = useRefreshed(
+    () => SleepTrackerService.getSummary(id).then(failedUnless('the journal entry')),
+    id,
+    { enabled: id !== 0 },
+  );
+  const sleepSummary = summary.value ?? NOTHING_LOADED;
+  const loadingSummary = summary.value === undefined && !summary.failed;
   // Edit and Delete need an entry that the backend gave; until then there is none.
-  const loaded = sleepSummary === NOTHING_LOADED ? null : sleepSummary;
-  const [message, setMessage] = useState('');
-  const shown = useRef(true);
+  const loaded = summary.value ?? null;
+  // The entry on show when a delete failed; a newer answer takes the message away.
+  const [deleteFailedOn, setDeleteFailedOn] = useState<SleepLogSummary>();
+  const message =
+    deleteFailedOn !== undefined && deleteFailedOn === summary.value
+      ? DELETE_FAILED_TEXT
+      : summary.failed && summary.value === undefined
+        ? NOT_LOADED_TEXT
+        : '';
   const reload = useRef(reloadEntries);
   reload.current = reloadEntries;
-
-  const refresh = useCallback(() => {
-    if (id === 0) return;
-    void SleepTrackerService.getSummary(id).then((summary) => {
-      if (!shown.current) return;
-      if (summary !== false) {
-        setSleepSummary(summary);
-        setMessage('');
-      } else {
-        setSleepSummary((before) => {
-          if (before === NOTHING_LOADED) setMessage(NOT_LOADED_TEXT);
-          return before;
-        });
-      }
-      setLoadingSummary(false);
-    });
-  }, [id]);
+  const refresh = summary.refresh;
+  const remove = useSubmit(
+    (entryId: number) => SleepTrackerService.deleteEntry(entryId),
+    (deleted) => deleted,
+  );
+  const removeRef = useRef(remove.run);
+  removeRef.current = remove.run;
 
   // The menu button is this screen's from its start.
   useLayoutEffect(() => {
@@ -76,9 +80,10 @@ export function useSleepSummaryView({
       {
         text: 'yes',
         onPress: () =>
-          void SleepTrackerService.deleteEntry(entryId).then((deleted) => {
-            if (!deleted) {
-              if (shown.current) setMessage(DELETE_FAILED_TEXT);
+          void removeRef.current(entryId).then((sent) => {
+            if (sent.outcome === 'ignored') return;
+            if (sent.outcome !== 'answered' || !sent.answer) {
+              setDeleteFailedOn(entry);
               return;
             }
             reload.current?.();
@@ -89,7 +94,6 @@ export function useSleepSummaryView({
   }, [id]);
 
   useEffect(() => {
-    shown.current = true;
     const off = onTopBarButton(COMPONENT_ID, () => {
       const contextButtons: ContextButton[] = [
         { action: 'edit', option: 'Edit journal', callback: editEntryHandler },
@@ -103,14 +107,13 @@ export function useSleepSummaryView({
     return off;
   }, [editEntryHandler, deleteEntryHandler]);
 
-  useEffect(() => {
-    refresh();
-    return () => {
-      shown.current = false;
+  useEffect(
+    () => () => {
       // The calendar shows the month as the backend last scored it.
       reload.current?.();
-    };
-  }, [refresh]);
+    },
+    [],
+  );
 
   return { loadingSummary, sleepSummary, loaded, message, refresh };
 }

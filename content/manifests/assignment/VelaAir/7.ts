@@ -1,4 +1,4 @@
-import type { MaterialManifest } from '../../../../src/materials/formats';
+import type { MaterialManifest } from '../../../../src/shared/content/formats';
 
 // AssignmentManifest.VelaAir.7
 const manifest: MaterialManifest = {

@@ -1,4 +1,4 @@
-import type { MaterialManifest } from '../../../../src/materials/formats';
+import type { MaterialManifest } from '../../../../src/shared/content/formats';
 
 // AssignmentManifest.VelaTrim.8
 const manifest: MaterialManifest = {
