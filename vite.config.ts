@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { compressedCopies } from './scripts/build/compressedCopies.ts';
 import { contentSecurityPolicy } from './scripts/build/csp.ts';
 import { packagedFiles } from './scripts/build/packagedFiles.ts';
 import { readSettings } from './scripts/build/settings.ts';
@@ -14,6 +15,7 @@ const NODE_TESTS = [
   'backend/**/*.test.ts',
   'test/content/**/*.test.ts',
   'scripts/**/*.test.ts',
+  'test/**/*.test.ts',
 ];
 const DOM_TESTS = [
   'src/**/*.test.tsx',
@@ -54,6 +56,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     policyMeta(settings.API_URL),
     packagedFiles(import.meta.dirname, settings.APP_PLATFORM === 'ios' ? 'ios' : 'android'),
+    compressedCopies(),
   ],
   resolve: WEB_RESOLVE,
   define: {
@@ -66,6 +69,8 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      // The compressed copies take a second or two at their strongest settings, by design.
+      checks: { bundlerTimings: false },
       output: { codeSplitting: { groups: [{ name: 'first-screen', test: FIRST_SCREEN }] } },
     },
   },

@@ -3,6 +3,8 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import sirv, { type RequestHandler } from 'sirv';
+import { cacheControlOf } from '../scripts/build/cachePolicy';
 import { toneWav, type Tone } from './audio';
 import { sendError, shown } from './http';
 
@@ -33,50 +35,102 @@ export function contentTypeOf(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
-/**
- * Serves a file of the built app with the app's policy header; "/" is index.html. Answers
- * false when there is no such file.
- */
-export async function serveStatic(
+/** Serves a file of the built app; answers false when there is none for the request. */
+export type StaticFiles = (
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
-  dir: string | null,
   policy: string,
+) => Promise<boolean>;
+
+/**
+ * The built app in `dir`, each file with the app's policy header: the copy compressed at build
+ * time that the browser accepts best, with validators so that a relaunch gets a 304, and
+ * kept for good where its name carries its content's hash. "/" is index.html.
+ */
+export function staticFiles(dir: string): StaticFiles {
+  const root = resolve(dir);
+  // Files are looked up on each request rather than listed once: a build may be written, or
+  // a file swapped, after the backend has started.
+  const files = sirv(root, {
+    dev: true,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    extensions: [],
+    setHeaders: (res, pathname) => res.setHeader('Content-Type', contentTypeOf(pathname)),
+  });
+  return async (req, res, pathname, policy) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+    const headers = {
+      'Content-Security-Policy': policy,
+      'Cache-Control': cacheControlOf(pathname),
+      'Accept-Ranges': 'bytes',
+      Vary: 'Accept-Encoding',
+    };
+    // Set before the answer is chosen, so that a 304 carries them too.
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    const path = pathname === '/' ? '/index.html' : pathname;
+    const served =
+      req.headers.range === undefined
+        ? serveWhole(files, req, res, path)
+        : await serveRange(req, res, root, path);
+    if (!served) for (const name of Object.keys(headers)) res.removeHeader(name);
+    return served;
+  };
+}
+
+function serveWhole(
+  files: RequestHandler,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): boolean {
+  // sirv reads the path from the request, and finds no index of its own without extensions.
+  if (path === '/index.html') req.url = path;
+  // sirv answers, or passes the request on, before it returns.
+  let missing = false;
+  files(req, res, () => {
+    missing = true;
+  });
+  return !missing;
+}
+
+/**
+ * A byte range of a file of the build, always of the file itself: a range of a compressed copy
+ * would not be the bytes asked for. The app checks that a packaged file is there by asking
+ * for its first byte, which sirv's own ranges read as the whole file ("bytes=0-0" ends at 0,
+ * which it takes for no end), and sirv has no answer for a suffix or a reversed range.
+ */
+async function serveRange(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  pathname: string,
 ): Promise<boolean> {
-  if (!dir || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
   let relative: string;
   try {
-    relative = decodeURIComponent(pathname === '/' ? '/index.html' : pathname);
+    relative = decodeURIComponent(pathname);
   } catch {
     return false;
   }
-  const root = resolve(dir);
   const file = normalize(join(root, relative));
-  if (file !== root && !file.startsWith(root + sep)) return false;
+  if (!file.startsWith(root + sep)) return false;
   const info = await stat(file).catch(() => null);
   if (!info?.isFile()) return false;
-  const headers = {
-    'Content-Type': contentTypeOf(file),
-    'Cache-Control': 'no-cache',
-    'Content-Security-Policy': policy,
-    'Accept-Ranges': 'bytes',
-  };
-  // The app checks that a packaged file is there by asking for its first byte.
-  const range = req.headers.range;
-  const bytes = range === undefined ? [0, info.size - 1] : byteRange(range, info.size);
+  const bytes = byteRange(req.headers.range!, info.size);
+  res.setHeader('Content-Type', contentTypeOf(file));
   if (!bytes) {
-    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${info.size}` });
+    res.writeHead(416, { 'Content-Range': `bytes */${info.size}` });
     res.end();
     return true;
   }
-  const [start, end] = bytes as [number, number];
-  res.writeHead(range === undefined ? 200 : 206, {
-    ...headers,
-    'Content-Length': Math.max(0, end - start + 1),
-    ...(range === undefined ? {} : { 'Content-Range': `bytes ${start}-${end}/${info.size}` }),
+  const [start, end] = bytes;
+  res.writeHead(206, {
+    'Content-Length': end - start + 1,
+    'Content-Range': `bytes ${start}-${end}/${info.size}`,
   });
-  if (req.method === 'HEAD' || end < start) {
+  if (req.method === 'HEAD') {
     res.end();
     return true;
   }

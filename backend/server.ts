@@ -2,10 +2,9 @@
 // and the development push channel, all on one origin bound to the loopback address.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
 import { handleApi } from './api';
 import { handleTokenRequest } from './token';
-import { brandLogo, serveAudio, serveStatic } from './files';
+import { brandLogo, serveAudio, staticFiles, type StaticFiles } from './files';
 import { HttpError, pagePolicy, sendEmpty, sendError, sendJson, shown } from './http';
 import { contentSecurityPolicy } from '../scripts/build/csp';
 import { handlePortal } from './portal';
@@ -53,12 +52,10 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     email: options.email ?? DEFAULT_DEMO_EMAIL,
     password: options.password ?? DEFAULT_DEMO_PASSWORD,
   });
-  const staticDir =
-    options.staticDir === null ? null : resolve(options.staticDir ?? DEFAULT_STATIC_DIR);
   const site: Site = {
     state,
     channel: new PushChannel(),
-    staticDir,
+    files: options.staticDir === null ? null : staticFiles(options.staticDir ?? DEFAULT_STATIC_DIR),
     pushSecret: newPushSecret(),
     apiDelayMs: options.apiDelayMs ?? 0,
     // Known once the server listens; no request arrives before.
@@ -111,7 +108,8 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
 interface Site {
   state: BackendState;
   channel: PushChannel;
-  staticDir: string | null;
+  /** The built web app, when one is served. */
+  files: StaticFiles | null;
   pushSecret: string;
   apiDelayMs: number;
   /** "http://127.0.0.1:port": the base of every absolute address the backend writes. */
@@ -123,7 +121,7 @@ interface Site {
 }
 
 async function dispatch(req: IncomingMessage, res: ServerResponse, site: Site): Promise<void> {
-  const { state, channel, staticDir } = site;
+  const { state, channel, files } = site;
   const url = new URL(req.url ?? '/', site.origin);
   const path = url.pathname.slice(1);
   res.setHeader('X-Content-Type-Options', 'nosniff');
@@ -175,7 +173,7 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, site: Site): 
   }
   if (req.method === 'GET' && handlePortal(res, url, state, site.pagePolicy)) return;
   // The app served here talks to this backend only.
-  if (await serveStatic(req, res, url.pathname, staticDir, site.policy)) return;
+  if (files && (await files(req, res, url.pathname, site.policy))) return;
   sendError(res, 404, `Nothing at ${shown(url.pathname)}.`);
 }
 

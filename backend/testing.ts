@@ -1,5 +1,5 @@
 // Helpers for the backend's own tests: start a backend, sign in, call it, check record shapes.
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { expect } from 'vitest';
 import { createBackend, type Backend, type BackendOptions } from './server';
 import { TEST_TODAY } from '../test/days';
@@ -96,19 +96,45 @@ export function getWithHost(
   });
 }
 
-/** A raw request path that fetch would normalise, such as one holding "..". */
-export function getRawPath(backend: Backend, path: string): Promise<number> {
+export interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  /** The body as it came, not decoded. */
+  body: Buffer;
+}
+
+/**
+ * A GET as it goes on the wire: the path as written (fetch would normalise one holding ".."),
+ * and only the headers given (fetch would ask for a compressed answer and decode it).
+ */
+export function getRaw(
+  backend: Backend,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(
-      { host: '127.0.0.1', port: backend.port, path, method: 'GET' },
+      { host: '127.0.0.1', port: backend.port, path, method: 'GET', headers },
       (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
       },
     );
     req.on('error', reject);
     req.end();
   });
+}
+
+/** The status of a raw request path. */
+export async function getRawPath(backend: Backend, path: string): Promise<number> {
+  return (await getRaw(backend, path)).status;
 }
 
 /**

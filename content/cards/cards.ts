@@ -3,10 +3,17 @@
 // on screen and the printed sheet never disagree.
 import type { CourseType } from '../../src/shared/wire/member';
 
+export type CardKind = 'creed' | 'steps' | 'list';
+
 export interface CardSide {
   readonly course: CourseType;
   /** Short title at the top of the side. */
   readonly title: string;
+  /**
+   * How the side's lines read, and so how its sheet prints them: a creed, pledge or
+   * affirmation in its own words, steps in their order, or a list of points.
+   */
+  readonly kind: CardKind;
   /** Three to six lines of practical advice. */
   readonly lines: readonly string[];
   /** What the member fills in by hand on the card's worksheet (front or only side). */
@@ -18,6 +25,7 @@ type Sides = Record<string, Omit<CardSide, 'course'>>;
 const VELA_CALM: Sides = {
   'kts-vc-001': {
     title: 'The Resilience Model',
+    kind: 'steps',
     lines: [
       'Notice the stressor: name what just happened.',
       'Notice your reaction: body, thoughts, feelings.',
@@ -29,6 +37,7 @@ const VELA_CALM: Sides = {
   },
   'kts-vc-002-front': {
     title: 'Catch, Check, Change',
+    kind: 'steps',
     lines: [
       'Catch it: write down the stressful thought.',
       'Check it: look for a thinking trap and the facts.',
@@ -39,6 +48,7 @@ const VELA_CALM: Sides = {
   },
   'kts-vc-002-back': {
     title: 'Common Traps',
+    kind: 'list',
     lines: [
       'All-or-nothing: "It was a total failure."',
       'Catastrophizing: "This will ruin everything."',
@@ -49,6 +59,7 @@ const VELA_CALM: Sides = {
   },
   'kts-vc-003': {
     title: 'Sort Your Worries',
+    kind: 'steps',
     lines: [
       'Write the worry down in one plain sentence.',
       'List the parts that are in your control.',
@@ -60,6 +71,7 @@ const VELA_CALM: Sides = {
   },
   'kts-vc-004-front': {
     title: 'Five Problem-Solving Steps',
+    kind: 'steps',
     lines: [
       'Name the problem in one specific sentence.',
       'List every idea, without judging them yet.',
@@ -71,6 +83,7 @@ const VELA_CALM: Sides = {
   },
   'kts-vc-004-back': {
     title: 'PAUSE',
+    kind: 'steps',
     lines: [
       'Pause: stop and take one slow breath.',
       'Acknowledge what you feel, in a word or two.',
@@ -81,6 +94,7 @@ const VELA_CALM: Sides = {
   },
   'kts-vc-005-front': {
     title: 'Relaxation Break',
+    kind: 'steps',
     lines: [
       'Sit comfortably and let your shoulders drop.',
       'Breathe in for four counts, out for six.',
@@ -91,6 +105,7 @@ const VELA_CALM: Sides = {
   },
   'kts-vc-005-back': {
     title: 'A Mindful Minute',
+    kind: 'steps',
     lines: [
       'Name five things you can see.',
       'Four things you can hear.',
@@ -101,6 +116,7 @@ const VELA_CALM: Sides = {
   },
   'kts-vc-006': {
     title: 'Your Calm Plan',
+    kind: 'list',
     lines: [
       'My main triggers.',
       'My early warning signs.',
@@ -119,6 +135,7 @@ const VELA_CALM: Sides = {
 const VELA_MOTION: Sides = {
   'vm-kts-01': {
     title: 'My Walking Goal',
+    kind: 'steps',
     lines: [
       'Set a goal you can reach this week.',
       'Decide the days, the time and the route.',
@@ -129,6 +146,7 @@ const VELA_MOTION: Sides = {
   },
   'vm-kts-02': {
     title: 'Your Vision',
+    kind: 'steps',
     lines: [
       'Write one or two sentences, in the present tense.',
       'Name a real moment you can see, hear and feel.',
@@ -144,6 +162,7 @@ const VELA_MOTION: Sides = {
   },
   'vm-kts-03': {
     title: 'Your Stand',
+    kind: 'creed',
     lines: [
       'My stand: "I am an active person."',
       'My why: my number-one reason.',
@@ -162,6 +181,7 @@ const VELA_MOTION: Sides = {
 const VELA_AIR: Sides = {
   'kts-va-001': {
     title: 'The Creed',
+    kind: 'creed',
     lines: [
       'Read this at every urge:',
       'I can smoke if I choose to.',
@@ -173,6 +193,7 @@ const VELA_AIR: Sides = {
   },
   'kts-va-002': {
     title: 'Your Benefits List',
+    kind: 'steps',
     lines: [
       'Write every benefit of being smoke-free.',
       'Include health, money, family and freedom.',
@@ -183,6 +204,7 @@ const VELA_AIR: Sides = {
   },
   'kts-va-003': {
     title: 'Urge Log',
+    kind: 'steps',
     lines: [
       'Note each urge: time, place and feeling.',
       'Rate its strength from 1 to 10.',
@@ -193,6 +215,7 @@ const VELA_AIR: Sides = {
   },
   'kts-va-004': {
     title: 'Trigger Plan',
+    kind: 'steps',
     lines: [
       'List the situations where you used to smoke.',
       'For each, plan a new thing to do.',
@@ -203,6 +226,7 @@ const VELA_AIR: Sides = {
   },
   'kts-va-005': {
     title: 'Welcome the Urge',
+    kind: 'steps',
     lines: [
       'Do not fight the urge; notice it.',
       'Say: "I have a wish to smoke, and I choose."',
@@ -213,6 +237,7 @@ const VELA_AIR: Sides = {
   },
   'kts-va-006': {
     title: 'Smoke-free Weekend',
+    kind: 'steps',
     lines: [
       'Weekends change your routine: plan ahead.',
       'Pick up to three risky situations.',
@@ -223,6 +248,7 @@ const VELA_AIR: Sides = {
   },
   'kts-va-007-front': {
     title: 'Staying Smoke-free',
+    kind: 'list',
     lines: [
       'Keep reading your creed, even on easy days.',
       'Expect surprise urges and meet them calmly.',
@@ -233,6 +259,7 @@ const VELA_AIR: Sides = {
   },
   'kts-va-007-back': {
     title: 'If You Slip',
+    kind: 'steps',
     lines: [
       'Stop at that one: no second cigarette.',
       'Ask what led to it, without blame.',
@@ -245,6 +272,7 @@ const VELA_AIR: Sides = {
 const VELA_TRIM: Sides = {
   'kts-vt-001-front': {
     title: 'Key to Success',
+    kind: 'creed',
     lines: [
       'Read this every time you think about food:',
       'A thought of food is only a thought.',
@@ -256,6 +284,7 @@ const VELA_TRIM: Sides = {
   },
   'kts-vt-001-back': {
     title: 'At Every Urge',
+    kind: 'steps',
     lines: [
       'Notice the wish for your main munch.',
       'Own the choice: it is yours to make.',
@@ -265,6 +294,7 @@ const VELA_TRIM: Sides = {
   },
   'kts-vt-002': {
     title: 'My Clear Picture',
+    kind: 'creed',
     lines: [
       'Read this whenever food comes to mind:',
       'Picture the life you are moving toward.',
@@ -276,6 +306,7 @@ const VELA_TRIM: Sides = {
   },
   'kts-vt-003': {
     title: 'The Creed',
+    kind: 'creed',
     lines: [
       'I choose what, when, where and how much I eat.',
       'My urges are habits I learned, and I can learn new ones.',
@@ -286,6 +317,7 @@ const VELA_TRIM: Sides = {
   },
   'kts-vt-004': {
     title: 'Reading Labels',
+    kind: 'steps',
     lines: [
       'Find the calories in one serving.',
       'Fat grams times 9, added sugar grams times 4.',
@@ -296,6 +328,7 @@ const VELA_TRIM: Sides = {
   },
   'kts-vt-005': {
     title: 'Your Urge Card',
+    kind: 'steps',
     lines: [
       'An urge rises, peaks and fades like a wave.',
       'Notice where you feel it in your body.',
@@ -306,6 +339,7 @@ const VELA_TRIM: Sides = {
   },
   'kts-vt-006': {
     title: 'Possibility',
+    kind: 'creed',
     lines: [
       'My past is a record of what happened, not a verdict on who I am.',
       'Today I stand for what is possible.',
@@ -316,6 +350,7 @@ const VELA_TRIM: Sides = {
   },
   'kts-vt-007': {
     title: 'Keeping Steady',
+    kind: 'list',
     lines: [
       'Watch for substitute snacks and growing portions.',
       'Say your declarations every day.',
@@ -329,6 +364,7 @@ const VELA_TRIM: Sides = {
 const VELA_POISE: Sides = {
   'kts-vp-001': {
     title: 'At Every Thought of a Drink',
+    kind: 'creed',
     lines: [
       'Read this at every thought of a drink:',
       'I can drink if I choose to.',
@@ -340,6 +376,7 @@ const VELA_POISE: Sides = {
   },
   'kts-vp-002': {
     title: 'The Power of Choice',
+    kind: 'creed',
     lines: [
       'Read this before every drink:',
       'I notice the wish to drink, and I do not push it away.',
@@ -351,6 +388,7 @@ const VELA_POISE: Sides = {
   },
   'kts-vp-003': {
     title: 'What Is the Drink For?',
+    kind: 'creed',
     lines: [
       'Read this at every urge and before every drink:',
       'What discomfort is this drink meant to ease?',
@@ -362,6 +400,7 @@ const VELA_POISE: Sides = {
   },
   'kts-vp-004': {
     title: 'My Pledge',
+    kind: 'creed',
     lines: [
       'I choose to stop drinking, because my life matters to me.',
       'When an urge comes, I notice it and let it pass.',
@@ -373,6 +412,7 @@ const VELA_POISE: Sides = {
   },
   'kts-vp-005': {
     title: 'Answer Your Excuses',
+    kind: 'steps',
     lines: [
       'Catch the excuse: say it to yourself, word for word.',
       'Ask what it means about you, your power or your promise.',
@@ -383,6 +423,7 @@ const VELA_POISE: Sides = {
   },
   'kts-vp-006': {
     title: 'Against Self-Defeating Thoughts',
+    kind: 'steps',
     lines: [
       'Catch the thought, such as "I\'ll slip anyway."',
       'Answer it with the facts of what you have already done.',
@@ -393,6 +434,7 @@ const VELA_POISE: Sides = {
   },
   'kts-vp-007-front': {
     title: 'Difficult Feelings',
+    kind: 'steps',
     lines: [
       'Name the feeling: anger, worry, sadness or stress.',
       'Allow it: "I am choosing to feel this for now."',
@@ -403,6 +445,7 @@ const VELA_POISE: Sides = {
   },
   'kts-vp-007-back': {
     title: 'Support',
+    kind: 'list',
     lines: [
       'Tell someone you trust about your goal.',
       'Mutual-help groups such as Alcoholics Anonymous or SMART Recovery can help.',
@@ -416,6 +459,7 @@ const VELA_POISE: Sides = {
 const VELA_BALANCE: Sides = {
   'kts-vb-001': {
     title: 'Your Triggers',
+    kind: 'creed',
     lines: [
       'Read this whenever you feel stressed or upset.',
       'Right now I feel ______.',
@@ -427,6 +471,7 @@ const VELA_BALANCE: Sides = {
   },
   'kts-vb-002-front': {
     title: 'How I Cope',
+    kind: 'steps',
     lines: [
       'Read this whenever a diabetes situation stirs you up.',
       'Say what is going on: "I am at ..., and I am telling myself ..."',
@@ -438,6 +483,7 @@ const VELA_BALANCE: Sides = {
   },
   'kts-vb-002-back': {
     title: 'Talk to Your Doctor',
+    kind: 'list',
     lines: [
       'Before changing diet or exercise a lot.',
       'If you take medicines that lower blood sugar.',
@@ -447,6 +493,7 @@ const VELA_BALANCE: Sides = {
   },
   'kts-vb-003': {
     title: 'Complaining and Comparing',
+    kind: 'steps',
     lines: [
       'Catch yourself in the act, without judging.',
       'Complaining: about diabetes, others or yourself.',
@@ -463,6 +510,7 @@ const VELA_BALANCE: Sides = {
   },
   'kts-vb-004-front': {
     title: 'Work Card',
+    kind: 'list',
     lines: [
       'The trigger: what set you off.',
       'Your below-the-line response: what you said, felt and did.',
@@ -478,6 +526,7 @@ const VELA_BALANCE: Sides = {
   },
   'kts-vb-004-back': {
     title: 'Above the Line',
+    kind: 'list',
     lines: [
       'Below the line: denial, blame, excuses and shame.',
       'Above the line: you own your response and choose it.',
@@ -487,6 +536,7 @@ const VELA_BALANCE: Sides = {
   },
   'kts-vb-005': {
     title: 'Your Choice',
+    kind: 'creed',
     lines: [
       'Something happens, and something in you answers.',
       'Between the two there is a breath.',
@@ -498,6 +548,7 @@ const VELA_BALANCE: Sides = {
   },
   'kts-vb-006-front': {
     title: 'ABCDE Work Card',
+    kind: 'list',
     lines: [
       'A - Activating event: what happened.',
       'B - Beliefs: what you told yourself about it.',
@@ -509,6 +560,7 @@ const VELA_BALANCE: Sides = {
   },
   'kts-vb-006-back': {
     title: 'The ABCDE Model',
+    kind: 'list',
     lines: [
       'Fill in the card in your mind any time something upsets you.',
       'The event stays the same; a new belief can change how you feel.',
@@ -518,6 +570,7 @@ const VELA_BALANCE: Sides = {
   },
   'kts-vb-007': {
     title: 'Choosing My Beliefs',
+    kind: 'steps',
     lines: [
       'Write the trigger down, in plain words.',
       'Name your emotional response.',
@@ -538,9 +591,10 @@ const VELA_BALANCE: Sides = {
 const VELA_SLUMBER: Sides = {
   'vs-card-01-01': {
     title: 'Your Sleep Window',
+    kind: 'creed',
     lines: [
       'I get up at the same time every day.',
-      'I go to bed when I feel sleepy.',
+      'I go to bed when I feel sleepy, and not before my bedtime.',
       'My body knows how to sleep; I do not force it.',
       'With a health condition, ask your doctor before shortening your time in bed.',
     ],
@@ -548,6 +602,7 @@ const VELA_SLUMBER: Sides = {
   },
   'vs-card-02-01': {
     title: 'Wind-down Routine',
+    kind: 'creed',
     lines: [
       'An hour before bed, I start to slow down.',
       'I dim the lights and put my screens away.',
@@ -558,6 +613,7 @@ const VELA_SLUMBER: Sides = {
   },
   'vs-card-03-01': {
     title: 'A Free Choice',
+    kind: 'creed',
     lines: [
       'Nothing in my sleep plan is a must.',
       'When I hear "I have to," "I must" or "I should," I stop.',
@@ -569,6 +625,7 @@ const VELA_SLUMBER: Sides = {
   },
   'vs-card-04-01': {
     title: 'The Creed',
+    kind: 'creed',
     lines: [
       'The real choice is not comfort or discomfort tonight, but which results I want.',
       'I choose sound sleep and the mornings it brings.',
@@ -578,6 +635,7 @@ const VELA_SLUMBER: Sides = {
   },
   'vs-card-05-01': {
     title: 'The Creed, Short Version',
+    kind: 'creed',
     lines: [
       'Comfort now, or sound sleep ahead?',
       'I choose sound sleep.',
@@ -587,6 +645,7 @@ const VELA_SLUMBER: Sides = {
   },
   'vs-card-06-01': {
     title: 'The Creed at the Alarm',
+    kind: 'creed',
     lines: [
       'The alarm rings after a short night.',
       'Staying in bed feels good now; getting up keeps my body clock steady.',
@@ -599,6 +658,7 @@ const VELA_SLUMBER: Sides = {
 const VELA_RISE: Sides = {
   'kts-vr-001': {
     title: 'A Thought of Using',
+    kind: 'creed',
     lines: [
       'Read this each morning and at every thought of using.',
       'A thought of using is only a thought. I notice it early.',
@@ -610,6 +670,7 @@ const VELA_RISE: Sides = {
   },
   'kts-vr-002': {
     title: 'Relief and Happiness',
+    kind: 'creed',
     lines: [
       'Using brought quick relief, never lasting happiness.',
       'Relief ends a feeling for an hour.',
@@ -624,6 +685,7 @@ const VELA_RISE: Sides = {
   },
   'kts-vr-003': {
     title: 'Today I Choose to Live Free',
+    kind: 'creed',
     lines: [
       'Today I choose to live free of ______.',
       'I do not need it to get through this day.',
@@ -638,6 +700,7 @@ const VELA_RISE: Sides = {
   },
   'kts-vr-004': {
     title: 'Your Wellness Target',
+    kind: 'creed',
     lines: [
       'Read this each morning and evening.',
       'My wellness target is the life I am building.',
@@ -649,6 +712,7 @@ const VELA_RISE: Sides = {
   },
   'kts-vr-005': {
     title: 'The Real Choice',
+    kind: 'steps',
     lines: [
       'When an urge of any kind comes:',
       'Notice the urge, and name it.',

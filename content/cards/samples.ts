@@ -40,7 +40,7 @@ export const SAMPLE_CARDS: Readonly<Record<string, SampleCard>> = {
     name: 'Five Problem-Solving Steps',
     rows: [
       ['1. Name the problem', 'Our mornings are rushed, and I leave the house stressed.'],
-      ['2. List every idea', 'Get up earlier; pack bags the night before; share the school run.'],
+      ['2. List every idea', 'Get up earlier; pack bags the night before; share school drop-offs.'],
       [
         '3. Weigh the pros and cons',
         'Packing at night is quick, costs nothing and the kids can help.',

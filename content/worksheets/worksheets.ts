@@ -119,12 +119,16 @@ export const WORKSHEETS: Readonly<Record<string, Worksheet>> = {
     title: 'Sort One Worry',
     steps: [
       'Write down one worry in a single sentence.',
-      'Sort its parts into what is in your control and what is not.',
-      'Choose one small step for the part you can control.',
+      'Sort its parts into three: what is in your control, what you can influence, and what is out of your control.',
+      'Choose one small step for a part you can control or influence.',
     ],
     blocks: [
       { kind: 'box', label: 'My worry', lines: 2 },
-      { kind: 'table', columns: ['In my control', 'Out of my control'], rows: 6 },
+      {
+        kind: 'table',
+        columns: ['In my control', 'What I can influence', 'Out of my control'],
+        rows: 6,
+      },
       { kind: 'box', label: 'One step I will take, and when', lines: 2 },
     ],
   },

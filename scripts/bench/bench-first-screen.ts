@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { firstScreenWithoutPages } from './bench-html';
 import { withBenchSite } from './benchSite';
+import { askedBefore, firstScreenShown, watchFirstScreen } from './firstScreen';
 
 export const BUDGET_KB = 115;
 const RUNS = 5;
@@ -17,32 +18,14 @@ export async function benchFirstScreen(): Promise<boolean> {
     let scripts = new Set<string>();
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      // The moment the first screen has text, taken in the page as it happens.
-      // (No named functions inside: the page lacks the helper that the loader names them with.)
-      await context.addInitScript(() => {
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector('[data-testid^="screen-"]')?.textContent) return;
-          (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
-          observer.disconnect();
-        }).observe(document, { subtree: true, childList: true, characterData: true });
-      });
+      await watchFirstScreen(context);
       const page = await context.newPage();
       await page.goto(backend.url);
-      const shown = await page.waitForFunction(
-        () => (window as unknown as { firstScreenAt?: number }).firstScreenAt,
-      );
-      const at = (await shown.jsonValue()) as number;
+      const at = await firstScreenShown(page);
       times.push(at);
-      // The scripts asked for before the screen showed; what is fetched after it is not its.
-      const asked: string[] = await page.evaluate(
-        ({ before, site }) =>
-          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-            .filter((e) => e.startTime <= before)
-            .map((e) => new URL(e.name))
-            .filter((url) => url.origin === site && url.pathname.endsWith('.js'))
-            .map((url) => url.pathname),
-        { before: at, site: origin },
-      );
+      const asked = (await askedBefore(page, at, origin))
+        .map((address) => new URL(address).pathname)
+        .filter((path) => path.endsWith('.js'));
       scripts = new Set(asked);
       await context.close();
     }

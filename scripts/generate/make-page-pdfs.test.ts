@@ -6,7 +6,15 @@ import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import type { MaterialManifest } from '../../src/shared/content/formats';
 import { MANIFEST, type PagePdfManifest } from './make-page-pdfs';
-import { allPages, contentHash, escapeText, pageDir, pageDocument } from './pagePrint';
+import {
+  allPages,
+  contentHash,
+  escapeText,
+  pageDir,
+  pageDocument,
+  printedFragment,
+  ROOT,
+} from './pagePrint';
 
 const RERUN = 'npx tsx scripts/generate/make-page-pdfs.ts';
 const pages = allPages();
@@ -104,11 +112,14 @@ describe('printed page document', () => {
       '<th>When</th><th>What</th>',
       '<td>9 &lt;pm&gt;</td><td>Wind<br/>down</td>',
       '<figure><img src="data:image/',
-      'Print the sheet',
       'Help is there.',
+      'Visit',
       'https://example.org/x',
     ]);
     expect(html).not.toContain('missingText');
+    // Paper has no controls: no print button, and the link is a name and an address.
+    expect(html).not.toContain('Print the sheet');
+    expect(html).not.toMatch(/class="button"/);
   });
 
   it('narrows every other cell of a narrow-first-column table and fills a short last row', () => {
@@ -160,8 +171,25 @@ describe('printed page document', () => {
       'Anchor',
       '#1B75BC',
       'Slowly.',
-      'Print it',
       'Calm.',
     ]);
+    expect(html).not.toContain('Print it');
+  });
+
+  it.each([
+    ['{{resourceUrl}}/VelaAir/icons/KeyToSuccess.png', 'Key to Success', 'key_48pt'],
+    ['{{vm.imageRoot}}/VelaCalm/images/IconAnchor.png', 'Anchors', 'icon-anchor'],
+    ['{{vm.imageRoot}}/svg/bolt.svg', 'Suggestions', 'bolt_48pt'],
+  ])('prints the legend picture %s beside "%s" as its type icon', (src, label, icon) => {
+    const html = printedFragment(
+      `<li><img class="session-material-large-icon bck-x" alt="" ng-src="${src}"/><span class="x">${label}:</span> text</li>`,
+    );
+    expect(html).not.toContain('ng-src');
+    const picture = readFileSync(join(ROOT, 'src/assets/img/icon', `${icon}.png`), 'base64');
+    expect(html).toContain(`"><img src="data:image/png;base64,${picture}"`);
+    expect(html).toContain(`<span class="x">${label}:</span> text`);
+    expect(printedFragment(`<img class="limited-height-img" ng-src="${src}"/>`)).toContain(
+      'ng-src',
+    );
   });
 });

@@ -2,8 +2,9 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PDFDocument } from 'pdf-lib';
-import { describe, expect, it } from 'vitest';
+import { PDFDocument, PDFPage, type PDFFont } from 'pdf-lib';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CARD_SIDES } from '../../content/cards/cards';
 import { CARDS_OF_WORKSHEET } from '../../src/courses/print/worksheetTable';
 import { pagePrints, PAGE_MANIFESTS } from '../../content/worksheets/pagePrints';
 import { WORKSHEETS } from '../../content/worksheets/worksheets';
@@ -12,15 +13,32 @@ import {
   WORKSHEET_DIR,
   WORKSHEET_MANIFEST,
   worksheetNames,
+  worksheetPdf,
   worksheetSourceHash,
   type WorksheetManifest,
 } from './make-worksheets';
 import { worksheetCards } from './worksheets/cardSheet';
+import { MARGIN, PAGE_H, PAGE_W } from './worksheets/layout';
 import { fragmentParts, worksheetTexts } from './worksheets/sheetTexts';
 
 const NAMES = [...CARDS_OF_WORKSHEET.keys()];
 const ALL = worksheetNames();
 const file = (name: string) => join(WORKSHEET_DIR, `${name}.pdf`);
+
+/** The words of a committed sheet, all its pages, as one line. */
+async function printedText(name: string): Promise<string> {
+  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await getDocument({
+    data: new Uint8Array(readFileSync(file(name))),
+    standardFontDataUrl: join(WORKSHEET_DIR, '../../node_modules/pdfjs-dist/standard_fonts/'),
+  }).promise;
+  let text = '';
+  for (let n = 1; n <= doc.numPages; n++) {
+    const content = await (await doc.getPage(n)).getTextContent();
+    text += content.items.map((item) => ('str' in item ? item.str : '')).join(' ') + ' ';
+  }
+  return text.replace(/\s+/g, ' ');
+}
 
 describe('committed worksheets', () => {
   it('has a PDF for every worksheet of the card table', () => {
@@ -55,6 +73,21 @@ describe('committed worksheets', () => {
     );
   });
 
+  it.each([
+    ['asset-4392', /withdrawal can be dangerous, so I will talk to a doctor/],
+    ['vp-worksheet-02', /heavy drinking suddenly can be dangerous, .* talk to a doctor/],
+  ])('prints the withdrawal-safety line of the agreement %s', async (name, line) => {
+    expect(worksheetTexts(WORKSHEETS[name]!).join(' ')).toMatch(line);
+    expect(await printedText(name)).toMatch(line);
+  });
+
+  it('sorts a worry into the same areas as the card that teaches it', () => {
+    const table = WORKSHEETS['vc-worksheet-08']!.blocks.find((b) => b.kind === 'table');
+    expect(table?.kind === 'table' && table.columns).toEqual(
+      CARD_SIDES['kts-vc-003']!.fillIn!.slice(1),
+    );
+  });
+
   it('gives no sheet of its own to a worksheet that the card words cover', () => {
     expect(Object.keys(WORKSHEETS).filter((id) => CARDS_OF_WORKSHEET.has(id))).toEqual([]);
   });
@@ -84,23 +117,28 @@ describe('committed worksheets', () => {
   });
 
   it('prints every stem and statement line of a sheet, across its pages', async () => {
-    const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
     for (const name of ['va-worksheet-10', 'vt-worksheet-08', 'vb-worksheet-10']) {
-      const doc = await getDocument({
-        data: new Uint8Array(readFileSync(file(name))),
-        standardFontDataUrl: join(WORKSHEET_DIR, '../../node_modules/pdfjs-dist/standard_fonts/'),
-      }).promise;
-      let text = '';
-      for (let n = 1; n <= doc.numPages; n++) {
-        const content = await (await doc.getPage(n)).getTextContent();
-        text += content.items.map((item) => ('str' in item ? item.str : '')).join(' ') + ' ';
-      }
+      const text = await printedText(name);
       const flat = (t: string) => t.replace(/\s+/g, '');
       const missing = worksheetTexts(WORKSHEETS[name]!)
         .filter((t) => t && !flat(text).includes(flat(t)))
         .map((t) => t.slice(0, 40));
       expect(missing, name).toEqual([]);
     }
+  });
+
+  it.each([
+    // A creed reads as its own words, with no steps heading and no numbers.
+    ['va-worksheet-03', /What to do|\d\. ?I can smoke/, /I can smoke if I choose to\./],
+    ['vp-worksheet-03', /What to do|\d\. ?I can drink/, /I can drink if I choose to\./],
+    ['vs-worksheet-10', /What to do|\d\. ?I choose sound sleep/, /I choose sound sleep\./],
+    // Steps keep their heading and their numbers; a list marks its points.
+    ['vc-worksheet-01', /•/, /What to do 1\. ?Notice the stressor/],
+    ['vc-worksheet-16', /What to do|\d\. ?My main triggers/, /• ?My main triggers\./],
+  ])('prints the card of %s as what it is', async (name, absent, present) => {
+    const text = await printedText(name);
+    expect(text).not.toMatch(absent);
+    expect(text).toMatch(present);
   });
 
   it('holds the output of the current script and card words', () => {
@@ -131,5 +169,91 @@ describe('committed worksheets', () => {
       'The Creed, Short Version',
       'The Creed at the Alarm',
     ]);
+  });
+});
+
+interface Drawn {
+  page: PDFPage;
+  what: string;
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
+/** Records the extent of everything a sheet draws, page by page, while it is printed. */
+function recordDrawing(): Drawn[] {
+  const drawn: Drawn[] = [];
+  const record = (
+    page: PDFPage,
+    what: string,
+    left: number,
+    right: number,
+    y1: number,
+    y2: number,
+  ) => drawn.push({ page, what, left, right, bottom: Math.min(y1, y2), top: Math.max(y1, y2) });
+  const text = PDFPage.prototype.drawText;
+  vi.spyOn(PDFPage.prototype, 'drawText').mockImplementation(function (this: PDFPage, t, o) {
+    const font = o!.font as PDFFont;
+    const size = o!.size!;
+    const ascent = font.heightAtSize(size, { descender: false });
+    const descent = font.heightAtSize(size) - ascent;
+    const [x, y] = [o!.x!, o!.y!];
+    record(this, `text "${t}"`, x, x + font.widthOfTextAtSize(t, size), y - descent, y + ascent);
+    text.call(this, t, o);
+  });
+  const rectangle = PDFPage.prototype.drawRectangle;
+  vi.spyOn(PDFPage.prototype, 'drawRectangle').mockImplementation(function (this: PDFPage, o) {
+    const [x, y] = [o!.x!, o!.y!];
+    record(this, 'box', x, x + o!.width!, y, y + o!.height!);
+    rectangle.call(this, o);
+  });
+  const line = PDFPage.prototype.drawLine;
+  vi.spyOn(PDFPage.prototype, 'drawLine').mockImplementation(function (this: PDFPage, o) {
+    const { start, end } = o;
+    record(this, 'line', Math.min(start.x, end.x), Math.max(start.x, end.x), start.y, end.y);
+    line.call(this, o);
+  });
+  const ellipse = PDFPage.prototype.drawEllipse;
+  vi.spyOn(PDFPage.prototype, 'drawEllipse').mockImplementation(function (this: PDFPage, o) {
+    const [x, y, rx, ry] = [o!.x!, o!.y!, Number(o!.xScale), Number(o!.yScale)];
+    record(this, 'ring', x - rx, x + rx, y - ry, y + ry);
+    ellipse.call(this, o);
+  });
+  return drawn;
+}
+
+describe('worksheet layout', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws everything of every sheet within the margins, its head band aside', async () => {
+    const outside: string[] = [];
+    for (const name of ALL) {
+      const drawn = recordDrawing();
+      await worksheetPdf(name);
+      vi.restoreAllMocks();
+      // Each page's head band, the first thing it draws, runs to the paper's edges.
+      const bands = new Map<PDFPage, Drawn>();
+      for (const d of drawn) if (!bands.has(d.page)) bands.set(d.page, d);
+      for (const d of drawn) {
+        const band = bands.get(d.page)!;
+        const onBand =
+          d.bottom >= band.bottom && d.left >= 0 && d.right <= PAGE_W && d.top <= PAGE_H;
+        // A hair of rounding in the shared-out box heights is not a miss.
+        const inside =
+          d.left >= MARGIN - 1e-6 &&
+          d.right <= PAGE_W - MARGIN + 1e-6 &&
+          d.bottom >= MARGIN - 1e-6 &&
+          d.top <= PAGE_H - MARGIN + 1e-6;
+        if (!onBand && !inside)
+          outside.push(
+            `${name} ${d.what.slice(0, 40)} at ${[d.left, d.bottom, d.right, d.top].map(Math.round).join(',')}`,
+          );
+      }
+      expect(bands.size, name).toBeGreaterThan(0);
+      for (const band of bands.values())
+        expect([band.left, band.right, band.top]).toEqual([0, PAGE_W, PAGE_H]);
+    }
+    expect(outside).toEqual([]);
   });
 });

@@ -55,41 +55,49 @@ const STYLE = `
 @page { size: Letter; }
 * { box-sizing: border-box; }
 body { margin: 0; font: 16px/1.25 'Liberation Sans', Arial, sans-serif; color: #707070; }
+/* A hair of room on the right, where the paper's edge would clip a box's one-pixel border. */
+main { padding: 0 2px; }
 header { display: flex; align-items: center; padding-bottom: 10px; margin-bottom: 12px; border-bottom: 3px solid var(--course); }
 header img { height: 36px; }
 h1 { font-size: 22px; margin: 8px 0; }
 h2 { font-size: 20px; margin: 6px 0; }
 h3 { font-size: 18px; margin: 4px 0; }
 h4, h5, h6 { font-size: 16px; margin: 4px 0; }
-h1, h2, h3, h4, h5, h6 { break-after: avoid; }
+h1, h2, h3, h4, h5, h6, .card-title { break-after: avoid; break-inside: avoid; }
 p { margin: 8px 0; }
 ul, ol { margin: 4px 0; padding-left: 24px; }
 li.letter-list { list-style-type: lower-alpha; }
 li:has(> input[type='checkbox']:first-child), li.empty-line, li.rest-empty-line { list-style: none; }
 img:not([src]) { display: none; }
+/* A picture block whose picture cannot load would hold a heading apart from what follows it. */
+.session-material-block-image:not(:has(img[src])) { display: none; }
 .session-material-text { font-size: 16px; line-height: 20px; margin: 0; padding: 0; }
 .rest-empty-line, .empty-line { border-bottom: 1px solid #707070; min-height: 24px; }
 .centered-content { text-align: center; }
 .boxed-content { border: 1px solid #555555; padding: 8px; }
+/* A box broken over two sheets is closed at the break and opened again on the next. */
+.boxed-content, .session-material-border-purpose, .session-material-border-note, .purpose { box-decoration-break: clone; -webkit-box-decoration-break: clone; }
 .session-material-border-purpose { border: 2px solid #E0D7E9; padding: 6px 12px; border-radius: 10px; }
 .session-material-border-note { border: 1px solid #F15A29; padding: 6px; margin: 10px 0; }
 .session-material-quote-border { border-left: 1px solid #707070; padding-left: 10px; }
 figure { margin: 12px 0; text-align: center; break-inside: avoid; }
-figure img { max-width: 100%; max-height: 7in; }
+figure img { max-width: 100%; max-height: 3.6in; }
 table { width: 100%; border-collapse: collapse; margin: 15px 0; break-inside: auto; }
 th, td { border: 1px solid #707070; padding: 5px 10px; text-align: left; vertical-align: top; }
 th { font-weight: bold; }
 td.narrow { width: 30px; }
 tr { break-inside: avoid; }
-.button { display: inline-block; margin: 15px auto; padding: 8px 18px; border-radius: 6px; background: #52c5f1; color: #FFFFFF; font-weight: bold; }
 .centred { text-align: center; }
-.link { margin: 15px 0; }
+.link { margin: 15px 0; break-inside: avoid; }
+.link-text { font-weight: bold; margin: 4px 0; }
 .address { font-size: 12px; word-break: break-all; }
-.card { margin-top: 20px; break-inside: avoid; }
+.card { margin-top: 20px; }
 .card-title { font-size: 18px; font-weight: bold; margin: 0 0 4px; }
 .label { font-weight: bold; }
 .type { display: flex; align-items: center; }
-.disc { display: inline-flex; border-radius: 50%; padding: 5px; margin: 0 10px; }
+.disc { display: inline-flex; border-radius: 50%; padding: 5px; margin: 0 10px; vertical-align: middle; }
+li .disc { margin: 0 8px 0 0; padding: 3px; }
+li .disc img { width: 14px; height: 14px; }
 .disc img { width: 20px; height: 20px; filter: brightness(0) invert(1); }
 .purpose { border: 2px dashed #E0D7E9; border-radius: 10px; padding: 6px 12px; margin-top: 6px; }
 .purpose p, .card p { margin: 0; }
@@ -117,8 +125,32 @@ function dataUrl(file: string): string {
   return url;
 }
 
-function button(label: string): string {
-  return `<div class="centred"><span class="button">${escapeText(label)}</span></div>`;
+/** A card type's icon on its coloured disc, as the card block shows it. */
+function typeIcon(type: string): string {
+  const icon = Object.hasOwn(CARD_TYPE_ICONS, type) ? CARD_TYPE_ICONS[type] : undefined;
+  return icon
+    ? `<span class="disc" style="background:${icon.disc}"><img src="${dataUrl(join(IMG, 'icon', icon.picture))}" alt=""/></span>`
+    : '';
+}
+
+// The legend of a page's welcome note names each card type beside its icon; the fragment's
+// own picture addresses lead nowhere on paper, so the print draws the card block's icons.
+const LEGEND_ICON =
+  /<img\b[^>]*\bsession-material-large-icon\b[^>]*>(\s*<span\b[^>]*>\s*)(Key to Success|Anchors?|Suggestions?)\b/g;
+const LEGEND_TYPES: Readonly<Record<string, string>> = {
+  'Key to Success': 'Key to Success',
+  Anchor: 'Anchor',
+  Anchors: 'Anchor',
+  Suggestion: 'Suggestion',
+  Suggestions: 'Suggestion',
+};
+
+/** A fragment as printed: its legend pictures drawn as the card types' icons. */
+export function printedFragment(html: string): string {
+  return html.replace(
+    LEGEND_ICON,
+    (_, span: string, label: string) => `${typeIcon(LEGEND_TYPES[label]!)}${span}${label}`,
+  );
 }
 
 function tableHtml(table: MaterialTable): string {
@@ -155,9 +187,7 @@ function labelled(label: string, text: string | undefined): string {
 function cardHtml(info: MaterialAssignment): string {
   const number = typeof info.number === 'number' ? String(info.number) : shownText(info.number);
   const type = presentText(info.type);
-  const icon =
-    type !== undefined && Object.hasOwn(CARD_TYPE_ICONS, type) ? CARD_TYPE_ICONS[type] : undefined;
-  const print = presentText(info.print);
+  // The print button is the screen's; on paper the worksheet is printed already or not at all.
   const purpose = presentText(info.purpose);
   return [
     '<div class="card">',
@@ -165,13 +195,8 @@ function cardHtml(info: MaterialAssignment): string {
     labelled('When to do this: ', presentText(info.whenToDo)),
     type === undefined
       ? ''
-      : `<p class="type"><span class="label">Type:&nbsp;</span>${escapeText(type)}${
-          icon
-            ? `<span class="disc" style="background:${icon.disc}"><img src="${dataUrl(join(IMG, 'icon', icon.picture))}" alt=""/></span>`
-            : ''
-        }</p>`,
+      : `<p class="type"><span class="label">Type:&nbsp;</span>${escapeText(type)}${typeIcon(type)}</p>`,
     labelled('Instruction: ', presentText(info.instruction)),
-    print === undefined ? '' : button(print),
     purpose === undefined ? '' : `<div class="purpose">${labelled('Purpose ', purpose)}</div>`,
     '</div>',
   ].join('');
@@ -181,7 +206,7 @@ function linkHtml(link: MaterialLink): string {
   // Paper cannot be tapped, so an outside link also prints its address.
   const address =
     typeof link.url === 'string' ? `<p class="address centred">${escapeText(link.url)}</p>` : '';
-  return `<div class="link"><p>${escapeText(shownText(link.preText))}</p>${button(shownText(link.linkText))}${address}</div>`;
+  return `<div class="link"><p>${escapeText(shownText(link.preText))}</p><p class="link-text">${escapeText(shownText(link.linkText))}</p>${address}</div>`;
 }
 
 function itemHtml(item: PageItem, pictures: Readonly<Record<string, string>>): string {
@@ -191,14 +216,15 @@ function itemHtml(item: PageItem, pictures: Readonly<Record<string, string>>): s
     case 'table':
       return tableHtml(item.table);
     case 'print':
-      return button(item.print.print);
+      return '';
     case 'image':
       return `<figure><img src="${pictures[item.uri] ?? ''}" alt="${escapeText(item.description)}"/></figure>`;
     case 'link':
     case 'absk':
       return linkHtml(item.link);
     case 'html':
-      return item.html === undefined ? '' : `<div class="fragment">${item.html}</div>`;
+      // Unwrapped, so that a heading at a fragment's end keeps to the next fragment's text.
+      return item.html === undefined ? '' : printedFragment(item.html);
     case 'missing':
       return '';
   }

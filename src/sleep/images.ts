@@ -26,6 +26,11 @@ export function moodPicture(id: MoodId): string {
   return `${id.toLowerCase()}.png`;
 }
 
+/** What a screen reader says for a mood's picture: its word as a member reads it. */
+export function moodName(id: MoodId): string {
+  return id === 'SoSo' ? 'So-so' : id;
+}
+
 /** A picture under tools/. */
 export function toolImage(fileName: string): string | undefined {
   return toolTable.get(fileName);

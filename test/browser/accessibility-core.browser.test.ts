@@ -12,59 +12,97 @@ afterEach(async () => {
 });
 afterAll(reportFindings);
 
-describe('accessibility of the core screens', () => {
+describe.each(['android', 'ios'] as const)('accessibility of the core screens (%s)', (platform) => {
   it('signed out: login, help and login error', async () => {
-    app = await startApp();
+    app = await startApp({ platform });
     const { page } = app;
     await page.getByTestId('login-view').waitFor();
-    await check(app, 'login');
+    await check(app, `${platform} login`);
 
     await page.getByText('Trouble finding your password or Mobile Code?').click();
     const help = page.getByTestId('overlay-sidenav.LoginHelp');
     await help.getByText('Okay, got it').waitFor();
-    await check(app, 'help');
+    await check(app, `${platform} help`);
     await help.getByText('Okay, got it').click();
     await help.waitFor({ state: 'detached' });
 
     await submitLogin(app, { email: app.backend.state.member.email, password: 'wrong' });
     const refused = page.getByTestId('overlay-sidenav.LoginErr');
     await refused.getByTestId('login-error').waitFor();
-    await check(app, 'login error');
+    await check(app, `${platform} login error`);
     await refused.getByText('Okay, got it').click();
     await refused.waitFor({ state: 'detached' });
   });
 
+  it('the login page: named as its logo, its fields in a form never sent, the logo unstretched', async () => {
+    app = await startApp({ platform });
+    const { page } = app;
+    const logo = page.getByTestId('login-logo');
+    await logo.waitFor();
+    expect(await page.title()).toBe('Corvelle');
+    expect(await logo.getAttribute('aria-label')).toBe('Corvelle');
+
+    const form = page.locator('form');
+    for (const field of ['login-email', 'login-password', 'login-submit'])
+      expect(await form.getByTestId(field).count(), field).toBe(1);
+    // A listener on the window hears the submit after the app's own handler has.
+    const prevented = await page.evaluate(() => {
+      let seen: boolean | undefined;
+      const hear = (event: Event) => {
+        seen = event.defaultPrevented;
+        event.preventDefault();
+      };
+      window.addEventListener('submit', hear);
+      document.querySelector('form')?.requestSubmit();
+      window.removeEventListener('submit', hear);
+      return seen;
+    });
+    expect(prevented).toBe(true);
+
+    // The picture inside the logo is drawn at its own proportions, as a browser audit reads it.
+    const picture = logo.locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    const ratios = await picture.evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      return { drawn: box.width / box.height, own: img.naturalWidth / img.naturalHeight };
+    });
+    expect(Math.abs(ratios.drawn - ratios.own) / ratios.own).toBeLessThan(0.02);
+  });
+
   it('the error overlay of a failed request', async () => {
     app = await startApp({
+      platform,
       scenario: { answers: [{ path: 'api/member/profile', status: 500, times: 1 }] },
     });
     await signInThroughForm(app);
     await app.page.getByTestId('error-modal').waitFor();
-    await check(app, 'error overlay');
+    await check(app, `${platform} error overlay`);
   });
 
   it('signed in: home tabs, push banner, drawer, its overlays and the side menu', async () => {
-    app = await startApp();
+    app = await startApp({ platform });
     const { page, backend } = app;
     await signInToHomeTabs(app);
     // The top bar and the tabs; the course tiles below them are the course screens' own.
     await check(
       app,
-      'home tabs',
+      `${platform} home tabs`,
       '[data-testid="screen-mainNav.Home"] header, [data-testid="home-tabs"]',
     );
 
     await expect.poll(() => backend.pushSubscribers()).toBeGreaterThan(0);
-    backend.push({ type: 'YesNoMsg', title: 'Bedtime', message: 'In bed on time?', qid: '7' });
+    backend.push({ type: 'YesNoMsg', title: 'Bedtime', message: 'In bed on time?', qid: '501' });
     await page.getByTestId('push-banner').waitFor();
-    await check(app, 'push banner', '[data-testid="push-tray"]');
+    await check(app, `${platform} push banner`, '[data-testid="push-tray"]');
     await page.getByTestId('push-banner-no').click();
 
     await page.getByTestId('topbar-button-notifications').click();
     const drawer = page.getByTestId('overlay-sidenav.Notifications');
     const firstRow = drawer.getByTestId(/^notification-row-/).first();
     await firstRow.waitFor();
-    await check(app, 'drawer');
+    await check(app, `${platform} drawer`);
 
     await drawer
       .getByTestId(/^notification-dismiss-/)
@@ -72,14 +110,14 @@ describe('accessibility of the core screens', () => {
       .click();
     const confirmation = page.getByTestId('overlay-sidenav.Confirmation');
     await confirmation.getByText('No', { exact: true }).waitFor();
-    await check(app, 'dismiss confirmation');
+    await check(app, `${platform} dismiss confirmation`);
     await confirmation.getByText('No', { exact: true }).click();
     await confirmation.waitFor({ state: 'detached' });
 
     await firstRow.click();
     const redirect = page.getByTestId('overlay-sidenav.Redirect');
     await redirect.getByText('Cancel').waitFor();
-    await check(app, 'redirect overlay');
+    await check(app, `${platform} redirect overlay`);
     await redirect.getByText('Cancel').click();
     await redirect.waitFor({ state: 'detached' });
     await drawer.getByTestId('notifications-back').click();
@@ -88,23 +126,23 @@ describe('accessibility of the core screens', () => {
     await page.getByTestId('topbar-button-sideMenu').click();
     const menu = page.getByTestId('overlay-sidenav.SideMenu');
     await menu.getByText('About the app').waitFor();
-    await check(app, 'side menu');
+    await check(app, `${platform} side menu`);
 
     await menu.getByText('About the app').click();
     const about = page.getByTestId('overlay-sidenav.About');
     await about.getByText('close', { exact: true }).waitFor();
-    await check(app, 'about');
+    await check(app, `${platform} about`);
     await about.getByText('close', { exact: true }).click();
     await about.waitFor({ state: 'detached' });
 
     await menu.getByText('Log out of app').click();
     const logout = page.getByTestId('overlay-sidenav.Logout');
     await logout.getByText('Yes, log out now').waitFor();
-    await check(app, 'sign-out confirmation');
+    await check(app, `${platform} sign-out confirmation`);
   });
 
   it('overlays take the focus, keep it inside, close on Escape where a tap outside would, and give it back', async () => {
-    app = await startApp();
+    app = await startApp({ platform });
     const { page } = app;
     await signInToHomeTabs(app);
     const focusedIn = (testId: string) =>

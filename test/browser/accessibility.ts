@@ -11,6 +11,7 @@ import {
   type Finding,
 } from './axe';
 import { type App, type Platform, signInToHomeTabs, startApp } from './harness';
+import { unnamedOrMisnamed } from './names';
 
 const found = new Map<string, Finding[]>();
 
@@ -29,6 +30,7 @@ export async function check(a: App, screen: string, scope?: string): Promise<voi
   found.set(screen, findings);
   expect.soft(blocking(findings), screen).toEqual([]);
   expect.soft(await smallTargets(a.page, scope), `${screen}: touch targets`).toEqual([]);
+  expect.soft(await unnamedOrMisnamed(a.page), `${screen}: names`).toEqual([]);
 }
 
 // The colours that the screens' own looks give, kept though axe finds them faint. Each screen
@@ -89,6 +91,7 @@ export async function checkScreen(
     )
     .toEqual([]);
   expect.soft(await smallTargets(a.page), `${screen}: touch targets`).toEqual([]);
+  expect.soft(await unnamedOrMisnamed(a.page), `${screen}: names`).toEqual([]);
 }
 
 export const focusedTestId = (a: App) =>

@@ -50,13 +50,14 @@ describe('course library', () => {
     await page.getByTestId('kts-tile').filter({ hasText: 'Catch, Check, Change' }).click();
     await page.getByTestId('kts-picture').waitFor();
     await expect.poll(() => drawn(page, 'kts-picture')).toBe(true);
-    expect(await page.getByTestId('kts-picture').getAttribute('aria-label')).toBe(
-      'kts-vc-002-front',
-    );
+    // The side's own picture, read out by the card and its side.
+    const picture = page.getByTestId('kts-picture');
+    const source = () => picture.locator('img').getAttribute('src');
+    expect(await source()).toContain('kts-vc-002-front');
+    expect(await picture.getAttribute('aria-label')).toBe('Catch, Check, Change, Front of Card');
     await page.getByText('Back of Card').click();
-    await expect
-      .poll(() => page.getByTestId('kts-picture').getAttribute('aria-label'))
-      .toBe('kts-vc-002-back');
+    await expect.poll(source).toContain('kts-vc-002-back');
+    expect(await picture.getAttribute('aria-label')).toBe('Catch, Check, Change, Back of Card');
     await expect.poll(() => drawn(page, 'kts-picture')).toBe(true);
 
     await page.getByTestId('topbar-button-ktsMore').click();

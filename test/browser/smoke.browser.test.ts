@@ -41,6 +41,14 @@ describe('the built app against the stand-in backend', () => {
     expect(app.consoleLines.filter((line) => line.startsWith('[pageerror]'))).toEqual([]);
   });
 
+  it('describes the login page for search results', async () => {
+    app = await startApp();
+    const description = await app.page.locator('meta[name="description"]').getAttribute('content');
+    // Search results show up to about 160 characters.
+    expect(description?.length).toBeGreaterThanOrEqual(50);
+    expect(description?.length).toBeLessThanOrEqual(160);
+  });
+
   it('links a tab icon that the backend serves', async () => {
     app = await startApp();
     const href = await app.page.locator('link[rel="icon"]').getAttribute('href');

@@ -22,7 +22,7 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">in a document on your computer or phone,</li>
 <li class="session-material-item bullet-list">on a plain sheet of paper,</li>
 <li class="session-material-item bullet-list">in a journal you keep just for this course, or</li>
-<li class="session-material-item bullet-list">on the worksheet you can print from the button above.</li>
+<li class="session-material-item bullet-list">on the worksheet you can print from the app.</li>
 </ul>
 <p class="session-material-text">Whichever you choose, write two lists, each with five items:</p>
 <ol class="session-material-list">

@@ -31,10 +31,10 @@ const text: SessionLiterals = {
 <li class="session-material-item num-list">The picture of what I want: <strong>"I enjoy lunch with my team, eat the food I chose for myself, and feel clear-headed at my desk."</strong></li>
 <li class="session-material-item num-list">My response next time: <strong>"I'll join them with my own lunch, or pick the grilled chicken and a side salad, and enjoy the company."</strong></li>
 </ol>`,
-  postImageWorkCard2: `<p class="session-material-text">Now fill in two cards for two stressful situations of your own. Fill them in your mind first, as often as you think of the situations, and then with a pen once you feel ready. Print the card with the button below.</p>
+  postImageWorkCard2: `<p class="session-material-text">Now fill in two cards for two stressful situations of your own. Fill them in your mind first, as often as you think of the situations, and then with a pen once you feel ready. Print the card from the app.</p>
 <p class="session-material-text centered-content"><strong>My Two Stressful Situations</strong></p>`,
   postPrint1: `<p class="session-material-text centered-content"><em>Repeat it, and then repeat it again, until it comes on its own.</em></p>
-<p class="session-material-text">For the moments when there is no time to fill in a whole card, there is also a simpler card that you can use right on the spot. Print it with the button below and keep it with you.</p>`,
+<p class="session-material-text">For the moments when there is no time to fill in a whole card, there is also a simpler card that you can use right on the spot. Print it from the app and keep it with you.</p>`,
   postPrint2: `<div class="session-material-border-note">
 <p class="session-material-text"><strong>Note:</strong> Many people carry this card where they see it all day: tucked into an employee badge, slipped into a picture holder or taped to the cover of an organizer. Seeing it often is what makes it work, because it reminds you of your choice before the stress takes over. ALSO THINK ABOUT CARRYING A SECOND CARD, ONE AIMED AT CHANGING A HABIT.</p>
 </div>`,

@@ -32,7 +32,7 @@ const text: SessionLiterals = {
 </ol>`,
   postAssign4: `<h2 class="session-material-header">Your Tools for Life</h2>
 <p class="session-material-text">At your weekly check-in, look over the tools you have built in this course. <em>They are yours for life, and they will keep working long after the last session.</em></p>
-<p class="session-material-text">Still, there may come a time when life is suddenly turned upside down: a job loss, an illness in the family, a move or a breakup, several new stressors at once. It can feel as if all your skills have gone out of the window.</p>
+<p class="session-material-text">Still, there may come a time when life is suddenly turned upside down: a job loss, an illness in the family, a move or a breakup, several new stressors at once. It can feel as if all your skills have gone out the window.</p>
 <p class="session-material-text">When that happens, there are two ways out. One is to wait and hope that things settle on their own, which can take a long time and a lot out of you. The other is to sit down for about 30 minutes and work through the six-step process below.</p>
 <p class="session-material-text">If a new stressor ever feels like more than you can handle, don’t wait: talk to someone you trust or your doctor, or call or text 988 at any hour. In an emergency, call 911.</p>
 <p class="session-material-text">The six-step process uses three tools:</p>
@@ -56,7 +56,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Answer its eight prompts in writing. Here is a worked example from home, for someone whose partner has just lost a job and who lies awake worrying about money. Read it through, then answer the same prompts for your own stressor, using your coping work sheet from step 3.</p>
 <p class="session-material-text">The Key to Success Card Builder:</p>
 <p class="session-material-text">1. What happened? Describe the trigger in a sentence.<br/><em>“My partner lost his job, and the bills are due at the end of the month.”</em></p>
-<p class="session-material-text">2. Replay your autopilot response as a scene. What did you feel and do?<br/><em>“I lay awake doing sums in my head, then snapped at everyone at breakfast.”</em></p>
+<p class="session-material-text">2. Replay your autopilot response as a scene. What did you feel and do?<br/><em>“I lay awake doing math in my head, then snapped at everyone at breakfast.”</em></p>
 <p class="session-material-text">3. What thoughts pulled you below the line, and which traps are they?<br/><em>“We’ll lose everything. It’s all on me.” Catastrophizing and all-or-nothing thinking.</em></p>
 <p class="session-material-text">4. What did that reaction cost you?<br/><em>“A night’s sleep, a tense morning with the family, and I was no closer to a plan.”</em></p>
 <p class="session-material-text">5. Check the thought. What would you say to a good friend in the same spot?<br/><em>“This is hard, and it is temporary. We have some savings, and we can make a budget together.”</em></p>

@@ -6,7 +6,7 @@ const text: SessionLiterals = {
 <h2 class="session-material-title">Orientation - Making Your Habit Conscious </h2>
 <br/>
 <div class="session-material-border-note">
-<p class="session-material-text"><strong>Start right away:</strong> members who do their assignments straight after the session, while its ideas are fresh, tend to do best.</p>
+<p class="session-material-text"><strong>Start right away:</strong> members who do their assignments right after the session, while its ideas are fresh, tend to do best.</p>
 </div>`,
   postAssign1: `<p class="session-material-text"><strong>Your key-to-success card has two purposes.</strong></p>
 <p class="session-material-text"><strong>First,</strong> it helps you acknowledge your thoughts of drinking instead of pushing them away. A thought you try to suppress comes back louder. When you read the card each time a thought of a drink appears, you notice the thought, give it a name and let it pass, without fighting it and without obeying it. Over time the thought loses its grip.</p>

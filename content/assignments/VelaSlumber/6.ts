@@ -6,7 +6,7 @@ const text: SessionLiterals = {
     '<h1 class="session-material-header">VelaSlumber Assignments </h1>\n<h2 class="session-material-title">Session 6 - Stop Worrying About Tomorrow and Rest Tonight </h2>',
   postAssign2: `<ul class="session-material-list">
 <li class="session-material-item bullet-list"><em>“I slept badly last night, so I’ll go to bed early tonight and catch up.”</em></li>
-<li class="session-material-item bullet-list"><em>“It’s the weekend. One lie-in won’t make any difference.”</em></li>
+<li class="session-material-item bullet-list"><em>“It’s the weekend. Sleeping in once won’t make any difference.”</em></li>
 <li class="session-material-item bullet-list"><em>“I’m too tired to get out of bed; I’ll just lie here until I drop off.”</em></li>
 <li class="session-material-item bullet-list"><em>“A quick look at my phone in bed won’t keep me awake.”</em></li>
 <li class="session-material-item bullet-list"><em>“I had a rough day, so I’ve earned a long nap this afternoon.”</em></li>

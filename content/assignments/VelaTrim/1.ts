@@ -24,7 +24,7 @@ const text: SessionLiterals = {
   postAssign1: `<ul class="session-material-list">
 <li class="session-material-item bullet-list">Write your answers in a notebook that you keep only for this course.</li>
 <li class="session-material-item bullet-list">Type them into a note on your phone.</li>
-<li class="session-material-item bullet-list">Print the worksheet with the button above and fill it in by hand.</li>
+<li class="session-material-item bullet-list">Print the worksheet from the app and fill it in by hand.</li>
 <li class="session-material-item bullet-list">Say them into a voice memo, then play it back and write down what you said.</li>
 </ul>
 <p class="session-material-text">Whichever way you choose, take ten quiet minutes and be honest with yourself. Then:</p>

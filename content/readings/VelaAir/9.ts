@@ -32,7 +32,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Read through the list below and notice each thing you have done since you began this course. Count them up, and let yourself take in what they say about you. If some are not true for you yet, treat them as steps still ahead, not as failures.</p>
 <ul class="session-material-list">
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I chose a quit day and told someone about it.</li>
-<li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I cleared cigarettes, ashtrays and lighters out of my home.</li>
+<li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I cleared spare packs, ashtrays and lighters out of my home before my quit day.</li>
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I kept a record of my cigarettes and what led to them.</li>
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I found the inner voice and wrote an answer to it.</li>
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/svg/green-check-mark.svg" alt="" /> I learned which needs my cigarettes were meeting.</li>

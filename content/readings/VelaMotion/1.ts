@@ -24,7 +24,7 @@ const text: SessionLiterals = {
 <li class="session-material-item num-list">Share time with a friend, partner, child or dog.</li>
 </ol>
 <p class="session-material-text">You don’t have to take any of this on faith. Over the coming weeks, watch for the changes that show up for <em>you</em>, and write them down when you notice them. Your own evidence will motivate you far more than any list.</p>
-<p class="session-material-text">Here are eight habits that help new walkers stay safe, comfortable and keen. Read them once now, and come back to them whenever a walk feels harder than it should.</p>
+<p class="session-material-text">Here are eight habits that help new walkers stay safe, comfortable and motivated. Read them once now, and come back to them whenever a walk feels harder than it should.</p>
 <div><h3 class="session-material-sub-header">1. Choose a walk you enjoy </h3>
 <p>The best walk is the one you’ll actually take. If you love quiet, pick a leafy street or a trail. If you like company, walk with a neighbor or call a friend and walk “together” on the phone. A route you look forward to is a route you’ll come back to.</p></div>
 <div><h3 class="session-material-sub-header">2. Warm up first </h3>

@@ -54,7 +54,7 @@ because recipes can change.
 </p>
 <p class="session-material-text">
 Stores are designed to catch your eye. The displays at the ends of the aisles and next to the checkout
-are full of sweets, chips and sugary drinks placed there for impulse buys. Nothing is off limits,
+are full of candy, chips and sugary drinks placed there for impulse buys. Nothing is off limits,
 but if a treat wasn't on your list, pause and ask yourself whether you really want it this week
 or whether it just happened to be in front of you.
 </p>

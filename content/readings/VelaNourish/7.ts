@@ -35,7 +35,7 @@ Shared meals without screens are a chance to eat with attention and to catch up 
 </ol>
 <h2 class="session-material-sub-header">When You Slip</h2>
 <p class="session-material-text">
-Everyone has days when old habits come back: a stressful week, a holiday, a string of late nights.
+Everyone has days when old habits come back: a stressful week, a vacation, a string of late nights.
 A slip is not a sign that you've failed. It's a normal part of changing any habit, and the only thing
 that matters is what you do next. Skip the guilt, skip the "I'll start again on Monday," and make your
 next meal an ordinary, healthy one.

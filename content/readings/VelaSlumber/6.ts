@@ -32,7 +32,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">The excuses that creep in at this stage often sound perfectly reasonable. They usually show up at the moment of choice, in a reasonable voice that sounds a lot like your own. Here are four of the most common:</p>
 <ul class="session-material-list">
 <li class="session-material-item"><em>“Just this once won’t matter.”</em></li>
-<li class="session-material-item"><em>“I deserve a lie-in after the week I’ve had.”</em></li>
+<li class="session-material-item"><em>“I deserve to sleep in after the week I’ve had.”</em></li>
 <li class="session-material-item"><em>“I’m too tired to get out of bed when I can’t sleep.”</em></li>
 <li class="session-material-item"><em>“A quick look at my phone in bed will help me relax.”</em></li>
 </ul>

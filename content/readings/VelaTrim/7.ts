@@ -168,12 +168,12 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">If you have diabetes or another health condition, or you take medicines, talk to your doctor first.</li>
 <li class="session-material-item bullet-list">If you have allergies or follow a special diet for health reasons, keep following the advice you have been given.</li>
 </ul>
-<p class="session-material-text">A picture can make all of this easier to remember. Further down this page you will find a simple target for a balanced meal, and a button that prints a list of food choices to keep in your kitchen.</p>
+<p class="session-material-text">A picture can make all of this easier to remember. Further down this page you will find a simple target for a balanced meal, and a list of food choices to print and keep in your kitchen.</p>
 <p class="session-material-text">First, the table below gives you some everyday choices from each of the four main food groups, so that you can mix and match meals you enjoy.</p>
 <p class="session-material-text"><strong>Look through the four food groups below and mark the foods you already like.</strong></p>`,
   postTable1: `<h2 class="session-material-sub-header"><strong>Your Balanced Meal Target</strong> </h2>
 <p class="session-material-text">The picture below brings the four food groups together as a target for a balanced meal. Keep it in mind when you fill your plate, and let it guide you gently rather than rule you.</p>`,
-  postPrint1: `<p class="session-material-text">The button above opens a printable list of food choices, sorted into three groups. Print it and put it on your fridge or inside a cupboard door, where you will see it when you plan a meal.</p>
+  postPrint1: `<p class="session-material-text">My List of Food Choices, which you can print from the app, sorts your choices into three groups. Put it on your fridge or inside a cupboard door, where you will see it when you plan a meal.</p>
 <p class="session-material-text">Use the list when you plan your shopping or your meals for the week. Pick a few choices from each group that you like, and build two or three simple meals around them. You do not need to change everything at once.</p>
 <p class="session-material-text">None of the groups is a list of bad foods. Every food can be part of life, and you are welcome to enjoy the ones you love. <em>The aim is to enjoy them on purpose, not on autopilot.</em></p>
 <p class="session-material-text">When you are in the grocery store, a few simple habits can make your shopping easier:</p>
@@ -187,7 +187,7 @@ const text: SessionLiterals = {
 <br />
 <h2 class="session-material-sub-header"><strong>The Percent Daily Value</strong> </h2>
 <p class="session-material-text">On the right side of the label you will see a column marked "% Daily Value." It tells you how much of a day's worth of a nutrient one serving provides. As a rough shorthand, the U.S. Food and Drug Administration suggests that 5% or less of the Daily Value is low and 20% or more is high. Here it is for the nutrients people most often look at:</p>
-<p class="session-material-text">Sodium: low < 5%<br />Saturated fat: low < 5%<br />Added sugars: low < 5%<br />Fiber: high > 20%</p>
+<p class="session-material-text">Sodium: low at 5% or < 5%<br />Saturated fat: low at 5% or < 5%<br />Added sugars: low at 5% or < 5%<br />Fiber: high at 20% or > 20%</p>
 <br />
 <h2 class="session-material-sub-header"><strong>A Simple Rule for Comparing Foods</strong> </h2>
 <p class="session-material-text"><strong>There is one more way to read a label that many people find eye-opening.</strong> It asks a single question: of all the energy in one serving, how much comes from fat and added sugar? A food whose energy comes mostly from those two tends to taste rich, fill you up only briefly and make it easy to eat more than you meant to.</p>

@@ -52,27 +52,37 @@ export function mealSvg(colour: string): string {
   return page(colour, 690, 'Your balanced meal target', body);
 }
 
-/** Rows of the sample snack bar's label: name, amount, indent, bold, rule weight below. */
-const SNACK_LABEL: [string, string, number, boolean, number][] = [
-  ['Total Fat', '9g', 0, true, 1],
-  ['Saturated Fat', '4g', 1, false, 1],
-  ['Sodium', '90mg', 0, true, 1],
-  ['Total Carbohydrate', '24g', 0, true, 1],
-  ['Total Sugars', '14g', 1, false, 1],
-  ['Includes 12g Added Sugars', '', 2, false, 1],
-  ['Protein', '4g', 0, true, 6],
+/**
+ * Rows of the sample snack bar's label: name, amount, indent, bold, rule weight below, and the
+ * percent of the Daily Value for a 2,000-calorie diet where the label gives one.
+ */
+const SNACK_LABEL: [string, string, number, boolean, number, string][] = [
+  ['Total Fat', '9g', 0, true, 1, '12%'],
+  ['Saturated Fat', '4g', 1, false, 1, '20%'],
+  ['Sodium', '90mg', 0, true, 1, '4%'],
+  ['Total Carbohydrate', '24g', 0, true, 1, '9%'],
+  ['Total Sugars', '14g', 1, false, 1, ''],
+  ['Includes 12g Added Sugars', '', 2, false, 1, '24%'],
+  ['Protein', '4g', 0, true, 6, ''],
 ];
 
 /** The sample label, with the rows of one step ringed in the course colour. */
 function nutritionLabel(colour: string, ring: string[]): string {
-  const [x, w] = [36, 330];
+  const [x, w] = [30, 352];
   let y = 108;
   const rows: string[] = [];
   const rule = (weight: number) => {
     rows.push(`<rect x="${x + 10}" y="${y}" width="${w - 20}" height="${weight}" fill="#000000"/>`);
     y += weight;
   };
-  const row = (name: string, amount: string, indent: number, bold: boolean, below: number) => {
+  const row = (
+    name: string,
+    amount: string,
+    indent: number,
+    bold: boolean,
+    below: number,
+    percent = '',
+  ) => {
     const calories = name === 'Calories';
     y += calories ? 40 : 26;
     if (ring.includes(name))
@@ -91,6 +101,7 @@ function nutritionLabel(colour: string, ring: string[]): string {
       `<text x="${x + 14 + indent * 18}" y="${y}" font-family="${FONT}" font-size="${name === 'Calories' ? 30 : 17}" fill="#000000"><tspan font-weight="${bold ? 'bold' : 'normal'}">${escapeXml(name)}</tspan>${amount && name !== 'Calories' ? ` ${amount}` : ''}</text>`,
     );
     if (name === 'Calories') rows.push(text(x + w - 14, y, 34, '#000000', amount, 'bold', 'end'));
+    if (percent) rows.push(text(x + w - 14, y, 17, '#000000', percent, 'bold', 'end'));
     y += 8;
     rule(below);
   };
@@ -108,14 +119,20 @@ function nutritionLabel(colour: string, ring: string[]): string {
   rows.push(text(x + 14, y + 22, 14, '#000000', 'Amount per serving', 'bold', 'start'));
   y += 20;
   row('Calories', '200', 0, true, 5);
-  for (const [name, amount, indent, bold, below] of SNACK_LABEL)
-    row(name, amount, indent, bold, below);
+  // The column the reading points to, headed as on a real label.
+  rows.push(text(x + w - 14, y + 20, 14, '#000000', '% Daily Value*', 'bold', 'end'));
+  y += 26;
+  rule(1);
+  for (const [name, amount, indent, bold, below, percent] of SNACK_LABEL)
+    row(name, amount, indent, bold, below, percent);
+  rows.push(text(x + 14, y + 20, 12, '#000000', '*For a 2,000-calorie diet.', 'normal', 'start'));
+  y += 26;
   return rect(x, 80, w, y - 64, '#FFFFFF', 4, `stroke="#000000" stroke-width="2"`) + rows.join('');
 }
 
 /** A step of the food-label walk-through: the label on the left, the step's sum on the right. */
 export function foodLabelSvg(colour: string, part: 1 | 2 | 3 | 4): string {
-  const right = 400;
+  const right = 404;
   const title = (n: string, head: string) =>
     text(right, 120, 16, colour, n, 'bold', 'start') +
     para([right, 152], 24, ink(colour), head, 290, 'bold', 'start', 1.2).svg;
@@ -168,7 +185,7 @@ export function foodLabelSvg(colour: string, part: 1 | 2 | 3 | 4): string {
   const [ring, side] = steps[part]!;
   return page(
     colour,
-    610,
+    650,
     'Reading a food label: a sample snack bar',
     nutritionLabel(colour, ring) + side,
   );

@@ -126,18 +126,27 @@ export function bodyClockSvg(colour: string): string {
     .join('');
   return page(
     colour,
-    660,
+    680,
     'Your body clock: one 24-hour cycle',
     halves +
       marks +
       centre +
       labels +
+      // The two substances are named on the dial, so the picture says what they are.
       text(
         cx,
-        636,
+        632,
         15,
         GREY,
-        'Melatonin: the hormone of darkness. Adenosine: the pressure to sleep.',
+        'Melatonin: the hormone of darkness, released as the light fades.',
+        'normal',
+      ) +
+      text(
+        cx,
+        654,
+        15,
+        GREY,
+        'Adenosine: builds up while you are awake and makes you sleepy (sleep pressure).',
         'normal',
       ),
   );

@@ -1,10 +1,10 @@
-// The key-to-success card sheets: a title, what to do, and boxes with lines, or a week of
-// check boxes for a card without prompts.
+// The key-to-success card sheets: a title, the card's words as the card reads them (a creed,
+// steps or a list), and boxes with lines, or a week of check boxes for a card without prompts.
 import { rgb, type PDFPage } from 'pdf-lib';
 import { CARD_SIDES, type CardSide } from '../../../content/cards/cards';
 import { COURSE_CATALOG } from '../../../src/core/courseCatalog';
 import { CARDS_OF_WORKSHEET } from '../../../src/courses/print/worksheetTable';
-import { PAGE_W, PAGE_H, MARGIN, INK, RULE, colourOf, wrap, type Fonts } from './layout';
+import { PAGE_W, PAGE_H, MARGIN, BAND, INK, RULE, colourOf, wrap, type Fonts } from './layout';
 
 /** The sides of each card a worksheet serves, front (or only side) first. */
 export function worksheetCards(name: string): CardSide[][] {
@@ -21,7 +21,13 @@ export function drawCard(page: PDFPage, sides: CardSide[], fonts: Fonts): void {
   if (!front) return;
   const colour = colourOf(COURSE_CATALOG[front.course].colour);
   const width = PAGE_W - 2 * MARGIN;
-  page.drawRectangle({ x: 0, y: PAGE_H - 110, width: PAGE_W, height: 110, color: colour });
+  page.drawRectangle({
+    x: 0,
+    y: PAGE_H - BAND.first,
+    width: PAGE_W,
+    height: BAND.first,
+    color: colour,
+  });
   page.drawText(`${front.course} · Key to Success worksheet`, {
     x: MARGIN,
     y: PAGE_H - 40,
@@ -55,18 +61,40 @@ export function drawCard(page: PDFPage, sides: CardSide[], fonts: Fonts): void {
     page.drawText(text, { x: MARGIN, y, size: 15, font: fonts.bold, color: colour });
     y -= 22;
   };
-  heading('What to do');
   sides.forEach((side, s) => {
     if (s > 0) {
       page.drawText(side.title, { x: MARGIN, y, size: 12, font: fonts.bold, color: INK });
       y -= 18;
+    } else if (side.kind === 'steps') heading('What to do');
+    // A creed is read as it stands, under its title; steps are numbered, list points marked.
+    const size = side.kind === 'creed' ? 12.5 : 11.5;
+    const [step, indent] = [size + 4.5, side.kind === 'creed' ? 14 : 22];
+    const parts = side.lines.map((line) => wrap(line, fonts.regular, size, width - indent));
+    if (side.kind === 'creed') {
+      // A bar in the course colour down the creed's left side, from its first line to its last.
+      const rows = parts.flat().length;
+      const span = (rows - 1) * step + (parts.length - 1) * 3;
+      page.drawRectangle({
+        x: MARGIN,
+        y: y - span - 4,
+        width: 3,
+        height: span + 15,
+        color: colour,
+      });
     }
-    side.lines.forEach((line, i) => {
-      wrap(line, fonts.regular, 11.5, width - 22).forEach((part, j) => {
-        if (j === 0)
-          page.drawText(`${i + 1}.`, { x: MARGIN, y, size: 11.5, font: fonts.bold, color: colour });
-        page.drawText(part, { x: MARGIN + 22, y, size: 11.5, font: fonts.regular, color: INK });
-        y -= 16;
+    parts.forEach((lines, i) => {
+      lines.forEach((part, j) => {
+        const mark = side.kind === 'steps' ? `${i + 1}.` : side.kind === 'list' ? '•' : '';
+        if (j === 0 && mark)
+          page.drawText(mark, {
+            x: MARGIN + (side.kind === 'list' ? 6 : 0),
+            y,
+            size,
+            font: fonts.bold,
+            color: colour,
+          });
+        page.drawText(part, { x: MARGIN + indent, y, size, font: fonts.regular, color: INK });
+        y -= step;
       });
       y -= 3;
     });
@@ -77,12 +105,18 @@ export function drawCard(page: PDFPage, sides: CardSide[], fonts: Fonts): void {
   const prompts = front.fillIn ?? [];
   if (prompts.length > 0) {
     heading('Fill in');
-    // The boxes share the rest of the page.
-    const gap = 14;
-    const boxHeight = Math.min(150, (y - MARGIN - gap * prompts.length) / prompts.length);
+    // The boxes share what is left of the page above its bottom margin: each takes its
+    // prompt's line, the box, and a gap before the next prompt.
+    const [above, gap] = [8, 22];
+    const boxHeight = Math.min(
+      150,
+      (y - MARGIN - prompts.length * above - (prompts.length - 1) * gap) / prompts.length,
+    );
+    // Each box holds at least one writing line.
+    if (boxHeight < 36) throw new Error(`${front.title}: no room for ${prompts.length} boxes`);
     for (const prompt of prompts) {
       page.drawText(prompt, { x: MARGIN, y, size: 11.5, font: fonts.bold, color: INK });
-      const top = y - 8;
+      const top = y - above;
       page.drawRectangle({
         x: MARGIN,
         y: top - boxHeight,
@@ -98,10 +132,12 @@ export function drawCard(page: PDFPage, sides: CardSide[], fonts: Fonts): void {
           color: rgb(0.82, 0.82, 0.82),
           thickness: 0.6,
         });
-      y = top - boxHeight - gap - 12;
+      y = top - boxHeight - gap;
     }
   } else {
-    heading('Check off each day you did it');
+    heading(
+      front.kind === 'creed' ? 'Check off each day you read it' : 'Check off each day you did it',
+    );
     const days = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
     const labelWidth = width - days.length * 36;
     days.forEach((day, i) =>

@@ -3,6 +3,8 @@ import { rgb, type PDFFont } from 'pdf-lib';
 
 export const [PAGE_W, PAGE_H] = [612, 792];
 export const MARGIN = 54;
+/** The coloured head band of a sheet's first page and of the pages that continue it. */
+export const BAND = { first: 110, next: 56 } as const;
 export const INK = rgb(0.2, 0.2, 0.2);
 export const RULE = rgb(0.6, 0.6, 0.6);
 export const LIGHT = rgb(0.82, 0.82, 0.82);

@@ -7,6 +7,7 @@ import {
   PAGE_W,
   PAGE_H,
   MARGIN,
+  BAND,
   INK,
   RULE,
   LIGHT,
@@ -35,7 +36,7 @@ class Flow {
 
   newPage(first = false): void {
     this.page = this.doc.addPage([PAGE_W, PAGE_H]);
-    const band = first ? 110 : 56;
+    const band = first ? BAND.first : BAND.next;
     this.page.drawRectangle({
       x: 0,
       y: PAGE_H - band,

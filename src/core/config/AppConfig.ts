@@ -3,7 +3,7 @@ const settings = __SETTINGS__;
 
 export const APP_VERSION = '2.4.6';
 /** The app's name, as its logo is read out. */
-export const APP_NAME = 'Marrowdale';
+export const APP_NAME = 'Corvelle';
 export const API_URL = settings.API_URL;
 /** Holds the hub's shared access key: never log or show it. */
 export const AZURE_CONNECTION = settings.AZURE_CONNECTION;

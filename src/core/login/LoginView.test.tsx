@@ -71,6 +71,19 @@ describe('login screen: form', () => {
     expect([label.color, label.fontSize]).toEqual(['rgb(255, 255, 255)', '14px']);
   });
 
+  it('holds its fields in a form that is never sent', async () => {
+    const login = vi.spyOn(AuthService, 'login').mockResolvedValue(true);
+    await flush();
+    const form = screen.getByTestId('login-form');
+    expect(form.tagName).toBe('FORM');
+    for (const field of ['login-email', 'login-password', 'login-submit'])
+      expect(form.contains(screen.getByTestId(field))).toBe(true);
+    const submit = new Event('submit', { bubbles: true, cancelable: true });
+    form.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+    expect(login).not.toHaveBeenCalled();
+  });
+
   it('opens the help overlay from the link', () => {
     fireEvent.click(screen.getByText('Trouble finding your password or Mobile Code?'));
     expect(overlays().map((o) => o.name)).toEqual([ScreenIds.LoginHelp]);

@@ -17,6 +17,7 @@ import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { BUILD_INFO, type BuildInfo } from './BuildInfo';
+import { LoginForm } from './LoginForm';
 import { useLoginView } from './useLoginView';
 import { palette } from '../../shared/palette';
 
@@ -57,50 +58,52 @@ export default function LoginView() {
         ) : null}
         <View style={styles.logoSpace} />
         <KeyboardAvoidingView behavior="padding">
-          <Text style={TextStyles.textSubtitle}>Email Address</Text>
-          <TextInput
-            testID="login-email"
-            accessibilityLabel="Email Address"
-            style={[styles.field, styles.emailField]}
-            value={username}
-            onChangeText={login.setUsername}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            returnKeyType="next"
-            selectionColor={palette.brandBlue}
-            underlineColorAndroid={palette.white}
-            onSubmitEditing={() => passwordField.current?.focus()}
-          />
-          <Text style={TextStyles.textSubtitle}>Password or Mobile Code</Text>
-          <TextInput
-            ref={passwordField}
-            testID="login-password"
-            accessibilityLabel="Password or Mobile Code"
-            style={styles.field}
-            value={password}
-            onChangeText={login.setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoComplete="current-password"
-            returnKeyType="go"
-            selectionColor={palette.brandBlue}
-            underlineColorAndroid={palette.white}
-            onSubmitEditing={() => void loginHandler()}
-          />
-          <CvlActivityIndicator show={loginProcessing} size={60} />
-          <TouchableOpacity
-            testID="login-submit"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: loginProcessing, busy: loginProcessing }}
-            disabled={loginProcessing}
-            style={styles.loginHitArea}
-            onPress={() => void loginHandler()}
-          >
-            <View style={[styles.loginButton, loginProcessing ? styles.loginButtonBusy : null]}>
-              <Text style={styles.loginLabel}>Log in</Text>
-            </View>
-          </TouchableOpacity>
+          <LoginForm>
+            <Text style={TextStyles.textSubtitle}>Email Address</Text>
+            <TextInput
+              testID="login-email"
+              accessibilityLabel="Email Address"
+              style={[styles.field, styles.emailField]}
+              value={username}
+              onChangeText={login.setUsername}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              returnKeyType="next"
+              selectionColor={palette.brandBlue}
+              underlineColorAndroid={palette.white}
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+            <Text style={TextStyles.textSubtitle}>Password or Mobile Code</Text>
+            <TextInput
+              ref={passwordField}
+              testID="login-password"
+              accessibilityLabel="Password or Mobile Code"
+              style={styles.field}
+              value={password}
+              onChangeText={login.setPassword}
+              secureTextEntry
+              autoCapitalize="none"
+              autoComplete="current-password"
+              returnKeyType="go"
+              selectionColor={palette.brandBlue}
+              underlineColorAndroid={palette.white}
+              onSubmitEditing={() => void loginHandler()}
+            />
+            <CvlActivityIndicator show={loginProcessing} size={60} />
+            <TouchableOpacity
+              testID="login-submit"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: loginProcessing, busy: loginProcessing }}
+              disabled={loginProcessing}
+              style={styles.loginHitArea}
+              onPress={() => void loginHandler()}
+            >
+              <View style={[styles.loginButton, loginProcessing ? styles.loginButtonBusy : null]}>
+                <Text style={styles.loginLabel}>Log in</Text>
+              </View>
+            </TouchableOpacity>
+          </LoginForm>
         </KeyboardAvoidingView>
         <View style={styles.helpBand}>
           <TouchableOpacity
@@ -125,7 +128,8 @@ const styles = StyleSheet.create({
   // The colour bar's own proportions (1170 x 18), across the width.
   colourBar: { width: '100%', aspectRatio: 1170 / 18 },
   formArea: { flex: 1 },
-  logo: { width: '100%', height: 60, marginVertical: 10 },
+  // The logo's own proportions (520 x 150), so that the picture is never drawn stretched.
+  logo: { height: 60, aspectRatio: 520 / 150, alignSelf: 'center', marginVertical: 10 },
   logoSpace: { height: 40 },
   field: {
     padding: 10,

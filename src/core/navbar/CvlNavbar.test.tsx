@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
+import type { MemoryPlatform } from '../../platform/memory';
 import { ApiClient } from '../api/ApiClient';
 import { DataService } from '../data/DataService';
 import { ALL_SCREEN_IDS, ScreenIds } from '../navigation/screenIds';
@@ -29,7 +30,7 @@ const logo = () => screen.getByTestId('navbar-logo').getAttribute('aria-label');
 describe('top-bar title component', () => {
   it('starts with the app logo and shows the brand logo once a screen without a course appears', async () => {
     const memory = await setup('https://brand.example.com/logo.png');
-    expect(logo()).toBe('Marrowdale');
+    expect(logo()).toBe('Corvelle');
     act(() =>
       memory.navigation.setRoot({
         stack: { id: 'main-stack', children: [{ name: ScreenIds.Home }] },
@@ -72,7 +73,7 @@ describe('top-bar title component', () => {
     const memory = await setup('https://brand.example.com/logo.png', false);
     act(() => memory.navigation.setRoot({ component: { name: ScreenIds.Update } }));
     expect(DataService.getBranding).not.toHaveBeenCalled();
-    expect(logo()).toBe('Marrowdale');
+    expect(logo()).toBe('Corvelle');
   });
 
   it('never loads a brand logo that is not a web address', async () => {
@@ -82,9 +83,21 @@ describe('top-bar title component', () => {
         stack: { id: 'main-stack', children: [{ name: ScreenIds.Home }] },
       }),
     );
-    expect(logo()).toBe('Marrowdale');
+    expect(logo()).toBe('Corvelle');
   });
 });
+
+/** Draws the home stack with its title bars and pushes one screen onto it; gives its bar. */
+async function pushUnderBar(memory: MemoryPlatform, screenId: string, props: object) {
+  memory.navigation.registerComponent(ScreenIds.CvlNavbar, () => CvlNavbar);
+  render(<NavigationHost model={memory.navigation} />);
+  act(() => NavigationService.resetToHome());
+  await act(async () => undefined);
+  const push = NavigationService.pushScreen as (id: string, props: object) => void;
+  act(() => push(screenId, props));
+  await act(async () => undefined);
+  return screen.getByTestId(`screen-${screenId}`);
+}
 
 describe('the title of a screen pushed after its bar was drawn', () => {
   it.each([
@@ -108,17 +121,34 @@ describe('the title of a screen pushed after its bar was drawn', () => {
     ],
   ])('%s', async (_what, screenId, props, shown) => {
     const memory = await setup('https://brand.example.com/logo.png');
-    memory.navigation.registerComponent(ScreenIds.CvlNavbar, () => CvlNavbar);
-    render(<NavigationHost model={memory.navigation} />);
-    act(() => NavigationService.resetToHome());
-    await act(async () => undefined);
-    const push = NavigationService.pushScreen as (id: string, props: object) => void;
-    act(() => push(screenId, props));
-    await act(async () => undefined);
-    const bar = within(screen.getByTestId(`screen-${screenId}`));
+    const bar = within(await pushUnderBar(memory, screenId, props));
     const title =
       bar.queryByTestId('navbar-logo')?.getAttribute('aria-label') ??
       bar.getByTestId('navbar-text').textContent;
     expect(title).toBe(shown);
+  });
+});
+
+describe('the title as the heading of its screen', () => {
+  it.each([
+    // No two rows in a row push the same screen, which the push guard would drop.
+    ['the Android PDF viewer', 'android', ScreenIds.PdfViewer, { path: 'x' }, 'Printing'],
+    ['a course logo', 'android', ScreenIds.VelaTrim, { course: 'VelaTrim' }, 'VelaTrim'],
+    ['the iOS PDF viewer, whose title is empty', 'ios', ScreenIds.PdfViewer, { path: 'x' }, null],
+    ['a card title', 'ios', ScreenIds.KtsDetails, { navTitle: 'Urge Surfing' }, 'Urge Surfing'],
+  ] as const)('%s', async (_what, os, screenId, props, heading) => {
+    const memory = installMemoryPlatform({ os, components: ALL_SCREEN_IDS });
+    vi.spyOn(DataService, 'getBranding').mockResolvedValue({});
+    const pushed = await pushUnderBar(memory, screenId, props);
+    const bar = within(pushed.querySelector('header') as HTMLElement);
+    const headings = bar.queryAllByRole('heading');
+    if (heading === null) expect(headings).toEqual([]);
+    else
+      expect(
+        headings.map(
+          (h) =>
+            within(h).queryByTestId('navbar-logo')?.getAttribute('aria-label') ?? h.textContent,
+        ),
+      ).toEqual([heading]);
   });
 });

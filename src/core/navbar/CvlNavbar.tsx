@@ -68,12 +68,20 @@ export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
   }, [height, os]);
 
   return (
-    <View style={styles.area} testID="navbar-title">
+    <View
+      style={styles.area}
+      // An empty title heads nothing.
+      {...(title.kind === 'text' && title.text === ''
+        ? {}
+        : { role: 'heading' as const, 'aria-level': 1 })}
+      testID="navbar-title"
+    >
       {title.kind === 'text' ? (
         <Text testID="navbar-text">{title.text}</Text>
       ) : (
         <Image
           testID="navbar-logo"
+          accessibilityRole="image"
           accessibilityLabel={logoName(title.picture, brandName)}
           source={{
             uri: 'uri' in title.picture ? title.picture.uri : courseImage(title.picture.packaged),

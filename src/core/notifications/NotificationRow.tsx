@@ -20,7 +20,7 @@ interface Props {
 export function NotificationRow({ record, now, allowSso, cancel, onOpen, onDismiss }: Props) {
   const mark = getIcon(record);
   const markSource = mark ? notificationImage(mark) : undefined;
-  const content = (
+  const body = (
     <>
       <View style={styles.markCircle}>
         {markSource ? (
@@ -34,6 +34,27 @@ export function NotificationRow({ record, now, allowSso, cancel, onOpen, onDismi
         <Text style={TextStyles.textStnd}>{record.TextStatement ?? ''}</Text>
         <Text style={TextStyles.textSm}>{timeText(record.Timestamp, now)}</Text>
       </View>
+    </>
+  );
+  const testID = `notification-row-${record.NotificationId}`;
+  return (
+    <View style={styles.row}>
+      {/* With single sign-on the row's words open it: a button beside the dismiss button,
+          not around it. Without, the row leads nowhere and is no control. */}
+      {allowSso ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onOpen}
+          style={styles.open}
+          testID={testID}
+        >
+          {body}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.open} testID={testID}>
+          {body}
+        </View>
+      )}
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Dismiss notification: ${record.TextStatement ?? ''}`}
@@ -47,27 +68,13 @@ export function NotificationRow({ record, now, allowSso, cancel, onOpen, onDismi
           <Text style={styles.cancelText}>×</Text>
         )}
       </TouchableOpacity>
-    </>
-  );
-  const testID = `notification-row-${record.NotificationId}`;
-  // Without single sign-on the row leads nowhere. A plain view rather than a disabled
-  // touchable, whose disabled mark screen readers would give the dismiss button inside too.
-  if (!allowSso)
-    return (
-      <View style={styles.row} testID={testID}>
-        {content}
-      </View>
-    );
-  return (
-    // The row holds the dismiss button, so it is not itself drawn as a button.
-    <TouchableOpacity onPress={onOpen} style={styles.row} testID={testID}>
-      {content}
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   markCircle: {
     borderWidth: 2,
     borderColor: palette.paleGrey,

@@ -152,6 +152,19 @@ describe('row taps', () => {
     expect(overlay('sidenav.Notifications')).toBeTruthy();
   });
 
+  it.each([
+    ['with single sign-on, a button named by its words', true, 'button'],
+    ['without, no control at all', false, null],
+  ])('a row is read out %s, beside its dismiss button', async (_, sso, role) => {
+    await open([record(1)], { sso });
+    const row = screen.getByTestId('notification-row-1');
+    expect(row.getAttribute('role')).toBe(role);
+    if (role) expect(row.textContent).toMatch(/^Session 1 is waiting/);
+    // The dismiss button stands beside the row's words, never inside another control.
+    const dismiss = screen.getByTestId('notification-dismiss-1');
+    expect(row.contains(dismiss)).toBe(false);
+  });
+
   it('does not respond without single sign-on, while its dismiss control stays available', async () => {
     await open([record(1)], { sso: false });
     fireEvent.click(screen.getByTestId('notification-row-1'));

@@ -64,6 +64,9 @@ export function SessionTile(props: SessionTileProps) {
           <Image
             source={{ uri: iconImage('check_circle_48pt.png') }}
             style={styles.completedMark}
+            // The mark alone says the session is done, where others show its date.
+            accessibilityRole="image"
+            accessibilityLabel="Completed"
             testID="completed-mark"
           />
         ) : (

@@ -41,9 +41,10 @@ describe('card screen', () => {
     show(TWO);
     expect(memory.orientation.locked).toBe('portrait');
     const picture = () => screen.getByTestId('kts-picture').getAttribute('aria-label');
-    expect(picture()).toBe('kts-vc-002-front');
+    // Read out by the card and the side shown.
+    expect(picture()).toBe('Responsibility, Front of Card');
     fireEvent.click(screen.getByText('Back of Card'));
-    expect(picture()).toBe('kts-vc-002-back');
+    expect(picture()).toBe('Responsibility, Back of Card');
     // The two sides are one tab switch, the shown side the selected tab.
     expect(
       within(screen.getByRole('tablist'))
@@ -134,7 +135,10 @@ describe('card screen, a picture that does not arrive', () => {
     // The other side is a picture of its own, asked for when shown.
     await act(async () => asked.at(-1)?.onerror?.());
     fireEvent.click(screen.getByText('Back of Card'));
-    expect(screen.getByTestId('kts-picture').getAttribute('aria-label')).toBe('kts-vc-002-back');
+    expect(screen.getByTestId('kts-picture').getAttribute('aria-label')).toBe(
+      'Responsibility, Back of Card',
+    );
+    expect(asked.at(-1)?.address).toContain('kts-vc-002-back');
   });
 
   it('says a card without a picture has none, instead of an empty page', () => {

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { cardPictureUri } from './cardSave';
+import { cardPictureName } from './libraryRules';
 import { palette } from '../../shared/palette';
 import { LoadFailed } from '../../shared/loading/LoadFailed';
 import { useKtsDetailsView } from './useKtsDetailsView';
@@ -60,7 +61,10 @@ export default function KtsDetailsView(props: ScreenProps<'mainNav.KtsDetails'>)
             source={{ uri: cardPictureUri(shown.key) }}
             style={box}
             resizeMode="contain"
-            accessibilityLabel={shown.key}
+            accessibilityLabel={cardPictureName(
+              props.media.title,
+              twoSided ? activeCard : undefined,
+            )}
             onError={onPictureError}
             testID="kts-picture"
           />

@@ -75,6 +75,28 @@ describe('library screen', () => {
     expect(pushed()).toEqual(['mainNav.Home', 'mainNav.AudioDetails']);
   });
 
+  it('reads out tiles and jump buttons by what they mean, never by picture files', async () => {
+    memory.http.on('GET', LIBRARY, { status: 200, body: library });
+    await show();
+    // Open tiles are buttons named by their words; their pictures only decorate.
+    expect(screen.getAllByRole('button', { name: /Responsibility|Letting Go/ }).length).toBe(2);
+    expect(
+      screen.getAllByTestId('tile-icon').map((icon) => icon.getAttribute('aria-label')),
+    ).toEqual([null, 'Locked', null, 'Locked']);
+    // A locked tile is no control and takes no focus.
+    for (const tile of [
+      screen.getAllByTestId('kts-tile')[1]!,
+      screen.getAllByTestId('audio-tile')[1]!,
+    ]) {
+      expect(tile.getAttribute('role')).toBeNull();
+      expect(tile.hasAttribute('tabindex')).toBe(false);
+    }
+    const bar = screen.getByTestId('library-jump-bar');
+    expect(
+      [...bar.querySelectorAll('[role="button"]')].map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Key to Success Cards', 'Review Audio', 'Review Audio']);
+  });
+
   it('offers a retry after a failed read, and shows the library once it arrives', async () => {
     memory.http.on('GET', LIBRARY, { fail: true });
     await show();

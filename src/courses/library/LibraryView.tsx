@@ -78,7 +78,8 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
               style={styles.jump}
               onPress={() => subNavScrollTo(target)}
               accessibilityRole="button"
-              accessibilityLabel={icon}
+              // Named by where it goes: the title of the section it scrolls to.
+              accessibilityLabel={sections[target]?.title}
               testID={`jump-${icon}`}
             >
               <Image source={{ uri: iconImage(icon) }} style={styles.jumpIcon} />

@@ -4,6 +4,7 @@ import { CourseImageBundles } from '../images/CourseImageBundles';
 import {
   audioGroups,
   cardKeyOf,
+  cardPictureName,
   generateSections,
   jumpButtons,
   parseImageFromMediaUrls,
@@ -145,5 +146,17 @@ describe('tile looks', () => {
       subtitle,
       pressable,
     ]);
+  });
+});
+
+describe('the name of a card picture', () => {
+  it.each<[string, string | undefined, 'front' | 'back' | undefined, string]>([
+    ['a one-sided card', 'Catch, Check, Change', undefined, 'Catch, Check, Change'],
+    ['the front of a two-sided card', 'Responsibility', 'front', 'Responsibility, Front of Card'],
+    ['the back of a two-sided card', 'Responsibility', 'back', 'Responsibility, Back of Card'],
+    ['a card without a title', undefined, undefined, 'Key to Success Card'],
+    ['a card whose title is blank', '  ', 'back', 'Key to Success Card, Back of Card'],
+  ])('%s', (_, title, side, name) => {
+    expect(cardPictureName(title, side)).toBe(name);
   });
 });

@@ -154,3 +154,10 @@ export function tileLook(item: LibraryItem, kind: 'card' | 'audio'): TileLook {
     pressable: true,
   };
 }
+
+/** What a screen reader says for a card's picture: the card, and on a two-sided one its side. */
+export function cardPictureName(title: string | undefined, side?: 'front' | 'back'): string {
+  const card = title?.trim() || 'Key to Success Card';
+  if (!side) return card;
+  return `${card}, ${side === 'front' ? 'Front of Card' : 'Back of Card'}`;
+}

@@ -21,23 +21,18 @@ function LibraryTile({
   testID: string;
 }) {
   const look = tileLook(data, kind);
+  // The key and the play disc only decorate the tile's title; the lock alone says it is closed.
   const icon = (
     <Image
       source={{ uri: iconImage(look.icon) }}
       style={[styles.icon, { tintColor: look.iconTint }]}
       testID="tile-icon"
-      accessibilityLabel={look.icon}
+      accessibilityRole={look.pressable ? undefined : 'image'}
+      accessibilityLabel={look.pressable ? undefined : 'Locked'}
     />
   );
-  return (
-    <TouchableOpacity
-      style={[styles.tile, { borderBottomColor: look.border }]}
-      disabled={!look.pressable}
-      onPress={onPress}
-      accessibilityRole={look.pressable ? 'button' : undefined}
-      accessibilityState={{ disabled: !look.pressable }}
-      testID={testID}
-    >
+  const content = (
+    <>
       {look.circle ? (
         <View style={[styles.circle, { backgroundColor: look.circle }]}>{icon}</View>
       ) : (
@@ -49,6 +44,19 @@ function LibraryTile({
           {look.subtitle}
         </Text>
       </View>
+    </>
+  );
+  const style = [styles.tile, { borderBottomColor: look.border }];
+  // A locked tile is no control at all, so it takes no focus either.
+  if (!look.pressable)
+    return (
+      <View style={style} testID={testID}>
+        {content}
+      </View>
+    );
+  return (
+    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {content}
     </TouchableOpacity>
   );
 }

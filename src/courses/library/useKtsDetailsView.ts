@@ -34,7 +34,12 @@ export function useKtsDetailsView({
 
   useEffect(() => {
     NavigationService.setRightButtons(componentId, [
-      { id: 'ktsMore', icon: iconImage('more_vert_48pt.png'), disableIconTint: true },
+      {
+        id: 'ktsMore',
+        icon: iconImage('more_vert_48pt.png'),
+        disableIconTint: true,
+        accessibilityLabel: 'More options',
+      },
     ]);
     const printKtsCardHandler = () => {
       // Both sides share one worksheet, named by the front's key.

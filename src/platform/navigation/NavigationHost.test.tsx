@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationModel, type AppearEvent, type ButtonPressEvent } from './model';
+import {
+  NavigationModel,
+  type AppearEvent,
+  type ButtonPressEvent,
+  type TopBarButton,
+} from './model';
 import { NavigationHost } from './NavigationHost';
 
 function setup() {
@@ -18,6 +23,15 @@ function setup() {
   model.registerNavigationButtonPressedListener((e) => pressed.push(e));
   render(<NavigationHost model={model} />);
   return { model, appeared, pressed };
+}
+
+/** A root stack of the one screen `home` (component id "h") with these right buttons. */
+function homeWithButtons(model: NavigationModel, rightButtons: TopBarButton[]) {
+  act(() =>
+    model.setRoot({
+      stack: { children: [{ name: 'home', id: 'h', options: { topBar: { rightButtons } } }] },
+    }),
+  );
 }
 
 describe('navigation host', () => {
@@ -48,22 +62,30 @@ describe('navigation host', () => {
 
   it('reports top-bar button presses with the component id and merges new options', () => {
     const { model, pressed } = setup();
+    homeWithButtons(model, [{ id: 'bell', accessibilityLabel: 'Bell' }]);
+    fireEvent.click(screen.getByTestId('topbar-button-bell'));
     act(() =>
-      model.setRoot({
-        stack: {
-          children: [
-            { name: 'home', id: 'h', options: { topBar: { rightButtons: [{ id: 'bell' }] } } },
-          ],
-        },
+      model.mergeOptions('h', {
+        topBar: { rightButtons: [{ id: 'bell-3', accessibilityLabel: 'Bell, 3 unread' }] },
       }),
     );
-    fireEvent.click(screen.getByTestId('topbar-button-bell'));
-    act(() => model.mergeOptions('h', { topBar: { rightButtons: [{ id: 'bell-3' }] } }));
-    fireEvent.click(screen.getByTestId('topbar-button-bell-3'));
+    fireEvent.click(screen.getByRole('button', { name: 'Bell, 3 unread' }));
     expect(pressed).toEqual([
       { buttonId: 'bell', componentId: 'h' },
       { buttonId: 'bell-3', componentId: 'h' },
     ]);
+  });
+
+  it('draws a button without a label as a place holder: no button, not focusable, not pressed', () => {
+    const { model, pressed } = setup();
+    homeWithButtons(model, [{ id: 'none', icon: 'empty.png' }]);
+    const holder = screen.getByTestId('topbar-placeholder-none');
+    expect(holder.getAttribute('aria-hidden')).toBe('true');
+    expect(holder.querySelector('[tabindex]')).toBeNull();
+    expect(holder.hasAttribute('tabindex')).toBe(false);
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(holder);
+    expect(pressed).toEqual([]);
   });
 
   it('draws overlays above the root and drops them on a root reset', () => {

@@ -210,10 +210,10 @@ function TopBar({
               </TouchableOpacity>
             )}
       </View>
+      {/* A title component says itself whether it heads the screen (it may show nothing). */}
       <View
         style={styles.title}
-        role={Title || bar.title?.text ? 'heading' : undefined}
-        aria-level={1}
+        {...(!Title && bar.title?.text ? { role: 'heading' as const, 'aria-level': 1 } : {})}
       >
         {Title ? (
           // A title whose code did not load leaves its bar without one.
@@ -239,19 +239,25 @@ function TopBar({
 
 function BarButton({ button, onPress }: { button: TopBarButton; onPress: () => void }) {
   const source = typeof button.icon === 'string' ? { uri: button.icon } : button.icon;
+  const label = button.accessibilityLabel;
+  const picture = source !== undefined ? <Image source={source} style={styles.icon} /> : null;
+  // A button that says nothing only holds its place: drawn, but neither pressed, focused nor
+  // read out.
+  if (!label)
+    return (
+      <View aria-hidden style={styles.button} testID={`topbar-placeholder-${button.id}`}>
+        {picture}
+      </View>
+    );
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={button.accessibilityLabel ?? button.id}
+      accessibilityLabel={label}
       testID={`topbar-button-${button.id}`}
       onPress={onPress}
       style={styles.button}
     >
-      {source !== undefined ? (
-        <Image source={source} style={styles.icon} />
-      ) : (
-        <Text>{button.accessibilityLabel ?? button.id}</Text>
-      )}
+      {picture ?? <Text>{label}</Text>}
     </TouchableOpacity>
   );
 }

@@ -10,7 +10,10 @@ export interface TopBarButton {
   id: string;
   icon?: ImageRef;
   disableIconTint?: boolean;
-  /** What a screen reader says for the button; the id is for code and tests only. */
+  /**
+   * What a screen reader says for the button; the id is for code and tests only. A button
+   * without one only holds its place in the bar.
+   */
   accessibilityLabel?: string;
 }
 

@@ -144,6 +144,12 @@ describe('a new log', () => {
     fireEvent.click(screen.getByTestId('mood-Great'));
     expect(screen.getByTestId('mood-Great').getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('mood-Sad').getAttribute('aria-checked')).toBe('false');
+    // Each mood is read out by its word.
+    expect(
+      screen
+        .getAllByRole('radio', { name: /So-so|Great|Sad/ })
+        .map((r) => r.getAttribute('aria-label')),
+    ).toEqual(['Great', 'So-so', 'Sad']);
     // Each group is named by its question, and only the chosen star is the checked one.
     expect(
       within(

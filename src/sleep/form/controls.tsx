@@ -5,7 +5,7 @@ import { iconImage } from '../../shared/pictures/images';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import type { ChoiceOption } from '../../platform/ports';
 import { isIos, pickerControls } from '../facilities';
-import { moodPicture, sleepImage } from '../images';
+import { moodName, moodPicture, sleepImage } from '../images';
 import { MOOD_IDS, type MoodId } from '../records';
 import { palette } from '../../shared/palette';
 
@@ -31,7 +31,7 @@ export function MoodGrid({
           <Pressable
             key={mood.id}
             accessibilityRole="radio"
-            accessibilityLabel={mood.id}
+            accessibilityLabel={moodName(mood.id)}
             accessibilityState={{ checked: isSelected }}
             onPress={() => onSelect(mood.id)}
             style={[styles.mood, isSelected ? styles.moodSelected : null]}

@@ -99,11 +99,15 @@ describe('showing an entry', () => {
     expect(value('totalTimeAsleep')).toBe('Total time asleep7h 5m');
     expect(value('totalTimeInBed')).toBe('Total time in bed0h 0m');
     expect(screen.getAllByTestId('summary-star')).toHaveLength(3);
+    expect(screen.getByTestId('summary-stars').getAttribute('aria-label')).toBe('3 stars');
+    expect(screen.getByTestId('summary-mood').getAttribute('aria-label')).toBe('So-so');
     expect(screen.getByTestId('summary-mood').querySelector('img')?.getAttribute('src')).toMatch(
       /soso/,
     );
     const bar = memory.navigation.getState().screens.at(-1)?.options.topBar?.rightButtons;
-    expect(bar?.map((b) => b.id)).toEqual(['sleepSummaryMore']);
+    expect(bar?.map((b) => [b.id, b.accessibilityLabel])).toEqual([
+      ['sleepSummaryMore', 'More options'],
+    ]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { agnosticBaseTime, convertToHours, entryDay, localDay, nightTexts } from '../dates';
 import { startWidth, viewportIsWidescreen } from '../facilities';
-import { moodPicture, sleepImage } from '../images';
+import { moodName, moodPicture, sleepImage } from '../images';
 import { MOOD_IDS, type SleepLogSummary } from '../records';
 import { useSleepSummaryView } from './useSleepSummaryView';
 import { parseSleepEfficiency, scoreTextColour } from '../scoreColours';
@@ -61,6 +61,7 @@ export default function SleepSummaryView(props: ScreenProps<'tool.SleepSummary'>
   const score = sleepSummary.sleepEfficiencyScore;
   const rating = Math.max(0, Math.min(5, Math.floor(sleepSummary.rateOfSleepQuality ?? 0)));
   const mood = getMoodIcon(sleepSummary.mood);
+  const moodId = MOOD_IDS.find((known) => known === sleepSummary.mood);
 
   const row = (key: string, left: React.ReactNode, label: string, value?: string) => (
     <View key={key} style={[styles.row, rowPadding]} testID={`summary-row-${key}`}>
@@ -117,7 +118,13 @@ export default function SleepSummaryView(props: ScreenProps<'tool.SleepSummary'>
           )}
           {row(
             'quality',
-            <View style={[styles.stars, { maxWidth: 19 * rating }]}>
+            // The stars say the rating together, as the form's star buttons do.
+            <View
+              style={[styles.stars, { maxWidth: 19 * rating }]}
+              accessibilityRole="image"
+              accessibilityLabel={`${rating} star${rating === 1 ? '' : 's'}`}
+              testID="summary-stars"
+            >
               {Array.from({ length: rating }, (_, i) => (
                 <Image
                   key={i}
@@ -131,7 +138,15 @@ export default function SleepSummaryView(props: ScreenProps<'tool.SleepSummary'>
           )}
           {row(
             'mood',
-            mood ? <Image source={{ uri: mood }} style={picture} testID="summary-mood" /> : null,
+            mood && moodId ? (
+              <Image
+                source={{ uri: mood }}
+                style={picture}
+                accessibilityRole="image"
+                accessibilityLabel={moodName(moodId)}
+                testID="summary-mood"
+              />
+            ) : null,
             'Mood before bed',
           )}
         </>

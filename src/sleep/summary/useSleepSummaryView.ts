@@ -57,7 +57,12 @@ export function useSleepSummaryView({
   // The menu button is this screen's from its start.
   useLayoutEffect(() => {
     setRightButtons(COMPONENT_ID, [
-      { id: 'sleepSummaryMore', icon: iconImage('more_vert_48pt.png'), disableIconTint: true },
+      {
+        id: 'sleepSummaryMore',
+        icon: iconImage('more_vert_48pt.png'),
+        disableIconTint: true,
+        accessibilityLabel: 'More options',
+      },
     ]);
   }, []);
 

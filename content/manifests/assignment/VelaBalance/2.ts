@@ -20,7 +20,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Every day until session 4',
       type: 'Key to Success',
       instruction:
-        'Take your first key-to-success card from the course library in the app, or print it with the button below. It names the feeling you have in a stressful moment and what set it off. Read it now, so that you know it by heart before the next hard moment comes.',
+        'Take your first key-to-success card from the course library in the app, or print it from the app. It names the feeling you have in a stressful moment and what set it off. Read it now, so that you know it by heart before the next hard moment comes.',
       purpose:
         'Noticing your feelings and what sets them off is the first step toward choosing how you respond to them.',
       print: 'Print key-to-success card 1',

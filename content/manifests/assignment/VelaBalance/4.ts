@@ -19,7 +19,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Every day until session 5',
       type: 'Key to Success',
       instruction:
-        'Take your second key-to-success card from the course library in the app, or print it with the button below. Carry it with you this week and use it to notice your diabetes-related situations and the way you cope with each of them.',
+        'Take your second key-to-success card from the course library in the app, or print it from the app. Carry it with you this week and use it to notice your diabetes-related situations and the way you cope with each of them.',
       print: 'Print key-to-success card 2',
       printId: 'vb-worksheet-02',
     },

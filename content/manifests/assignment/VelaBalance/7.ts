@@ -21,7 +21,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Within the next two days',
       type: 'Key to Success',
       instruction:
-        'The ABCDE model helps you take apart a moment that upset you and build a more useful way of seeing it. Print the activity sheet with the button below, or use a sheet of paper, and work through the five letters as they are explained after this card.',
+        'The ABCDE model helps you take apart a moment that upset you and build a more useful way of seeing it. Print the activity sheet from the app, or use a sheet of paper, and work through the five letters as they are explained after this card.',
       print: 'Print the ABCDE activity sheet',
       printId: 'vb-worksheet-06',
     },
@@ -31,7 +31,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Every day until session 8',
       type: 'Key to Success',
       instruction:
-        'Your third work card puts the ABCDE model in your pocket. Take it from the course library in the app or print it with the button below, and fill it in for a diabetes-related situation that upsets you this week, first in your mind and then on paper.',
+        'Your third work card puts the ABCDE model in your pocket. Take it from the course library in the app or print it from the app, and fill it in for a diabetes-related situation that upsets you this week, first in your mind and then on paper.',
       print: 'Print work card 3',
       printId: 'vb-worksheet-07',
     },

@@ -27,7 +27,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Every day until session 9',
       type: 'Key to Success',
       instruction:
-        'Your fifth key-to-success card helps you catch an old belief at the moment it speaks and choose whether to keep it. Take it from the course library in the app or print it with the button below, then follow the five steps after this card with a trigger from your own week.',
+        'Your fifth key-to-success card helps you catch an old belief at the moment it speaks and choose whether to keep it. Take it from the course library in the app or print it from the app, then follow the five steps after this card with a trigger from your own week.',
       print: 'Print key-to-success card 5',
       printId: 'vb-worksheet-08',
     },

@@ -35,7 +35,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Every day, from today on',
       type: 'Key to Success',
       instruction:
-        'Keep reading your fifth key-to-success card, Choosing My Beliefs, whenever an old belief or a thought of overload comes, and fill in its blanks in your mind. Print a fresh copy with the button below whenever yours wears out, and keep it with your other cards.',
+        'Keep reading your fifth key-to-success card, Choosing My Beliefs, whenever an old belief or a thought of overload comes, and fill in its blanks in your mind. Print a fresh copy from the app whenever yours wears out, and keep it with your other cards.',
       print: 'Print key-to-success card 5',
       printId: 'vb-worksheet-08',
     },

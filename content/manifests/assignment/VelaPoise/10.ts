@@ -52,7 +52,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Every day until Session 9',
       type: 'Suggestion',
       instruction:
-        'Take key-to-success card #6 from the course library, or print it with the button below. Read it whenever a self-defeating thought comes, such as “I’ll slip anyway,” and answer the thought with the facts of what you have already done.',
+        'Take key-to-success card #6 from the course library, or print it from the app. Read it whenever a self-defeating thought comes, such as “I’ll slip anyway,” and answer the thought with the facts of what you have already done.',
       print: 'Print key-to-success card #6',
       printId: 'vp-worksheet-11',
     },

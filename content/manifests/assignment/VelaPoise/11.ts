@@ -29,7 +29,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Every day until Session 10',
       type: 'Key to Success',
       instruction:
-        'Take key-to-success card #7 from the course library, or print both sides with the button below. When a difficult feeling arises, read it, name the feeling, allow it, and choose one helpful thing to do.',
+        'Take key-to-success card #7 from the course library, or print both sides from the app. When a difficult feeling arises, read it, name the feeling, allow it, and choose one helpful thing to do.',
       print: 'Print key-to-success card #7',
       printId: 'vp-worksheet-12',
     },

@@ -22,7 +22,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Starting today, every day until Session 1',
       type: 'Key to Success',
       instruction:
-        'Take key-to-success card #1 from the course library, or print it with the button below. Keep it with you all day, and read it each time a thought of drinking comes to mind, whether or not you then choose to drink.',
+        'Take key-to-success card #1 from the course library, or print it from the app. Keep it with you all day, and read it each time a thought of drinking comes to mind, whether or not you then choose to drink.',
       print: 'Print key-to-success card #1',
       printId: 'vp-worksheet-03',
     },

@@ -24,7 +24,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Every day until Session 2',
       type: 'Key to Success',
       instruction:
-        'Take key-to-success card #2, The Power of Choice, from the course library, or print it with the button below, and carry it with you all week. Read it each time you feel the wish to drink and before every drink you choose to have.',
+        'Take key-to-success card #2, The Power of Choice, from the course library, or print it from the app, and carry it with you all week. Read it each time you feel the wish to drink and before every drink you choose to have.',
       print: 'Print key-to-success card #2',
       printId: 'vp-worksheet-04',
     },

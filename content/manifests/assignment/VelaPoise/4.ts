@@ -22,7 +22,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Every day until Session 3',
       type: 'Key to Success',
       instruction:
-        'Take key-to-success card #3 from the course library, or print it with the button below. Read it each time you feel an urge and each time you choose to drink, and ask the question it carries: “What is the drink for?” Notice which discomfort the drink was meant to ease.',
+        'Take key-to-success card #3 from the course library, or print it from the app. Read it each time you feel an urge and each time you choose to drink, and ask the question it carries: “What is the drink for?” Notice which discomfort the drink was meant to ease.',
       print: 'Print key-to-success card #3',
       printId: 'vp-worksheet-06',
     },

@@ -23,7 +23,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'From your last drink, every day until Session 4',
       type: 'Key to Success',
       instruction:
-        'Take key-to-success card #4, My Pledge, from the course library, or print it with the button below. Keep it with you and read it every time an urge comes during your first days without a drink.',
+        'Take key-to-success card #4, My Pledge, from the course library, or print it from the app. Keep it with you and read it every time an urge comes during your first days without a drink.',
       print: 'Print key-to-success card #4',
       printId: 'vp-worksheet-07',
     },

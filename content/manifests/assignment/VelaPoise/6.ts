@@ -19,10 +19,10 @@ const manifest: MaterialManifest = {
     assignment1: {
       number: 1,
       assignment: 'Call up the urge on purpose',
-      whenToDo: 'Several times a day until Session 5',
+      whenToDo: 'Once or twice a day until Session 5',
       type: 'Key to Success',
       instruction:
-        'Several times a day, call up a thought of drinking on purpose, as today’s reading describes. Picture a drink you used to enjoy, let the urge come, read your card, and let the urge pass without fighting it and without obeying it.',
+        'Once or twice a day, for five to ten minutes, call up a thought of drinking on purpose, as today’s reading describes. Picture a drink you used to enjoy, let the urge come, read your card, and let the urge pass without fighting it and without obeying it. Stop at once if you feel shaky or unwell.',
     },
     assignment2: {
       number: 2,

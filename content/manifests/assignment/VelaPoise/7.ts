@@ -25,7 +25,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Every day until Session 6',
       type: 'Key to Success',
       instruction:
-        'Take key-to-success card #5 from the course library, or print it with the button below. It holds your prepared answers to the excuses you know best. Read it whenever an excuse starts to sound reasonable, and add each new excuse you catch, with its answer.',
+        'Take key-to-success card #5 from the course library, or print it from the app. It holds your prepared answers to the excuses you know best. Read it whenever an excuse starts to sound reasonable, and add each new excuse you catch, with its answer.',
       purpose:
         'An excuse only works while you leave it unexamined. A prepared answer, read at the moment you need it, takes away its power.',
       print: 'Print key-to-success card #5',

@@ -25,7 +25,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Every day until Session 7',
       type: 'Suggestion',
       instruction:
-        'This week, watch for the moments when you reach for sweets, snacks, extra coffee or hours of TV in place of a drink. Each time, pause and ask which urge you are feeding, and let the urge itself come and pass.',
+        'This week, watch for the moments when you reach for candy, snacks, extra coffee or hours of TV in place of a drink. Each time, pause and ask which urge you are feeding, and let the urge itself come and pass.',
     },
     assignment2: {
       number: 2,

@@ -42,7 +42,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Every morning',
       type: 'Key to Success',
       instruction:
-        'Fill in the sleep journal under the Tools tab each morning. If it shows long stretches awake, your time in bed may be longer than the sleep you need right now; move your bedtime about 15 minutes later at a time and keep the same wake-up time. Talk to your doctor first if you have a health condition.',
+        'Fill in the sleep journal under the Tools tab each morning. If it shows long stretches awake, your time in bed may be longer than the sleep you need right now; move your bedtime about 15 minutes later at a time and keep the same wake-up time, but never so that your time in bed drops below five and a half hours. If you have epilepsy, bipolar disorder, a parasomnia, untreated sleep apnea or a job where drowsiness is dangerous, talk to your doctor first.',
     },
     assignment4: {
       number: 4,

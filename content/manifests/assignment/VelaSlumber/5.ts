@@ -129,7 +129,7 @@ const manifest: MaterialManifest = {
         'The screen keeps her mind wide awake',
         'Charges her phone in the kitchen',
         'Sleeping in on Saturdays',
-        'A lie-in shifts her body clock later',
+        'Sleeping in shifts her body clock later',
         'Gets up at 6:30 and has a slow breakfast',
         'A long nap after a bad night',
         'Naps use up the sleep drive she needs',

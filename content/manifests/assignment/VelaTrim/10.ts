@@ -20,7 +20,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Today, and every day this week',
       type: 'Key to Success',
       instruction:
-        'Print this session’s key-to-success card with the button below and write the statement below on it, or your own version of it. Carry the card and read it whenever the old story speaks up.',
+        'Print this session’s key-to-success card from the app and write the statement below on it, or your own version of it. Carry the card and read it whenever the old story speaks up.',
       print: 'Print this session’s card',
       printId: 'vt-worksheet-11',
     },

@@ -20,7 +20,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Today, and every day from now on',
       type: 'Key to Success',
       instruction:
-        'Print this session’s key-to-success card with the button below. Write on it the habits you want to keep, the times that will be tricky and your plan for each of them. Carry it, and read it when a tricky time comes.',
+        'Print this session’s key-to-success card from the app. Write on it the habits you want to keep, the times that will be tricky and your plan for each of them. Carry it, and read it when a tricky time comes.',
       print: 'Print this session’s card',
       printId: 'vt-worksheet-12',
     },

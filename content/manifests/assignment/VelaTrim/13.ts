@@ -49,7 +49,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'As soon as you finish this session',
       type: 'Anchor',
       instruction:
-        'Think of the next trip, holiday or busy week you know is coming. Write down what usually happens to your eating at such times, and two things you will do this time, such as packing snacks you enjoy or choosing where to eat in advance.',
+        'Think of the next trip, vacation or busy week you know is coming. Write down what usually happens to your eating at such times, and two things you will do this time, such as packing snacks you enjoy or choosing where to eat in advance.',
     },
     assignment6: {
       number: 6,

@@ -21,7 +21,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Today, and every day from now on',
       type: 'Key to Success',
       instruction:
-        'Print your key-to-success card with the button below, fill in its lines in your own words and take it with you wherever you go.',
+        'Print your key-to-success card from the app, fill in its lines in your own words and take it with you wherever you go.',
       print: 'Print your key-to-success card',
       printId: 'vt-worksheet-02',
     },

@@ -26,7 +26,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Today, and all this week',
       type: 'Key to Success',
       instruction:
-        'Print this session’s key-to-success card, My Clear Picture, with the button below and fill in its lines. Keep it on you all week, so that it is there the moment food comes to mind.',
+        'Print this session’s key-to-success card, My Clear Picture, from the app and fill in its lines. Keep it on you all week, so that it is there the moment food comes to mind.',
       print: 'Print this session’s card',
       printId: 'vt-worksheet-03',
     },

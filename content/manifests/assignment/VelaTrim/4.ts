@@ -23,7 +23,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Today, and at all times from now on',
       type: 'Key to Success',
       instruction:
-        'Print the creed card with the button below and read the creed aloud, slowly: "I choose what, when, where and how much I eat. My urges are habits I learned, and I can learn new ones. I am on my own side, on good days and hard ones. I choose what serves my life." Read it again each time food comes to mind.',
+        'Print the creed card from the app and read the creed aloud, slowly: "I choose what, when, where and how much I eat. My urges are habits I learned, and I can learn new ones. I am on my own side, on good days and hard ones. I choose what serves my life." Read it again each time food comes to mind.',
       print: 'Print the creed card',
       printId: 'vt-worksheet-04',
     },

@@ -25,7 +25,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Each time an urge arrives this week',
       type: 'Key to Success',
       instruction:
-        'Print the urge card with the button below and carry it. When an urge comes, notice where you feel it in your body, breathe slowly and let it rise and fall before you decide anything. Afterward, write on the card what you noticed and what you chose.',
+        'Print the urge card from the app and carry it. When an urge comes, notice where you feel it in your body, breathe slowly and let it rise and fall before you decide anything. Afterward, write on the card what you noticed and what you chose.',
       purpose:
         'To learn from your own experience that an urge passes whether or not you eat, so that each one you meet calmly makes the next one weaker.',
       print: 'Print the urge card',
@@ -60,7 +60,7 @@ const manifest: MaterialManifest = {
     assignment5: {
       number: 5,
       assignment: 'Take the Next Step After a Lapse',
-      whenToDo: 'Straight after any lapse',
+      whenToDo: 'Right after any lapse',
       type: 'Key to Success',
       instruction:
         'If you eat more than you meant to, do not wait for tomorrow or next Monday. Say the kind sentence from your plan, step away from the food and make your very next choice a calm one. A lapse is a moment, not a verdict.',

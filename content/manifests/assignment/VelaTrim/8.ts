@@ -34,7 +34,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'Any time this week',
       type: 'Suggestion',
       instruction:
-        'Take out the urge card you printed last session, or print a fresh one with the button below. Use it to stay with one urge from start to finish, and write down what you noticed.',
+        'Take out the urge card you printed last session, or print a fresh one from the app. Use it to stay with one urge from start to finish, and write down what you noticed.',
       purpose:
         'To see for yourself once more that you can stay present with an urge and let it pass.',
       print: 'Print the urge card',

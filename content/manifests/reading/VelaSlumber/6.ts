@@ -11,8 +11,8 @@ const manifest: MaterialManifest = {
       bodyCells: [
         '“Just this once won’t matter.”',
         'Every night counts. Each time you keep your plan, your body clock gets a clearer signal.',
-        '“I deserve a lie-in after the week I’ve had.”',
-        'A lie-in shifts your body clock and makes it harder to fall asleep tonight.',
+        '“I deserve to sleep in after the week I’ve had.”',
+        'Sleeping in shifts your body clock and makes it harder to fall asleep tonight.',
         '“I’m too tired to get out of bed when I can’t sleep.”',
         'Lying awake teaches your body that bed is a place for being awake. Get up until you feel sleepy.',
         '“A quick look at my phone in bed will help me relax.”',

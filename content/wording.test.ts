@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { CARD_SIDES } from './cards/cards';
+import { SAMPLE_CARDS } from './cards/samples';
+import { PAGE_MANIFESTS, PAGE_TEXTS } from './worksheets/pagePrints';
+import { WORKSHEETS } from './worksheets/worksheets';
+
+/** Every string held anywhere in `value`, each with the path that leads to it. */
+function strings(value: unknown, at: string): [string, string][] {
+  if (typeof value === 'string') return [[at, value]];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, inner]) => strings(inner, `${at}.${key}`));
+}
+
+const TRANSCRIPTS = import.meta.glob('./transcripts/asset-*.ts', {
+  eager: true,
+  import: 'default',
+});
+
+// The reading and assignment texts, the cards and tables of their pages, the key-to-success
+// cards, the words on the sample pictures, the worksheets and the audio transcripts.
+const ALL = [
+  ...strings(TRANSCRIPTS, 'transcript'),
+  ...strings(PAGE_TEXTS, 'page'),
+  ...strings(PAGE_MANIFESTS, 'manifest'),
+  ...strings(CARD_SIDES, 'card'),
+  ...strings(SAMPLE_CARDS, 'sample'),
+  ...strings(WORKSHEETS, 'worksheet'),
+].map(([at, text]): [string, string] => [at, text.replace(/<[^>]*>/g, ' ')]);
+
+describe('wording of everything a member reads or hears', () => {
+  it('reads every kind of text', () => {
+    const kinds = new Set(ALL.map(([at]) => at.split('.').slice(0, 2).join('.')));
+    expect([...kinds].sort()).toEqual(
+      expect.arrayContaining(['manifest.assignment', 'manifest.reading', 'page.assignment']),
+    );
+    for (const kind of ['card', 'sample', 'worksheet', 'page.reading', 'transcript'])
+      expect(
+        ALL.some(([at]) => at.startsWith(`${kind}.`)),
+        kind,
+      ).toBe(true);
+  });
+
+  it.each([
+    [
+      'British spellings',
+      /\b(grey|colour|favour|behaviour|centre|practis|organis(?!m)|realis(?!t|m)|programme)/i,
+    ],
+    ['"lie-in" for sleeping in', /\blie-ins?\b/i],
+    ['"doing sums" for doing math', /\bdoing sums\b/i],
+    ['"out of the window" for out the window', /\bout of the window\b/i],
+    ['"the school run" for school drop-offs', /\bschool run\b/i],
+    ['"shop window" or "food shop" for a store', /\b(shop window|food shop)\b/i],
+    ['"moving house" for moving', /\bmoving house\b/i],
+    ['"straight after" for right after', /\bstraight after\b/i],
+    ['"sweets" for candy', /\bsweets\b/i],
+    // A habit named for a Royal Navy ship's prefix.
+    ['"HMS"', /\bHMS\b/],
+  ])('holds no %s', (_name, pattern) => {
+    const found = ALL.flatMap(([at, text]) => {
+      const match = text.match(pattern)?.[0];
+      return match ? [`${at}: ${match}`] : [];
+    });
+    expect(found).toEqual([]);
+  });
+});
