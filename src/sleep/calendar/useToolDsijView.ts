@@ -7,7 +7,7 @@ import { systemAlert } from '../facilities';
 import type { SleepEfficiencyList } from '../records';
 import type { DsijFormProps, SleepSummaryProps } from '../screenProps';
 import { SleepTrackerService } from '../SleepTrackerService';
-import { findDay, getMarkedDates } from './calendarRules';
+import { dayToOpen, getMarkedDates } from './calendarRules';
 import { failedUnless } from '../../shared/loading/useLoaded';
 import { useRefreshedByKey, type Kept } from '../../shared/loading/useRefreshedByKey';
 
@@ -54,15 +54,15 @@ export function useToolDsijView() {
   useEffect(() => refresh(), [refresh]);
 
   openDay.current = (day, month) => {
-    if (month === false) {
+    const entry = dayToOpen(month, day.dateString);
+    if (entry === 'unknown') {
       systemAlert(MONTH_NOT_LOADED_TITLE, MONTH_NOT_LOADED_TEXT, [
         { text: 'Cancel' },
         { text: 'Try again', onPress: () => askMonth(monthKey(day.year, day.month)) },
       ]);
       return;
     }
-    const entry = findDay(month.entries, day.dateString);
-    if (entry) {
+    if (entry !== 'new') {
       const props: SleepSummaryProps = {
         id: entry.Id,
         date: day.dateString,
