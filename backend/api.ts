@@ -8,15 +8,19 @@ import {
   type DeviceAuthorization,
   type DeviceRegistration,
   type NotificationPage,
+  type SleepLog,
 } from './records';
 import { decodeCursor, encodeCursor, notificationsAfter } from './notifications';
 import {
   efficiencyDayOf,
   entriesBetween,
+  isFutureNight,
   readBound,
   readSleepLog,
   summaryOf,
+  todayIn,
   zoneOffsetMinutes,
+  type StoredEntry,
 } from './sleep';
 import type { BackendState } from './state';
 
@@ -327,22 +331,26 @@ async function readLog(req: IncomingMessage) {
   return read.log;
 }
 
+/** The entry a log makes, under the member's offset on its own date. */
+function entryOf(state: BackendState, id: number, log: SleepLog): StoredEntry {
+  const zone = state.member.profile.IANATimeZone;
+  const entry = { id, tzOffset: zoneOffsetMinutes(zone, new Date(log.entryDate)), log };
+  if (isFutureNight(entry, todayIn(zone, state.now())))
+    throw new HttpError(400, 'entryDate is a night after today.');
+  return entry;
+}
+
 async function createSleepEntry({ req, res, state }: Call): Promise<void> {
   const log = await readLog(req);
-  const id = state.nextSleepId++;
-  state.sleepEntries.set(id, {
-    id,
-    tzOffset: zoneOffsetMinutes(state.member.profile.IANATimeZone, new Date(log.entryDate)),
-    log,
-  });
-  sendJson(res, 201, { id });
+  const entry = entryOf(state, state.nextSleepId, log);
+  state.nextSleepId++;
+  state.sleepEntries.set(entry.id, entry);
+  sendJson(res, 201, { id: entry.id });
 }
 
 async function editSleepEntry({ req, res, state, params }: Call): Promise<void> {
-  const entry = sleepEntryOf(state, params[0]);
-  const log = await readLog(req);
-  entry.log = log;
-  entry.tzOffset = zoneOffsetMinutes(state.member.profile.IANATimeZone, new Date(log.entryDate));
+  const { id } = sleepEntryOf(state, params[0]);
+  state.sleepEntries.set(id, entryOf(state, id, await readLog(req)));
   sendEmpty(res);
 }
 

@@ -216,4 +216,17 @@ describe('bearer tokens', () => {
     );
     expect((await call(backend, 'GET', 'api/member/profile', { token })).status).toBe(401);
   });
+
+  it('keeps the latest 20 sign-ins of the member and drops older ones', async () => {
+    await start();
+    const tokens: string[] = [];
+    for (let i = 0; i < 22; i++) tokens.push(await signIn(backend));
+    expect(backend.state.tokens.size).toBe(20);
+    const statuses = await Promise.all(
+      tokens.map(
+        async (token) => (await call(backend, 'GET', 'api/member/profile', { token })).status,
+      ),
+    );
+    expect(statuses).toEqual([401, 401, ...Array<number>(20).fill(200)]);
+  });
 });

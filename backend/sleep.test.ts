@@ -171,6 +171,9 @@ describe('sleep entries', () => {
       { turnLightOffTime: '23:00:00', howLongFallAsleep: 600, lastWokeupTime: '07:00:00' },
     ],
     ['a wake-up before falling asleep', { howLongFallAsleep: 30, lastWokeupTime: '23:10:00' }],
+    ['tomorrow night', { entryDate: '2024-03-22T04:59:59Z' }],
+    ['the first second after today', { entryDate: '2024-03-21T05:00:00Z' }],
+    ['a night in 2100', { entryDate: '2100-12-31T05:59:59Z' }],
   ];
 
   it.each(refused)('refuses a log with %s', async (_name, change) => {
@@ -183,6 +186,42 @@ describe('sleep entries', () => {
         .status,
     ).toBe(400);
     expect(backend.state.sleepEntries.size).toBe(12);
+  });
+
+  // Today is 20 March in Chicago (UTC-5 then).
+  it.each([
+    ['tonight', '2024-03-21T04:59:59Z'],
+    ['the first second of today', '2024-03-20T05:00:00Z'],
+    ['last night', '2024-03-20T04:59:59Z'],
+  ])('takes the night of %s', async (_name, entryDate) => {
+    const created = await call(backend, 'POST', 'api/member/tools/sleeptracker', {
+      token,
+      json: { ...log, entryDate },
+    });
+    expect(created.status).toBe(201);
+    const edited = await call(backend, 'PUT', 'api/member/tools/sleeptracker/9001', {
+      token,
+      json: { ...log, entryDate },
+    });
+    expect(edited.status).toBe(204);
+  });
+
+  // 00:30 on 7 November 2027 in Chicago, still daylight time (UTC-5); tonight ends in
+  // standard time (UTC-6).
+  it.each([
+    ['tonight, after the clocks go back', '2027-11-08T05:59:59Z', 201],
+    ['tomorrow night', '2027-11-09T05:59:59Z', 400],
+  ])('on the day the clocks go back, %s', async (_name, entryDate, status) => {
+    const other = await startBackend({ scenario: { now: new Date('2027-11-07T05:30:00Z') } });
+    try {
+      const created = await call(other, 'POST', 'api/member/tools/sleeptracker', {
+        token: await signIn(other),
+        json: { ...log, entryDate },
+      });
+      expect(created.status).toBe(status);
+    } finally {
+      await other.close();
+    }
   });
 
   it('edits only an entry that exists', async () => {

@@ -223,6 +223,21 @@ export function zoneOffsetMinutes(timeZone: string, at: Date): number {
   return match[1] === '-' ? -minutes : minutes;
 }
 
+/** Today's date in a time zone, "YYYY-MM-DD". */
+export function todayIn(timeZone: string, now: Date): string {
+  return new Date(now.getTime() + zoneOffsetMinutes(timeZone, now) * 60_000)
+    .toISOString()
+    .slice(0, 10);
+}
+
+/**
+ * A night not yet slept: the entry's day under its own offset lies after today. Today is
+ * read in the member's zone, so that the hour a clock change moves does not refuse tonight.
+ */
+export function isFutureNight(entry: StoredEntry, today: string): boolean {
+  return wallClock(entry).slice(0, 10) > today;
+}
+
 /** The entry's wall-clock time under its own offset, as "YYYY-MM-DDTHH:mm:ss". */
 function wallClock(entry: StoredEntry): string {
   return new Date(Date.parse(entry.log.entryDate) + entry.tzOffset * 60_000)

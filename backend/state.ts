@@ -50,13 +50,15 @@ export interface YesNoAnswer {
 }
 
 export interface BackendState {
+  /** The backend's clock: it starts at the scenario's "today" and runs on from there. */
+  now: () => Date;
   member: MemberSeed;
   versions: VersionAdvice;
   /** Laid over every device authorization record; tests may change it while running. */
   authorization: Partial<DeviceAuthorization>;
   refuseLogin: boolean;
   tones: Record<string, Tone>;
-  /** Access tokens that are good for the member. */
+  /** Access tokens that are good for the member, oldest first. */
   tokens: Set<string>;
   /** Device registrations by installation id. */
   registrations: Map<string, Registration>;
@@ -75,7 +77,9 @@ export function createState(
   scenario: Scenario,
   login: { email: string; password: string },
 ): BackendState {
-  const seed = demoSeed({ now: scenario.now ?? new Date(), ...login });
+  const startedAt = Date.now();
+  const shift = scenario.now ? scenario.now.getTime() - startedAt : 0;
+  const seed = demoSeed({ now: new Date(startedAt + shift), ...login });
   if (scenario.branding) Object.assign(seed.member.branding, scenario.branding);
   scenario.edit?.(seed);
   const { member } = seed;
@@ -89,6 +93,7 @@ export function createState(
     });
   });
   return {
+    now: () => new Date(Date.now() + shift),
     member,
     versions: seed.versions,
     authorization: { ...scenario.authorization },

@@ -39,8 +39,20 @@ export async function handleTokenRequest(
     return refuse('invalid_grant', 'The user name or password is incorrect.');
   }
   const token = randomBytes(24).toString('base64url');
-  state.tokens.add(token);
+  keepToken(state, token);
   sendJson(res, 200, { access_token: token, token_type: 'bearer' } satisfies TokenAnswer);
+}
+
+/** The tokens a member may hold at once; older ones stop working, as revoked ones do. */
+export const TOKENS_PER_MEMBER = 20;
+
+function keepToken(state: BackendState, token: string): void {
+  state.tokens.add(token);
+  // A set keeps the order of adding, so the first one is the oldest.
+  for (const old of state.tokens) {
+    if (state.tokens.size <= TOKENS_PER_MEMBER) break;
+    state.tokens.delete(old);
+  }
 }
 
 const FAILURES_PER_MINUTE = 10;

@@ -2,7 +2,7 @@
 // background-networking ones it keeps trying to reach hosts this network refuses.
 // Run as a script (`node scripts/chromium.mjs`, before the browser tests) it installs
 // Debian's chromium where it may, and otherwise says in one line what to install.
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -50,18 +50,53 @@ function canInstall() {
   }
 }
 
+/** How long a run waits for another run's apt-get before it gives up. */
+export const APT_WAIT_SECONDS = 600;
+const LOCK_WAIT = ['-o', `DPkg::Lock::Timeout=${APT_WAIT_SECONDS}`];
+
+/** Runs apt-get; a failure throws, with `locked` set when another apt-get held its lock. */
 function aptGet(args) {
-  execFileSync('apt-get', args, {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  const run = spawnSync('apt-get', args, {
+    stdio: ['ignore', 'inherit', 'pipe'],
+    encoding: 'utf8',
+    // In the C locale, so that the lock's message reads the same everywhere.
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive', LC_ALL: 'C' },
   });
+  if (run.status === 0) {
+    process.stderr.write(run.stderr ?? '');
+    return;
+  }
+  const error = new Error(run.stderr || `apt-get ${args.join(' ')} failed`);
+  error.locked = /Could not get lock/.test(run.stderr ?? '');
+  throw error;
+}
+
+function sleep(ms) {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+/**
+ * apt-get waits for dpkg's lock when told to, but `update` does not wait for the package
+ * lists' lock: while another run updates them, this one asks again each second.
+ */
+function updateLists(system) {
+  for (let waited = 0; ; waited++) {
+    try {
+      return system.aptGet([...LOCK_WAIT, 'update', '-qq']);
+    } catch (error) {
+      if (!error?.locked || waited >= APT_WAIT_SECONDS) throw error;
+      if (waited === 0) console.log('Another apt-get is running: waiting for it ...');
+      system.sleep(1000);
+    }
+  }
 }
 
 /**
  * Chromium as findChromium finds it; when there is none and this is root on Debian, after
- * installing Debian's chromium. A CHROMIUM_PATH that names no file is never papered over.
+ * installing Debian's chromium. A run beside this one that installs it first is waited for,
+ * and its chromium used. A CHROMIUM_PATH that names no file is never papered over.
  */
-export function ensureChromium(env = process.env, system = { canInstall, aptGet }) {
+export function ensureChromium(env = process.env, system = { canInstall, aptGet, sleep }) {
   try {
     return findChromium(env);
   } catch (error) {
@@ -69,12 +104,25 @@ export function ensureChromium(env = process.env, system = { canInstall, aptGet 
   }
   console.log("No Chromium found: installing Debian's chromium ...");
   try {
-    system.aptGet(['update', '-qq']);
-    system.aptGet(['install', '-y', '-qq', 'chromium']);
-  } catch {
+    updateLists(system);
+    // A run beside this one may have installed it meanwhile.
+    if (hasChromium(env)) return findChromium(env);
+    // When one is installing it still, apt-get waits for it, and then has nothing to do.
+    system.aptGet([...LOCK_WAIT, 'install', '-y', '-qq', 'chromium']);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message.trim() : String(error));
     throw new Error(`Installing chromium failed. ${INSTALL_HINT}`);
   }
   return findChromium(env);
+}
+
+function hasChromium(env) {
+  try {
+    findChromium(env);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

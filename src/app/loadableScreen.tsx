@@ -1,12 +1,7 @@
 import React, { lazy, useEffect, type ComponentType } from 'react';
 import { ScreenLoadError } from '../platform/navigation/model';
 import { log } from '../shared/logging/log';
-
-/** The address of a module that the browser could not fetch, as its error names it. */
-function failedModule(cause: unknown): string | undefined {
-  if (!(cause instanceof Error)) return undefined;
-  return /dynamically imported module:?\s+(\S+)/i.exec(cause.message)?.[1];
-}
+import { failedModuleAddress, importFresh } from '../shared/loading/freshImport';
 
 export interface LoadableScreen<P extends object> {
   Component: ComponentType<P>;
@@ -36,8 +31,7 @@ export function loadableScreen<P extends object>(
   let retries = 0;
   const fetchCode = (): Promise<{ default: ComponentType<P> }> => {
     if (!failedAddress) return load();
-    const address = `${failedAddress}${failedAddress.includes('?') ? '&' : '?'}retry=${++retries}`;
-    return import(/* @vite-ignore */ address) as Promise<{ default: ComponentType<P> }>;
+    return importFresh<{ default: ComponentType<P> }>(failedAddress, ++retries);
   };
   const loadOnce = (): Promise<{ default: ComponentType<P> }> =>
     (loading ??= fetchCode().then(
@@ -47,7 +41,7 @@ export function loadableScreen<P extends object>(
       },
       (cause: unknown) => {
         loading = undefined;
-        failedAddress ??= failedModule(cause);
+        failedAddress ??= failedModuleAddress(cause);
         log('screen code not loaded', name);
         const failed = Lazy;
         throw new ScreenLoadError(name, cause, () => {

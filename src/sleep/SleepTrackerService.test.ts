@@ -55,12 +55,14 @@ describe('entries with malformed parts', () => {
   const MARCH = 'SleepEfficiency/2019-03-31235959/2019-03-01000000';
   const good = { Id: 3, entryDate: '2019-03-05T04:59:59Z', TzOffset: -300 };
 
-  it.each<[string, unknown[], unknown[], number]>([
-    ['a null entry', [null, good], [good], 1],
+  // The items left out are counted apart: the nights they stand for are unknown.
+  it.each<[string, unknown[], unknown[], number, number]>([
+    ['a null entry', [null, good], [good], 1, 1],
     [
       'an entry without an id or a date',
       [{ entryDate: good.entryDate }, { Id: 4 }, good],
       [good],
+      2,
       2,
     ],
     [
@@ -74,11 +76,14 @@ describe('entries with malformed parts', () => {
         { Id: 5, entryDate: good.entryDate },
       ],
       1,
+      0,
     ],
-    ['a score of another type', [{ ...good, sleepEfficiencyScore: '90' }], [good], 1],
-  ])('%s: keeps the usable ones and reports once', async (_what, entries, kept, parts) => {
+    ['a score of another type', [{ ...good, sleepEfficiencyScore: '90' }], [good], 1, 0],
+  ])('%s: keeps the usable ones and reports once', async (_what, entries, kept, parts, leftOut) => {
     memory.http.on('GET', MARCH, { status: 200, body: { entries } });
-    expect(await SleepTrackerService.getEntriesForMonth(2019, 3)).toEqual({ entries: kept });
+    expect(await SleepTrackerService.getEntriesForMonth(2019, 3)).toStrictEqual(
+      leftOut ? { entries: kept, leftOut } : { entries: kept },
+    );
     expect(await reports()).toEqual([
       [
         '200',

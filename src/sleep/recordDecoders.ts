@@ -40,9 +40,12 @@ const decodeDay: Decoder<SleepEfficiencyDay> = recordOf((value, found) => {
   return day;
 });
 
+/** The month's days; the items that could not be read are counted, as their days are unknown. */
 export const decodeMonth: Decoder<SleepEfficiencyList> = recordOf((value, found) => {
   const entries = listOf(value.entries, decodeDay, found);
-  return entries && { entries };
+  if (!entries) return undefined;
+  const leftOut = (value.entries as unknown[]).length - entries.length;
+  return leftOut > 0 ? { entries, leftOut } : { entries };
 });
 
 type PlainSummaryField = Exclude<

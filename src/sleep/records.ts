@@ -15,6 +15,8 @@ export interface SleepEfficiencyDay extends Pick<Wire.SleepEfficiencyDay, 'Id' |
 
 export interface SleepEfficiencyList {
   entries: SleepEfficiencyDay[];
+  /** How many items of the answer could not be read: the days they stand for are unknown. */
+  leftOut?: number;
 }
 
 export const CLOCK_FIELDS = [

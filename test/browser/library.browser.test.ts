@@ -162,4 +162,31 @@ describe('course library', () => {
     await page.getByText('Printer-friendly Card').click();
     await page.getByTestId('pdf-page-1').waitFor({ timeout: 15_000 });
   });
+
+  // A site that answers a missing file with its own page sends HTML with status 200.
+  it.each<[Platform, string]>([
+    ['android', '**/imageskts/*.png'],
+    ['ios', '**/assets/src/assets/img/course/kts/*.png'],
+  ])(
+    'on %s, saving a card whose picture comes back as a page says it could not be saved',
+    async (platform, pictures) => {
+      app = await library('VelaCalm', platform);
+      const { page } = app;
+      await page.getByTestId('kts-tile').filter({ hasText: 'Catch, Check, Change' }).click();
+      await page.getByTestId('kts-picture').waitFor();
+      await page.route(pictures, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><title>Marrowdale</title>',
+        }),
+      );
+      const downloads: string[] = [];
+      page.on('download', (download) => downloads.push(download.suggestedFilename()));
+      await page.getByTestId('topbar-button-ktsMore').click();
+      await page.getByText('Download Image').click();
+      const saved = page.getByTestId('overlay-sidenav.SavedKts');
+      await saved.getByText('Could not save kts card').waitFor();
+      expect(downloads).toEqual([]);
+    },
+  );
 });

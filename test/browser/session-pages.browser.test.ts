@@ -2,7 +2,7 @@
 // serves in place of the stress course's record chunks, so that every kind of item and a
 // session without records show on two short pages.
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   assignmentManifest,
@@ -44,9 +44,30 @@ async function serveSessionOne(page: Page, module: string, record: object) {
   );
 }
 
-async function openCalmCourse(): Promise<App> {
+/** The fixture's reading manifests, asked for again after `first` answered the first ask. */
+async function serveReadingAfter(page: Page, first: (route: Route) => Promise<void>) {
+  const chunk = chunkOf('content/manifests/reading/VelaCalm.ts');
+  const asked: string[] = [];
+  await page.route(
+    (url) => url.pathname === `/assets/${chunk}`,
+    (route) => {
+      asked.push(route.request().url());
+      if (asked.length === 1) return first(route);
+      return route.fulfill({
+        contentType: 'text/javascript',
+        body: `export default ${JSON.stringify({ 1: readingManifest })};`,
+      });
+    },
+  );
+  return asked;
+}
+
+async function openCalmCourse(
+  reading = (page: Page) =>
+    serveSessionOne(page, 'content/manifests/reading/VelaCalm.ts', readingManifest),
+): Promise<App> {
   const a = await startApp();
-  await serveSessionOne(a.page, 'content/manifests/reading/VelaCalm.ts', readingManifest);
+  await reading(a.page);
   await serveSessionOne(a.page, 'content/readings/VelaCalm.ts', readingTexts);
   await serveSessionOne(a.page, 'content/manifests/assignment/VelaCalm.ts', assignmentManifest);
   await serveSessionOne(a.page, 'content/assignments/VelaCalm.ts', assignmentTexts);
@@ -103,4 +124,47 @@ describe('session pages', () => {
     await page.getByTestId('session-tile-2').getByText('Reading', { exact: true }).click();
     await page.getByTestId('reading-page').getByTestId('page-empty').waitFor({ state: 'attached' });
   });
+
+  // An empty script runs as a module without records; a request that is never answered
+  // holds the page until the request time limit.
+  it.each<[string, (route: Route) => Promise<void>, (app: App) => Promise<void>]>([
+    [
+      'comes back empty',
+      (route) => route.fulfill({ contentType: 'text/javascript', body: '' }),
+      async () => undefined,
+    ],
+    [
+      'never comes',
+      async () => undefined,
+      // The page's clock runs on until the load gives up.
+      (a) =>
+        expect
+          .poll(async () => {
+            await a.page.clock.fastForward(5_000);
+            return a.page.getByTestId('page-failed').count();
+          })
+          .toBe(1),
+    ],
+  ])(
+    'a reading page whose code %s says it could not be loaded, and Try Again loads it afresh',
+    async (_what, first, wait) => {
+      let asked: string[] = [];
+      app = await openCalmCourse(async (page) => {
+        asked = await serveReadingAfter(page, first);
+      });
+      const { page } = app;
+      await page.getByTestId('session-tile-1').getByText('Reading', { exact: true }).click();
+      const reading = page.getByTestId('reading-page');
+      await reading.waitFor();
+      await expect.poll(() => asked.length).toBe(1);
+      await wait(app);
+      const failed = reading.getByTestId('page-failed');
+      await failed.getByText('This page could not be loaded.').waitFor();
+      await failed.getByText('Try Again').click();
+      await reading.getByTestId('page-item-9').waitFor();
+      expect(await reading.innerText()).toContain('Fixture Reading');
+      expect(asked).toHaveLength(2);
+      expect(new URL(asked[1]!).searchParams.get('retry')).toBe('1');
+    },
+  );
 });

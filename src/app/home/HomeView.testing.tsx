@@ -30,7 +30,8 @@ interface Backend {
   profile?: MemoryReply;
 }
 
-export async function showHome(backend: Backend = {}) {
+/** The backend's answers to the home screen's first show. */
+export function answerHome(backend: Backend = {}) {
   memory.http.on(
     'POST',
     AUTH,
@@ -49,6 +50,10 @@ export async function showHome(backend: Backend = {}) {
     status: 200,
     body: { Notifications: [] },
   });
+}
+
+export async function showHome(backend: Backend = {}) {
+  answerHome(backend);
   const view = render(<HomeView componentId={homeId} />);
   await act(() => settle(40));
   return view;

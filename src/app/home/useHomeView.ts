@@ -9,6 +9,7 @@ import {
 } from '../../core/home/homeSession';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ScreenIds } from '../../core/navigation/screenIds';
+import { useSubmit } from '../../shared/loading/useSubmit';
 
 /**
  * What the home screen shows: the course list with its spinner and failure, the pull to
@@ -18,11 +19,9 @@ export function useHomeView(componentId: string) {
   const [courses, setCourses] = useState<CourseListEntry[]>([]);
   const [loadingCourses, setLoadingCourses] = useState(false);
   const [failed, setFailed] = useState<HomeFailure>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [selectedTab, setSelectedTab] = useState<HomeTab>('continue-courses');
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const session = useRef<HomeSession | undefined>(undefined);
-  const shown = useRef(true);
 
   const setTabHandler = useCallback((tab: HomeTab) => {
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
@@ -31,15 +30,17 @@ export function useHomeView(componentId: string) {
 
   // Tiles keep their keys through a refresh, so the resume tiles are told to reload.
   const [refreshKey, setRefreshKey] = useState(0);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    setRefreshKey((k) => k + 1);
-    await session.current?.updateCourses(true);
-    if (shown.current) setRefreshing(false);
-  }, []);
+  // One pull at a time, as a phone's refresh control sends none while it spins.
+  const pull = useSubmit(
+    async () => {
+      setRefreshKey((k) => k + 1);
+      return session.current?.updateCourses(true);
+    },
+    () => true,
+  );
+  const onRefresh = pull.run;
 
   useEffect(() => {
-    shown.current = true;
     // Bound before the session starts, so that no press of the top bar is missed.
     const offButtons = NavigationService.onTopBarButton(componentId, (buttonId) => {
       if (buttonId === 'notifications') NavigationService.displayModal(ScreenIds.Notifications);
@@ -52,7 +53,6 @@ export function useHomeView(componentId: string) {
       selectTab: setSelectedTab,
     });
     return () => {
-      shown.current = false;
       offButtons();
       session.current?.stop();
       session.current = undefined;
@@ -66,7 +66,7 @@ export function useHomeView(componentId: string) {
     loadingCourses,
     failed,
     retry,
-    refreshing,
+    refreshing: pull.busy,
     selectedTab,
     scrollRef,
     setTabHandler,

@@ -225,14 +225,21 @@ describe('form post', () => {
   });
 
   // A refusal shows nothing; without a usable answer the network overlay says why.
-  it.each<[string, MemoryReply, ReadFailure]>([
-    ['an error status', { status: 400, body: { error: 'invalid_grant' } }, 'refused'],
-    ['no connection', { fail: true }, 'no-answer'],
-    ['an ok answer that is not JSON', { status: 200, body: '<html/>' }, 'malformed'],
-  ])('tells %s apart', async (_what, reply, failure) => {
+  // A refusal carries its status: the sign-in tells a wrong password from a lock-out by it.
+  it.each<[string, MemoryReply, ReadFailure, { status?: number }]>([
+    [
+      'an error status',
+      { status: 400, body: { error: 'invalid_grant' } },
+      'refused',
+      { status: 400 },
+    ],
+    ['too many requests', { status: 429, body: {} }, 'refused', { status: 429 }],
+    ['no connection', { fail: true }, 'no-answer', {}],
+    ['an ok answer that is not JSON', { status: 200, body: '<html/>' }, 'malformed', {}],
+  ])('tells %s apart', async (_what, reply, failure, status) => {
     memory.http.on('POST', 'public/account/token', reply);
     const result = await ApiClient.postUrlEnc('public/account/token', { a: 'b' });
-    expect(result).toEqual({ ok: false, failure });
+    expect(result).toStrictEqual({ ok: false, failure, ...status });
     expect(overlays().length > 0).toBe(failure !== 'refused');
   });
 });

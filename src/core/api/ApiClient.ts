@@ -213,7 +213,7 @@ export class ApiClient {
       ApiClient.handleFailure(error);
       return readFailed('no-answer');
     }
-    if (!response.ok) return readFailed('refused');
+    if (!response.ok) return readFailed('refused', response.status);
     const body = await response.json();
     if (body !== undefined) return readValue(body);
     ApiClient.handleFailure('answer is not JSON');

@@ -6,14 +6,20 @@ export type ReadFailure = 'no-answer' | 'refused' | 'malformed';
 
 /** The one outcome of every backend read inside the services. */
 export type ReadResult<T> =
-  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: ReadFailure };
+  | { readonly ok: true; readonly value: T }
+  | {
+      readonly ok: false;
+      readonly failure: ReadFailure;
+      /** The error status of a refusal, where the caller tells refusals apart by it. */
+      readonly status?: number;
+    };
 
 export function readValue<T>(value: T): ReadResult<T> {
   return { ok: true, value };
 }
 
-export function readFailed(failure: ReadFailure): ReadResult<never> {
-  return { ok: false, failure };
+export function readFailed(failure: ReadFailure, status?: number): ReadResult<never> {
+  return status === undefined ? { ok: false, failure } : { ok: false, failure, status };
 }
 
 /** The value, or false: what a service hands its callers. */

@@ -19,6 +19,7 @@ import {
   leaked,
   tokenAnswer,
 } from './AuthService.testing';
+import { SIGN_IN_UNAVAILABLE_TEXT, TOO_MANY_ATTEMPTS_TEXT } from './tokenRefusal';
 
 beforeEach(() => setup());
 
@@ -63,6 +64,22 @@ describe('login', () => {
       stays: false,
       sent: ['POST public/account/token'],
     },
+    ...(
+      [
+        [401, false],
+        [429, TOO_MANY_ATTEMPTS_TEXT],
+        [500, SIGN_IN_UNAVAILABLE_TEXT],
+        [503, SIGN_IN_UNAVAILABLE_TEXT],
+        [599, SIGN_IN_UNAVAILABLE_TEXT],
+        [404, false],
+      ] as const
+    ).map(([status, result]) => ({
+      what: `token request answered ${status}`,
+      token: { status, body: { error: 'invalid_grant' } },
+      result,
+      stays: false,
+      sent: ['POST public/account/token'],
+    })),
     {
       what: 'an ok answer carrying error',
       token: { status: 200, body: { access_token: 'x', error: 'locked' } },

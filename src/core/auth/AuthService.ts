@@ -10,6 +10,7 @@ import type * as Wire from '../../shared/wire/auth';
 import { decodeAuthorization, decodeCrossSiteToken, memberIdText } from './authorizationRecord';
 import { iosPush } from '../push/iosPush';
 import { signOutSteps } from './signOutSteps';
+import { tokenRefusalText } from './tokenRefusal';
 import { redactSecrets } from '../../shared/logging/secrets';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import { platform } from '../../platform/platform';
@@ -197,7 +198,10 @@ export class AuthService {
         username,
         password,
       });
-      if (!answer.ok) return answer.failure === 'refused' ? false : (result = NO_RESPONSE);
+      if (!answer.ok) {
+        if (answer.failure !== 'refused') return (result = NO_RESPONSE);
+        return (result = tokenRefusalText(answer.status));
+      }
       const granted = grantedToken(answer.value);
       if (granted === undefined) return false;
       // A token that cannot go into `Authorization` would fail every later request.

@@ -1,36 +1,32 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AuthService } from '../auth/AuthService';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
-import { failureText, log } from '../../shared/logging/log';
+import { useSubmit } from '../../shared/loading/useSubmit';
 import { palette } from '../../shared/palette';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.Logout);
 
 export default function LogoutConfirmModal() {
-  // One sign-out at a time: presses while it runs start nothing.
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
   const [unfinished, setUnfinished] = useState(false);
+  // One sign-out at a time: presses while it runs start nothing, nor do any once it is done.
+  const signOut = useSubmit(
+    () => AuthService.logout(),
+    (done) => done === true,
+    {
+      spentWhenAccepted: true,
+    },
+  );
 
   const logout = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    let done: true | undefined;
-    try {
-      done = await AuthService.logout();
-    } catch (error) {
-      log('sign-out failed', failureText(error));
-    }
-    if (done !== true) {
+    const sent = await signOut.run();
+    if (sent.outcome === 'ignored') return;
+    if (!(sent.outcome === 'answered' && sent.answer === true)) {
       // A token that could not be removed would sign the member in again at the next
       // launch: stay, say so, and let them press again or cancel.
-      running.current = false;
-      setBusy(false);
       setUnfinished(true);
       return;
     }
@@ -39,6 +35,7 @@ export default function LogoutConfirmModal() {
     NavigationService.dismissModal(COMPONENT_ID);
     NavigationService.resetToLogin();
   };
+  const busy = signOut.busy || signOut.done;
 
   return (
     <ModalWrapper

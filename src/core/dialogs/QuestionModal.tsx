@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ApiResult } from '../api/ApiClient';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { PushMessageHandler } from '../push/PushMessageHandler';
+import { useSubmit } from '../../shared/loading/useSubmit';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
 import { YesNoRow } from './YesNoRow';
@@ -26,30 +27,27 @@ export function canAnswerAgain(result: ApiResult): boolean {
 
 /** A yes/no question from a push message; the answer goes back to the backend. */
 export default function QuestionModal({ qid, questionText }: Props) {
-  // The ref stops a second press before the re-render that disables the buttons.
-  const posting = useRef(false);
-  const [busy, setBusy] = useState(false);
   // With the backend or the network down, the member would otherwise be held here for good.
   const [failed, setFailed] = useState(false);
   const close = () => NavigationService.dismissModal(COMPONENT_ID);
+  const post = useSubmit(
+    (value: 'yes' | 'no') =>
+      PushMessageHandler.answerQuestion(typeof qid === 'number' ? String(qid) : qid, value),
+    (result) => !canAnswerAgain(result),
+  );
 
   const answer = async (value: 'yes' | 'no') => {
-    if (posting.current) return;
-    posting.current = true;
-    setBusy(true);
-    const result = await PushMessageHandler.answerQuestion(
-      typeof qid === 'number' ? String(qid) : qid,
-      value,
-    );
-    posting.current = false;
-    if (canAnswerAgain(result)) {
-      setBusy(false);
-      setFailed(true);
-      NavigationService.setDismissOnEscape(COMPONENT_ID, true);
-    } else {
+    const sent = await post.run(value);
+    if (sent.outcome === 'ignored') return;
+    if (sent.outcome === 'answered' && !canAnswerAgain(sent.answer)) {
       close();
+      return;
     }
+    setFailed(true);
+    NavigationService.setDismissOnEscape(COMPONENT_ID, true);
   };
+  // An answered question stays busy until its overlay has gone.
+  const busy = post.busy || post.done;
 
   return (
     <ModalWrapper

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
@@ -6,7 +6,8 @@ import type { MemoryPlatform } from '../../platform/memory';
 import { NETWORK_ERROR_TEXT } from '../api/ApiClient';
 import { AuthService } from '../auth/AuthService';
 import type { DeviceAuthorization, LoginResult } from '../auth/types';
-import { INVALID_LOGIN_TEXTS } from '../dialogs/InvalidLoginModal';
+import InvalidLoginModal, { INVALID_LOGIN_TEXTS } from '../dialogs/InvalidLoginModal';
+import { SIGN_IN_UNAVAILABLE_TEXT, TOO_MANY_ATTEMPTS_TEXT } from '../auth/tokenRefusal';
 import { NavigationService } from '../navigation/NavigationService';
 import { ALL_SCREEN_IDS, ScreenIds } from '../navigation/screenIds';
 import { IosPushRegistration } from '../push/IosPushRegistration';
@@ -133,6 +134,32 @@ describe('login screen: form', () => {
     ]);
     expect(screen.getByTestId('login-submit').getAttribute('aria-disabled')).not.toBe('true');
   });
+
+  // The member is told the password is wrong only when the backend said so.
+  it.each<[number, string[]]>([
+    [400, INVALID_LOGIN_TEXTS],
+    [401, INVALID_LOGIN_TEXTS],
+    [429, [TOO_MANY_ATTEMPTS_TEXT]],
+    [500, [SIGN_IN_UNAVAILABLE_TEXT]],
+    [503, [SIGN_IN_UNAVAILABLE_TEXT]],
+  ])(
+    'a token request answered %i ends in the login error overlay saying why',
+    async (status, lines) => {
+      memory.http.on('POST', 'public/account/token', {
+        status,
+        body: { error: 'invalid_grant', error_description: 'Too many failed sign-ins.' },
+      });
+      type('member@example.com', 'right');
+      fireEvent.click(screen.getByTestId('login-submit'));
+      await flush();
+      const [overlay, ...others] = overlays();
+      expect([overlay?.name, others]).toEqual([ScreenIds.LoginErr, []]);
+      const modal = render(
+        <InvalidLoginModal {...(overlay?.props as { errorMessage: LoginResult })} />,
+      );
+      expect(within(modal.container).getByTestId('login-error').textContent).toBe(lines.join(''));
+    },
+  );
 
   it('starts the sign-in from the return key of the password field', async () => {
     const login = vi.spyOn(AuthService, 'login').mockResolvedValue(false);

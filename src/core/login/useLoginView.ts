@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { NO_RESPONSE } from '../api/noResponse';
 import { AuthService } from '../auth/AuthService';
@@ -15,31 +15,27 @@ import { updateOffer } from '../update/updateRule';
 import { onAppStateChange } from '../../shared/hooks/appState';
 import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
 import { usePortraitLock } from '../../shared/hooks/usePortraitLock';
+import { useRefreshed } from '../../shared/loading/useRefreshed';
 import { useSubmit } from '../../shared/loading/useSubmit';
 
-/**
- * Offers the update screen before sign-in when the backend proposes a version to move to.
- * `stillShown` is asked once the answers are in: a late answer must not replace the home
- * root of a member who signed in meanwhile.
- */
-async function checkForUpdate(stillShown: () => boolean): Promise<void> {
+/** The update screen's props when the backend proposes a version to move to, else null. */
+async function findUpdateOffer() {
   let record;
   try {
     record = await AuthService.preloginVersionCheck();
   } catch {
     // No usable answer: the member can still sign in.
-    return;
+    return null;
   }
-  if (!record) return;
+  if (!record) return null;
   let declined: string | undefined;
   try {
     declined = await AuthService.checkVersionCache();
   } catch (error) {
     log('declined version unreadable', failureText(error));
-    return;
+    return null;
   }
-  const offer = updateOffer(record, declined, APP_VERSION);
-  if (offer && stillShown()) NavigationService.resetToUpdate({ ...offer, cancelToLogin: true });
+  return updateOffer(record, declined, APP_VERSION);
 }
 
 /** The sign-in form's fields and its one sign-in at a time; the update offer before it. */
@@ -47,26 +43,20 @@ export function useLoginView() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [logo, setLogo] = useState<string | undefined>(undefined);
-  // Whether an update check may still lead away from this screen.
-  const shown = useRef(false);
   const os = usePlatformOs();
+  // Asked on show and each time the app comes back to the foreground.
+  const update = useRefreshed(findUpdateOffer, 'login');
+  const checkAgain = update.refresh;
 
   useEffect(() => {
-    shown.current = true;
-    const stillShown = () => shown.current;
     if (os === 'ios') void iosPush().then((ios) => ios.requestPermissions().catch(() => undefined));
     // The bell's own code is not needed on this screen just to take the bell away.
     removeBellIcon();
     setLogo(standardLogo);
-    const removeListener = onAppStateChange((state) => {
-      if (state === 'active') void checkForUpdate(stillShown);
+    return onAppStateChange((state) => {
+      if (state === 'active') checkAgain();
     });
-    void checkForUpdate(stillShown);
-    return () => {
-      shown.current = false;
-      removeListener();
-    };
-  }, [os]);
+  }, [os, checkAgain]);
 
   // Only a full sign-in is accepted; the screen stays busy until the home root replaces it.
   const signIn = useSubmit(
@@ -86,7 +76,6 @@ export function useLoginView() {
     if (sent.outcome !== 'answered') return;
     const result = sent.answer;
     if (result === true) {
-      shown.current = false;
       NavigationService.resetToHome();
       return;
     }
@@ -95,6 +84,14 @@ export function useLoginView() {
     NavigationService.displayModal(ScreenIds.LoginErr, { errorMessage: result });
   };
   const loginProcessing = signIn.busy || signIn.done;
+
+  // Each offer leads away once it comes; a late one must not replace the home root of a
+  // member who signed in meanwhile.
+  const offer = update.value;
+  const signedIn = signIn.done;
+  useEffect(() => {
+    if (offer && !signedIn) NavigationService.resetToUpdate({ ...offer, cancelToLogin: true });
+  }, [offer, signedIn]);
 
   usePortraitLock();
 

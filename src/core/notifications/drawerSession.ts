@@ -1,4 +1,6 @@
 import type { ClockPort, TimerHandle } from '../../platform/ports';
+import { answerGate, askThrough } from '../../shared/loading/answerRule';
+import { oneAtATime } from '../../shared/loading/oneAtATime';
 import { DataService } from '../data/DataService';
 import { NotificationService } from './NotificationService';
 import type { NotificationRecord } from './types';
@@ -39,32 +41,47 @@ export interface DrawerSession {
  * on at the end of each scroll. Answers after `stop` change nothing on the screen.
  */
 export function startDrawerSession(screen: DrawerScreen, clock: ClockPort): DrawerSession {
-  let shown = true;
-  // Nothing pages on before the first page is in.
-  let reading = true;
+  // Every answer is the service's whole list at that moment, so the last to arrive stays.
+  const answers = answerGate('lastToArrive');
+  // One read of the list at a time, the first page's included: nothing pages on before it.
+  const reads = oneAtATime();
   let restTimer: TimerHandle | undefined;
   let scrollingByWheelOrKey = false;
 
-  void (async () => {
-    await NotificationService.getNotifications();
-    if (!shown) return;
-    screen.setNotifications(NotificationService.getNotificationList() ?? []);
-    screen.setLoading(false);
-    reading = false;
-    void NotificationService.markNotificationsAsRead();
-    const branding = await DataService.getBranding();
-    if (shown) screen.setAllowSso(branding.AllowSsoViaMobileApp === true);
-  })();
+  const showList = (list: NotificationRecord[]) => screen.setNotifications(list);
+  const readList = (read: () => Promise<NotificationRecord[] | false>, then?: () => void) =>
+    reads.run(() =>
+      askThrough(answers, read, {
+        shown(list) {
+          if (list) showList(list);
+          screen.setLoading(false);
+          then?.();
+        },
+        failed: () => screen.setLoading(false),
+      }),
+    );
+
+  const takeBranding = () =>
+    void askThrough(answers, () => DataService.getBranding(), {
+      shown: (branding) => screen.setAllowSso(branding.AllowSsoViaMobileApp === true),
+      failed: () => undefined,
+    });
+  void readList(
+    async () => {
+      await NotificationService.getNotifications();
+      return NotificationService.getNotificationList() ?? [];
+    },
+    () => {
+      void NotificationService.markNotificationsAsRead();
+      takeBranding();
+    },
+  );
 
   const loadMore = async () => {
-    if (reading) return;
-    reading = true;
-    screen.setLoading(true);
-    const list = await NotificationService.getMoreNotifications();
-    reading = false;
-    if (!shown) return;
-    if (list) screen.setNotifications(list);
-    screen.setLoading(false);
+    await readList(() => {
+      screen.setLoading(true);
+      return NotificationService.getMoreNotifications();
+    });
   };
 
   // A browser's wheel and key scrolls end when the list has been still for a moment; touch
@@ -78,19 +95,23 @@ export function startDrawerSession(screen: DrawerScreen, clock: ClockPort): Draw
     }, SCROLL_REST_MS);
   };
 
+  const noFailure = { failed: () => undefined };
   return {
     loadMore,
     async dismiss(props) {
       if (!props) return;
-      const list = await NotificationService.dismissNotification(
-        props.notificationType,
-        props.notificationId,
+      const { notificationType, notificationId } = props;
+      await askThrough(
+        answers,
+        () => NotificationService.dismissNotification(notificationType, notificationId),
+        { shown: showList, ...noFailure },
       );
-      if (shown) screen.setNotifications(list);
     },
     async dismissAll() {
-      const list = await NotificationService.dismissAllNotifications();
-      if (shown) screen.setNotifications(list);
+      await askThrough(answers, () => NotificationService.dismissAllNotifications(), {
+        shown: showList,
+        ...noFailure,
+      });
     },
     wheelOrKeyScroll() {
       scrollingByWheelOrKey = true;
@@ -100,7 +121,7 @@ export function startDrawerSession(screen: DrawerScreen, clock: ClockPort): Draw
       if (scrollingByWheelOrKey) scrollEndLater();
     },
     stop() {
-      shown = false;
+      answers.close();
       if (restTimer !== undefined) clock.clearTimeout(restTimer);
     },
   };

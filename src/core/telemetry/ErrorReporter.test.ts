@@ -32,6 +32,16 @@ describe('event properties', () => {
       { ErrorStatus: '500', ErrorUrl: 'http://h/api/y', ErrorMessage: '{"Message":"m"}' },
     ],
     ['no response', {}, 'Could not create', { ErrorMessage: '"Could not create"' }],
+    [
+      'an error body echoing the password',
+      { status: 400, url: 'http://h/api/z' },
+      'bad request: user=a%40b&pw=s3cr%2Bt',
+      {
+        ErrorStatus: '400',
+        ErrorUrl: 'http://h/api/z',
+        ErrorMessage: '"bad request: user=a%40b&pw=***"',
+      },
+    ],
   ])('%s', (_what, data, message, expected) => {
     expect(errorProperties('12', 'install-9', data, message)).toEqual({
       AppVersion: '2.4.6',

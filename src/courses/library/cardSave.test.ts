@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
-import type { FileStep, MemoryPlatform } from '../../platform/memory';
+import { settle, type FileStep, type MemoryPlatform } from '../../platform/memory';
 import type { OsName } from '../../platform/ports';
+import { REQUEST_TIMEOUT_MS } from '../../core/config/AppConfig';
 import { assetPath, cardProportions, handleAndroidDownload, handleIosDownload } from './cardSave';
 
 let memory: MemoryPlatform;
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const ONE = [{ key: 'kts-vc-001' }];
 const TWO = [{ key: 'kts-vc-002-front' }, { key: 'kts-vc-002-back' }];
 
@@ -96,4 +97,43 @@ describe('saving on iOS', () => {
     expect(await handleIosDownload(images)).toBe(outcome);
     expect(memory.files.photoLibrary).toHaveLength(saved);
   });
+});
+
+describe.each<[OsName, (images: typeof ONE) => Promise<boolean | undefined>, () => number]>([
+  ['android', handleAndroidDownload, () => memory.files.downloads.size],
+  ['ios', handleIosDownload, () => memory.files.photoLibrary.length],
+])('saving on %s what the package gave back', (os, save, saved) => {
+  beforeEach(() => install(os));
+
+  // A site that answers every address with its page sends HTML with status 200.
+  it.each<[string, Uint8Array, boolean]>([
+    ['a PNG', PNG, true],
+    ['an HTML page', new TextEncoder().encode('<!doctype html><html></html>'), false],
+    ['nothing', new Uint8Array(0), false],
+    ['the start of a PNG signature only', PNG.slice(0, 4), false],
+    [
+      'a signature with one byte wrong',
+      Uint8Array.from(PNG, (b, i) => (i === 4 ? 0x0a : b)),
+      false,
+    ],
+  ])('%s', async (_what, bytes, outcome) => {
+    memory.files.packaged.set(assetPath(ONE[0]!.key), bytes);
+    expect(await save(ONE)).toBe(outcome);
+    expect(saved()).toBe(outcome ? 1 : 0);
+  });
+
+  it.each<[FileStep]>(os === 'ios' ? [['read'], ['photoLibrary']] : [['read']])(
+    'a %s that never ends fails once the request time limit has passed',
+    async (step) => {
+      memory.files.holding.add(step);
+      let outcome: boolean | undefined | 'running' = 'running';
+      void save(ONE).then((result) => (outcome = result));
+      await settle();
+      await memory.clock.advance(REQUEST_TIMEOUT_MS - 1);
+      expect(outcome).toBe('running');
+      await memory.clock.advance(1);
+      expect(outcome).toBe(false);
+      expect(saved()).toBe(0);
+    },
+  );
 });

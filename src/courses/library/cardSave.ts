@@ -4,6 +4,8 @@
 import { failureText, log } from '../../shared/logging/log';
 import { platform } from '../../platform/platform';
 import type { OsName } from '../../platform/ports';
+import { withinTimeLimit } from '../../shared/timeLimit';
+import { REQUEST_TIMEOUT_MS } from '../../core/config/AppConfig';
 import type { KtsCardImage } from './types';
 
 /** The picture file of a card key on the running platform. */
@@ -18,10 +20,29 @@ export function cardPictureUri(key: string): string {
   return platform().files.displayUri(assetPath(key));
 }
 
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** Whether the bytes begin as every PNG file does. */
+export function isPng(bytes: Uint8Array): boolean {
+  return PNG_SIGNATURE.every((byte, i) => bytes[i] === byte);
+}
+
+/** A step of a save within the request time limit: a browser fetches the packaged picture. */
+function inTime<T>(step: Promise<T>): Promise<T> {
+  return withinTimeLimit(step, REQUEST_TIMEOUT_MS);
+}
+
+/** The card's packaged picture; what is not a PNG (a page sent in its place) is no picture. */
+async function readPicture(address: string): Promise<Uint8Array> {
+  const bytes = await inTime(platform().files.readPackaged(address));
+  if (!isPng(bytes)) throw new Error(`${address} is not a PNG picture`);
+  return bytes;
+}
+
 export async function saveImageAndroid(key: string): Promise<boolean> {
   const files = platform().files;
   try {
-    const bytes = await files.readPackaged(assetPath(key, 'android'));
+    const bytes = await readPicture(assetPath(key, 'android'));
     const path = await files.writeDownload(`${key}.png`, bytes);
     await files.scanMedia(path, 'image/png');
     return true;
@@ -32,8 +53,10 @@ export async function saveImageAndroid(key: string): Promise<boolean> {
 }
 
 async function saveImageIos(key: string): Promise<boolean> {
+  const address = assetPath(key, 'ios');
   try {
-    await platform().files.saveToPhotoLibrary(assetPath(key, 'ios'));
+    await readPicture(address);
+    await inTime(platform().files.saveToPhotoLibrary(address));
     return true;
   } catch (error) {
     log('could not save card', key, failureText(error));

@@ -1,42 +1,26 @@
-import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { failureText, log } from '../../shared/logging/log';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { touchTarget } from '../../shared/styles/touchTarget';
-import type { PdfViewProps } from '../../platform/ports';
+import { useLoaded } from '../../shared/loading/useLoaded';
 import { PrintService } from './PrintService';
 import { palette } from '../../shared/palette';
 
+/** The packaged file's address and the view that draws it. */
+async function readPdf(where: { imageKey?: string; path: string }) {
+  const source = await PrintService.findPdf(where);
+  if (!source) throw new Error(`no packaged PDF for ${where.imageKey ?? where.path}`);
+  return { source, PdfView: await PrintService.pdfView() };
+}
+
 /** One packaged PDF, with a "Print" button when asked for. */
 export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'pdf.viewer'>) {
-  const [pdfLoading, setPdfLoading] = useState(true);
-  const [pdfLoadError, setPdfLoadError] = useState(false);
-  const [pdfSource, setPdfSource] = useState<string>();
+  // The address is worked out once, when the screen is first shown.
+  const pdf = useLoaded(() => readPdf({ imageKey, path }), []);
   const [printablePdfPath, setPrintablePdfPath] = useState('');
-  const [PdfView, setPdfView] = useState<ComponentType<PdfViewProps>>();
-
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      const source = await PrintService.findPdf({ imageKey, path });
-      if (!shown) return;
-      setPdfLoading(false);
-      if (!source) return setPdfLoadError(true);
-      setPdfSource(source);
-      const view = await PrintService.pdfView();
-      if (shown) setPdfView(() => view);
-    })().catch((error: unknown) => {
-      log('cannot show PDF', failureText(error));
-      if (shown) setPdfLoadError(true);
-    });
-    return () => {
-      shown = false;
-    };
-    // The address is worked out once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onLoadComplete = useCallback((_: number, local: string) => setPrintablePdfPath(local), []);
   // A document the view cannot open leaves the view empty and nothing to print.
@@ -67,13 +51,17 @@ export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'
           </TouchableOpacity>
         )}
       </View>
-      <CvlActivityIndicator show={pdfLoading} size={60} />
-      {pdfSource && PdfView ? (
+      <CvlActivityIndicator show={pdf.state === 'loading'} size={60} />
+      {pdf.state === 'shown' ? (
         <View style={styles.document}>
-          <PdfView source={pdfSource} onLoadComplete={onLoadComplete} onError={onError} />
+          <pdf.value.PdfView
+            source={pdf.value.source}
+            onLoadComplete={onLoadComplete}
+            onError={onError}
+          />
         </View>
       ) : null}
-      {pdfLoadError && (
+      {pdf.state === 'failed' && (
         <Text style={[TextStyles.textStnd, styles.error]} testID="pdf-load-error">
           Could not load PDF
         </Text>

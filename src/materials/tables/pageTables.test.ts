@@ -31,7 +31,16 @@ vi.mock('../../../content/manifests/reading/VelaRise', () => {
   throw new Error('chunk did not arrive');
 });
 
+// What a browser runs when an empty answer stands in for the course's code.
+vi.mock('../../../content/manifests/reading/VelaAir', () => {
+  loaded.push('reading manifests VelaAir');
+  return { default: undefined };
+});
+// Code that is asked for and never comes.
+vi.mock('../../../content/readings/VelaNourish', () => new Promise(() => undefined));
+
 const { ASSIGNMENT_TABLES, READING_TABLES } = await import('./pageTables');
+const { REQUEST_TIMEOUT_MS } = await import('../../core/config/AppConfig');
 
 beforeEach(() => {
   installMemoryPlatform();
@@ -86,5 +95,25 @@ describe('page content tables', () => {
     expect(memory.console.text()).toContain('could not load page records of VelaRise');
     await expect(READING_TABLES.getJsonPath('VelaRise', 1)).rejects.toThrow();
     expect(loaded).toEqual(['reading manifests VelaRise', 'reading manifests VelaRise']);
+  });
+
+  it('reject when the course code came without records, and ask again next time', async () => {
+    const memory = installMemoryPlatform();
+    await expect(READING_TABLES.getJsonPath('VelaAir', 1)).rejects.toThrow('holds no records');
+    expect(memory.console.text()).toContain('could not load page records of VelaAir');
+    await expect(READING_TABLES.getJsonPath('VelaAir', 1)).rejects.toThrow('holds no records');
+  });
+
+  it('reject once the request time limit has passed without the course code', async () => {
+    const memory = installMemoryPlatform();
+    let outcome = 'waiting';
+    void READING_TABLES.getLiteralPath('VelaNourish', 1).then(
+      () => (outcome = 'found'),
+      (error: unknown) => (outcome = String(error)),
+    );
+    await memory.clock.advance(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBe('waiting');
+    await memory.clock.advance(1);
+    expect(outcome).toContain(`no answer within ${REQUEST_TIMEOUT_MS} ms`);
   });
 });

@@ -1,4 +1,7 @@
 import { loadOnce } from '../../shared/loading/loadOnce';
+import { failedModuleAddress, importFresh, loaderAddress } from '../../shared/loading/freshImport';
+import { withinTimeLimit } from '../../shared/timeLimit';
+import { REQUEST_TIMEOUT_MS } from '../../core/config/AppConfig';
 import { isCourseIdentifier, SESSION_COUNTS } from '../../core/courseCatalog';
 import type { MaterialManifest, SessionLiterals } from '../../shared/content/formats';
 import type { SessionRecords } from '../../shared/content/sessionRecords';
@@ -55,8 +58,46 @@ function inCourse(course: unknown, sessionNumber: unknown): boolean {
   );
 }
 
+function isRecordTable(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One course's records, within the request time limit. A module that came without records
+ * (an empty answer in place of its code), or not in time, is a failed load. The browser keeps
+ * the module it ran, or still waits for, under its address, so the next ask fetches it at an
+ * address of its own.
+ */
+function recordLoader<T>(
+  loader: () => Promise<SessionRecords<T>>,
+): () => Promise<SessionRecords<T>> {
+  let failures = 0;
+  let address: string | undefined;
+  return async () => {
+    const asked: Promise<unknown> =
+      failures > 0 && address
+        ? importFresh<{ default?: unknown }>(address, failures).then((module) => module.default)
+        : loader();
+    try {
+      const records = await withinTimeLimit(asked, REQUEST_TIMEOUT_MS);
+      if (!isRecordTable(records)) throw new Error('the module holds no records');
+      return records as SessionRecords<T>;
+    } catch (error) {
+      failures++;
+      address ??= loaderAddress(loader, import.meta.url) ?? failedModuleAddress(error);
+      throw error;
+    }
+  };
+}
+
 function table<T>(loaders: Loaders<T>, dir: string) {
-  const load = loadOnce('page records', (course: string) => loaders[`${dir}/${course}.ts`]);
+  const guarded = new Map<string, () => Promise<SessionRecords<T>>>();
+  const load = loadOnce('page records', (course: string) => {
+    const loader = loaders[`${dir}/${course}.ts`];
+    if (!loader) return undefined;
+    if (!guarded.has(course)) guarded.set(course, recordLoader(loader));
+    return guarded.get(course);
+  });
   return async (course: string, sessionNumber: number): Promise<T | undefined> => {
     if (!inCourse(course, sessionNumber)) return undefined;
     const records = await load(course);

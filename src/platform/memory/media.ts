@@ -25,6 +25,12 @@ export class MemoryFiles implements FilesPort {
   readonly failing = new Set<FileStep>();
   /** Fails the step for this target only (e.g. the back side's key). */
   failingTarget?: { step: FileStep; target: string };
+  /** A step named here never completes, as a fetch that is never answered. */
+  readonly holding = new Set<FileStep>();
+
+  private async held(step: FileStep): Promise<void> {
+    if (this.holding.has(step)) await new Promise<never>(() => undefined);
+  }
 
   private fails(step: FileStep, target: string): boolean {
     this.calls.push({ step, target });
@@ -40,6 +46,7 @@ export class MemoryFiles implements FilesPort {
     return `memory:${address}`;
   }
   async readPackaged(address: string): Promise<Uint8Array> {
+    await this.held('read');
     const bytes = this.packaged.get(address);
     if (this.fails('read', address) || !bytes) throw new Error(`no packaged file ${address}`);
     return bytes;
@@ -56,6 +63,7 @@ export class MemoryFiles implements FilesPort {
     if (this.fails('scan', path)) throw new Error('scan failed');
   }
   async saveToPhotoLibrary(address: string): Promise<void> {
+    await this.held('photoLibrary');
     if (this.fails('photoLibrary', address)) throw new Error('no access to photos');
     this.photoLibrary.push(address);
   }

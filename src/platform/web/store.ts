@@ -1,4 +1,5 @@
 import type { KeyValueArea, KeyValueStore } from '../ports';
+import { fromBase64, toBase64 } from './base64';
 
 const PLAIN_PREFIX = 'kv:';
 const SECURE_PREFIX = 'kv-secure:';
@@ -91,14 +92,6 @@ function idbRequest<T>(request: IDBRequest): Promise<T> {
     request.onsuccess = () => resolve(request.result as T);
     request.onerror = () => reject(request.error);
   });
-}
-
-function toBase64(bytes: Uint8Array): string {
-  return btoa(String.fromCharCode(...bytes));
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 }
 
 export class WebStore extends LocalArea implements KeyValueStore {

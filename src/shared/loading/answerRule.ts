@@ -1,3 +1,5 @@
+import { failureText, log } from '../logging/log';
+
 /**
  * Which of overlapping answers a screen keeps: the answer to the newest request, or the last
  * answer to arrive, whichever request it answers.
@@ -8,8 +10,9 @@ export type AnswerRule = 'newest' | 'lastToArrive';
 export interface AnswerGate {
   ask(): number;
   mayShow(request: number): boolean;
-  /** The screen went: no answer is shown any more. */
+  /** The screen went: no answer is shown any more, and nothing more is asked. */
   close(): void;
+  readonly closed: boolean;
 }
 
 export function answerGate(rule: AnswerRule): AnswerGate {
@@ -21,6 +24,9 @@ export function answerGate(rule: AnswerRule): AnswerGate {
     close() {
       closed = true;
     },
+    get closed() {
+      return closed;
+    },
   };
 }
 
@@ -31,4 +37,29 @@ export function asked<T>(load: () => Promise<T>): Promise<T> {
   } catch (error) {
     return Promise.reject(error);
   }
+}
+
+/** Where an answer let through the gate goes. */
+export interface AnswerTo<T> {
+  shown(value: T): void;
+  failed(error: unknown): void;
+}
+
+/**
+ * Asks `load` through `gate`: its answer, or its failure, reaches `to` only if the gate lets
+ * it through; a failure is logged either way. A closed gate asks nothing. Settles once the
+ * answer has been dealt with, and never rejects.
+ */
+export function askThrough<T>(gate: AnswerGate, load: () => Promise<T>, to: AnswerTo<T>) {
+  if (gate.closed) return Promise.resolve();
+  const request = gate.ask();
+  return asked(load).then(
+    (value) => {
+      if (gate.mayShow(request)) to.shown(value);
+    },
+    (error: unknown) => {
+      log('load failed', failureText(error));
+      if (gate.mayShow(request)) to.failed(error);
+    },
+  );
 }

@@ -6,6 +6,7 @@ import type { AnswerRule } from './answerRule';
 import { loadOnce } from './loadOnce';
 import { useLoaded } from './useLoaded';
 import { useRefreshed } from './useRefreshed';
+import { useRefreshedByKey, type Kept, type RefreshedByKey } from './useRefreshedByKey';
 import { useSubmit } from './useSubmit';
 
 function deferred() {
@@ -171,9 +172,83 @@ describe('useRefreshed', () => {
   });
 });
 
+describe('useRefreshedByKey', () => {
+  let months: RefreshedByKey<string, string> | undefined;
+  function Months({ ask, told }: { ask: (key: string) => Promise<string>; told: string[] }) {
+    months = useRefreshedByKey(ask, {
+      onAnswer: (key: string, answer: Kept<string>) =>
+        told.push(`${key} ${answer.state === 'shown' ? answer.value : 'failed'}`),
+    });
+    const { values, failed, refresh } = months;
+    const shown = (key: string) => `${values[key] ?? '-'}${failed.has(key) ? ' failed' : ''}`;
+    return (
+      <>
+        <button data-testid="march" onClick={() => refresh('march')} />
+        <button data-testid="april" onClick={() => refresh('april')} />
+        <span data-testid="value">{`${shown('march')} | ${shown('april')}`}</span>
+      </>
+    );
+  }
+
+  it('keeps each key its newest answer, whatever the order, and tells of each one kept', async () => {
+    const asks = { march: [deferred(), deferred(), deferred()], april: [deferred()] };
+    const ask = (key: string) => asks[key as keyof typeof asks].shift()!.promise;
+    const pending = { march: [...asks.march], april: [...asks.april] };
+    const told: string[] = [];
+    const { getByTestId } = render(<Months ask={ask} told={told} />);
+    const press = (key: string) => act(async () => fireEvent.click(getByTestId(key)));
+    await press('march');
+    await press('april');
+    await press('march');
+    const loading = () => ['march', 'april'].filter((key) => months?.loading(key));
+    expect(loading()).toEqual(['march', 'april']);
+    // April's answer does not push March's out, nor does March's older answer count.
+    await act(async () => pending.april[0]!.resolve('april 1'));
+    await act(async () => pending.march[1]!.resolve('march 2'));
+    await act(async () => pending.march[0]!.resolve('march 1'));
+    expect(getByTestId('value').textContent).toBe('march 2 | april 1');
+    expect(loading()).toEqual([]);
+    // A failed ask keeps the answer before and says so; the next answer clears it.
+    await press('march');
+    await act(async () => pending.march[2]!.reject(new Error('down')));
+    expect(getByTestId('value').textContent).toBe('march 2 failed | april 1');
+    expect(told).toEqual(['april april 1', 'march march 2', 'march failed']);
+  });
+});
+
+describe.each<[string, (props: { ask: () => Promise<string> }) => React.JSX.Element]>([
+  [
+    'useRefreshed',
+    ({ ask }) => {
+      const loaded = useRefreshed(ask, 'one');
+      return <button data-testid="again" onClick={loaded.refresh} />;
+    },
+  ],
+  [
+    'useRefreshedByKey',
+    ({ ask }) => {
+      const loaded = useRefreshedByKey(ask);
+      return <button data-testid="again" onClick={() => loaded.refresh('one')} />;
+    },
+  ],
+])('%s once the screen went', (_hook, Screen) => {
+  it('asks nothing more', async () => {
+    let asks = 0;
+    const ask = () => Promise.resolve(`answer ${++asks}`);
+    const { getByTestId, unmount } = render(<Screen ask={ask} />);
+    const again = getByTestId('again');
+    await act(async () => fireEvent.click(again));
+    const before = asks;
+    unmount();
+    fireEvent.click(again);
+    expect(before).toBeGreaterThan(0);
+    expect(asks).toBe(before);
+  });
+});
+
 describe('useSubmit', () => {
-  function Sender({ send }: { send: () => Promise<boolean> }) {
-    const submit = useSubmit(send, (ok: boolean) => ok);
+  function Sender({ send, spent }: { send: () => Promise<boolean>; spent?: boolean }) {
+    const submit = useSubmit(send, (ok: boolean) => ok, { spentWhenAccepted: spent });
     const shown = submit.busy ? 'busy' : submit.failed ? 'failed' : submit.done ? 'done' : 'idle';
     return (
       <button data-testid="send" onClick={() => void submit.run()}>
@@ -211,6 +286,19 @@ describe('useSubmit', () => {
     expect(getByTestId('send').textContent).toBe('failed');
     await act(async () => fireEvent.click(getByTestId('send')));
     expect(getByTestId('send').textContent).toBe('done');
+  });
+
+  it.each<[string, boolean | undefined, boolean, number]>([
+    ['spent by an accepted send', true, true, 1],
+    ['not spent by a refused one', true, false, 2],
+    ['not spent when not asked to be', undefined, true, 2],
+  ])('is %s', async (_what, spent, firstAccepted, sends) => {
+    let sent = 0;
+    const send = () => Promise.resolve(++sent === 1 ? firstAccepted : true);
+    const { getByTestId } = render(<Sender send={send} spent={spent} />);
+    await act(async () => fireEvent.click(getByTestId('send')));
+    await act(async () => fireEvent.click(getByTestId('send')));
+    expect(sent).toBe(sends);
   });
 });
 

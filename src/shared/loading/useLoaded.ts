@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
-import { failureText, log } from '../logging/log';
-import { answerGate, asked, type AnswerRule } from './answerRule';
+import { answerGate, askThrough, type AnswerRule } from './answerRule';
 
 /**
  * Where a load stands: still loading, shown with its answer, or failed (the load rejected or
@@ -39,18 +38,11 @@ export function useLoaded<T>(
     return () => shown.close();
   }, [answers]);
   useEffect(() => {
-    const request = gate.current.ask();
-    const ruled = gate.current;
     setAnswer((now) => (now.state === 'loading' ? now : { state: 'loading' }));
-    void asked(load).then(
-      (value) => {
-        if (ruled.mayShow(request)) setAnswer({ state: 'shown', value });
-      },
-      (error: unknown) => {
-        log('load failed', failureText(error));
-        if (ruled.mayShow(request)) setAnswer({ state: 'failed', error });
-      },
-    );
+    void askThrough(gate.current, load, {
+      shown: (value) => setAnswer({ state: 'shown', value }),
+      failed: (error) => setAnswer({ state: 'failed', error }),
+    });
     // The caller's deps stand for what `load` reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...deps, attempt]);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureText, log } from '../logging/log';
-import { answerGate, asked, type AnswerGate } from './answerRule';
+import { answerGate, askThrough, type AnswerGate } from './answerRule';
 import type { LoadOptions } from './useLoaded';
 
 export interface Refreshed<T> {
@@ -40,23 +39,19 @@ export function useRefreshed<T>(
 
   const refresh = useCallback(() => {
     const ruled = gate.current;
-    if (!ruled || !on.current) return;
-    const request = ruled.ask();
+    if (!ruled || ruled.closed || !on.current) return;
     setLoading(true);
-    void asked(loadRef.current).then(
-      (answer) => {
-        if (!ruled.mayShow(request)) return;
+    void askThrough(ruled, loadRef.current, {
+      shown(answer) {
         setValue(() => answer);
         setFailed(false);
         setLoading(false);
       },
-      (error: unknown) => {
-        log('load failed', failureText(error));
-        if (!ruled.mayShow(request)) return;
+      failed() {
         setFailed(true);
         setLoading(false);
       },
-    );
+    });
   }, []);
 
   useEffect(() => {

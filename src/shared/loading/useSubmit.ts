@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureText, log } from '../logging/log';
-
-/** What became of one press: its answer, or why there is none. */
-export type Sent<R> = { outcome: 'answered'; answer: R } | { outcome: 'ignored' | 'rejected' };
+import { answerGate } from './answerRule';
+import { oneAtATime, type Sent } from './oneAtATime';
 
 export interface Submit<A extends unknown[], R> {
   busy: boolean;
@@ -17,6 +15,11 @@ export interface Submit<A extends unknown[], R> {
   run: (...args: A) => Promise<Sent<R>>;
 }
 
+export interface SubmitOptions {
+  /** An accepted send is the last: later presses are ignored while the screen goes. */
+  spentWhenAccepted?: boolean;
+}
+
 /**
  * One write of a screen: `send`'s answer counts as accepted when `accepted` says so. Nothing
  * changes on a screen that went while its send was out.
@@ -24,34 +27,30 @@ export interface Submit<A extends unknown[], R> {
 export function useSubmit<A extends unknown[], R>(
   send: (...args: A) => Promise<R>,
   accepted: (answer: R) => boolean,
+  { spentWhenAccepted = false }: SubmitOptions = {},
 ): Submit<A, R> {
   const [state, setState] = useState<'idle' | 'busy' | 'failed' | 'done'>('idle');
-  // Set at once on a press, so that a second press before the re-render sends nothing.
-  const sending = useRef(false);
-  const shown = useRef(true);
-  const latest = useRef({ send, accepted });
-  latest.current = { send, accepted };
+  const sends = useRef(oneAtATime());
+  const onShow = useRef(answerGate('lastToArrive'));
+  const latest = useRef({ send, accepted, spentWhenAccepted });
+  latest.current = { send, accepted, spentWhenAccepted };
   useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
+    const gate = answerGate('lastToArrive');
+    onShow.current = gate;
+    return () => gate.close();
   }, []);
 
   const run = useCallback(async (...args: A): Promise<Sent<R>> => {
-    if (sending.current) return { outcome: 'ignored' };
-    sending.current = true;
-    setState('busy');
-    let sent: Sent<R>;
-    try {
-      sent = { outcome: 'answered', answer: await latest.current.send(...args) };
-    } catch (error) {
-      log('send failed', failureText(error));
-      sent = { outcome: 'rejected' };
-    }
-    sending.current = false;
+    const gate = onShow.current;
+    const request = gate.ask();
+    const sent = await sends.current.run(() => {
+      setState('busy');
+      return latest.current.send(...args);
+    });
+    if (sent.outcome === 'ignored') return sent;
     const ok = sent.outcome === 'answered' && latest.current.accepted(sent.answer);
-    if (shown.current) setState(ok ? 'done' : 'failed');
+    if (ok && latest.current.spentWhenAccepted) sends.current.spend();
+    if (gate.mayShow(request)) setState(ok ? 'done' : 'failed');
     return sent;
   }, []);
 

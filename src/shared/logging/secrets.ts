@@ -6,6 +6,8 @@ export type SecretKind = 'access token' | 'push token';
 const PATTERNS: RegExp[] = [
   /(Bearer\s+)[^\s"',;]+/gi,
   /("?(?:access_token|password|pnsHandle|refresh_token)"?\s*[:=]\s*"?)[^"&\s,}]+/gi,
+  // The short names only as a whole field name, so that "bypass=" or "npw=" stay readable.
+  /((?<![\w-])"?(?:pw|pwd|pass|passwd|passcode)"?\s*[:=]\s*"?)[^"&\s,}]+/gi,
   /(SharedAccessKey=)[^;"\s]+/gi,
 ];
 

@@ -254,6 +254,49 @@ describe('months', () => {
     expect(top()).toMatchObject({ name: 'tool.SleepSummary', props: { id: 1 } });
   });
 
+  // The item that could not be read may be the night of the day tapped.
+  it.each<[string, unknown]>([
+    ['an Id as text', { ...entry(7, '2019-03-11T04:59:59Z', 80), Id: '7' }],
+    ['no entryDate', { Id: 7, TzOffset: -300, sleepEfficiencyScore: 80 }],
+    ['an item that is no record', 'entry 7'],
+    ['a null item', null],
+  ])('a month answer with %s left out asks to read it again on a free day', async (_, bad) => {
+    month(MARCH_2019, {
+      status: 200,
+      body: { entries: [entry(1, '2019-03-05T04:59:59Z', 70), bad] },
+    });
+    await open();
+    expect(disc('2019-03-04')).not.toBeNull();
+    await tap('2019-03-04');
+    expect(top()).toMatchObject({ name: 'tool.SleepSummary', props: { id: 1 } });
+    await tap('2019-03-10');
+    expect(memory.alerts.current).toMatchObject({
+      buttons: [{ text: 'Cancel' }, { text: 'Try again' }],
+    });
+    expect(memory.navigation.getState().screens.map((s) => s.name)).not.toContain('tool.DsijForm');
+
+    month(MARCH_2019, [entry(1, '2019-03-05T04:59:59Z', 70), entry(7, '2019-03-11T04:59:59Z', 80)]);
+    memory.alerts.press('Try again');
+    await act(() => settle(30));
+    expect(monthRequests()).toHaveLength(2);
+    // Back on the calendar, past the guard against a second push of a screen within a second.
+    memory.navigation.pop('tool.SleepSummary.component');
+    await act(() => memory.clock.advance(1000));
+    await tap('2019-03-10');
+    expect(top()).toMatchObject({ name: 'tool.SleepSummary', props: { id: 7 } });
+  });
+
+  it('a month answer that left out only a field of an item still shows its free days', async () => {
+    month(MARCH_2019, {
+      status: 200,
+      body: { entries: [{ ...entry(1, '2019-03-05T04:59:59Z', 70), sleepEfficiencyScore: '70' }] },
+    });
+    await open();
+    await tap('2019-03-10');
+    expect(top()?.name).toBe('tool.DsijForm');
+    expect(memory.alerts.current).toBeFalsy();
+  });
+
   it.each<[string, MemoryReply | SleepEfficiencyDay[], string]>([
     [
       'an entry for the day: its summary',

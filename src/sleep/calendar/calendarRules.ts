@@ -1,6 +1,6 @@
 import type { DayMark } from '../../platform/ports';
 import { entryDayText } from '../dates';
-import type { SleepEfficiencyDay } from '../records';
+import type { SleepEfficiencyDay, SleepEfficiencyList } from '../records';
 import { parseSleepEfficiency, scoreTextColour } from '../scoreColours';
 
 /**
@@ -16,6 +16,19 @@ export function findDay(
     if (entryDayText(entry.entryDate, entry.TzOffset) === date) found = entry;
   }
   return found;
+}
+
+/**
+ * What a tap on a day opens: the entry that stands for it, or a new log when the month's
+ * answer shows the day free. A month that could not be read, or only in part, cannot show a
+ * day free: the day may hold the entry that was not read, and "unknown" asks to read again.
+ */
+export function dayToOpen(
+  month: SleepEfficiencyList | false,
+  date: string,
+): SleepEfficiencyDay | 'new' | 'unknown' {
+  if (month === false) return 'unknown';
+  return findDay(month.entries, date) ?? (month.leftOut ? 'unknown' : 'new');
 }
 
 /** A disc in the score's colour on every day that holds an entry. */
