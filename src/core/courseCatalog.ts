@@ -135,11 +135,6 @@ export function courseFacts(value: unknown): CourseFacts | undefined {
   return isCourseIdentifier(value) ? COURSE_CATALOG[value] : undefined;
 }
 
-/** The screen id under which a home tile opens a course. */
-export function courseScreenId<C extends CourseIdentifier>(identifier: C): `mainNav.${C}` {
-  return `mainNav.${identifier}`;
-}
-
 /** Sessions per course; the descriptions hold the same counts. */
 export const SESSION_COUNTS: Readonly<Record<CourseIdentifier, number>> = {
   VelaCalm: 8,

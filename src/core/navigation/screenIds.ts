@@ -1,4 +1,12 @@
-import { COURSE_IDENTIFIERS, courseScreenId } from '../courseCatalog';
+import { COURSE_TYPES, type CourseType } from '../../shared/wire/member';
+
+/**
+ * The screen id under which a home tile opens a course. Written here rather than beside the
+ * course facts, so that the first screen's ids do not carry the whole table of courses.
+ */
+export function courseScreenId<C extends CourseType>(identifier: C): `mainNav.${C}` {
+  return `mainNav.${identifier}`;
+}
 
 // Every screen id of the app, in registration order.
 export const ScreenIds = {
@@ -56,7 +64,7 @@ export function componentIdOf(screenId: string): string {
 /** Screens whose top bar carries the bell and on which the unread poll runs (not `mainNav.Course`). */
 export const BELL_SCREENS: readonly string[] = [
   ScreenIds.Home,
-  ...COURSE_IDENTIFIERS.map((course) => courseScreenId(course)),
+  ...COURSE_TYPES.map((course) => courseScreenId(course)),
 ];
 
 /** Screen ids that are opened as overlays (their component id is the screen id and ".component"). */

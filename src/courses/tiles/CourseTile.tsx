@@ -1,12 +1,12 @@
 import React, { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { courseFacts, courseScreenId, isCourseIdentifier } from '../../core/courseCatalog';
+import { courseFacts, isCourseIdentifier } from '../../core/courseCatalog';
 import type { CourseListEntry } from '../../core/data/types';
 import { iconImage, type IconName } from '../../shared/pictures/images';
 import { courseImage } from '../../shared/pictures/coursePictures';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { ScreenIds } from '../../core/navigation/screenIds';
+import { courseScreenId, ScreenIds } from '../../core/navigation/screenIds';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { touchTarget } from '../../shared/styles/touchTarget';

@@ -1,8 +1,9 @@
-// The month calendar, the pickers and the alert dialog are only needed on the screens that
-// show them, so they are fetched on first use and the first screen does not carry them
-// (the calendar brings Luxon).
+// The month calendar, the pickers, the alert dialog and the packaged files are only needed on
+// the screens that use them, so they are fetched on first use and the first screen does not
+// carry them (the calendar brings Luxon).
 import React, { Suspense, lazy, type ComponentType } from 'react';
-import type { AlertPort, CalendarPort, OsName, PickersPort } from '../ports';
+import type { AlertPort, CalendarPort, FilesPort, OsName, PickersPort } from '../ports';
+import { webAddressOf } from './fileAddress';
 
 /** A component whose code is fetched the first time it is drawn; nothing shows until then. */
 function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
@@ -19,10 +20,11 @@ function deferred<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 
 const pickers = () => import('./pickers');
 const calendar = () => import('../calendar/MonthCalendar');
+const files = () => import('./files').then((m) => m.createWebFiles());
 
-/** The code behind the three facilities, fetched ahead; a failure shows on first use. */
+/** The code behind these facilities, fetched ahead; a failure shows on first use. */
 export function preloadDeferred(): Promise<void> {
-  return Promise.all([calendar(), pickers()]).then(
+  return Promise.all([calendar(), pickers(), files()]).then(
     () => undefined,
     () => undefined,
   );
@@ -47,3 +49,20 @@ export const deferredAlerts = (os: OsName): AlertPort => ({
     );
   },
 });
+
+export const deferredFiles: FilesPort = {
+  // The package's main folder is the site's root.
+  mainBundlePath: '',
+  displayUri: (address) => webAddressOf(address, document.baseURI),
+  // Without its code no file can be told present; the check says so rather than failing.
+  exists: (address) =>
+    files().then(
+      (f) => f.exists(address),
+      () => false,
+    ),
+  readPackaged: (address) => files().then((f) => f.readPackaged(address)),
+  requestWritePermission: (rationale) => files().then((f) => f.requestWritePermission(rationale)),
+  writeDownload: (fileName, bytes) => files().then((f) => f.writeDownload(fileName, bytes)),
+  scanMedia: (path, mimeType) => files().then((f) => f.scanMedia(path, mimeType)),
+  saveToPhotoLibrary: (address) => files().then((f) => f.saveToPhotoLibrary(address)),
+};

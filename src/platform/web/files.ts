@@ -1,14 +1,7 @@
 // Packaged files in the browser: the web build serves them at their package paths, so a
 // file check asks for the first byte and a save is a download.
 import type { FilesPort } from '../ports';
-
-const ANDROID_ASSET = /^(?:bundle-assets:\/\/|asset:\/)(.*)$/;
-
-/** The site's own address of a packaged file's address. */
-export function webAddressOf(address: string, base: string): string {
-  const asset = ANDROID_ASSET.exec(address);
-  return new URL(asset ? asset[1]! : address.replace(/^\/+/, ''), base).href;
-}
+import { webAddressOf } from './fileAddress';
 
 function download(fileName: string, blob: Blob): void {
   const url = URL.createObjectURL(blob);

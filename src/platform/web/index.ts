@@ -21,9 +21,14 @@ import type {
   TelemetryRecord,
 } from '../ports';
 import { webAudio } from './audio';
-import { createWebFiles } from './files';
 import { WebHttp } from './http';
-import { deferredAlerts, deferredCalendar, deferredPickers, preloadDeferred } from './deferred';
+import {
+  deferredAlerts,
+  deferredCalendar,
+  deferredFiles,
+  deferredPickers,
+  preloadDeferred,
+} from './deferred';
 import { webPdf } from './pdf';
 import { WebPush } from './push';
 import { WebStore } from './store';
@@ -165,7 +170,7 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     calendar: deferredCalendar,
     pickers: deferredPickers,
     alerts: deferredAlerts(options.os),
-    files: createWebFiles(),
+    files: deferredFiles,
     pdf: webPdf,
     audio: webAudio,
     preloadFacilities: preloadDeferred,
