@@ -7,8 +7,6 @@ import { packagedFiles } from './scripts/build/packagedFiles.ts';
 import { readSettings } from './scripts/build/settings.ts';
 import { WEB_RESOLVE, webDefine } from './scripts/build/webBuild.ts';
 
-const settings = readSettings(process.env);
-
 // Unit tests run in Node; a test that draws (`*.test.tsx`) or reads the DOM runs in jsdom.
 const NODE_TESTS = [
   'src/**/*.test.ts',
@@ -49,55 +47,60 @@ function policyMeta(apiUrl: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  root: 'web',
-  publicDir: false,
-  plugins: [
-    react(),
-    policyMeta(settings.API_URL),
-    packagedFiles(import.meta.dirname, settings.APP_PLATFORM === 'ios' ? 'ios' : 'android'),
-    compressedCopies(),
-  ],
-  resolve: WEB_RESOLVE,
-  define: {
-    ...webDefine(mode !== 'production'),
-    __SETTINGS__: JSON.stringify(settings),
-  },
-  build: {
-    outDir: '../dist',
-    emptyOutDir: true,
-    assetsInlineLimit: 0,
-    chunkSizeWarningLimit: 2000,
-    rolldownOptions: {
-      // The compressed copies take a second or two at their strongest settings, by design.
-      checks: { bundlerTimings: false },
-      output: { codeSplitting: { groups: [{ name: 'first-screen', test: FIRST_SCREEN }] } },
-    },
-  },
-  test: {
-    root: '.',
-    globals: true,
-    // The browser tests need a build and Chromium; they have their own config.
-    exclude: [...configDefaults.exclude, '**/*.browser.test.ts'],
-    // Generous: on a loaded machine a screen test's first import of its component tree, or a
-    // fresh import per test, takes seconds. Tests wait on conditions, never on elapsed time.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
-    expect: { poll: { timeout: 10_000 } },
-    projects: [
-      {
-        extends: true,
-        test: { name: 'node', environment: 'node', include: NODE_TESTS, exclude: DOM_TESTS },
-      },
-      {
-        extends: true,
-        test: {
-          name: 'dom',
-          environment: 'jsdom',
-          include: DOM_TESTS,
-          setupFiles: ['test/setup.ts'],
-        },
-      },
+export default defineConfig(({ mode }) => {
+  // Unit and screen tests run on the default settings, whatever the shell holds (a `PORT` set
+  // for `npm start` would otherwise move the API address the tests expect).
+  const settings = readSettings(mode === 'test' ? {} : process.env);
+  return {
+    root: 'web',
+    publicDir: false,
+    plugins: [
+      react(),
+      policyMeta(settings.API_URL),
+      packagedFiles(import.meta.dirname, settings.APP_PLATFORM === 'ios' ? 'ios' : 'android'),
+      compressedCopies(),
     ],
-  },
-}));
+    resolve: WEB_RESOLVE,
+    define: {
+      ...webDefine(mode !== 'production'),
+      __SETTINGS__: JSON.stringify(settings),
+    },
+    build: {
+      outDir: '../dist',
+      emptyOutDir: true,
+      assetsInlineLimit: 0,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        // The compressed copies take a second or two at their strongest settings, by design.
+        checks: { bundlerTimings: false },
+        output: { codeSplitting: { groups: [{ name: 'first-screen', test: FIRST_SCREEN }] } },
+      },
+    },
+    test: {
+      root: '.',
+      globals: true,
+      // The browser tests need a build and Chromium; they have their own config.
+      exclude: [...configDefaults.exclude, '**/*.browser.test.ts'],
+      // Generous: on a loaded machine a screen test's first import of its component tree, or a
+      // fresh import per test, takes seconds. Tests wait on conditions, never on elapsed time.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
+      expect: { poll: { timeout: 10_000 } },
+      projects: [
+        {
+          extends: true,
+          test: { name: 'node', environment: 'node', include: NODE_TESTS, exclude: DOM_TESTS },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            include: DOM_TESTS,
+            setupFiles: ['test/setup.ts'],
+          },
+        },
+      ],
+    },
+  };
+});
