@@ -8,7 +8,7 @@ const text: SessionLiterals = {
   todaysReading: `<h1 class="session-material-header">Today's Reading... </h1>
 <h2 class="session-material-sub-header">Filling the Gap </h2>
 <p class="session-material-text">Welcome back. Last time you practiced picturing your smoke-free life. Today we turn to two questions that many people ask in the first weeks: <em>What do I do instead of smoking?</em> And <em>what about my weight?</em></p>
-<p class="session-material-text">Both questions have good answers, and both come down to the same idea: giving your hands, your mouth and your mind something better to do.</p>
+<p class="session-material-text">Both have good answers, and both come down to one idea: giving your hands, your mouth and your mind something better to do.</p>
 <p class="session-material-text">For years, a cigarette filled many small gaps in your day: the pause after a meal, the wait for a bus, the break between tasks. When the cigarette goes, the gap is still there. If you leave it empty, the old habit tends to rush back in.</p>
 <p class="session-material-text">A substitute is anything you choose to do in that gap instead. Good substitutes usually cover one of three needs:</p>
 <ol class="session-material-list">
@@ -16,7 +16,7 @@ const text: SessionLiterals = {
 <li class="session-material-item num-list">Something for <strong>your mouth</strong>, such as water, sugar-free gum, a toothpick or crunchy vegetables.</li>
 <li class="session-material-item num-list">Something for <strong>your mind</strong>, such as a few slow breaths, a short walk, music or a chat with a friend.</li>
 </ol>
-<p class="session-material-text">Try several and keep the ones you will actually use. One of the strongest for your mind is a picture: this session's assignments help you make a vision board of your smoke-free life and picture your two options when an urge comes.</p>
+<p class="session-material-text">Try several; they are a bridge for the first weeks, until you can let an urge pass without one. One of the strongest for your mind is a picture: this session's assignments help you make a vision board of your smoke-free life and picture your two options when an urge comes.</p>
 <p class="session-material-text centered-content">Hands busy,<br/>mouth fresh,<br/>mind calm,<br/>lungs free.</p>
 <h2 class="session-material-sub-header">Weight and Quitting </h2>
 <p class="session-material-text">Some people gain a little weight after they stop smoking. Nicotine dulls the appetite, food starts to taste better and many people reach for a snack where they once reached for a cigarette. This is common and it is manageable.</p>
