@@ -21,6 +21,7 @@ const DOM_TESTS = [
   'src/app/AppStartup.test.ts',
   'src/core/push/PushMessageHandler.routing.test.ts',
   'src/platform/web/push.test.ts',
+  'src/platform/web/deferredPush.test.ts',
   'src/platform/web/push.property.test.ts',
 ];
 

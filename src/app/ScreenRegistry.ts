@@ -36,13 +36,14 @@ export function preloadScreen(screenId: ScreenId): Promise<void> {
 }
 
 /**
- * The first screen has drawn: the error overlay's code is fetched now, since a request can
- * fail at any time. Not while offline, since a browser keeps a failed module fetch for the
+ * The first screen has drawn: the platform's held-back facilities may load, and the error
+ * overlay's code is fetched now, since a request can fail at any time. Not while offline, since a browser keeps a failed module fetch for the
  * page's life.
  */
 function onScreenDrawn(): void {
   if (firstScreenDrawn) return;
   firstScreenDrawn = true;
+  platform().firstScreenDrawn?.();
   if (platform().device.isOnline()) void preloadScreen(ScreenIds.Error);
 }
 let firstScreenDrawn = false;

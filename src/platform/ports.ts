@@ -328,4 +328,6 @@ export interface Platform {
    * where a platform has any; never rejects.
    */
   preloadFacilities?(): Promise<void>;
+  /** The first screen has drawn: facilities held back from it may fetch their code now. */
+  firstScreenDrawn?(): void;
 }

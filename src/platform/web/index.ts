@@ -30,7 +30,7 @@ import {
   preloadDeferred,
 } from './deferred';
 import { webPdf } from './pdf';
-import { WebPush } from './push';
+import { deferredPush } from './deferredPush';
 import { WebStore } from './store';
 
 function persistentId(storageKey: string): string {
@@ -151,6 +151,10 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
   const log: ConsolePort = globalThis.console;
   const navigation = new NavigationModel();
   const device = deviceInfo(options.os);
+  const push = deferredPush(
+    () => import('./push').then((m) => new m.WebPush(device, log, options.pushChannel)),
+    device.isOnline,
+  );
   return {
     os: options.os,
     navigation,
@@ -163,7 +167,8 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     console: log,
     telemetry: telemetry(http, log),
     analytics: analytics(log),
-    push: new WebPush(device, log, options.pushChannel),
+    push: push.port,
+    firstScreenDrawn: push.release,
     hub: hub(log),
     linking,
     orientation,
