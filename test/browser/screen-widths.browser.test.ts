@@ -35,6 +35,23 @@ const box = (locator: Locator): Promise<Box> =>
     return { left, right, top, bottom };
   });
 
+/** An element's box once it stays put between two looks: a tab may still be settling. */
+async function settledBox(locator: Locator): Promise<Box> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await box(locator));
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { interval: 100 },
+    )
+    .toBe(true);
+  return JSON.parse(last) as Box;
+}
+
 /** The box of an element's content: inside its padding. */
 const contentBox = (locator: Locator): Promise<Box> =>
   locator.evaluate((element) => {
@@ -161,7 +178,7 @@ describe('the home tabs', () => {
       await tiles.first().getByTestId('session-button').waitFor();
       for (const tile of (await tiles.all()).slice(0, 3)) {
         const name = (await tile.getAttribute('data-testid')) ?? '';
-        const card = await box(tile);
+        const card = await settledBox(tile);
         const drawn = await drawnPicture(tile.getByTestId('tile-picture'));
         expect(within(drawn, card), `${name}: picture cut`).toBe(true);
         const session = await box(tile.getByTestId('session-button').locator('div').first());
@@ -183,8 +200,8 @@ describe('the home tabs', () => {
       const tile = page.getByTestId('tool-tile-dsij');
       const picture = tile.getByTestId('tool-tile-picture');
       await picture.waitFor();
+      const inTile = await settledBox(tile);
       const drawn = await drawnPicture(picture);
-      const inTile = await box(tile);
       // The drawing loses only plain sides: the panel from its edge to the tile's right.
       const edge = drawn.left + (width > 480 ? 0.58 : 0.28) * drawn.width;
       expect(drawn.top).toBeGreaterThanOrEqual(inTile.top - 0.5);
