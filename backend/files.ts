@@ -118,22 +118,14 @@ async function serveRange(
   if (!file.startsWith(root + sep)) return false;
   const info = await stat(file).catch(() => null);
   if (!info?.isFile()) return false;
-  const bytes = byteRange(req.headers.range!, info.size);
-  res.setHeader('Content-Type', contentTypeOf(file));
-  if (!bytes) {
-    res.writeHead(416, { 'Content-Range': `bytes */${info.size}` });
+  const bytes = rangeHead(res, req.headers.range!, info.size, {
+    'Content-Type': contentTypeOf(file),
+  });
+  if (!bytes || req.method === 'HEAD') {
     res.end();
     return true;
   }
   const [start, end] = bytes;
-  res.writeHead(206, {
-    'Content-Length': end - start + 1,
-    'Content-Range': `bytes ${start}-${end}/${info.size}`,
-  });
-  if (req.method === 'HEAD') {
-    res.end();
-    return true;
-  }
   await new Promise<void>((done, fail) => {
     createReadStream(file, { start, end }).on('error', fail).on('end', done).pipe(res);
   });
@@ -162,19 +154,32 @@ export function serveAudio(
     res.end(req.method === 'HEAD' ? undefined : wav);
     return;
   }
-  const bytes = byteRange(range, wav.length);
+  const bytes = rangeHead(res, range, wav.length, headers);
+  res.end(!bytes || req.method === 'HEAD' ? undefined : wav.subarray(bytes[0], bytes[1] + 1));
+}
+
+/**
+ * Writes the head of an answer to a Range request: 416 when the range cannot be served, else
+ * 206 with the part's length and place. Answers the part, [first, last] byte, or null.
+ */
+function rangeHead(
+  res: ServerResponse,
+  range: string,
+  size: number,
+  headers: Record<string, string>,
+): [number, number] | null {
+  const bytes = byteRange(range, size);
   if (!bytes) {
-    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${wav.length}` });
-    res.end();
-    return;
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    return null;
   }
   const [start, end] = bytes;
   res.writeHead(206, {
     ...headers,
     'Content-Length': end - start + 1,
-    'Content-Range': `bytes ${start}-${end}/${wav.length}`,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
   });
-  res.end(req.method === 'HEAD' ? undefined : wav.subarray(start, end + 1));
+  return bytes;
 }
 
 /** A single "bytes=" range, as [first, last] byte; null when it cannot be served. */

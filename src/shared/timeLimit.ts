@@ -3,12 +3,22 @@
 import { platform } from '../platform/platform';
 import type { TimerHandle } from '../platform/ports';
 
-/** Settles as the step does, or rejects once `ms` have passed without it settling. */
-export async function withinTimeLimit<T>(step: Promise<T>, ms: number): Promise<T> {
+/**
+ * Settles as the step does, or rejects once `ms` have passed without it settling, after
+ * `onExpired` (which may cancel the step).
+ */
+export async function withinTimeLimit<T>(
+  step: Promise<T>,
+  ms: number,
+  onExpired?: () => void,
+): Promise<T> {
   const { clock } = platform();
   let timer: TimerHandle | undefined;
   const expired = new Promise<never>((_, reject) => {
-    timer = clock.setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    timer = clock.setTimeout(() => {
+      reject(new Error(`no answer within ${ms} ms`));
+      onExpired?.();
+    }, ms);
   });
   try {
     return await Promise.race([step, expired]);

@@ -1,17 +1,14 @@
 // Finds days of the demo journal on the month calendar, on whatever day the test runs: on the
 // first days of a month today's month has no day to tap, so the calendar pages back.
-import { DateTime, FixedOffsetZone } from 'luxon';
-import { latestSelectableDay } from '../../src/sleep/dates';
+import { DateTime } from 'luxon';
+import { entryDayText, latestSelectableDay } from '../../src/sleep/dates';
 import type { App } from './harness';
 
 /** The nights the stand-in holds, as days in each entry's own offset. */
 function entryDays(app: App): Set<string> {
   return new Set(
     [...app.backend.state.sleepEntries.values()].map(
-      (e) =>
-        DateTime.fromISO(e.log.entryDate)
-          .setZone(FixedOffsetZone.instance(e.tzOffset))
-          .toISODate() ?? '',
+      (e) => entryDayText(e.log.entryDate, e.tzOffset) ?? '',
     ),
   );
 }

@@ -1,9 +1,10 @@
 import { API_URL, APP_VERSION, REQUEST_TIMEOUT_MS } from '../config/AppConfig';
+import { withinTimeLimit } from '../../shared/timeLimit';
 import { readFailed, readValue, type ReadResult } from './readResult';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
 import { hasPlatform, platform } from '../../platform/platform';
-import type { HttpMethod, HttpRequest, HttpResponse, TimerHandle } from '../../platform/ports';
+import type { HttpMethod, HttpRequest, HttpResponse } from '../../platform/ports';
 import { failureText, log } from '../../shared/logging/log';
 import { rememberSecret } from '../../shared/logging/secrets';
 
@@ -65,26 +66,14 @@ function answer(response: HttpResponse, raw: string): ApiResponse {
  * caller (nor a guard that waits for it) waits for ever.
  */
 async function exchange(request: HttpRequest): Promise<ApiResponse> {
-  const { http, clock } = platform();
   const cancel = new AbortController();
-  let timer: TimerHandle | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = clock.setTimeout(() => {
-      reject(new Error(`no answer within ${REQUEST_TIMEOUT_MS} ms`));
-      cancel.abort();
-    }, REQUEST_TIMEOUT_MS);
-  });
-  try {
-    const response = await Promise.race([
-      http.send({ ...request, signal: cancel.signal }),
-      expired,
-    ]);
+  const answered = async () => {
+    const response = await platform().http.send({ ...request, signal: cancel.signal });
     // An unreadable body reads as an empty one; one that never ends is no answer.
-    const raw = await Promise.race([response.text().catch(() => ''), expired]);
+    const raw = await response.text().catch(() => '');
     return answer(response, raw);
-  } finally {
-    if (timer !== undefined) clock.clearTimeout(timer);
-  }
+  };
+  return withinTimeLimit(answered(), REQUEST_TIMEOUT_MS, () => cancel.abort());
 }
 
 // Tab, space, visible ASCII and the rest of Latin-1: what a header value may hold.
