@@ -14,3 +14,8 @@ declare const __SETTINGS__: {
   DEV_PUSH_CHANNEL: string;
   REQUEST_TIMEOUT_MS: number;
 };
+
+// React Native's colour normalizer, read past the web build's alias by the colour test.
+declare module '@react-native/normalize-colors/index.js' {
+  export default function normalizeColor(color: unknown): number | null;
+}

@@ -14,12 +14,14 @@ const NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const CPU_SLOWDOWN = 4;
-export const LCP_BUDGET_MS = 2500;
+export const LCP_BUDGET_MS = 1400;
 const RUNS = 5;
 
 interface Load {
   at: number;
   lcp: number;
+  /** What the largest paint was of: the element, and the picture's file where it is one. */
+  lcpElement: string;
   fetches: Fetch[];
   /** The addresses asked for before the screen showed, the page's own first. */
   firstScreen: string[];
@@ -69,10 +71,11 @@ async function load(context: BrowserContext, url: string): Promise<Load> {
       timeout: 10_000,
     })
   ).jsonValue()) as number;
+  const lcpElement = await page.evaluate(() => (window as unknown as { lcpOf: string }).lcpOf);
   await cdp.detach();
   await page.close();
   for (const [id, fetch] of fetches) fetch.status = wireStatus.get(id) ?? fetch.status;
-  return { at, lcp, fetches: [...fetches.values()], firstScreen, encodings };
+  return { at, lcp, lcpElement, fetches: [...fetches.values()], firstScreen, encodings };
 }
 
 export async function benchDelivery(): Promise<boolean> {
@@ -84,8 +87,20 @@ export async function benchDelivery(): Promise<boolean> {
       await watchFirstScreen(context);
       await context.addInitScript(() => {
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            (window as unknown as { lcpAt: number }).lcpAt = entry.startTime;
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            element: Element | null;
+            url: string;
+          })[]) {
+            const seen = window as unknown as { lcpAt: number; lcpOf: string };
+            seen.lcpAt = entry.startTime;
+            const element = entry.element;
+            const id = element?.getAttribute('data-testid');
+            seen.lcpOf = [
+              element ? element.tagName.toLowerCase() : 'an element no longer in the page',
+              id ? `[data-testid="${id}"]` : '',
+              entry.url ? ` ${new URL(entry.url).pathname}` : '',
+            ].join('');
+          }
         }).observe({ type: 'largest-contentful-paint', buffered: true });
       });
       cold.push(await load(context, backend.url));
@@ -119,12 +134,15 @@ function report(cold: Load[], warm: Load, origin: string): boolean {
   console.log(
     `Largest contentful paint: median ${lcp.toFixed(0)} ms over ${cold.length} cold loads (budget ${LCP_BUDGET_MS} ms); screen shown at median ${median(cold.map((l) => l.at)).toFixed(0)} ms`,
   );
-  // A noisy machine paints late now and then: said, but not a failure.
-  if (lcp > LCP_BUDGET_MS) console.log('  (over its budget on this run)');
+  const elements = new Set(cold.map((l) => l.lcpElement));
+  console.log(`  largest paint of: ${[...elements].join('; ')}`);
   const again = warmLoad(warm.fetches, origin);
   console.log(
     `Warm load: ${again.fromCache} requests answered from the cache, ${again.revalidated} revalidated (304), ${again.fetched} fetched (the API's included), ${kb(bytesOf(warm.fetches))} over the wire; content-hashed files fetched again: ${again.hashedAgain.length}`,
   );
   for (const path of again.hashedAgain) console.log(`  ${path}`);
-  return again.hashedAgain.length === 0;
+  if (again.hashedAgain.length > 0)
+    console.error('The warm load fetched content-hashed files again');
+  if (lcp > LCP_BUDGET_MS) console.error('Largest contentful paint over its budget');
+  return again.hashedAgain.length === 0 && lcp <= LCP_BUDGET_MS;
 }

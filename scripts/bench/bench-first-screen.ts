@@ -7,8 +7,9 @@ import { gzipSync } from 'node:zlib';
 import { firstScreenWithoutPages } from './bench-html';
 import { withBenchSite } from './benchSite';
 import { askedBefore, firstScreenShown, watchFirstScreen } from './firstScreen';
+import { unusedShares, type Unused } from './unusedCode';
 
-export const BUDGET_KB = 115;
+export const BUDGET_KB = 105;
 const RUNS = 5;
 
 export async function benchFirstScreen(): Promise<boolean> {
@@ -16,20 +17,30 @@ export async function benchFirstScreen(): Promise<boolean> {
     const origin = new URL(backend.url).origin;
     const times: number[] = [];
     let scripts = new Set<string>();
+    let unused: Unused[] = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await watchFirstScreen(context);
       const page = await context.newPage();
+      // Coverage slows the page down: it is taken on the last run, whose time is left out.
+      const covered = run === RUNS - 1;
+      if (covered) await page.coverage.startJSCoverage({ resetOnNavigation: false });
       await page.goto(backend.url);
       const at = await firstScreenShown(page);
-      times.push(at);
+      if (covered) unused = unusedShares(await page.coverage.stopJSCoverage(), origin);
+      else times.push(at);
       const asked = (await askedBefore(page, at, origin))
         .map((address) => new URL(address).pathname)
         .filter((path) => path.endsWith('.js'));
       scripts = new Set(asked);
       await context.close();
     }
-    return report(outDir, scripts, times) && firstScreenWithoutPages(outDir, scripts);
+    const fits = report(outDir, scripts, times);
+    for (const u of unused)
+      console.log(
+        `  ${u.path}: ${(u.share * 100).toFixed(0)} % of its code not run up to the login screen`,
+      );
+    return fits && firstScreenWithoutPages(outDir, scripts);
   });
 }
 
@@ -45,7 +56,7 @@ function report(outDir: string, scripts: Set<string>, times: number[]): boolean 
     `JavaScript before the first screen: ${totalKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`,
   );
   console.log(
-    `Page load to first screen: median ${times[Math.floor(times.length / 2)]!.toFixed(0)} ms over ${RUNS} runs`,
+    `Page load to first screen: median ${times[Math.floor(times.length / 2)]!.toFixed(0)} ms over ${times.length} runs`,
   );
   if (totalKb <= BUDGET_KB) return true;
   console.error('Over budget');

@@ -9,10 +9,7 @@ if (!(await benchFirstScreen())) process.exitCode = 1;
 
 // As a phone on a slow network gets it, cold and then warm.
 const { benchDelivery } = await tsImport('./bench-delivery.ts', import.meta.url);
-if (!(await benchDelivery())) {
-  console.error('The warm load fetched content-hashed files again');
-  process.exitCode = 1;
-}
+if (!(await benchDelivery())) process.exitCode = 1;
 
 const { benchHtml } = await tsImport('./bench-html.ts', import.meta.url);
 if (!(await benchHtml())) process.exitCode = 1;
