@@ -36,7 +36,7 @@ export async function benchFirstScreen(): Promise<boolean> {
       await context.close();
     }
     const fits = report(outDir, scripts, times);
-    for (const u of unused)
+    for (const u of unused.filter((u) => scripts.has(u.path)))
       console.log(
         `  ${u.path}: ${(u.share * 100).toFixed(0)} % of its code not run up to the login screen`,
       );

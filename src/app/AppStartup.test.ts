@@ -34,6 +34,7 @@ describe('app-launched decision', () => {
       return { status: 200, body: { BrandName: 'Acme', AllowSsoViaMobileApp: true } };
     });
     await launch();
+    await vi.waitFor(() => expect(rootNames()).toEqual(['mainNav.Home']));
     // The home screen's bell poll reads the unread count on its own once the root is set.
     const launchRequests = () =>
       memory.http.requests.filter((r) => !r.url.endsWith('member/notifications/badge'));
@@ -61,6 +62,7 @@ describe('app-launched decision', () => {
       seen.push(componentName),
     );
     await launch();
+    await vi.waitFor(() => expect(rootNames()).toEqual(['mainNav.Home']));
     // The root reset takes the overlay with it: it was up before the home root came.
     expect(seen.slice(0, 3)).toEqual([
       'sidenav.Error',
@@ -74,6 +76,7 @@ describe('app-launched decision', () => {
     await memory.store.secure.setItem('@userToken', 'Bearer t');
     memory.http.on('GET', 'member/portal/brand', { hang: true });
     await launch();
+    await vi.waitFor(() => expect(memory.http.requests).toHaveLength(1));
     expect(rootNames()).toEqual([]);
     await memory.clock.advance(20000);
     expect(rootNames()).toEqual(['mainNav.Home']);

@@ -6,7 +6,7 @@ import { ScreenIds } from '../navigation/screenIds';
 import { hasPlatform, platform } from '../../platform/platform';
 import type { HttpMethod, HttpRequest, HttpResponse } from '../../platform/ports';
 import { failureText, log } from '../../shared/logging/log';
-import { rememberSecret } from '../../shared/logging/secrets';
+import { authHeaders, COMMON_HEADERS, setAuthorization } from './authHeaders';
 
 /**
  * A backend answer. The body is read once and kept, so it can be read again; `json()`
@@ -26,15 +26,6 @@ export const NETWORK_ERROR_TEXT = 'Network connection required to use applicatio
 
 const API_BASE = `${API_URL}api/`;
 
-const COMMON_HEADERS = {
-  Accept: 'application/json, text/plain, */*',
-  'Accept-Language': 'en-US,en;q=0.9',
-};
-
-const authHeaders: Record<string, string> = {
-  'Content-Type': 'application/json;charset=UTF-8',
-  ...COMMON_HEADERS,
-};
 const plainHeaders: Readonly<Record<string, string>> = { ...authHeaders };
 const formHeaders: Readonly<Record<string, string>> = {
   'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
@@ -102,8 +93,7 @@ export class ApiClient {
   }
 
   static setAuthHeader(value: string): void {
-    authHeaders.Authorization = value;
-    rememberSecret('access token', value.replace(/^Bearer\s+/i, ''));
+    setAuthorization(value);
   }
 
   static disableAuth(): void {

@@ -10,6 +10,7 @@ import type * as Wire from '../../shared/wire/auth';
 import { decodeAuthorization, decodeCrossSiteToken, memberIdText } from './authorizationRecord';
 import { iosPush } from '../push/iosPush';
 import { signOutSteps } from './signOutSteps';
+import { applyStoredToken, USER_TOKEN_KEY } from './storedToken';
 import { tokenRefusalText } from './tokenRefusal';
 import { redactSecrets } from '../../shared/logging/secrets';
 import { TelemetryService } from '../telemetry/TelemetryService';
@@ -30,7 +31,7 @@ import type {
 import { failureText, log } from '../../shared/logging/log';
 
 export const StorageKeys = {
-  userToken: '@userToken',
+  userToken: USER_TOKEN_KEY,
   memberId: MEMBER_ID_KEY,
   latestRejected: '@latestRejected',
 } as const;
@@ -165,18 +166,8 @@ function isRefusal(body: unknown): body is RegistrationRefusal {
 /** The member's sign-in state on the device. */
 export class AuthService {
   /** True when a token is stored; it then becomes the `Authorization` value. */
-  static async checkCredentials(): Promise<boolean> {
-    let token: string | null;
-    try {
-      token = await platform().store.secure.getItem(StorageKeys.userToken);
-    } catch (error) {
-      // An unreadable token counts as none: the member signs in again.
-      log('could not read the stored token', failureText(error));
-      return false;
-    }
-    if (!token) return false;
-    ApiClient.setAuthHeader(token);
-    return true;
+  static checkCredentials(): Promise<boolean> {
+    return applyStoredToken();
   }
 
   /**

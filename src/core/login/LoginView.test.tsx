@@ -121,6 +121,19 @@ describe('login screen: form', () => {
     },
   );
 
+  it('a sign-in while offline says signing in is not possible, without fetching its code', async () => {
+    const login = vi.spyOn(AuthService, 'login').mockResolvedValue(true);
+    memory.device.online = false;
+    type('member@example.com', 'right');
+    fireEvent.click(screen.getByTestId('login-submit'));
+    await vi.waitFor(() =>
+      expect(overlays()).toMatchObject([
+        { name: ScreenIds.LoginErr, props: { errorMessage: SIGN_IN_UNAVAILABLE_TEXT } },
+      ]),
+    );
+    expect(login).not.toHaveBeenCalled();
+  });
+
   it.each<[string, { fail: true } | { status: number; body: string }]>([
     ['no connection', { fail: true }],
     ['an answer that is not JSON', { status: 200, body: '<html></html>' }],

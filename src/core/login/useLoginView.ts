@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { NO_RESPONSE } from '../api/noResponse';
-import { AuthService } from '../auth/AuthService';
 import type { LoginResult } from '../auth/types';
+import { SIGN_IN_UNAVAILABLE_TEXT } from '../auth/tokenRefusal';
 import { APP_VERSION } from '../config/AppConfig';
 // Packaged directly: the login screen does not load the table of every course picture.
 import standardLogo from '../../assets/img/course/logo-standard.png?url';
 import { failureText, log } from '../../shared/logging/log';
+import { platform } from '../../platform/platform';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
 import { removeBellIcon } from '../navigation/activeScreen';
@@ -18,10 +19,20 @@ import { usePortraitLock } from '../../shared/hooks/usePortraitLock';
 import { useRefreshed } from '../../shared/loading/useRefreshed';
 import { useSubmit } from '../../shared/loading/useSubmit';
 
+// The sign-in code is not needed to draw this screen: it comes once the screen has drawn,
+// with the update check. A browser keeps a failed module fetch for the page's life, so it is
+// asked for only while the device is online.
+async function authService() {
+  if (!platform().device.isOnline()) throw new Error('offline: the sign-in code was not fetched');
+  return (await import('../auth/AuthService')).AuthService;
+}
+
 /** The update screen's props when the backend proposes a version to move to, else null. */
 async function findUpdateOffer() {
   let record;
+  let AuthService;
   try {
+    AuthService = await authService();
     record = await AuthService.preloginVersionCheck();
   } catch {
     // No usable answer: the member can still sign in.
@@ -62,6 +73,13 @@ export function useLoginView() {
   const signIn = useSubmit(
     async (): Promise<LoginResult> => {
       Keyboard.dismiss();
+      let AuthService;
+      try {
+        AuthService = await authService();
+      } catch (error) {
+        log('sign-in code could not be fetched', failureText(error));
+        return SIGN_IN_UNAVAILABLE_TEXT;
+      }
       try {
         return await AuthService.login(username, password);
       } catch {
