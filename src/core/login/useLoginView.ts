@@ -7,7 +7,7 @@ import { APP_VERSION } from '../config/AppConfig';
 // Packaged directly: the login screen does not load the table of every course picture.
 import standardLogo from '../../assets/img/course/logo-standard.png?url';
 import { failureText, log } from '../../shared/logging/log';
-import { platform } from '../../platform/platform';
+import { isOnline } from '../../shared/hooks/online';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
 import { removeBellIcon } from '../navigation/activeScreen';
@@ -23,7 +23,7 @@ import { useSubmit } from '../../shared/loading/useSubmit';
 // with the update check. A browser keeps a failed module fetch for the page's life, so it is
 // asked for only while the device is online.
 async function authService() {
-  if (!platform().device.isOnline()) throw new Error('offline: the sign-in code was not fetched');
+  if (!isOnline()) throw new Error('offline: the sign-in code was not fetched');
   return (await import('../auth/AuthService')).AuthService;
 }
 
