@@ -5,6 +5,7 @@ import { compressedCopies } from './scripts/build/compressedCopies.ts';
 import { contentSecurityPolicy } from './scripts/build/csp.ts';
 import { packagedFiles } from './scripts/build/packagedFiles.ts';
 import { preloadImage } from './scripts/build/preloadImage.ts';
+import { lazyResponder } from './scripts/build/lazyResponder.ts';
 import { readSettings } from './scripts/build/settings.ts';
 import { WEB_RESOLVE, webDefine } from './scripts/build/webBuild.ts';
 
@@ -58,6 +59,7 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     plugins: [
       react(),
+      lazyResponder(),
       policyMeta(settings.API_URL),
       preloadImage('src/assets/img/course/logo-standard.png'),
       packagedFiles(import.meta.dirname, settings.APP_PLATFORM === 'ios' ? 'ios' : 'android'),
