@@ -161,9 +161,15 @@ describe('reads and their paths', () => {
     expect(memory.http.sent().map((r) => r.url)).toEqual([BASE + path]);
   });
 
-  it('gives false for a list read answered with a record', async () => {
-    memory.http.on('GET', 'member/course/list', { status: 200, body: { Courses: [] } });
-    expect(await DataService.getAvailableCourses()).toBe(false);
+  const air = { Course: { CourseType: 'VelaAir' } };
+  it.each<[string, unknown, unknown]>([
+    ['a record', { Courses: [] }, false],
+    ['entries none of which names a course', [null, 'x', { Course: null }, { Course: {} }], false],
+    ['some entries that name no course', [null, air, { Course: { CourseType: 4 } }], [air]],
+    ['no entries', [], []],
+  ])('reads a course list answered with %s', async (_what, body, result) => {
+    memory.http.on('GET', 'member/course/list', { status: 200, body });
+    expect(await DataService.getAvailableCourses()).toEqual(result);
   });
 });
 

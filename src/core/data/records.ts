@@ -4,6 +4,7 @@ import {
   fields,
   listDecoder,
   listField,
+  listOf,
   recordField,
   recordOf,
   type Decoder,
@@ -64,7 +65,14 @@ export const decodeCourseListEntry: Decoder<CourseListEntry> = recordOf((value, 
   return Course && { ...fields(value, ENTRY, found), Course };
 });
 
-export const decodeCourseList = listDecoder(decodeCourseListEntry);
+/**
+ * Entries that are not courses are left out; a list of entries none of which is a course is
+ * no course list, so the home says the courses could not be read rather than show none.
+ */
+export const decodeCourseList: Decoder<CourseListEntry[]> = (value, found) => {
+  const list = listOf(value, decodeCourseListEntry, found);
+  return list?.length === 0 && (value as unknown[]).length > 0 ? undefined : list;
+};
 
 const SESSION = {
   SessionNumber: 'number',
