@@ -29,6 +29,14 @@ describe('read-answer rule', () => {
     },
     { what: 'ok but HTML', reply: { status: 200, body: '<html>down</html>' }, result: false },
     {
+      what: 'ok but a record with neither a status nor a session',
+      reply: {
+        status: 200,
+        body: { IsEnrolled: true, Status: 4, Sessions: [{ SessionNumber: 'x' }] },
+      },
+      result: false,
+    },
+    {
       what: 'ok but truncated JSON',
       reply: { status: 200, body: '{"Status":"Sta' },
       result: false,

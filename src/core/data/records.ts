@@ -99,13 +99,18 @@ const COURSE_STATE = {
   NextSessionAvailabilityDate: 'string',
 } as const satisfies ShapeOf<Omit<Wire.CourseState, 'CurrentSession' | 'Sessions'>>;
 
+/**
+ * A state with neither a status nor a single session says nothing of where the member
+ * stands: drawn, it would lock every session under an empty header, so it counts as no state.
+ */
 export const decodeCourseState: Decoder<CourseState> = recordOf((value, found) => {
   const state: CourseState = fields(value, COURSE_STATE, found);
   const current = recordField(value.CurrentSession, decodeSession, found);
   if (current) state.CurrentSession = current;
   const sessions = listField(value.Sessions, decodeSession, found);
   if (sessions) state.Sessions = sessions;
-  return state;
+  const told = state.Status !== undefined || current !== undefined || !!sessions?.length;
+  return told ? state : undefined;
 });
 
 const RESPONSE = {
