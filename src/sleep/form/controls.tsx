@@ -147,10 +147,18 @@ const styles = StyleSheet.create({
     padding: 5,
     maxWidth: 5 * 58 + 12,
   },
-  // A fifth of the box each, so that a row of five fits also where 48-point pictures would not.
-  mood: { width: '20%', maxWidth: 58, padding: 5, borderRadius: 29 },
+  // A fifth of the box each. Five 48-point pictures fit from the narrowest phone up (240 of
+  // 268 points at 320); what is left of the fifth is the highlight ring, thinner there.
+  mood: {
+    width: '20%',
+    maxWidth: 58,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 29,
+  },
   moodSelected: { backgroundColor: palette.brandBlue },
-  moodPicture: { width: '100%', maxWidth: 48, aspectRatio: 1 },
+  moodPicture: { width: 48, maxWidth: '100%', aspectRatio: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   star: { width: 48, height: 48 },
   choice: {
