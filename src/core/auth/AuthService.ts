@@ -10,7 +10,7 @@ import type * as Wire from '../../shared/wire/auth';
 import { decodeAuthorization, decodeCrossSiteToken, memberIdText } from './authorizationRecord';
 import { iosPush } from '../push/iosPush';
 import { signOutSteps } from './signOutSteps';
-import { tokenRefusalText } from './tokenRefusal';
+import { SIGN_IN_UNAVAILABLE_TEXT, tokenRefusalText } from './tokenRefusal';
 import { redactSecrets } from '../../shared/logging/secrets';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import { platform } from '../../platform/platform';
@@ -136,10 +136,14 @@ const TOKEN_ANSWER = {
   token_type: 'string',
 } as const satisfies ShapeOf<Wire.TokenAnswer>;
 
-/** The access token of a granted sign-in; none for a refusal, even one answered ok. */
-function grantedToken(body: unknown): string | undefined {
-  if (!isRecord(body) || body.error !== undefined) return undefined;
-  return fields(body, TOKEN_ANSWER, new Decoding()).access_token || undefined;
+/**
+ * The access token of a granted sign-in; `refused` for a refusal, even one answered ok; or
+ * `malformed` for an answer that is neither, which is the backend's fault, not the member's.
+ */
+function grantedToken(body: unknown): string | 'refused' | 'malformed' {
+  if (!isRecord(body)) return 'malformed';
+  if (body.error !== undefined) return 'refused';
+  return fields(body, TOKEN_ANSWER, new Decoding()).access_token || 'malformed';
 }
 
 /**
@@ -182,6 +186,7 @@ export class AuthService {
   /**
    * Signs in and registers the device. True on success; false when refused or failed;
    * undefined without a push token; the backend's refusal when the registration got a 500;
+   * the text to show when the token request met a lockout or a backend fault;
    * `NO_RESPONSE` when the token request got no usable answer, which is no refusal.
    * Whatever does not end in true leaves no token behind.
    */
@@ -203,11 +208,11 @@ export class AuthService {
         return (result = tokenRefusalText(answer.status));
       }
       const granted = grantedToken(answer.value);
-      if (granted === undefined) return false;
+      if (granted === 'refused') return false;
       // A token that cannot go into `Authorization` would fail every later request.
-      if (!isHeaderValue(granted)) {
-        log('sign-in refused: the token cannot be sent as a header value');
-        return false;
+      if (granted === 'malformed' || !isHeaderValue(granted)) {
+        log('sign-in stopped: the token answer holds no usable token');
+        return (result = SIGN_IN_UNAVAILABLE_TEXT);
       }
       DataService.clearBranding();
       token = `Bearer ${granted}`;
