@@ -90,7 +90,12 @@ describe('lists and paging', () => {
   // The home reads its first page once its gates have passed; the bell may open the drawer,
   // which reads its own, before that answer is in.
   const ten = Array.from({ length: 10 }, (_, i) => record(i + 1));
-  it.each<{ what: string; order: ('home' | 'drawer')[]; drawer: MemoryReply; shown: number[] }>([
+  it.each<{
+    what: string;
+    order: ('home' | 'drawer')[];
+    drawer: MemoryReply;
+    shown: NotificationRecord['NotificationId'][];
+  }>([
     {
       what: "the home's page answering first",
       order: ['home', 'drawer'],
