@@ -485,10 +485,11 @@ const VELA_BALANCE: Sides = {
     title: 'Talk to Your Doctor',
     kind: 'list',
     lines: [
-      'Before changing diet or exercise a lot.',
-      'If you take medicines that lower blood sugar.',
-      'If you feel shaky, sweaty or confused.',
-      'Never change your medicines on your own.',
+      'Before big changes to diet, exercise or medicines.',
+      'Shaky, sweaty or confused? It may be low blood sugar: check if you can.',
+      'Treat a low at once as your care team said, e.g. fast sugar, then check again.',
+      'Not better, or very unwell? Call 911.',
+      'Afterward, tell your doctor.',
     ],
   },
   'kts-vb-003': {
