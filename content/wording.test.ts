@@ -55,6 +55,11 @@ describe('wording of everything a member reads or hears', () => {
     ['"sweets" for candy', /\bsweets\b/i],
     // A habit named for a Royal Navy ship's prefix.
     ['"HMS"', /\bHMS\b/],
+    // Counted on all fat, the label rule would make nuts and olive oil treats.
+    [
+      'label rule counting all fat',
+      /(?<!saturated )\bfat (and (added )?sugars?\b|grams times)|\btotal fat (by|\S+ \w+, times) 9/i,
+    ],
   ])('holds no %s', (_name, pattern) => {
     const found = ALL.flatMap(([at, text]) => {
       const match = text.match(pattern)?.[0];

@@ -320,9 +320,9 @@ const VELA_TRIM: Sides = {
     kind: 'steps',
     lines: [
       'Find the calories in one serving.',
-      'Fat grams times 9, added sugar grams times 4.',
+      'Saturated fat grams times 9, added sugar grams times 4.',
       'Compare that sum with the calories per serving.',
-      'More than half from fat and sugar? Enjoy it as a treat.',
+      'More than half from saturated fat and added sugar? Enjoy it as a treat.',
     ],
     fillIn: ['Food I checked', 'What the label showed', 'My better choice'],
   },

@@ -397,6 +397,7 @@ export const WORKSHEETS: Readonly<Record<string, Worksheet>> = {
     steps: [
       'Mark the foods you already like, and add your own in the empty rows.',
       'Pick a few from each group and build two or three simple meals around them.',
+      'Not sure where a packaged food goes? If more than half of its calories come from saturated fat and added sugar, put it in the last column.',
       'None of the groups is a list of bad foods. Enjoy the ones you love, on purpose.',
     ],
     blocks: [
@@ -407,7 +408,7 @@ export const WORKSHEETS: Readonly<Record<string, Worksheet>> = {
           'Enjoy these every day',
           'Enjoy these on purpose, now and then',
         ],
-        rows: 8,
+        rows: 7,
         cells: [
           'Leafy greens and salad',
           'Whole-grain bread and pasta',
