@@ -190,15 +190,16 @@ export const WORKSHEETS: Readonly<Record<string, Worksheet>> = {
     course: 'VelaCalm',
     title: 'Repair One Reaction',
     steps: [
-      'Name what you did, plainly.',
-      'Own your part without handing back the blame.',
-      'Say what you will do differently next time.',
+      'In the left column, write a rough draft: what you did, what it cost and what you might say to put it right.',
+      'In the right column, condense it into a few short lines: your plain apology, the part you own and what you will do next time.',
+      'Cut out the right column and keep it in sight; its lines are the ones you carry on your Key to Success card.',
     ],
     blocks: [
-      { kind: 'box', label: 'What happened, and what I did', lines: 3 },
-      { kind: 'box', label: 'My part, in my own words', lines: 3 },
-      { kind: 'box', label: 'What I will say to make it right', lines: 3 },
-      { kind: 'box', label: 'What I will do differently next time', lines: 3 },
+      {
+        kind: 'table',
+        columns: ['My rough draft', 'The short version for my card'],
+        rows: 10,
+      },
     ],
   },
   'vc-worksheet-17': {
