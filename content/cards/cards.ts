@@ -18,6 +18,8 @@ export interface CardSide {
   readonly lines: readonly string[];
   /** What the member fills in by hand on the card's worksheet (front or only side). */
   readonly fillIn?: readonly string[];
+  /** For a card read at set times through the day: the times its sheet checks off. */
+  readonly readAt?: readonly string[];
 }
 
 type Sides = Record<string, Omit<CardSide, 'course'>>;
@@ -589,6 +591,18 @@ const VELA_BALANCE: Sides = {
   },
 };
 
+// The creed card is read about every two hours of the waking day.
+const EVERY_TWO_HOURS = [
+  'On waking',
+  'Mid-morning',
+  'Late morning',
+  'Early afternoon',
+  'Mid-afternoon',
+  'Late afternoon',
+  'Evening',
+  'Before bed',
+];
+
 const VELA_SLUMBER: Sides = {
   'vs-card-01-01': {
     title: 'Your Sleep Window',
@@ -633,6 +647,7 @@ const VELA_SLUMBER: Sides = {
       'This discomfort means I am changing. Something good is happening.',
       'Each step I keep widens my comfort zone.',
     ],
+    readAt: EVERY_TWO_HOURS,
   },
   'vs-card-05-01': {
     title: 'The Creed, Short Version',
@@ -643,6 +658,7 @@ const VELA_SLUMBER: Sides = {
       'The discomfort will pass.',
       'My comfort zone grows each time I keep my plan.',
     ],
+    readAt: EVERY_TWO_HOURS,
   },
   'vs-card-06-01': {
     title: 'The Creed at the Alarm',
@@ -653,6 +669,7 @@ const VELA_SLUMBER: Sides = {
       'I lean into the discomfort and get up.',
       'Tonight my sleep drive will be stronger.',
     ],
+    readAt: EVERY_TWO_HOURS,
   },
 };
 
