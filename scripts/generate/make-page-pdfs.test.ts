@@ -183,10 +183,12 @@ describe('printed page document', () => {
   });
 
   it.each([
-    ['<p class="session-material-text"><strong>U -> Unhook</strong></p>', true],
-    ['<p class="session-material-text"><strong>Note:</strong> more words</p>', false],
-    ['<p class="session-material-text">Plain words</p>', false],
-  ])('keeps %s on the sheet of what follows it: %s', (fragment, kept) => {
+    ['<p class="t"><strong>U -> Unhook</strong></p>\n<p class="t">What hooked you?</p>', true],
+    ['<p class="t"><strong>Note:</strong> more words</p>\n<p class="t">More.</p>', false],
+    ['<p class="t">Plain words</p>\n<p class="t">More.</p>', false],
+    // A bold caption that ends its fragment belongs to the picture above it.
+    ['<p class="t"><strong>Step 2: Food brings relief.</strong></p>', false],
+  ])('keeps %j on the sheet of what follows it: %s', (fragment, kept) => {
     expect(printedFragment(fragment).includes('keep-with-next')).toBe(kept);
   });
 

@@ -163,8 +163,10 @@ const LEGEND_TYPES: Readonly<Record<string, string>> = {
   Suggestions: 'Suggestion',
 };
 
-// A paragraph that is wholly bold labels what follows it, as a heading does.
-const LABEL_PARAGRAPH = /<p class="([^"]*)">(\s*<strong>(?:(?!<\/strong>)[^])*<\/strong>\s*)<\/p>/g;
+// A paragraph that is wholly bold, with more of its fragment after it, labels what follows,
+// as a heading does; one that ends its fragment captions the picture before it.
+const LABEL_PARAGRAPH =
+  /<p class="([^"]*)">(\s*<strong>(?:(?!<\/strong>)[^])*<\/strong>\s*)<\/p>(?=\s*<(?!\/))/g;
 
 /**
  * A fragment as printed: its legend pictures drawn as the card types' icons, and its label
