@@ -12,8 +12,11 @@ import {
   tileWidth,
   type CalendarCell,
 } from './calendarRules';
+import { installMemoryPlatform } from '../../../test/platform';
 
 beforeEach(() => {
+  // Content lookups keep to the request time limit, on the platform's clock.
+  installMemoryPlatform();
   Settings.defaultZone = 'America/Los_Angeles';
 });
 afterEach(() => {
