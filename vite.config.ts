@@ -14,6 +14,7 @@ const NODE_TESTS = [
   'src/**/*.test.ts',
   'backend/**/*.test.ts',
   'test/content/**/*.test.ts',
+  'content/**/*.test.ts',
   'scripts/**/*.test.ts',
   'test/**/*.test.ts',
 ];

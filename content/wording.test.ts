@@ -45,7 +45,21 @@ describe('wording of everything a member reads or hears', () => {
       'British spellings',
       /\b(grey|colour|favour|behaviour|centre|practis|organis(?!m)|realis(?!t|m)|programme)/i,
     ],
-    ['"lie-in" for sleeping in', /\blie-ins?\b/i],
+    // Staying in bed late, not lying in bed or what a thing lies in.
+    [
+      '"lie-in", "lie in" or "lying in" for sleeping in',
+      /\blie-ins?\b|\ba lie in\b|\b(lie|lies|lying|lay) in\b(?=\s*([,.;:!?)]|$|on\b|late\b|till\b|until\b|at (the )?weekends?\b|for an? (hour|while)\b|in the mornings?\b|this\b|every\b|most\b|some\b))/i,
+    ],
+    // A check mark, not the insect or a clock.
+    [
+      '"tick" for check',
+      /\btick(s|ed|ing)?( (off|the|each|every|one|ones|them|it|all|any|a box|boxes|yes|no)\b| box| mark)|\b(put|place|make) a tick\b|\ba tick (by|next to|beside|against|in)\b/i,
+    ],
+    [
+      '"round" for around',
+      /\b(sen[dt]s?|sending|com(e|es|ing)|came|pop(s|ped|ping)?|show(s|ed|ing)?|hand(s|ed|ing)?|pass(es|ed|ing)?)( (them|it|him|her|us|me|you|everyone))? round\b/i,
+    ],
+    ['"a herb" for an herb', /\ba herb/i],
     ['"doing sums" for doing math', /\bdoing sums\b/i],
     ['"out of the window" for out the window', /\bout of the window\b/i],
     ['"the school run" for school drop-offs', /\bschool run\b/i],
@@ -55,6 +69,11 @@ describe('wording of everything a member reads or hears', () => {
     ['"sweets" for candy', /\bsweets\b/i],
     // A habit named for a Royal Navy ship's prefix.
     ['"HMS"', /\bHMS\b/],
+    // Counted on all fat, the label rule would make nuts and olive oil treats.
+    [
+      'label rule counting all fat',
+      /(?<!saturated )\bfat (and (added )?sugars?\b|grams times)|\btotal fat (by|\S+ \w+, times) 9/i,
+    ],
   ])('holds no %s', (_name, pattern) => {
     const found = ALL.flatMap(([at, text]) => {
       const match = text.match(pattern)?.[0];

@@ -18,6 +18,8 @@ export interface CardSide {
   readonly lines: readonly string[];
   /** What the member fills in by hand on the card's worksheet (front or only side). */
   readonly fillIn?: readonly string[];
+  /** For a card read at set times through the day: the times its sheet checks off. */
+  readonly readAt?: readonly string[];
 }
 
 type Sides = Record<string, Omit<CardSide, 'course'>>;
@@ -320,9 +322,9 @@ const VELA_TRIM: Sides = {
     kind: 'steps',
     lines: [
       'Find the calories in one serving.',
-      'Fat grams times 9, added sugar grams times 4.',
+      'Saturated fat grams times 9, added sugar grams times 4.',
       'Compare that sum with the calories per serving.',
-      'More than half from fat and sugar? Enjoy it as a treat.',
+      'More than half from saturated fat and added sugar? Enjoy it as a treat.',
     ],
     fillIn: ['Food I checked', 'What the label showed', 'My better choice'],
   },
@@ -485,10 +487,11 @@ const VELA_BALANCE: Sides = {
     title: 'Talk to Your Doctor',
     kind: 'list',
     lines: [
-      'Before changing diet or exercise a lot.',
-      'If you take medicines that lower blood sugar.',
-      'If you feel shaky, sweaty or confused.',
-      'Never change your medicines on your own.',
+      'Before big changes to diet, exercise or medicines.',
+      'Shaky, sweaty or confused? It may be low blood sugar: check if you can.',
+      'Treat a low at once as your care team said, e.g. fast sugar, then check again.',
+      'Not better, or very unwell? Call 911.',
+      'Afterward, tell your doctor.',
     ],
   },
   'kts-vb-003': {
@@ -588,6 +591,18 @@ const VELA_BALANCE: Sides = {
   },
 };
 
+// The creed card is read about every two hours of the waking day.
+const EVERY_TWO_HOURS = [
+  'On waking',
+  'Mid-morning',
+  'Late morning',
+  'Early afternoon',
+  'Mid-afternoon',
+  'Late afternoon',
+  'Evening',
+  'Before bed',
+];
+
 const VELA_SLUMBER: Sides = {
   'vs-card-01-01': {
     title: 'Your Sleep Window',
@@ -632,6 +647,7 @@ const VELA_SLUMBER: Sides = {
       'This discomfort means I am changing. Something good is happening.',
       'Each step I keep widens my comfort zone.',
     ],
+    readAt: EVERY_TWO_HOURS,
   },
   'vs-card-05-01': {
     title: 'The Creed, Short Version',
@@ -642,6 +658,7 @@ const VELA_SLUMBER: Sides = {
       'The discomfort will pass.',
       'My comfort zone grows each time I keep my plan.',
     ],
+    readAt: EVERY_TWO_HOURS,
   },
   'vs-card-06-01': {
     title: 'The Creed at the Alarm',
@@ -652,6 +669,7 @@ const VELA_SLUMBER: Sides = {
       'I lean into the discomfort and get up.',
       'Tonight my sleep drive will be stronger.',
     ],
+    readAt: EVERY_TWO_HOURS,
   },
 };
 

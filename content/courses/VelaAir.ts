@@ -1,8 +1,7 @@
-import type { CourseDescription } from '../../src/shared/content/courseDescription';
-import { sessionList } from './sessions';
+import type { CourseDescriptionRows } from '../../src/shared/content/courseDescription';
 
-const description: CourseDescription = {
-  SessionList: sessionList([
+const description: CourseDescriptionRows = {
+  Sessions: [
     ['Introduction', 'Getting Started', 28, 9, 1],
     ['Orientation', 'Six Keys to Success', 43, 16, 2],
     ['Session 1', 'Making the Smoking Habit Conscious', 32, 14, 3],
@@ -15,7 +14,7 @@ const description: CourseDescription = {
     ['Support 8', 'Giving Yourself Credit and Eating with Attention', 40, 11, 15],
     ['Support 9', 'Your Purpose, Your Goals and the Hard Days', 36, 10, 18],
     ['Support 10', 'Celebrating Your Freedom', 31, 21, 21],
-  ]),
+  ],
   Testimonial: '',
   TestimonialUser: '',
   Duration: '3 weeks',

@@ -1,8 +1,7 @@
-import type { CourseDescription } from '../../src/shared/content/courseDescription';
-import { sessionList } from './sessions';
+import type { CourseDescriptionRows } from '../../src/shared/content/courseDescription';
 
-const description: CourseDescription = {
-  SessionList: sessionList([
+const description: CourseDescriptionRows = {
+  Sessions: [
     ['Session 1', 'You Are More Than Your Diabetes', 38, 28, 1],
     ['Session 2', 'Recovering from Setbacks', 34, 11, 5],
     ['Session 3', 'Picturing the Outcome You Want', 32, 12, 9],
@@ -12,7 +11,7 @@ const description: CourseDescription = {
     ['Session 7', 'How You See Events Shapes How You Feel', 22, 8, 25],
     ['Session 8', 'Where Your Beliefs Come From', 24, 9, 30],
     ['Session 9', 'Leading Your Life from Your Core Self', 38, 23, 35],
-  ]),
+  ],
   Testimonial: '',
   TestimonialUser: '',
   Duration: '3 weeks',

@@ -1,8 +1,7 @@
-import type { CourseDescription } from '../../src/shared/content/courseDescription';
-import { sessionList } from './sessions';
+import type { CourseDescriptionRows } from '../../src/shared/content/courseDescription';
 
-const description: CourseDescription = {
-  SessionList: sessionList([
+const description: CourseDescriptionRows = {
+  Sessions: [
     ['Session 1', 'Understanding Your Stress', 35, 20, 1],
     ['Session 2', 'Naming Your Stress Triggers', 37, 11, 3],
     ['Session 3', 'Thinking Your Way Through Stress', 43, 10, 6],
@@ -11,7 +10,7 @@ const description: CourseDescription = {
     ['Session 6', 'Taking Responsibility for Your Reactions', 24, 7, 15],
     ['Session 7', 'Building Your Resilience', 25, 7, 18],
     ['Session 8', 'Living Calmly, Day by Day', 35, 22, 21],
-  ]),
+  ],
   Testimonial: '',
   TestimonialUser: '',
   Duration: '3 weeks',

@@ -1,8 +1,7 @@
-import type { CourseDescription } from '../../src/shared/content/courseDescription';
-import { sessionList } from './sessions';
+import type { CourseDescriptionRows } from '../../src/shared/content/courseDescription';
 
-const description: CourseDescription = {
-  SessionList: sessionList([
+const description: CourseDescriptionRows = {
+  Sessions: [
     ['Week 1', 'Taking the First Step', 45, 13, 1],
     ['Week 2', 'Making Time to Walk', 60, 9, 2],
     ['Week 3', 'Putting Your Big Rocks First', 60, 9, 3],
@@ -15,7 +14,7 @@ const description: CourseDescription = {
     ['Week 10', 'Taking a Stand for Your Future', 175, 8, 10],
     ['Week 11', 'Seeing Yourself as an Active Person', 210, 7, 11],
     ['Week 12', 'A Lifetime of Movement', 245, 17, 12],
-  ]),
+  ],
   Testimonial: '',
   TestimonialUser: '',
   Duration: '12 weeks',

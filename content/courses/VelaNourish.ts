@@ -1,8 +1,7 @@
-import type { CourseDescription } from '../../src/shared/content/courseDescription';
-import { sessionList } from './sessions';
+import type { CourseDescriptionRows } from '../../src/shared/content/courseDescription';
 
-const description: CourseDescription = {
-  SessionList: sessionList([
+const description: CourseDescriptionRows = {
+  Sessions: [
     ['Session 1', 'Planning Ahead for Healthy Eating', 20, 14, 1],
     ['Session 2', 'Eating with Care', 20, 10, 2],
     ['Session 3', 'Retraining Your Taste', 20, 8, 3],
@@ -10,7 +9,7 @@ const description: CourseDescription = {
     ['Session 5', 'Right-Sized Portions', 20, 10, 5],
     ['Session 6', 'Healthier Meals Away from Home', 20, 10, 6],
     ['Session 7', 'Making Healthy Eating Last', 20, 20, 7],
-  ]),
+  ],
   Testimonial: '',
   TestimonialUser: '',
   Duration: '1 week',

@@ -1,8 +1,7 @@
-import type { CourseDescription } from '../../src/shared/content/courseDescription';
-import { sessionList } from './sessions';
+import type { CourseDescriptionRows } from '../../src/shared/content/courseDescription';
 
-const description: CourseDescription = {
-  SessionList: sessionList([
+const description: CourseDescriptionRows = {
+  Sessions: [
     ['Introduction', 'Getting Started', 30, 8, 1],
     ['Orientation', 'Six Criteria for Success', 47, 13, 2],
     ['Session 1', 'The Power of Choice', 44, 15, 3],
@@ -15,7 +14,7 @@ const description: CourseDescription = {
     ['Support 8', 'Giving Yourself Credit', 40, 13, 15],
     ['Support 9', 'Handling Stress, Problems and Emotions', 38, 10, 17],
     ['Support 10', 'Making Your Life the Priority', 27, 21, 21],
-  ]),
+  ],
   Testimonial: '',
   TestimonialUser: '',
   Duration: '3 weeks',

@@ -1,8 +1,7 @@
-import type { CourseDescription } from '../../src/shared/content/courseDescription';
-import { sessionList } from './sessions';
+import type { CourseDescriptionRows } from '../../src/shared/content/courseDescription';
 
-const description: CourseDescription = {
-  SessionList: sessionList([
+const description: CourseDescriptionRows = {
+  Sessions: [
     ['Session 1', 'Training Your Brain Anew', 35, 23, 1],
     ['Session 2', 'The Real Motive Behind Using', 23, 11, 2],
     ['Session 3', 'The Excuses That Lead to Relapse', 27, 13, 3],
@@ -12,7 +11,7 @@ const description: CourseDescription = {
     ['Session 7', 'Self-Care and Self-Worth', 34, 10, 7],
     ['Session 8', 'Accepting and Observing Your Feelings', 32, 17, 8],
     ['Session 9', 'Coping with Stress and Moving Forward', 28, 23, 9],
-  ]),
+  ],
   Testimonial: '',
   TestimonialUser: '',
   Duration: '2 weeks',

@@ -1,8 +1,7 @@
-import type { CourseDescription } from '../../src/shared/content/courseDescription';
-import { sessionList } from './sessions';
+import type { CourseDescriptionRows } from '../../src/shared/content/courseDescription';
 
-const description: CourseDescription = {
-  SessionList: sessionList([
+const description: CourseDescriptionRows = {
+  Sessions: [
     ['Session 1', "Why Won't Sleep Come?", 52, 36, 1],
     ['Session 2', "Your Sound Sleeper's Vision", 54, 16, 4],
     ['Session 3', 'Taking Back Control of Your Nights', 39, 18, 8],
@@ -11,7 +10,7 @@ const description: CourseDescription = {
     ['Session 6', 'Setting Worry Aside', 41, 18, 21],
     ['Session 7', 'Food, Drink and Sleep', 26, 20, 28],
     ['Session 8', 'Sleeping Soundly for Good', 25, 10, 35],
-  ]),
+  ],
   Testimonial: '',
   TestimonialUser: '',
   Duration: '4 weeks',

@@ -1,8 +1,7 @@
-import type { CourseDescription } from '../../src/shared/content/courseDescription';
-import { sessionList } from './sessions';
+import type { CourseDescriptionRows } from '../../src/shared/content/courseDescription';
 
-const description: CourseDescription = {
-  SessionList: sessionList([
+const description: CourseDescriptionRows = {
+  Sessions: [
     ['Introduction', 'Getting Started', 22, 16, 1],
     ['Orientation', 'Making the Eating Habit Conscious', 57, 15, 2],
     ['Session 1', 'Picturing Your Benefits', 60, 20, 4],
@@ -17,7 +16,7 @@ const description: CourseDescription = {
     ['Support 10', 'Holding On to Your New Eating Habits', 35, 11, 27],
     ['Support 11', 'Your Purpose and Your Goals', 37, 14, 31],
     ['Support 12', 'Your New Identity', 35, 24, 35],
-  ]),
+  ],
   Testimonial: '',
   TestimonialUser: '',
   Duration: '4 weeks',

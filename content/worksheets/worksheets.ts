@@ -12,10 +12,20 @@ export interface PageText {
 export type WorksheetBlock =
   /** A box with ruled lines under a prompt. */
   | { kind: 'box'; label: string; lines: number }
-  /** Numbered ruled lines under a prompt. */
-  | { kind: 'list'; label: string; count: number }
-  /** A table to fill in; `cells` fill the first rows, row by row, the rest stay blank. */
-  | { kind: 'table'; label?: string; columns: string[]; rows: number; cells?: string[] }
+  /** Numbered ruled lines under a prompt; `lines` ruled lines to each number, one unless set. */
+  | { kind: 'list'; label: string; count: number; lines?: number }
+  /**
+   * A table to fill in; `cells` fill the first rows, row by row, the rest stay blank.
+   * `rowHeight` gives rows that hold a few sentences each more room than the usual one line.
+   */
+  | {
+      kind: 'table';
+      label?: string;
+      columns: string[];
+      rows: number;
+      cells?: string[];
+      rowHeight?: number;
+    }
   /** A week of check boxes, one row per habit. */
   | { kind: 'checks'; label: string; rows: string[] }
   /** An empty frame for a picture or a drawing. */
@@ -190,15 +200,16 @@ export const WORKSHEETS: Readonly<Record<string, Worksheet>> = {
     course: 'VelaCalm',
     title: 'Repair One Reaction',
     steps: [
-      'Name what you did, plainly.',
-      'Own your part without handing back the blame.',
-      'Say what you will do differently next time.',
+      'In the left column, write a rough draft: what you did, what it cost and what you might say to put it right.',
+      'In the right column, condense it into a few short lines: your plain apology, the part you own and what you will do next time.',
+      'Cut out the right column and keep it in sight; its lines are the ones you carry on your Key to Success card.',
     ],
     blocks: [
-      { kind: 'box', label: 'What happened, and what I did', lines: 3 },
-      { kind: 'box', label: 'My part, in my own words', lines: 3 },
-      { kind: 'box', label: 'What I will say to make it right', lines: 3 },
-      { kind: 'box', label: 'What I will do differently next time', lines: 3 },
+      {
+        kind: 'table',
+        columns: ['My rough draft', 'The short version for my card'],
+        rows: 10,
+      },
     ],
   },
   'vc-worksheet-17': {
@@ -374,7 +385,7 @@ export const WORKSHEETS: Readonly<Record<string, Worksheet>> = {
     course: 'VelaTrim',
     title: 'Your Plan for Urges and Lapses',
     steps: ['Finish each sentence in your own words.', 'Keep your answers with your cards.'],
-    blocks: [{ kind: 'sentences', from: at('VelaTrim', 7, 'postAssign2'), lines: 2 }],
+    blocks: [{ kind: 'sentences', from: at('VelaTrim', 7, 'postAssign2'), lines: 3 }],
   },
   'vt-worksheet-13': {
     course: 'VelaTrim',
@@ -386,9 +397,9 @@ export const WORKSHEETS: Readonly<Record<string, Worksheet>> = {
     ],
     blocks: [
       { kind: 'list', label: 'The habits I will keep', count: 3 },
-      { kind: 'table', columns: ['A moment that may test me', 'How I will meet it'], rows: 4 },
+      { kind: 'table', columns: ['A moment that may test me', 'How I will meet it'], rows: 3 },
       { kind: 'box', label: 'If I have a lapse, my first step back will be', lines: 2 },
-      { kind: 'box', label: 'Who I can turn to for support', lines: 2 },
+      { kind: 'list', label: 'Who I can turn to for support', count: 2 },
     ],
   },
   'vt-worksheet-14': {
@@ -397,6 +408,7 @@ export const WORKSHEETS: Readonly<Record<string, Worksheet>> = {
     steps: [
       'Mark the foods you already like, and add your own in the empty rows.',
       'Pick a few from each group and build two or three simple meals around them.',
+      'Not sure where a packaged food goes? If more than half of its calories come from saturated fat and added sugar, put it in the last column.',
       'None of the groups is a list of bad foods. Enjoy the ones you love, on purpose.',
     ],
     blocks: [
@@ -407,7 +419,7 @@ export const WORKSHEETS: Readonly<Record<string, Worksheet>> = {
           'Enjoy these every day',
           'Enjoy these on purpose, now and then',
         ],
-        rows: 8,
+        rows: 7,
         cells: [
           'Leafy greens and salad',
           'Whole-grain bread and pasta',
@@ -605,10 +617,13 @@ export const WORKSHEETS: Readonly<Record<string, Worksheet>> = {
       'Write the whole statement out five times, slowly.',
     ],
     blocks: [
-      { kind: 'box', label: 'I am worried that ...', lines: 2 },
-      { kind: 'box', label: 'The truth is that ...', lines: 2 },
-      { kind: 'box', label: 'For now, I can ...', lines: 2 },
-      { kind: 'list', label: 'My anti-worry statement, five times', count: 10 },
+      {
+        kind: 'table',
+        label: 'My statement in three parts',
+        columns: ['I am worried that ...', 'The truth is that ...', 'For now, I can ...'],
+        rows: 3,
+      },
+      { kind: 'list', label: 'My anti-worry statement, five times', count: 5, lines: 2 },
     ],
   },
   'vs-worksheet-04': {
@@ -638,6 +653,7 @@ export const WORKSHEETS: Readonly<Record<string, Worksheet>> = {
         kind: 'table',
         columns: ['My habit', 'The truth about it', 'What I will do instead'],
         rows: 3,
+        rowHeight: 100,
       },
       { kind: 'checks', label: 'Check off each evening you read it', rows: ['Read my form'] },
     ],

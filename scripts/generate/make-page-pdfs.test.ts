@@ -167,6 +167,31 @@ describe('printed page document', () => {
     expect(html).not.toMatch(/class="button"/);
   });
 
+  it('prints a content-library link by its words and its place, without the screen’s list mark', () => {
+    const contentId = '728f8cd9-0c61-4425-b136-ac1e9fa68f22';
+    const html = pageDocument(
+      'reading',
+      'VelaRise',
+      manifest({
+        LiteralMap: ['header', 'link1'],
+        Links: { link1: { preText: '* ', linkText: 'Planning for a change', contentId } },
+      }),
+      undefined,
+    );
+    expectInOrder(html, ['Planning for a change', `/content/${contentId}`]);
+    expect(html).not.toMatch(/<p>\s*\*\s*<\/p>/);
+  });
+
+  it.each([
+    ['<p class="t"><strong>U -> Unhook</strong></p>\n<p class="t">What hooked you?</p>', true],
+    ['<p class="t"><strong>Note:</strong> more words</p>\n<p class="t">More.</p>', false],
+    ['<p class="t">Plain words</p>\n<p class="t">More.</p>', false],
+    // A bold caption that ends its fragment belongs to the picture above it.
+    ['<p class="t"><strong>Step 2: Food brings relief.</strong></p>', false],
+  ])('keeps %j on the sheet of what follows it: %s', (fragment, kept) => {
+    expect(printedFragment(fragment).includes('keep-with-next')).toBe(kept);
+  });
+
   it('narrows every other cell of a narrow-first-column table and fills a short last row', () => {
     const html = pageDocument(
       'assignment',

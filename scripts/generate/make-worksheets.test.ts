@@ -19,7 +19,7 @@ import {
 } from './make-worksheets';
 import { worksheetCards } from './worksheets/cardSheet';
 import { MARGIN, PAGE_H, PAGE_W } from './worksheets/layout';
-import { fragmentParts, worksheetTexts } from './worksheets/sheetTexts';
+import { fragmentParts, stemsOf, worksheetTexts } from './worksheets/sheetTexts';
 
 const NAMES = [...CARDS_OF_WORKSHEET.keys()];
 const ALL = worksheetNames();
@@ -79,6 +79,23 @@ describe('committed worksheets', () => {
   ])('prints the withdrawal-safety line of the agreement %s', async (name, line) => {
     expect(worksheetTexts(WORKSHEETS[name]!).join(' ')).toMatch(line);
     expect(await printedText(name)).toMatch(line);
+  });
+
+  // Sheets whose page asks for one sitting's answers: a second page would only hold a leftover.
+  it.each(['vs-worksheet-03', 'vs-worksheet-05', 'vt-worksheet-13', 'vt-worksheet-14'])(
+    'prints %s on one page',
+    async (name) => {
+      const doc = await PDFDocument.load(readFileSync(file(name)));
+      expect(doc.getPageCount()).toBe(1);
+    },
+  );
+
+  it('rules its own lines where a page stem has typed blanks', () => {
+    const stems = Object.values(WORKSHEETS).flatMap((sheet) =>
+      sheet.blocks.flatMap((block) => (block.kind === 'sentences' ? stemsOf(block.from) : [])),
+    );
+    expect(stems.length).toBeGreaterThan(0);
+    expect(stems.filter((stem) => /_{2,}|\d\.$/.test(stem))).toEqual([]);
   });
 
   it('sorts a worry into the same areas as the card that teaches it', () => {

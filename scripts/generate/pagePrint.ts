@@ -81,7 +81,7 @@ h1 { font-size: 22px; margin: 8px 0; }
 h2 { font-size: 20px; margin: 6px 0; }
 h3 { font-size: 18px; margin: 4px 0; }
 h4, h5, h6 { font-size: 16px; margin: 4px 0; }
-h1, h2, h3, h4, h5, h6, .card-title { break-after: avoid; break-inside: avoid; }
+h1, h2, h3, h4, h5, h6, .card-title, .keep-with-next { break-after: avoid; break-inside: avoid; }
 p { margin: 8px 0; }
 ul, ol { margin: 4px 0; padding-left: 24px; }
 li.letter-list { list-style-type: lower-alpha; }
@@ -163,12 +163,22 @@ const LEGEND_TYPES: Readonly<Record<string, string>> = {
   Suggestions: 'Suggestion',
 };
 
-/** A fragment as printed: its legend pictures drawn as the card types' icons. */
+// A paragraph that is wholly bold, with more of its fragment after it, labels what follows,
+// as a heading does; one that ends its fragment captions the picture before it.
+const LABEL_PARAGRAPH =
+  /<p class="([^"]*)">(\s*<strong>(?:(?!<\/strong>)[^])*<\/strong>\s*)<\/p>(?=\s*<(?!\/))/g;
+
+/**
+ * A fragment as printed: its legend pictures drawn as the card types' icons, and its label
+ * paragraphs kept on the sheet of what they label.
+ */
 export function printedFragment(html: string): string {
-  return html.replace(
-    LEGEND_ICON,
-    (_, span: string, label: string) => `${typeIcon(LEGEND_TYPES[label]!)}${span}${label}`,
-  );
+  return html
+    .replace(
+      LEGEND_ICON,
+      (_, span: string, label: string) => `${typeIcon(LEGEND_TYPES[label]!)}${span}${label}`,
+    )
+    .replace(LABEL_PARAGRAPH, '<p class="$1 keep-with-next">$2</p>');
 }
 
 function tableHtml(table: MaterialTable): string {
@@ -220,11 +230,22 @@ function cardHtml(info: MaterialAssignment): string {
   ].join('');
 }
 
+// A link's text that is only a list mark is the screen's bullet before its button.
+const LIST_MARK = /^\s*[*•]\s*$/;
+
 function linkHtml(link: MaterialLink): string {
-  // Paper cannot be tapped, so an outside link also prints its address.
-  const address =
-    typeof link.url === 'string' ? `<p class="address centred">${escapeText(link.url)}</p>` : '';
-  return `<div class="link"><p>${escapeText(shownText(link.preText))}</p><p class="link-text">${escapeText(shownText(link.linkText))}</p>${address}</div>`;
+  const before = shownText(link.preText);
+  // Paper cannot be tapped, so a link also prints where to find it: an outside link its
+  // address, a content-library link its place on the member website.
+  const where =
+    typeof link.url === 'string'
+      ? link.url
+      : typeof link.contentId === 'string'
+        ? `Content library of the member website: /content/${link.contentId}`
+        : undefined;
+  const address = where === undefined ? '' : `<p class="address">${escapeText(where)}</p>`;
+  const pre = LIST_MARK.test(before) ? '' : `<p>${escapeText(before)}</p>`;
+  return `<div class="link">${pre}<p class="link-text">${escapeText(shownText(link.linkText))}</p>${address}</div>`;
 }
 
 function itemHtml(item: PageItem, pictures: Readonly<Record<string, string>>): string {

@@ -18,8 +18,8 @@ export const HOME_PRELOAD_DELAY_MS = 1000;
 /** Registers every screen id with its lazily loaded component. */
 export function registerScreens(): void {
   const model = platform().navigation;
-  for (const [screenId, load] of SCREEN_TABLE) {
-    const screen = loadableScreen(load, screenId, onScreenDrawn);
+  for (const [screenId, [load, exportName]] of SCREEN_TABLE) {
+    const screen = loadableScreen(load, screenId, onScreenDrawn, exportName);
     const Component = screen.Component as unknown as ComponentType<Props & { componentId: string }>;
     model.registerComponent(screenId, () => Component);
     preloads.set(screenId, screen.preload);

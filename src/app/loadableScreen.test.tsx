@@ -1,9 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import React, { Suspense, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
-import { settle } from '../platform/memory';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../test/platform';
+import { settle, type MemoryPlatform } from '../platform/memory';
+import { REQUEST_TIMEOUT_MS } from '../core/config/AppConfig';
 import { loadableScreen } from './loadableScreen';
+
+let memory: MemoryPlatform;
+
+beforeEach(() => {
+  // The code's time limit runs on the platform's clock.
+  memory = installMemoryPlatform();
+});
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -73,5 +82,33 @@ describe('loadable screen', () => {
       Promise.reject(new Error('chunk missing')),
     );
     await expect(loadable.preload()).resolves.toBeUndefined();
+  });
+
+  // What a browser makes of a file that comes back empty, `null`, cut off or without the
+  // screen, or never comes.
+  it.each<[string, () => Promise<unknown>]>([
+    ['an empty file', () => Promise.resolve({})],
+    ['a file without its screen', () => Promise.resolve({ default: undefined })],
+    ['a file whose export is no screen', () => Promise.resolve({ default: 'Counter' })],
+    ['null', () => Promise.resolve(null)],
+    ['a cut-off file', () => Promise.reject(new SyntaxError('Unexpected end of input'))],
+    ['a file that never comes', () => new Promise(() => undefined)],
+  ])('takes %s for a failed load, and loads the code again next time', async (_, first) => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Counter }>>()
+      .mockImplementationOnce(first as () => Promise<{ default: typeof Counter }>)
+      .mockResolvedValue({ default: Counter });
+    const loadable = loadableScreen(load);
+    const preloaded = loadable.preload();
+    await memory.clock.advance(REQUEST_TIMEOUT_MS);
+    await expect(preloaded).resolves.toBeUndefined();
+    render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <loadable.Component label="home" />
+      </Suspense>,
+    );
+    await act(() => settle());
+    expect(screen.getByText('home:0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,9 @@
 import React, { lazy, useEffect, type ComponentType } from 'react';
 import { ScreenLoadError } from '../platform/navigation/model';
 import { log } from '../shared/logging/log';
-import { failedModuleAddress, importFresh } from '../shared/loading/freshImport';
+import { guardedImport } from '../shared/loading/guardedImport';
+import { exportOf } from '../platform/freshImport';
+import { REQUEST_TIMEOUT_MS } from '../core/config/AppConfig';
 
 export interface LoadableScreen<P extends object> {
   Component: ComponentType<P>;
@@ -9,39 +11,57 @@ export interface LoadableScreen<P extends object> {
   preload(): Promise<void>;
 }
 
+/** A component as React draws it: a function or class, or a memo or forward-ref record. */
+const isComponent = (value: unknown) =>
+  typeof value === 'function' ||
+  (typeof value === 'object' && value !== null && '$$typeof' in value);
+
 /**
  * A screen whose code is loaded the first time it is shown, or earlier through `preload`.
  * A lazy component suspends on its first draw even when its code is already in, and React
  * then holds its reveal back for up to 300 ms, so code that came in ahead is drawn directly.
  * A failed load is not kept: React keeps a lazy component's failure for good, so once the
  * host has shown it (`ScreenLoadError.reload`) the next draw starts from a fresh one and asks
- * for the code again (the connection may be back). A browser keeps a failed module fetch for
- * the page's life and answers the same import with the same failure, so the code is then
- * asked for again at an address of its own. `onDrawn` runs each time the screen's own
+ * for the code again (the connection may be back). Code that does not come in within the
+ * request time limit, or comes without its screen (an empty or cut-off answer), is a failed
+ * load too; since a browser keeps a module it fetched for the page's life, the code is then
+ * asked for again at an address of its own. The screen is the module's `exportName`. `onDrawn` runs each time the screen's own
  * content is first drawn where it is shown (not the host's loading indicator).
  */
 export function loadableScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  name?: string,
+  onDrawn?: () => void,
+): LoadableScreen<P>;
+export function loadableScreen<P extends object>(
+  load: () => Promise<unknown>,
+  name: string,
+  onDrawn: (() => void) | undefined,
+  exportName: string,
+): LoadableScreen<P>;
+export function loadableScreen<P extends object>(
+  load: () => Promise<unknown>,
   name = 'screen',
   onDrawn?: () => void,
+  exportName = 'default',
 ): LoadableScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
-  let failedAddress: string | undefined;
-  let retries = 0;
-  const fetchCode = (): Promise<{ default: ComponentType<P> }> => {
-    if (!failedAddress) return load();
-    return importFresh<{ default: ComponentType<P> }>(failedAddress, ++retries);
-  };
+  // The loaders are written in the screen table, which travels in this module's file.
+  const fetchCode = guardedImport(
+    load,
+    import.meta.url,
+    exportOf<ComponentType<P>>(exportName, isComponent),
+    REQUEST_TIMEOUT_MS,
+  );
   const loadOnce = (): Promise<{ default: ComponentType<P> }> =>
     (loading ??= fetchCode().then(
-      (module) => {
-        loaded = module.default;
-        return module;
+      (screen) => {
+        loaded = screen;
+        return { default: screen };
       },
       (cause: unknown) => {
         loading = undefined;
-        failedAddress ??= failedModuleAddress(cause);
         log('screen code not loaded', name);
         const failed = Lazy;
         throw new ScreenLoadError(name, cause, () => {

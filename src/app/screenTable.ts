@@ -5,6 +5,17 @@ import type { ScreenProps } from '../core/navigation/screenProps';
 type ScreenModule<S extends ScreenId> = { default: ComponentType<ScreenProps<S>> };
 export type ScreenLoader<S extends ScreenId> = () => Promise<ScreenModule<S>>;
 
+/** A screen that shares its file with others, under an export of its own name. */
+interface SharedFile {
+  load: () => Promise<object>;
+  exportName: string;
+}
+
+const pageScreens = (exportName: keyof typeof import('./pageScreens')): SharedFile => ({
+  load: () => import('./pageScreens'),
+  exportName,
+});
+
 /** A screen id whose screen is still to be built: it is not registered, and a push to it is logged. */
 export const NOT_READY = null;
 
@@ -16,7 +27,9 @@ const courseView = () => import('../courses/course/CourseView');
  * screen's bundle holds only what it draws. Only start-up reads this table: these lazy
  * imports reach every screen.
  */
-const LOADERS: { readonly [S in ScreenId]: ScreenLoader<S> | typeof NOT_READY } = {
+const LOADERS: {
+  readonly [S in ScreenId]: ScreenLoader<S> | SharedFile | typeof NOT_READY;
+} = {
   'mainNav.Home': () => import('./home/HomeView'),
   'mainNav.Login': () => import('../core/login/LoginView'),
   'mainNav.Course': courseView,
@@ -32,8 +45,8 @@ const LOADERS: { readonly [S in ScreenId]: ScreenLoader<S> | typeof NOT_READY } 
   'mainNav.library': () => import('../courses/library/LibraryView'),
   'mainNav.KtsDetails': () => import('../courses/library/KtsDetailsView'),
   'mainNav.AudioDetails': () => import('../courses/audio/AudioDetailsView'),
-  'mainNav.ReadingMaterial': () => import('../materials/pages/ReadingMaterialView'),
-  'mainNav.Assignment': () => import('../materials/pages/AssignmentView'),
+  'mainNav.ReadingMaterial': pageScreens('ReadingMaterialView'),
+  'mainNav.Assignment': pageScreens('AssignmentView'),
   'mainNav.AccountExpired': () => import('../core/expired/ExpiredAccountView'),
   'mainNav.Update': () => import('../core/update/UpdateView'),
   'sidenav.SideMenu': () => import('../core/menus/SideMenuDrawer'),
@@ -55,16 +68,23 @@ const LOADERS: { readonly [S in ScreenId]: ScreenLoader<S> | typeof NOT_READY } 
   'tool.Dsij': () => import('../sleep/calendar/ToolDsijView'),
   'tool.DsijForm': () => import('../sleep/form/DsijFormView'),
   'tool.SleepSummary': () => import('../sleep/summary/SleepSummaryView'),
-  'pdf.viewer': () => import('../courses/print/PdfViewer'),
+  'pdf.viewer': pageScreens('PdfViewer'),
   cvlNavbar: () => import('../core/navbar/CvlNavbar'),
 };
 
-/** The screens that exist, in registration order, each with its loader. */
-export const SCREEN_TABLE: ReadonlyArray<readonly [ScreenId, ScreenLoader<ScreenId>]> =
-  ALL_SCREEN_IDS.flatMap((id) => {
-    const load = LOADERS[id] as ScreenLoader<ScreenId> | null;
-    return load ? [[id, load] as const] : [];
-  });
+/** Where a screen's code is: the loader of its file, and the name of its export there. */
+export type ScreenCode = readonly [load: () => Promise<object>, exportName: string];
+
+/** The screens that exist, in registration order, each with where its code is. */
+export const SCREEN_TABLE: ReadonlyArray<readonly [ScreenId, ScreenCode]> = ALL_SCREEN_IDS.flatMap(
+  (id) => {
+    const entry = LOADERS[id] as ScreenLoader<ScreenId> | SharedFile | null;
+    if (!entry) return [];
+    const code: ScreenCode =
+      typeof entry === 'function' ? [entry, 'default'] : [entry.load, entry.exportName];
+    return [[id, code] as const];
+  },
+);
 
 /** Screen ids that have no screen yet. */
 export const NOT_READY_IDS: readonly ScreenId[] = ALL_SCREEN_IDS.filter((id) => !LOADERS[id]);

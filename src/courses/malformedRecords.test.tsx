@@ -86,15 +86,42 @@ const state = {
   Sessions: [session(1), { SessionNumber: 2, SessionStatus: 'Started' }],
 };
 
+// Every field of the state of the wrong kind but its flags.
+const garbled = {
+  Status: 4,
+  IsEnrolled: true,
+  IsCourseStarted: true,
+  CurrentSessionNumber: '2',
+  CurrentSession: { SessionNumber: '2', SessionStatus: 3 },
+  Sessions: [{ SessionNumber: '1' }, { SessionNumber: null }],
+};
+
 describe('course screen', () => {
-  it.each<[string, unknown]>([
-    ['sessions not a list', { ...state, Sessions: 'none' }],
-    ['sessions a record', { ...state, Sessions: { 1: session(1) } }],
-    ['a null among the sessions', { ...state, Sessions: [null, session(1)] }],
-    ['a session without a number', { ...state, Sessions: [{ SessionStatus: 'Started' }] }],
-    ['the current session a text', { ...state, CurrentSession: 'two' }],
-    ['wrong-typed fields', { ...state, Status: 4, IsEnrolled: 'yes', CurrentSegmentNumber: {} }],
-  ])('%s', async (_what, body) => {
+  it.each<[string, unknown, 'shown' | 'failed']>([
+    ['sessions not a list', { ...state, Sessions: 'none' }, 'shown'],
+    ['sessions a record', { ...state, Sessions: { 1: session(1) } }, 'shown'],
+    ['a null among the sessions', { ...state, Sessions: [null, session(1)] }, 'shown'],
+    ['a session without a number', { ...state, Sessions: [{ SessionStatus: 'Started' }] }, 'shown'],
+    ['the current session a text', { ...state, CurrentSession: 'two' }, 'shown'],
+    [
+      'wrong-typed fields',
+      { ...state, Status: 4, IsEnrolled: 'yes', CurrentSegmentNumber: {} },
+      'shown',
+    ],
+    [
+      'no status, and sessions only in the list',
+      { IsEnrolled: true, Sessions: [session(1)] },
+      'shown',
+    ],
+    ['no status, and sessions of the wrong kind', garbled, 'failed'],
+    [
+      'every field of the wrong kind',
+      { ...garbled, IsEnrolled: 'yes', IsCourseStarted: 1 },
+      'failed',
+    ],
+    ['a record of none of its fields', { Message: 'An error has occurred.' }, 'failed'],
+    ['an empty record', {}, 'failed'],
+  ])('%s', async (_what, body, expected) => {
     memory.http.on('GET', 'member/course/VelaCalm', { status: 200, body });
     memory.http.on('GET', 'member/course/VelaCalm/attribute/list', { status: 200, body: [] });
     const { default: CourseView } = await import('./course/CourseView');
@@ -109,6 +136,14 @@ describe('course screen', () => {
     );
     expectScreenShown();
     expect(screen.getByTestId('course-view')).toBeTruthy();
+    if (expected === 'failed') {
+      // A state that tells nothing of where the member stands is no state to draw.
+      expect(screen.getByTestId('course-load-failed').textContent).toBe(
+        'Your course could not be loaded.Try Again',
+      );
+      expect(screen.queryAllByTestId(/^session-tile-\d+$/)).toHaveLength(0);
+      return;
+    }
     expect(screen.queryByTestId('course-load-failed')).toBeNull();
     // Every session of the course has its tile, whatever the state said of it.
     expect(screen.queryAllByTestId(/^session-tile-\d+$/)).toHaveLength(8);

@@ -17,7 +17,7 @@ export function useAllowSso(): boolean {
 export interface CourseStateLoad {
   allowSso: boolean;
   loading: boolean;
-  /** Undefined before the first answer; false when the load failed. */
+  /** Undefined before the first answer, and for no course; false when the load failed. */
   courseState: CourseState | false | undefined;
   reload: () => void;
 }
@@ -57,7 +57,8 @@ export function useCourseState(
 
   return {
     allowSso: brand.value?.AllowSsoViaMobileApp === true,
-    loading: state.loading,
+    // What is never asked for is not loading: such a tile shows no spinner and no progress.
+    loading: course !== undefined && state.loading,
     courseState: state.value,
     reload: refresh,
   };

@@ -2,12 +2,13 @@
 // types do not list; a phone never calls them.
 
 export interface KeyPress {
-  nativeEvent: { key: string; shiftKey?: boolean };
+  nativeEvent: { key: string; shiftKey?: boolean; target?: unknown };
   preventDefault(): void;
 }
 
 export interface WebOnlyHandlers {
   onKeyDown?: (event: KeyPress) => void;
+  onBlur?: (event: { nativeEvent: { relatedTarget?: unknown } }) => void;
   onWheel?: () => void;
 }
 

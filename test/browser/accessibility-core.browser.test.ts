@@ -1,7 +1,16 @@
 // axe-core on the signed-out screens, the error overlay, the home tabs with their overlays,
 // and the overlays' focus handling.
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { check, reportFindings } from './accessibility';
+import {
+  appFontFamily,
+  check,
+  focusedName,
+  fontFamilies,
+  keyWalk,
+  reportFindings,
+  tabStops,
+} from './accessibility';
+import { contrastFindings } from './axe';
 import { type App, signInThroughForm, signInToHomeTabs, startApp, submitLogin } from './harness';
 
 let app: App | undefined;
@@ -96,6 +105,10 @@ describe.each(['android', 'ios'] as const)('accessibility of the core screens (%
     backend.push({ type: 'YesNoMsg', title: 'Bedtime', message: 'In bed on time?', qid: '501' });
     await page.getByTestId('push-banner').waitFor();
     await check(app, `${platform} push banner`, '[data-testid="push-tray"]');
+    expect(await contrastFindings(page, '[data-testid="push-tray"]')).toEqual([]);
+    expect(await fontFamilies(app, '[data-testid="push-tray"]')).toEqual([
+      await appFontFamily(app),
+    ]);
     await page.getByTestId('push-banner-no').click();
 
     await page.getByTestId('topbar-button-notifications').click();
@@ -182,5 +195,141 @@ describe.each(['android', 'ios'] as const)('accessibility of the core screens (%
     await drawer.getByTestId('notifications-back').click();
     await drawer.waitFor({ state: 'detached' });
     expect(await focusedTestId()).toBe('topbar-button-notifications');
+  });
+
+  // After each key, what has the focus; the tab bar's arrows only move it (a tab's tiles load
+  // their data), the menu's wrap around.
+  // `reach` focuses the group's first stop and gives a test id inside the group.
+  it.each<[string, (a: App) => Promise<string>, readonly (readonly [string, string])[]]>([
+    [
+      'the home tabs',
+      async ({ page }) => {
+        await page.getByTestId('home-tab-continue-courses').focus();
+        return 'home-tab-continue-courses';
+      },
+      [
+        ['ArrowRight', 'home-tab-all-courses'],
+        ['ArrowRight', 'home-tab-tools'],
+        ['ArrowRight', 'home-tab-continue-courses'],
+        ['ArrowLeft', 'home-tab-tools'],
+        ['Home', 'home-tab-continue-courses'],
+        ['End', 'home-tab-tools'],
+      ],
+    ],
+    [
+      'the side menu',
+      async ({ page }) => {
+        await page.getByTestId('topbar-button-sideMenu').click();
+        await page.getByRole('menuitem').first().focus();
+        return 'menu-panel';
+      },
+      [
+        ['ArrowDown', 'About the app'],
+        ['ArrowDown', 'Log out of app'],
+        ['ArrowUp', 'About the app'],
+        ['Home', 'Log out of app'],
+        ['End', 'About the app'],
+      ],
+    ],
+  ])('keys: %s move the focus within, one Tab stop for all', async (group, reach, rows) => {
+    app = await startApp({ platform });
+    const { page } = app;
+    await signInToHomeTabs(app);
+    await expect.poll(() => page.getByRole('tab').count()).toBe(3);
+    const stopOf = await reach(app);
+    expect(await tabStops(app, stopOf)).toBe(1);
+    expect(await keyWalk(app, rows)).toEqual(rows);
+    expect(await tabStops(app, stopOf)).toBe(1);
+
+    if (group === 'the home tabs') {
+      // The arrows chose nothing; Enter chooses the focused tab.
+      const chosen = page.getByTestId('home-tab-continue-courses');
+      expect(await chosen.getAttribute('aria-selected')).toBe('true');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('home-tools').waitFor();
+      expect(await page.getByTestId('home-tab-tools').getAttribute('aria-selected')).toBe('true');
+    } else {
+      // Space runs a menu entry as Enter does.
+      await page.keyboard.press('Space');
+      await page.getByTestId('overlay-sidenav.About').getByText('close', { exact: true }).waitFor();
+    }
+  });
+
+  // The banner takes the focus from a button (the chosen tab), holds while it has it, and
+  // answers the keys; it is gone 15 s after the focus leaves it.
+  it.each<[string, Record<string, string>, string, (a: App) => Promise<void>]>([
+    [
+      'a course link opens on Enter',
+      {
+        type: 'RedirectMsg',
+        title: 'Keep going',
+        message: 'Session 3 waits',
+        redirect: 'VelaCalm',
+      },
+      'Enter',
+      async ({ page }) => {
+        await page.getByTestId('course-view').getByTestId('progress-panel').waitFor();
+      },
+    ],
+    [
+      'a course link opens on Space',
+      {
+        type: 'RedirectMsg',
+        title: 'Keep going',
+        message: 'Session 3 waits',
+        redirect: 'VelaCalm',
+      },
+      'Space',
+      async ({ page }) => {
+        await page.getByTestId('course-view').getByTestId('progress-panel').waitFor();
+      },
+    ],
+    [
+      'a question goes on Escape, unanswered, and the focus goes back',
+      { type: 'YesNoMsg', title: 'Bedtime', message: 'In bed on time?', qid: '501' },
+      'Escape',
+      async (a) => {
+        await a.page.getByTestId('push-banner').waitFor({ state: 'detached' });
+        expect(await focusedName(a)).toBe('home-tab-continue-courses');
+        expect(await a.page.getByTestId('overlay-sidenav.Question').count()).toBe(0);
+        expect(a.backend.state.answers).toEqual([]);
+      },
+    ],
+    [
+      'a course link left with Tab goes 15 s later, unopened',
+      {
+        type: 'RedirectMsg',
+        title: 'Keep going',
+        message: 'Session 3 waits',
+        redirect: 'VelaCalm',
+      },
+      'Tab',
+      async ({ page }) => {
+        const banner = page.getByTestId('push-banner');
+        await page.clock.fastForward(14_000);
+        expect(await banner.count()).toBe(1);
+        await page.clock.fastForward(1_000);
+        await banner.waitFor({ state: 'detached' });
+        expect(await page.getByTestId('course-view').count()).toBe(0);
+      },
+    ],
+  ])('push banner: %s', async (_case, message, key, then) => {
+    app = await startApp({ platform });
+    const { page, backend } = app;
+    await signInToHomeTabs(app);
+    await page.getByTestId('home-tab-continue-courses').focus();
+    await expect.poll(() => backend.pushSubscribers()).toBeGreaterThan(0);
+    backend.push(message as never);
+    const banner = page.getByTestId('push-banner');
+    await banner.waitFor();
+    await expect.poll(() => focusedName(app!)).toBe('push-open');
+    // Read first on the page, before the screens.
+    expect(
+      await page.evaluate(() => document.body.firstElementChild?.getAttribute('data-testid')),
+    ).toBe('push-tray');
+    await page.clock.fastForward(20_000);
+    expect(await banner.count()).toBe(1);
+    await page.keyboard.press(key);
+    await then(app);
   });
 });

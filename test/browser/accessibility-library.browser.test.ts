@@ -1,6 +1,6 @@
 // axe-core on the library, a two-sided card with its menu and dialogs, and the PDF viewer.
 import { expect, it } from 'vitest';
-import { checkScreen, focusedTestId, laterScreens } from './accessibility';
+import { checkScreen, focusedTestId, keyWalk, laterScreens, tabStops } from './accessibility';
 import type { App } from './harness';
 
 let app: App | undefined;
@@ -18,13 +18,31 @@ laterScreens(({ platform, library }) => {
     await back.focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => back.getAttribute('aria-selected')).toBe('true');
+    // The arrows turn the card as they move, as a tap does; one Tab stop for both sides.
+    const sides = [
+      ['ArrowRight', 'kts-side-front'],
+      ['ArrowLeft', 'kts-side-back'],
+    ] as const;
+    expect(await keyWalk(app, sides)).toEqual(sides);
+    expect(await back.getAttribute('aria-selected')).toBe('true');
+    expect(await tabStops(app, 'kts-side-back')).toBe(1);
     const more = page.getByTestId('topbar-button-ktsMore');
     const menu = page.getByTestId('overlay-sidenav.ContextMenu');
     await more.focus();
     await page.keyboard.press('Enter');
     await menu.getByText('About this Card').waitFor();
     await checkScreen(app, `${platform} card menu`);
-    await menu.getByText('About this Card').click();
+    await menu.getByRole('menuitem').first().focus();
+    const entries = [
+      ['ArrowDown', 'Download Image'],
+      ['End', 'About this Card'],
+      ['ArrowDown', 'Printer-friendly Card'],
+      ['ArrowUp', 'About this Card'],
+    ] as const;
+    expect(await keyWalk(app, entries)).toEqual(entries);
+    expect(await tabStops(app, 'menu-panel')).toBe(1);
+    // Space runs the entry, as Enter does.
+    await page.keyboard.press('Space');
     const about = page.getByTestId('overlay-sidenav.AboutKts');
     await about.getByText('Close', { exact: true }).waitFor();
     await checkScreen(app, `${platform} about the card`, ['aboutClose']);

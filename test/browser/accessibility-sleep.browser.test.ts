@@ -1,12 +1,48 @@
 // axe-core on the sleep journal: its calendar, its log form and time picker, and an entry.
 import { expect, it } from 'vitest';
-import { checkScreen, focusedTestId, laterScreens, SCORES } from './accessibility';
+import {
+  appFontFamily,
+  checkScreen,
+  focusedTestId,
+  fontFamilies,
+  keyWalk,
+  laterScreens,
+  SCORES,
+  tabStops,
+} from './accessibility';
 import type { App } from './harness';
 import { journalDay } from './journal';
 
 let app: App | undefined;
 
 laterScreens(({ platform, signedIn }) => {
+  it('keys: the month calendar moves by day and week within the month, one Tab stop', async () => {
+    // On the 20th the 18th is the latest day that can be logged.
+    app = await signedIn(new Date('2027-03-20T18:00:00Z'));
+    const { page } = app;
+    await page.getByTestId('home-tab-tools').click();
+    await page.getByTestId('tool-tile-dsij').click();
+    await page.getByTestId('calendar-day-2027-03-18').waitFor();
+    expect(await tabStops(app, 'month-calendar')).toBe(1);
+    await page.getByTestId('calendar-day-2027-03-18').focus();
+    const day = (n: number) => `calendar-day-2027-03-${String(n).padStart(2, '0')}`;
+    const rows = [
+      ['ArrowLeft', day(17)],
+      ['ArrowUp', day(10)],
+      ['Home', day(7)],
+      ['End', day(13)],
+      // The next week's day is not open yet.
+      ['ArrowDown', day(13)],
+      ['ArrowRight', day(14)],
+      ['ArrowDown', day(14)],
+      ['ArrowUp', day(7)],
+      ['ArrowUp', day(7)],
+      ['ArrowLeft', day(6)],
+    ] as const;
+    expect(await keyWalk(app, rows)).toEqual(rows);
+    expect(await tabStops(app, 'month-calendar')).toBe(1);
+  });
+
   it('the sleep calendar, its log form with the time picker open, and an entry', async () => {
     // On the 3rd, the day to log is in today's month and the entries are in the one before.
     app = await signedIn(new Date('2027-03-03T18:00:00Z'));
@@ -20,6 +56,38 @@ laterScreens(({ platform, signedIn }) => {
     await form.getByTestId('star-4').focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => form.getByTestId('star-4').getAttribute('aria-checked')).toBe('true');
+    // The arrows choose as they move, as a tap does; each group is one Tab stop.
+    const stars = [
+      ['ArrowRight', 'star-5'],
+      ['ArrowRight', 'star-1'],
+      ['ArrowLeft', 'star-5'],
+      ['ArrowUp', 'star-4'],
+    ] as const;
+    expect(await keyWalk(app, stars)).toEqual(stars);
+    expect(await form.getByTestId('star-4').getAttribute('aria-checked')).toBe('true');
+    expect(await tabStops(app, 'star-4')).toBe(1);
+    await form.getByTestId('mood-Happy').focus();
+    const moods = [
+      ['ArrowRight', 'mood-SoSo'],
+      ['End', 'mood-Sick'],
+      ['ArrowDown', 'mood-Great'],
+      ['ArrowLeft', 'mood-Sick'],
+      ['Home', 'mood-Great'],
+    ] as const;
+    expect(await keyWalk(app, moods)).toEqual(moods);
+    expect(await form.getByTestId('mood-Great').getAttribute('aria-checked')).toBe('true');
+    expect(await tabStops(app, 'mood-Great')).toBe(1);
+
+    // A banner that comes while the member types leaves the focus in the field.
+    const minutes = form.getByTestId('field-howLongFallAsleep');
+    await minutes.focus();
+    await page.keyboard.type('1');
+    await expect.poll(() => app!.backend.pushSubscribers()).toBeGreaterThan(0);
+    app.backend.push({ type: 'BasicMessage', title: 'Hello', message: 'A note' } as never);
+    await page.getByTestId('push-banner').waitFor();
+    await page.keyboard.type('2');
+    expect(await focusedTestId(app)).toBe('field-howLongFallAsleep');
+    expect(await minutes.inputValue()).toBe('12');
     await checkScreen(app, `${platform} sleep form`, ['prompt', 'saveBlue']);
 
     // Opened from the keyboard; it gives the focus back to its field when it closes.
@@ -30,6 +98,9 @@ laterScreens(({ platform, signedIn }) => {
       const picker = page.getByTestId('overlay-sidenav.IosSelectModal');
       await picker.getByTestId('time-wheel').waitFor();
       await checkScreen(app, `${platform} time picker`, ['pickerOk']);
+      expect(await fontFamilies(app, '[data-testid="time-wheel"]')).toEqual([
+        await appFontFamily(app),
+      ]);
       await picker.getByTestId('time-wheel').fill('22:40');
       await picker.getByTestId('ios-picker-ok').click();
       await picker.waitFor({ state: 'detached' });
@@ -37,6 +108,9 @@ laterScreens(({ platform, signedIn }) => {
       const dialog = page.getByTestId('time-dialog');
       await dialog.waitFor();
       await checkScreen(app, `${platform} time picker`);
+      expect(await fontFamilies(app, '[data-testid="time-dialog"]')).toEqual([
+        await appFontFamily(app),
+      ]);
       // Enter confirms what was typed.
       await dialog.getByTestId('time-dialog-input').fill('22:40');
       await page.keyboard.press('Enter');
@@ -52,5 +126,13 @@ laterScreens(({ platform, signedIn }) => {
     await page.getByTestId(`calendar-day-${entry}`).click();
     await page.getByTestId('sleep-summary').getByTestId('summary-title').waitFor();
     await checkScreen(app, `${platform} sleep entry`, ['entryBand', ...SCORES]);
+
+    await page.getByTestId('topbar-button-sleepSummaryMore').click();
+    await page.getByTestId('overlay-sidenav.ContextMenu').getByText('Delete journal').click();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.waitFor();
+    expect(await fontFamilies(app, '[data-testid="alert-dialog"]')).toEqual([
+      await appFontFamily(app),
+    ]);
   });
 });

@@ -139,3 +139,59 @@ export function laterScreens(tests: (on: LaterScreens) => void): void {
       }),
   );
 }
+
+/** What has the focus: its test id, else its name or text. */
+export const focusedName = (a: App) =>
+  a.page.evaluate(() => {
+    const el = document.activeElement;
+    return (
+      el?.getAttribute('data-testid') ??
+      el?.getAttribute('aria-label') ??
+      el?.textContent?.trim() ??
+      null
+    );
+  });
+
+/** Presses each key of `rows` in turn; after each, what has the focus, to match the rows. */
+export async function keyWalk(a: App, rows: readonly (readonly [string, string])[]) {
+  const seen: [string, string | null][] = [];
+  for (const [key] of rows) {
+    await a.page.keyboard.press(key);
+    seen.push([key, await focusedName(a)]);
+  }
+  return seen;
+}
+
+/**
+ * The Tab stops among the controls of the group around `testId` (a tab list, a radio group, a
+ * menu or the month calendar).
+ */
+export const tabStops = (a: App, testId: string) =>
+  a.page.evaluate((id) => {
+    const group = document
+      .querySelector(`[data-testid="${id}"]`)
+      ?.closest(
+        '[role="tablist"], [role="radiogroup"], [role="menu"], [data-testid="month-calendar"]',
+      );
+    const items = group?.querySelectorAll<HTMLElement>(
+      '[role="tab"], [role="radio"], [role="menuitem"], [data-testid^="calendar-day-"]',
+    );
+    return [...(items ?? [])].filter((item) => item.tabIndex >= 0).length;
+  }, testId);
+
+/** The computed font families under `selector`'s element: itself, its texts and controls. */
+export const fontFamilies = (a: App, selector: string) =>
+  a.page.evaluate((sel) => {
+    const root = document.querySelector(sel);
+    const parts = root
+      ? [root, ...root.querySelectorAll('h2, p, span, div, button, input, select')]
+      : [];
+    return [...new Set(parts.map((el) => getComputedStyle(el).fontFamily))];
+  }, selector);
+
+/** The family the app's own texts are drawn in (react-native-web's text). */
+export const appFontFamily = (a: App) =>
+  a.page.evaluate(() => {
+    const text = document.querySelector('#root div[dir="auto"]');
+    return text ? getComputedStyle(text).fontFamily : null;
+  });

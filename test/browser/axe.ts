@@ -117,3 +117,23 @@ export async function smallTargets(page: Page, scope?: string): Promise<string[]
     { scope, min: MIN_TARGET },
   );
 }
+
+/** Colour-contrast findings under one element only, as "#text on #ground". */
+export async function contrastFindings(page: Page, scope: string): Promise<string[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.evaluate(AXE_SOURCE);
+  return page.evaluate(async (scope) => {
+    const axe = (
+      window as unknown as {
+        axe: { run(c: string, o: object): Promise<AxeResults> };
+      }
+    ).axe;
+    const results = await axe.run(scope, { runOnly: ['color-contrast'] });
+    return results.violations.flatMap((rule) =>
+      rule.nodes.map((node) => {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        return `${node.target.join(' ')}: ${data?.fgColor} on ${data?.bgColor}`;
+      }),
+    );
+  }, scope);
+}

@@ -1,6 +1,10 @@
 // What a member sees when the connection fails, and that the app recovers once it is back.
+import { join } from 'node:path';
+import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type App, signInThroughForm, startApp, submitLogin } from './harness';
+import { contentChunks } from '../../scripts/build/contentChunks';
+import { buildDir } from './builds';
+import { type App, signInThroughForm, signInToHomeTabs, startApp, submitLogin } from './harness';
 
 let app: App | undefined;
 
@@ -131,7 +135,7 @@ describe('code for later screens', () => {
     expect(asked().some((url) => code('ToolDsijView').test(url))).toBe(false);
     await submitLogin(app);
     await page.getByTestId('home-tabs').waitFor();
-    for (const screen of ['ToolDsijView', 'CourseView', 'PdfViewer', 'MonthCalendar', 'pickers'])
+    for (const screen of ['ToolDsijView', 'CourseView', 'pageScreens', 'MonthCalendar', 'pickers'])
       await expect
         .poll(() => app!.finished.some((url) => code(screen).test(url)), { timeout: 30_000 })
         .toBe(true);
@@ -141,5 +145,108 @@ describe('code for later screens', () => {
     await page.getByTestId('tool-tile-dsij').click();
     await page.getByTestId('month-calendar').waitFor();
     expect(await page.getByText(NEEDS_CONNECTION).count()).toBe(0);
+  });
+});
+
+describe('files that come back broken', () => {
+  // A code or content file answered empty (or cut off) the first time it is asked for, at any
+  // address; the addresses asked are kept.
+  async function brokenOnce(a: App, file: RegExp, body = ''): Promise<string[]> {
+    const asked: string[] = [];
+    await a.page.route(
+      (url) => file.test(url.pathname),
+      (route) => {
+        asked.push(route.request().url());
+        if (asked.length > 1) return route.fallback();
+        return route.fulfill({ contentType: 'text/javascript', body });
+      },
+    );
+    return asked;
+  }
+
+  const freshAddress = (url: string | undefined) => new URL(url!).searchParams.get('retry');
+
+  async function openLibraryPiece(a: App) {
+    await signInToHomeTabs(a);
+    await a.page.getByTestId('home-tab-all-courses').click();
+    await a.page.getByTestId('course-tile-VelaAir').click();
+    await a.page.getByText('Visit Library').click();
+    await a.page.getByTestId('audio-tile').filter({ hasText: 'Review Audio 1' }).click();
+    return a.page.getByTestId('audio-details');
+  }
+
+  const chunk = (module: string) => {
+    const found = contentChunks(join(buildDir('android'), 'assets')).get(module);
+    if (!found) throw new Error(`No chunk of ${module} in the build`);
+    return new RegExp(`^/assets/${found.replace(/[.]/g, '\\.')}$`);
+  };
+
+  it.each<[string, () => RegExp, (a: App) => Promise<Locator>, string, string]>([
+    [
+      "a course's description",
+      () => chunk('content/courses/VelaCalm.ts'),
+      async (a) => {
+        await signInToHomeTabs(a);
+        await a.page.getByTestId('course-tile-VelaCalm').getByTestId('course-home-button').click();
+        return a.page.getByTestId('course-view');
+      },
+      'Your course could not be loaded.',
+      'session-list',
+    ],
+    [
+      "a piece's transcript",
+      () => chunk('content/transcripts/asset-2872.ts'),
+      openLibraryPiece,
+      'The transcript could not be loaded.',
+      'transcript-paragraph',
+    ],
+    [
+      "the audio player's code",
+      () => /^\/assets\/audioElement-[^/]*\.js$/,
+      openLibraryPiece,
+      'This audio could not be loaded.',
+      'audio-button',
+    ],
+  ])(
+    '%s says it could not be loaded, and Try Again brings it',
+    async (_, file, open, says, shown) => {
+      app = await startApp();
+      const asked = await brokenOnce(app, file());
+      const screen = await open(app);
+      await screen.getByText(says).waitFor();
+      await screen.getByText('Try Again').click();
+      await screen.getByTestId(shown).first().waitFor();
+      expect(freshAddress(asked[1])).toBe('1');
+      expect(app.consoleLines.filter((l) => l.includes('[pageerror]'))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['empty', ''],
+    ['cut off', 'export default function Help('],
+  ])('a screen whose code comes back %s says so, and "Try again" brings it', async (_, body) => {
+    app = await startApp();
+    const { page } = app;
+    await page.getByTestId('login-view').waitFor();
+    const asked = await brokenOnce(app, /^\/assets\/LoginHelpModal-[^/]*\.js$/, body);
+    const help = page.getByTestId('overlay-sidenav.LoginHelp');
+    await page.getByText('Trouble finding your password or Mobile Code?').click();
+    await help.getByText(NEEDS_CONNECTION).waitFor();
+    await help.getByTestId('screen-retry').click();
+    await help.getByText('Okay, got it').waitFor();
+    expect(freshAddress(asked[1])).toBe('1');
+  });
+
+  it('the reading page, fetched ahead and come back empty, opens from a fresh fetch', async () => {
+    app = await startApp();
+    const { page } = app;
+    const asked = await brokenOnce(app, /^\/assets\/pageScreens-[^/]*\.js$/);
+    await signInToHomeTabs(app);
+    // Fetched ahead once the home screen shows the courses.
+    await expect.poll(() => asked.length, { timeout: 30_000 }).toBe(1);
+    await page.getByTestId('course-tile-VelaCalm').getByTestId('course-home-button').click();
+    await page.getByTestId('session-tile-1').getByText('Reading', { exact: true }).click();
+    await page.getByTestId('reading-page').waitFor();
+    expect(freshAddress(asked[1])).toBe('1');
   });
 });

@@ -2,7 +2,7 @@
 // its padding or is cut.
 import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type App, signInThroughForm, signInToHomeTabs, startApp } from './harness';
+import { type App, type Platform, signInThroughForm, signInToHomeTabs, startApp } from './harness';
 import { journalDay } from './journal';
 
 let app: App | undefined;
@@ -13,8 +13,8 @@ afterEach(async () => {
 
 const WIDTHS = [320, 390, 768] as const;
 
-async function openCalendar(width: number): Promise<App> {
-  const a = await startApp({ viewport: { width, height: 844 } });
+async function openCalendar(width: number, platform: Platform = 'android'): Promise<App> {
+  const a = await startApp({ platform, viewport: { width, height: 844 } });
   await signInThroughForm(a);
   await a.page.getByTestId('home-tab-tools').click();
   await a.page.getByTestId('tool-tile-dsij').click();
@@ -109,6 +109,91 @@ describe('the sleep journal', () => {
         if ((await value.count()) === 0) continue;
         const label = await box(texts.first());
         expect((await box(value)).left - label.right, name).toBeGreaterThanOrEqual(10);
+      }
+    },
+  );
+});
+
+/** The smallest phone, and the width from which the Android build draws as designed. */
+const NARROW_ROWS = [320, 360].flatMap((width) =>
+  (['android', 'ios'] as const).map((platform) => ({ width, platform })),
+);
+
+describe('the sleep log form', () => {
+  it.each(NARROW_ROWS)(
+    'at $width points on $platform the moods are drawn 48 wide inside their ring',
+    async ({ width, platform }) => {
+      app = await openCalendar(width, platform);
+      const { page } = app;
+      await page.getByTestId(`calendar-day-${await journalDay(app, 'free')}`).click();
+      await page.getByTestId('mood-Great').click();
+      for (const mood of await page.getByTestId(/^mood-/).all()) {
+        const name = (await mood.getAttribute('data-testid')) ?? '';
+        const ring = await box(mood);
+        const picture = await box(mood.locator('img').first());
+        expect(picture.right - picture.left, name).toBeCloseTo(48, 1);
+        expect(picture.bottom - picture.top, name).toBeCloseTo(48, 1);
+        // The highlight shows on every side of the picture, however thin.
+        for (const side of [
+          picture.left - ring.left,
+          ring.right - picture.right,
+          picture.top - ring.top,
+          ring.bottom - picture.bottom,
+        ])
+          expect(side, name).toBeGreaterThanOrEqual(2);
+      }
+    },
+  );
+});
+
+describe('the session calendar', () => {
+  /** A label's drawn look, and its text's width beside the room inside its padding. */
+  const measure = (label: Locator) =>
+    label.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const probe = document.createElement('span');
+      probe.textContent = element.textContent;
+      probe.style.font = style.font;
+      probe.style.letterSpacing = style.letterSpacing;
+      probe.style.whiteSpace = 'pre';
+      probe.style.position = 'absolute';
+      document.body.appendChild(probe);
+      const text = probe.getBoundingClientRect().width;
+      probe.remove();
+      const padding = parseFloat(style.paddingLeft);
+      const border = parseFloat(style.borderLeftWidth);
+      const room = element.getBoundingClientRect().width - 2 * (padding + border);
+      return { text, room, look: { padding, border, fontSize: parseFloat(style.fontSize) } };
+    });
+
+  it.each(NARROW_ROWS)(
+    'at $width points on $platform shows every label whole, as designed where it fits',
+    async ({ width, platform }) => {
+      app = await signInToHomeTabs(await startApp({ platform, viewport: { width, height: 844 } }));
+      const { page } = app;
+      await page.getByTestId('home-tab-all-courses').click();
+      // Not enrolled: twelve weekly sessions, S1 to S12.
+      await page.getByTestId('course-tile-VelaMotion').click();
+      const course = page.getByTestId('course-view');
+      await course.getByTestId('course-tab-session-calendar').click();
+      const labels = course.getByTestId(/^calendar-label-/).filter({ hasText: /\S/ });
+      await expect.poll(() => labels.count()).toBe(12);
+      const designed = { padding: 8, border: platform === 'ios' ? 1 : 3, fontSize: 12 };
+      for (const label of await labels.all()) {
+        const name = await label.innerText();
+        await expect
+          .poll(
+            async () => {
+              const { text, room } = await measure(label);
+              return text <= room + 0.01;
+            },
+            { message: `${name} is cut` },
+          )
+          .toBe(true);
+        const { look } = await measure(label);
+        // Padding and border make the room here; the text keeps its size.
+        expect(look.fontSize, name).toBe(designed.fontSize);
+        if (width >= 360 || name.length < 3) expect(look, name).toEqual(designed);
       }
     },
   );

@@ -33,7 +33,7 @@ const text: SessionLiterals = {
 </ol>`,
   postImageWorkCard2: `<p class="session-material-text">Now fill in two cards for two stressful situations of your own. Fill them in your mind first, as often as you think of the situations, and then with a pen once you feel ready. Print the card from the app.</p>
 <p class="session-material-text centered-content"><strong>My Two Stressful Situations</strong></p>`,
-  postPrint1: `<p class="session-material-text centered-content"><em>Repeat it, and then repeat it again, until it comes on its own.</em></p>
+  postPrint1: `<p class="session-material-text centered-content"><em>Fill in the card again, and then again, until the four steps come on their own.</em></p>
 <p class="session-material-text">For the moments when there is no time to fill in a whole card, there is also a simpler card that you can use right on the spot. Print it from the app and keep it with you.</p>`,
   postPrint2: `<div class="session-material-border-note">
 <p class="session-material-text"><strong>Note:</strong> Many people carry this card where they see it all day: tucked into an employee badge, slipped into a picture holder or taped to the cover of an organizer. Seeing it often is what makes it work, because it reminds you of your choice before the stress takes over. ALSO THINK ABOUT CARRYING A SECOND CARD, ONE AIMED AT CHANGING A HABIT.</p>

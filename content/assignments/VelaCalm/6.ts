@@ -27,7 +27,7 @@ const text: SessionLiterals = {
 <p class="session-material-text"><strong>S -> Select</strong></p>
 <p class="session-material-text">What do you want to happen here? Choose the response that moves you toward that outcome, not the one your autopilot offers.</p>
 <p class="session-material-text"><ins><em>“I want the numbers to be right and to keep a good working relationship.”</em></ins></p>
-<p class="session-material-text"><ins><em>“I said: ‘Good catch. Let me check the figures and send them round after lunch.’”</em></ins></p>
+<p class="session-material-text"><ins><em>“I said: ‘Good catch. Let me check the figures and send them around after lunch.’”</em></ins></p>
 <p class="session-material-text"><strong>E -> Evaluate</strong></p>
 <p class="session-material-text">Afterward, how did it go? How is your energy now, compared with the times you snapped? What would you keep, and what would you try differently next time?</p>
 <p class="session-material-text"><ins><em>“The meeting moved on. One figure was wrong, and I fixed it in ten minutes.”</em></ins></p>
@@ -57,7 +57,7 @@ const text: SessionLiterals = {
 <p class="session-material-text centered-content boxed-content" style="max-width: 300px; margin: auto;">Great work! You are learning to choose.</p>`,
   postAssign2: `<h2 class="session-material-sub-header">Your Repair Sheet: <em>PAUSE and the Five Steps Together</em></h2>
 <div class="session-material-border-note">
-<p class="session-material-text">PLEASE NOTE: The repair sheet brings together the PAUSE letters from today and the five steps from session 5. It has two sides. On the left, write a rough draft: what you did, what it cost, and what you might say to put it right. In the right column, write the condensed version in a few short lines: your plain apology, the part you own and what you will do next time. Keep the right column short, because those lines are the ones you will carry on your Key to Success card.</p>
+<p class="session-material-text">PLEASE NOTE: The repair sheet brings together the PAUSE letters from today and the five steps from session 5. It has two columns. In the left column, write a rough draft: what you did, what it cost, and what you might say to put it right. In the right column, write the condensed version in a few short lines: your plain apology, the part you own and what you will do next time. Keep the right column short, because those lines are the ones you will carry on your Key to Success card.</p>
 </div>`,
   postTable2: `<p class="session-material-text"><em>Read your autopilot and repair sheets five times a day until the next session: when you wake, at mid-morning, at lunch, in the late afternoon and before bed.</em></p>
 <p class="session-material-text">Cut the right columns out of your printed sheets and put them where you will see them, such as on the fridge or your desk. Each time you read them, picture the scene clearly.</p>

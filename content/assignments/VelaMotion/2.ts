@@ -6,7 +6,7 @@ const text: SessionLiterals = {
 <h2 class="session-material-title">Week 2 - Making Time to Walk</h2>
 <br />
 <p class="session-material-text">Thought Leader Insight: <em>Walk every day you can. Take a day off when you need one. The couch will wait.</em> :)</p>`,
-  postAssign2: `<p class="session-material-text">Now take a look at your journal. You’ll find it in the tools section of the member website. Open it and write a few lines about how your first walks have gone. You can read your entries again at any time, and over the eleven weeks ahead they’ll trace your thoughts and feelings as your walking grows.</p>`,
+  postAssign2: `<p class="session-material-text">Now start your journal, in a notebook of your own or on the back of your printed walking goal sheet, and write a few lines about how your first walks have gone. You can read your entries again at any time, and over the eleven weeks ahead they’ll trace your thoughts and feelings as your walking grows.</p>`,
 };
 
 export default text;

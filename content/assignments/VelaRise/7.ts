@@ -13,7 +13,7 @@ const text: SessionLiterals = {
 <li class="session-material-item bullet-list">Take a 15-minute walk outside.</li>
 <li class="session-material-item bullet-list">Call or message one supportive person.</li>
 </ul>
-<p class="session-material-text">Each evening, tick off the items you did and go easy on yourself about the rest. Include more than one kind of self-care, such as body, mind, feelings and people, so that no part of your life is left out for long.</p>`,
+<p class="session-material-text">Each evening, check off the items you did and go easy on yourself about the rest. Include more than one kind of self-care, such as body, mind, feelings and people, so that no part of your life is left out for long.</p>`,
   postAssign2: `<p class="session-material-text">Once you have written down your 24-hour schedule, keep to it as closely as you can. Friends, family or coworkers may suggest changes or ask you to fit in something extra, but your schedule is built around your recovery. Listen kindly, then stick to the plan you wrote, and change it only when you decide a change truly helps you.</p>`,
 };
 

@@ -11,7 +11,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Think about the people you know who stick with things. They are usually not the ones who grit their teeth the hardest. They are the ones who keep the goal in view. A runner training for her first race thinks about the finish line, not the blisters. A parent saving for a family trip thinks about the beach, not the skipped takeout. Keeping the goal in view turns effort into progress. The effort is the same; what changes is what it means to the person making it. A hill climbed for no reason is a chore, while the same hill climbed on the way to a view you love is part of the adventure.</p>
 <p class="session-material-text">The opposite is being <em>task-minded</em>: seeing only the job in front of you and none of the reasons behind it. You can spot it when:</p>
 <ul class="session-material-list">
-<li class="session-material-item bullet-list">Your walk feels like one more item to tick off a long list.</li>
+<li class="session-material-item bullet-list">Your walk feels like one more item to check off a long list.</li>
 <li class="session-material-item bullet-list">You count the minutes until it's over instead of noticing how you feel.</li>
 <li class="session-material-item bullet-list">You can't quite remember why you started.</li>
 </ul>

@@ -20,7 +20,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Worrying about the urges still to come only adds weight to today. You only need to handle the urge in front of you.</p>
 <br />
 <h2 class="session-material-sub-header">Keeping Your Metabolism Up </h2>
-<p class="session-material-text">Some people put on weight after they stop drinking, often because they reach for candy or extra snacks when an urge comes. Moving your body each day helps you stay at a healthy weight, lifts your mood. Brisk walking is one of the simplest ways to do it:</p>
+<p class="session-material-text">Some people put on weight after they stop drinking, often because they reach for candy or extra snacks when an urge comes. Moving your body each day helps you stay at a healthy weight and lifts your mood. Brisk walking is one of the simplest ways to do it:</p>
 <ol class="session-material-list">
 <li class="session-material-item num-list">Walk at a pace that makes you breathe a little harder but still lets you talk.</li>
 <li class="session-material-item num-list">Start with ten minutes a day and add a few minutes each week, working toward about thirty.</li>

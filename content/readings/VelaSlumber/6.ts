@@ -38,7 +38,7 @@ const text: SessionLiterals = {
 </ul>
 <p class="session-material-text">In this course we call these <ins>bedtime stories</ins>. Like the stories we tell children, they are soothing and they help us drift off, but they are not true. To put it plainly, they are lies we tell ourselves so that we can go back to an old habit without feeling bad about it. There is no need to be harsh with yourself for telling them; everyone does. The point is to recognize them for what they are.</p>
 <p class="session-material-text">The best way to spot a bedtime story is to set it beside the truth. Here are some common bedtime stories, each with the truth that answers it:</p>`,
-  postTable1: `<p class="session-material-text">Look at the left column of the table once more. Every one of these bedtime stories defends a habit that helped cause your insomnia in the first place: lying in, napping, going to bed early, using the bed for things other than sleep. That is no accident. The old habits want to survive, and bedtime stories are how they argue their case.</p>
+  postTable1: `<p class="session-material-text">Look at the left column of the table once more. Every one of these bedtime stories defends a habit that helped cause your insomnia in the first place: sleeping in, napping, going to bed early, using the bed for things other than sleep. That is no accident. The old habits want to survive, and bedtime stories are how they argue their case.</p>
 <p class="session-material-text">So each time you hear one, <strong>tell yourself the truth.</strong> Say it out loud if you can. The truth may not feel as comfortable in the moment, but it is the only story that leads to sound sleep.</p>
 <br/>
 <h1 class="session-material-header">Here and Now </h1>

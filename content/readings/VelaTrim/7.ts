@@ -190,27 +190,27 @@ const text: SessionLiterals = {
 <p class="session-material-text">Sodium: low at 5% or < 5%<br />Saturated fat: low at 5% or < 5%<br />Added sugars: low at 5% or < 5%<br />Fiber: high at 20% or > 20%</p>
 <br />
 <h2 class="session-material-sub-header"><strong>A Simple Rule for Comparing Foods</strong> </h2>
-<p class="session-material-text"><strong>There is one more way to read a label that many people find eye-opening.</strong> It asks a single question: of all the energy in one serving, how much comes from fat and added sugar? A food whose energy comes mostly from those two tends to taste rich, fill you up only briefly and make it easy to eat more than you meant to.</p>
+<p class="session-material-text"><strong>There is one more way to read a label that many people find eye-opening.</strong> It asks a single question: of all the energy in one serving, how much comes from saturated fat and added sugar? A food whose energy comes mostly from those two tends to taste rich, fill you up only briefly and make it easy to eat more than you meant to. The rule counts only saturated fat, the kind found mostly in butter, cheese, fatty meat, pastry and chocolate. The fat in nuts, seeds, olive oil, avocado and oily fish is mostly unsaturated, so those foods can stay on your everyday list.</p>
 <p class="session-material-text"><strong>This is a way to compare, not a number to live by.</strong></p>
 <p class="session-material-text">You will not need to count anything through the day, and nothing here sets a limit on what you eat. The rule simply helps you see, at the shelf, which of two similar foods is more likely to satisfy you.</p>
 <p class="session-material-text">Below is a sample label from a snack bar. Follow the three steps with it, and then try them on a food from your own cupboard.</p>`,
   postImageFoodLabel1: `<p class="session-material-text">Step 1: Find the calories. Near the top of the label, under the serving size, is the number of calories in one serving.</p>
 <p class="session-material-text">On the sample label, one bar is one serving, and it has 200 calories.</p>`,
-  postImageFoodLabel2: `<p class="session-material-text">Step 2: Work out the calories from fat and from added sugar. Each gram of fat provides about 9 calories and each gram of sugar about 4, so multiply the grams of total fat by 9 and the grams of added sugars by 4.</p>
-<p class="session-material-text">On the sample label, total fat is 9 grams, which gives 81 calories, and added sugars are 12 grams, which gives 48 calories. Together, that is 129 calories from fat and added sugar.</p>`,
+  postImageFoodLabel2: `<p class="session-material-text">Step 2: Work out the calories from saturated fat and from added sugar. Each gram of fat provides about 9 calories and each gram of sugar about 4, so multiply the grams of saturated fat by 9 and the grams of added sugars by 4. Saturated fat is listed just below total fat.</p>
+<p class="session-material-text">On the sample label, saturated fat is 7 grams, which gives 63 calories, and added sugars are 14 grams, which gives 56 calories. Together, that is 119 calories from saturated fat and added sugar.</p>`,
   postImageFoodLabel3: `<p class="session-material-text">Step 3: Compare that number with the calories of the serving.</p>`,
-  postImageFoodLabel4: `<p class="session-material-text">In the sample, 129 of the bar's 200 calories come from fat and added sugar. That is nearly two thirds. Most of what this bar offers is quick pleasure rather than lasting fullness.</p>
-<p class="session-material-text">Now compare it with a different snack: a cup of plain yogurt with a handful of berries, say, or an apple with a spoonful of peanut butter. Worked out the same way, a much smaller share of their energy comes from fat and added sugar, and they bring protein and fiber along with it.</p>
+  postImageFoodLabel4: `<p class="session-material-text">In the sample, 119 of the bar's 200 calories come from saturated fat and added sugar. That is about three fifths, well over half. Most of what this bar offers is quick pleasure rather than lasting fullness.</p>
+<p class="session-material-text">Now compare it with a different snack: a cup of plain yogurt with a handful of berries, say, or an apple with a spoonful of peanut butter. Worked out the same way, a much smaller share of their energy comes from saturated fat and added sugar, and they bring protein and fiber along with it.</p>
 <p class="session-material-text">That does not make the bar forbidden. It simply tells you what it is: a treat, best enjoyed on purpose, slowly, now and then. When you want something that keeps you going until dinner, the second kind of snack will usually serve you better.</p>
 <p class="session-material-text"><strong>Here is the whole sum for the sample bar, step by step:</strong></p>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">Calories per serving: 200</li>
-<li class="session-material-item bullet-list">Total fat: 9 grams, times 9, gives 81 calories</li>
-<li class="session-material-item bullet-list">Added sugars: 12 grams, times 4, gives 48 calories</li>
-<li class="session-material-item bullet-list">Fat and added sugar together: 81 plus 48 gives 129 calories</li>
-<li class="session-material-item bullet-list">Share of the serving: 129 out of 200, or about 65 percent</li>
+<li class="session-material-item bullet-list">Saturated fat: 7 grams, times 9, gives 63 calories</li>
+<li class="session-material-item bullet-list">Added sugars: 14 grams, times 4, gives 56 calories</li>
+<li class="session-material-item bullet-list">Saturated fat and added sugar together: 63 plus 56 gives 119 calories</li>
+<li class="session-material-item bullet-list">Share of the serving: 119 out of 200, or about 60 percent</li>
 </ul>
-<p class="session-material-text">As a rough guide, when more than half of a food's calories come from fat and added sugar, it is best enjoyed as a treat. You do not need to do this sum for every food you buy. Try it on five or six of the foods you eat most often, and you will soon get a feel for which ones fill you up and which ones mostly please your taste buds.</p>
+<p class="session-material-text">As a rough guide, when more than half of a food's calories come from saturated fat and added sugar, it is best enjoyed as a treat. You do not need to do this sum for every food you buy. Try it on five or six of the foods you eat most often, and you will soon get a feel for which ones fill you up and which ones mostly please your taste buds.</p>
 <p class="session-material-text">Many people find that a few favorites surprise them. Foods sold as healthy, such as some granolas, flavored yogurts and snack bars, can turn out to be closer to dessert than breakfast… which is useful to know, and nothing to feel bad about.</p>
 <br />
 <h2 class="session-material-sub-header"><strong>A Quick Check for Breads and Cereals</strong> </h2>

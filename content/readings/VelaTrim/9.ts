@@ -9,7 +9,7 @@ const text: SessionLiterals = {
 <h1 class="session-material-header">Keys to Success: </h1>
 <ul class="session-material-list">
 <li class="session-material-item bullet-list">Remind yourself each day why you started, and how far you have come.</li>
-<li class="session-material-item bullet-list">Read the affirmations below and tick the ones you are ready to accept.</li>
+<li class="session-material-item bullet-list">Read the affirmations below and check the ones you are ready to accept.</li>
 <li class="session-material-item bullet-list">Catch victim self-talk and answer it with a sentence of choice.</li>
 <li class="session-material-item bullet-list">Spend two minutes each morning claiming your benefits in front of a mirror.</li>
 </ul>
@@ -21,7 +21,7 @@ const text: SessionLiterals = {
 <p class="session-material-text">Another way is to look forward, not to the end of the course, but to the next few days. What is one small step you want to take before the next session? Write it down and put it where you will see it. <strong>Small goals keep big ones alive.</strong></p>
 <br />
 <h1 class="session-material-header">Affirmations to Accept </h1>
-<p class="session-material-text"><strong>Read each sentence slowly. Tick the ones you already believe, and come back to the others each day until they begin to feel true.</strong></p>
+<p class="session-material-text"><strong>Read each sentence slowly. Check the ones you already believe, and come back to the others each day until they begin to feel true.</strong></p>
 <ul class="session-material-list">
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/shared/images/CheckMark.png" alt="" />I am learning a new way of living with food, one day at a time.</li>
 <li class="session-material-item"><img class="session-material-block-icon abs-offset-icon" ng-src="{{resourceUrl}}/shared/images/CheckMark.png" alt="" />I can feel an urge and still choose what I do.</li>

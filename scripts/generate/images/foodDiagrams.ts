@@ -57,13 +57,13 @@ export function mealSvg(colour: string): string {
  * percent of the Daily Value for a 2,000-calorie diet where the label gives one.
  */
 const SNACK_LABEL: [string, string, number, boolean, number, string][] = [
-  ['Total Fat', '9g', 0, true, 1, '12%'],
-  ['Saturated Fat', '4g', 1, false, 1, '20%'],
+  ['Total Fat', '11g', 0, true, 1, '14%'],
+  ['Saturated Fat', '7g', 1, false, 1, '35%'],
   ['Sodium', '90mg', 0, true, 1, '4%'],
-  ['Total Carbohydrate', '24g', 0, true, 1, '9%'],
-  ['Total Sugars', '14g', 1, false, 1, ''],
-  ['Includes 12g Added Sugars', '', 2, false, 1, '24%'],
-  ['Protein', '4g', 0, true, 6, ''],
+  ['Total Carbohydrate', '22g', 0, true, 1, '8%'],
+  ['Total Sugars', '15g', 1, false, 1, ''],
+  ['Includes 14g Added Sugars', '', 2, false, 1, '28%'],
+  ['Protein', '3g', 0, true, 6, ''],
 ];
 
 /** The sample label, with the rows of one step ringed in the course colour. */
@@ -142,8 +142,8 @@ export function foodLabelSvg(colour: string, part: 1 | 2 | 3 | 4): string {
     text(right, y, 17, '#404040', escapeXml(value), 'normal', 'start');
   const share = (y: number) =>
     rect(right, y, 280, 34, pale(colour, 0.8), 8) +
-    rect(right, y, (280 * 129) / 200, 34, colour, 8) +
-    text(right + (280 * 129) / 400, y + 23, 15, '#FFFFFF', '129') +
+    rect(right, y, (280 * 119) / 200, 34, colour, 8) +
+    text(right + (280 * 119) / 400, y + 23, 15, '#FFFFFF', '119') +
     text(right + 280 - 4, y + 56, 14, GREY, '200 calories', 'normal', 'end');
   const steps: Record<number, [string[], string]> = {
     1: [
@@ -154,29 +154,29 @@ export function foodLabelSvg(colour: string, part: 1 | 2 | 3 | 4): string {
         small(322, 'per serving'),
     ],
     2: [
-      ['Total Fat', 'Includes 12g Added Sugars'],
-      title('STEP 2', 'Calories from fat and added sugar') +
-        small(250, 'Fat: 9 g × 9') +
-        big(280, '= 81 calories') +
-        small(320, 'Added sugars: 12 g × 4') +
-        big(350, '= 48 calories') +
+      ['Saturated Fat', 'Includes 14g Added Sugars'],
+      title('STEP 2', 'Calories from saturated fat and added sugar') +
+        small(250, 'Saturated fat: 7 g × 9') +
+        big(280, '= 63 calories') +
+        small(320, 'Added sugars: 14 g × 4') +
+        big(350, '= 56 calories') +
         `<rect x="${right}" y="370" width="280" height="3" fill="${colour}"/>` +
-        big(404, 'Together: 129', 24),
+        big(404, 'Together: 119', 24),
     ],
     3: [
       ['Calories'],
       title('STEP 3', 'Compare with the calories of the serving') +
-        small(260, '129 from fat and added sugar') +
-        small(288, 'out of 200 in the bar') +
+        small(260, '119 from saturated fat and') +
+        small(288, 'added sugar, out of the bar’s 200') +
         share(310),
     ],
     4: [
-      ['Calories', 'Total Fat', 'Includes 12g Added Sugars'],
-      title('THE WHOLE SUM', 'Nearly two thirds') +
+      ['Calories', 'Saturated Fat', 'Includes 14g Added Sugars'],
+      title('THE WHOLE SUM', 'About three fifths') +
         small(230, 'Calories per serving: 200') +
-        small(258, 'Fat: 9 g × 9 = 81') +
-        small(286, 'Added sugars: 12 g × 4 = 48') +
-        small(314, 'From fat and added sugar: 129') +
+        small(258, 'Saturated fat: 7 g × 9 = 63') +
+        small(286, 'Added sugars: 14 g × 4 = 56') +
+        small(314, 'Together: 119') +
         share(336) +
         small(430, 'Quick pleasure rather than') +
         small(454, 'lasting fullness: a treat.'),

@@ -136,7 +136,11 @@ export function drawCard(page: PDFPage, sides: CardSide[], fonts: Fonts): void {
     }
   } else {
     heading(
-      front.kind === 'creed' ? 'Check off each day you read it' : 'Check off each day you did it',
+      front.readAt
+        ? 'Check off each time you read it'
+        : front.kind === 'creed'
+          ? 'Check off each day you read it'
+          : 'Check off each day you did it',
     );
     const days = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
     const labelWidth = width - days.length * 36;
@@ -150,7 +154,7 @@ export function drawCard(page: PDFPage, sides: CardSide[], fonts: Fonts): void {
       }),
     );
     y -= 8;
-    for (const line of front.lines) {
+    for (const line of front.readAt ?? front.lines) {
       const parts = wrap(line, fonts.regular, 10.5, labelWidth - 12);
       const rowHeight = Math.max(30, parts.length * 13 + 12);
       page.drawRectangle({

@@ -145,14 +145,17 @@ class Flow {
     this.y = top - height - 26;
   }
 
-  list(label: string, count: number): void {
-    this.label(label, 8 + Math.min(count, 3) * 26);
+  list(label: string, count: number, lines = 1): void {
+    const entry = 26 + (lines - 1) * 22;
+    this.label(label, 8 + Math.min(count, 3) * entry);
     this.y -= 8;
     for (let i = 1; i <= count; i++) {
-      this.room(26);
-      this.y -= 22;
-      this.text(`${i}.`, MARGIN, this.y + 4, 11.5, true, this.colour);
-      this.rule(MARGIN + 22, MARGIN + this.width, this.y, RULE, 0.8);
+      this.room(entry);
+      for (let line = 0; line < lines; line++) {
+        this.y -= 22;
+        if (line === 0) this.text(`${i}.`, MARGIN, this.y + 4, 11.5, true, this.colour);
+        this.rule(MARGIN + 22, MARGIN + this.width, this.y, RULE, 0.8);
+      }
       this.y -= 4;
     }
     this.y -= 24;
@@ -164,7 +167,7 @@ class Flow {
     const colWidth = this.width / columns.length;
     const heads = columns.map((c) => this.wrap(c, 10.5, colWidth - 10, true));
     const headHeight = Math.max(...heads.map((h) => h.length)) * 13 + 10;
-    const rowHeight = columns.length > 3 ? 44 : 36;
+    const rowHeight = block.rowHeight ?? (columns.length > 3 ? 44 : 36);
     const drawHead = () => {
       this.page.drawRectangle({
         x: MARGIN,
@@ -322,7 +325,7 @@ export function drawSheet(doc: PDFDocument, sheet: Worksheet, fonts: Fonts): voi
         flow.box(block.label, block.lines);
         break;
       case 'list':
-        flow.list(block.label, block.count);
+        flow.list(block.label, block.count, block.lines);
         break;
       case 'table':
         flow.table(block);

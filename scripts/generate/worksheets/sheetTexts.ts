@@ -35,10 +35,15 @@ export function fragmentParts(from: PageText & { html?: string }): string[] {
   return parts;
 }
 
-/** The sentence stems of a page list, without the examples that follow some of them. */
+/**
+ * The sentence stems of a page list, without the examples that follow some of them, and
+ * without the blanks a screen stem writes in: on paper the ruled lines below are the blanks.
+ */
 export function stemsOf(from: PageText): string[] {
   const html = PAGE_TEXTS[from.kind][from.course][from.session]?.[from.key] ?? '';
-  return fragmentParts({ ...from, html: html.replace(/<em>[\s\S]*?<\/em>/g, '') });
+  return fragmentParts({ ...from, html: html.replace(/<em>[\s\S]*?<\/em>/g, '') }).map((stem) =>
+    stem.replace(/\s*(\d+\.\s*)?_{3,}[\s\S]*$/, ''),
+  );
 }
 
 /** A statement's paragraphs; a signature line of the page gives way to the sheet's own. */

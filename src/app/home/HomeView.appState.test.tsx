@@ -129,6 +129,27 @@ describe('app state', () => {
       ['mainNav.Login'],
       false,
     ],
+    [
+      'an unreadable expiry date',
+      { AccessCodeExpirationDate: 'soon' },
+      undefined,
+      ['mainNav.Login'],
+      false,
+    ],
+    [
+      'an expiry date that is no text',
+      { AccessCodeExpirationDate: 20300101 },
+      undefined,
+      ['mainNav.Login'],
+      false,
+    ],
+    [
+      'the no-date value',
+      { AccessCodeExpirationDate: '0001-01-01T00:00:00' },
+      undefined,
+      ['mainNav.Home'],
+      true,
+    ],
   ])('on return, %s', async (_what, fields, declined, expected, permissionReport) => {
     await showHome();
     if (declined) await memory.store.setItem('@latestRejected', declined);

@@ -71,6 +71,10 @@ describe('a way out of a failed read', () => {
     ['a 500', { status: 500, body: '' }],
     ['no connection', { fail: true }],
     ['a record instead of a list', { status: 200, body: { Courses: [] } }],
+    [
+      'a list none of whose entries names a course',
+      { status: 200, body: [null, { Course: null }, { IsEnrolled: true }, 'VelaCalm'] },
+    ],
   ])(
     'says the courses could not be read after %s, in place of the empty list',
     async (_what, courses) => {

@@ -97,15 +97,28 @@ describe('tabs by course list', () => {
     ['a course outside the nine', 'VelaZest'],
     ['one of the nine', 'VelaCalm'],
   ])('opens the course screen of %s from its resume tile', async (_what, course) => {
-    memory.http.on('GET', 'member/portal/brand', { status: 200, body: {} });
-    memory.http.on('GET', /member\/course\/Vela\w+$/, { status: 200, body: { Status: 'Started' } });
+    memory.http.on('GET', 'member/portal/brand', {
+      status: 200,
+      body: { AllowSsoViaMobileApp: true },
+    });
+    memory.http.on('GET', /member\/course\/Vela\w+$/, {
+      status: 200,
+      body: { Status: 'Started', CurrentSessionNumber: 2, IsSessionAvailable: true },
+    });
     await showHome({
       courses: { status: 200, body: [entry(course, { IsEnrolled: true, Status: 'Started' })] },
     });
-    // Only a course of the catalogue has a state to ask for.
+    // Only a course of the catalogue has a state to ask for; the other tile waits for none.
     const known = course === 'VelaCalm';
     expect(memory.http.sent(`member/course/${course}`).length).toBe(known ? 1 : 0);
-    fireEvent.click(within(screen.getByTestId(`home-course-${course}`)).getByText('Course Home'));
+    const tile = within(screen.getByTestId(`home-course-${course}`));
+    expect(tile.queryByTestId('activity-indicator')).toBeNull();
+    expect(tile.queryByTestId('next-session-line')?.textContent).toBe(
+      known ? 'Session 2 available' : undefined,
+    );
+    expect(tile.queryByTestId('session-button') !== null).toBe(known);
+    if (!known) expect(tile.getByText(course)).toBeTruthy();
+    fireEvent.click(tile.getByText('Course Home'));
     await act(() => settle(1100));
     const top = memory.navigation.getState().screens.at(-1);
     expect(top?.name).toBe(known ? 'mainNav.VelaCalm' : 'mainNav.Course');

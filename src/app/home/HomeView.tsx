@@ -13,6 +13,7 @@ import { useHomeView } from './useHomeView';
 import { palette } from '../../shared/palette';
 import { LoadFailed } from '../../shared/loading/LoadFailed';
 import { fetchLaterScreens } from '../../core/navigation/fetchAhead';
+import { useRovingFocus, type RovingLayout } from '../../platform/rovingFocus';
 
 type Props = ScreenProps<'mainNav.Home'>;
 
@@ -20,6 +21,8 @@ const FAILURE_TEXTS = {
   profile: 'Your profile could not be loaded.',
   courses: 'Your courses could not be loaded.',
 } as const;
+
+const TAB_KEYS: RovingLayout = { axis: 'horizontal', wrap: true, homeEnd: true };
 
 // The tab margins follow the screen width of the app's start, not later turns.
 let tabMargin: number | undefined;
@@ -44,6 +47,13 @@ export default function HomeView({ componentId }: Props) {
   ];
   // The chosen tab stays chosen when its button goes (the last course finished): it then shows
   // an empty list until the member taps another tab.
+  // A tab's tiles load their own data, so the arrows only move the focus: Enter or Space
+  // chooses, as a tap does.
+  const tabKeys = useRovingFocus({
+    count: tabs.length,
+    layout: TAB_KEYS,
+    selected: tabs.findIndex((tab) => tab.id === selectedTab),
+  });
   const margin = tabButtonMargin(width);
   const listed = selectedTab === 'continue-courses' ? enrolledCourses : courses;
   // Keyed by course, so a redraw keeps each tile and its loaded data.
@@ -59,13 +69,14 @@ export default function HomeView({ componentId }: Props) {
     <View style={styles.page} testID="home-view">
       <CvlActivityIndicator show={loadingCourses} size={60} />
       {!loadingCourses && failed !== 'profile' && (
-        <View style={styles.tabBar} testID="home-tabs" role="tablist">
+        <View style={styles.tabBar} testID="home-tabs" role="tablist" {...tabKeys.group}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {tabs.map((tab) => {
+            {tabs.map((tab, index) => {
               const selected = tab.id === selectedTab;
               return (
                 <TouchableOpacity
                   key={tab.id}
+                  {...tabKeys.item(index)}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
                   testID={`home-tab-${tab.id}`}

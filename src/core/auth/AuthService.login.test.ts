@@ -71,7 +71,8 @@ describe('login', () => {
         [500, SIGN_IN_UNAVAILABLE_TEXT],
         [503, SIGN_IN_UNAVAILABLE_TEXT],
         [599, SIGN_IN_UNAVAILABLE_TEXT],
-        [404, false],
+        [403, SIGN_IN_UNAVAILABLE_TEXT],
+        [404, SIGN_IN_UNAVAILABLE_TEXT],
       ] as const
     ).map(([status, result]) => ({
       what: `token request answered ${status}`,
@@ -87,13 +88,21 @@ describe('login', () => {
       stays: false,
       sent: ['POST public/account/token'],
     },
-    {
-      what: 'an ok answer without a token',
-      token: { status: 200, body: { token_type: 'bearer' } },
-      result: false,
+    // An ok answer that grants nothing is the backend's fault: the member is not blamed.
+    ...(
+      [
+        ['without a token', { token_type: 'bearer' }],
+        ['of null', null],
+        ['with an empty token', { access_token: '' }],
+        ['with a token that is not a text', { access_token: 12345678 }],
+      ] as const
+    ).map(([what, body]) => ({
+      what: `an ok answer ${what}`,
+      token: { status: 200, body },
+      result: SIGN_IN_UNAVAILABLE_TEXT,
       stays: false,
       sent: ['POST public/account/token'],
-    },
+    })),
     // No usable answer is no refusal: the login screen must not blame the member.
     {
       what: 'an HTML answer',
@@ -216,14 +225,16 @@ describe('login', () => {
     ['a header of its own', 'tok\r\nX-Extra: 1'],
     ['a character outside Latin-1', 'tok€n'],
     ['a control character', 'tok\u0000en'],
-  ])('refuses a token holding %s as a failed sign-in, storing nothing', async (_what, token) => {
+  ])('takes a token holding %s for a backend fault, storing nothing', async (_what, token) => {
     tokenAnswer({ status: 200, body: { access_token: token } });
     memory.http.on('POST', REGISTRATION, { status: 200, body: {} });
-    expect(await AuthService.login('ann@example.org', PASSWORD)).toBe(false);
+    expect(await AuthService.login('ann@example.org', PASSWORD)).toBe(SIGN_IN_UNAVAILABLE_TEXT);
     expect(requests()).toEqual(['POST public/account/token']);
     expect(stored().token).toBeUndefined();
     expect(authHeader()).toBe('');
-    expect(memory.console.text()).toContain('sign-in refused: the token cannot be sent');
+    expect(memory.console.text()).toContain(
+      'sign-in stopped: the token answer holds no usable token',
+    );
     expect(leaked()).not.toContain(token);
   });
 

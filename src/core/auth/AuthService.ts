@@ -11,7 +11,7 @@ import { decodeAuthorization, decodeCrossSiteToken, memberIdText } from './autho
 import { iosPush } from '../push/iosPush';
 import { signOutSteps } from './signOutSteps';
 import { applyStoredToken, USER_TOKEN_KEY } from './storedToken';
-import { tokenRefusalText } from './tokenRefusal';
+import { SIGN_IN_UNAVAILABLE_TEXT, tokenRefusalText } from './tokenRefusal';
 import { redactSecrets } from '../../shared/logging/secrets';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import { platform } from '../../platform/platform';
@@ -48,6 +48,14 @@ export class DeviceAuthorizationError extends Error {
 
 let loginRunning = false;
 let logoutRunning: Promise<true | undefined> | null = null;
+// Aborted as soon as a sign-out begins; a fresh one stands once it has ended. An answer to a
+// request asked under the old one belongs to the member who is leaving.
+let signIn = new AbortController();
+
+/** An answer that came after a sign-out began acts for no one: the caller's pass ends. */
+function dropAfterSignOut(asked: AbortSignal): void {
+  if (asked.aborted) throw new DeviceAuthorizationError('answer came after a sign-out began');
+}
 
 // A "%" that does not start an escape, or any character a path may not hold as it is.
 const UNSAFE_IN_PORTAL_PATH = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~/!$'()*,;=:@%]/gu;
@@ -137,10 +145,14 @@ const TOKEN_ANSWER = {
   token_type: 'string',
 } as const satisfies ShapeOf<Wire.TokenAnswer>;
 
-/** The access token of a granted sign-in; none for a refusal, even one answered ok. */
-function grantedToken(body: unknown): string | undefined {
-  if (!isRecord(body) || body.error !== undefined) return undefined;
-  return fields(body, TOKEN_ANSWER, new Decoding()).access_token || undefined;
+/**
+ * The access token of a granted sign-in; `refused` for a refusal, even one answered ok; or
+ * `malformed` for an answer that is neither, which is the backend's fault, not the member's.
+ */
+function grantedToken(body: unknown): string | 'refused' | 'malformed' {
+  if (!isRecord(body)) return 'malformed';
+  if (body.error !== undefined) return 'refused';
+  return fields(body, TOKEN_ANSWER, new Decoding()).access_token || 'malformed';
 }
 
 /**
@@ -173,6 +185,7 @@ export class AuthService {
   /**
    * Signs in and registers the device. True on success; false when refused or failed;
    * undefined without a push token; the backend's refusal when the registration got a 500;
+   * the text to show when the token request met a lockout or a backend fault;
    * `NO_RESPONSE` when the token request got no usable answer, which is no refusal.
    * Whatever does not end in true leaves no token behind.
    */
@@ -194,11 +207,11 @@ export class AuthService {
         return (result = tokenRefusalText(answer.status));
       }
       const granted = grantedToken(answer.value);
-      if (granted === undefined) return false;
+      if (granted === 'refused') return false;
       // A token that cannot go into `Authorization` would fail every later request.
-      if (!isHeaderValue(granted)) {
-        log('sign-in refused: the token cannot be sent as a header value');
-        return false;
+      if (granted === 'malformed' || !isHeaderValue(granted)) {
+        log('sign-in stopped: the token answer holds no usable token');
+        return (result = SIGN_IN_UNAVAILABLE_TEXT);
       }
       DataService.clearBranding();
       token = `Bearer ${granted}`;
@@ -244,20 +257,33 @@ export class AuthService {
    * token, so nothing is asked of it.
    */
   static logout({ tokenRefused = false } = {}): Promise<true | undefined> {
-    logoutRunning ??= runLogout(tokenRefused).finally(() => {
-      logoutRunning = null;
-    });
+    if (!logoutRunning) {
+      signIn.abort();
+      logoutRunning = runLogout(tokenRefused).finally(() => {
+        logoutRunning = null;
+        signIn = new AbortController();
+      });
+    }
     return logoutRunning;
+  }
+
+  /** Aborted once a sign-out begins: what was asked under it must not act afterwards. */
+  static signInSignal(): AbortSignal {
+    return signIn.signal;
   }
 
   /**
    * Authorizes the device: the record, or false (sign-out after a 500, 401 or 403, or no
-   * member id to be had). Rejects with `DeviceAuthorizationError` when no usable answer came.
+   * member id to be had). Rejects with `DeviceAuthorizationError` when no usable answer came,
+   * and when a sign-out began while the check was out.
    */
   static async validateDevice(): Promise<DeviceAuthorization | false> {
+    const asked = signIn.signal;
     const id = await installationId();
     log('validate device', id, APP_VERSION);
     const answer = await ApiClient.post(authorizationPath(id));
+    // Neither a sign-out nor a stored member id for the member who has just left.
+    dropAfterSignOut(asked);
     if (answer === false) throw new DeviceAuthorizationError('no response');
     // A 401 or 403 means the token was revoked or has expired: the member signs in again.
     if (answer.status === 500 || answer.status === 401 || answer.status === 403) {
@@ -270,6 +296,7 @@ export class AuthService {
     const record = await authorizationRecord(answer);
 
     const known = await DataService.getMemberId();
+    dropAfterSignOut(asked);
     if (known) {
       TelemetryService.updateMemberId(known);
       return record;
@@ -281,6 +308,7 @@ export class AuthService {
     } catch (error) {
       log('could not store the member id', failureText(error));
     }
+    dropAfterSignOut(asked);
     TelemetryService.updateMemberId(fresh);
     return record;
   }

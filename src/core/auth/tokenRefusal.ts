@@ -9,7 +9,7 @@ export const SIGN_IN_UNAVAILABLE_TEXT =
 
 /** The text for a token request answered with this status, or false for a plain refusal. */
 export function tokenRefusalText(status: number | undefined): string | false {
+  if (status === 400 || status === 401) return false;
   if (status === 429) return TOO_MANY_ATTEMPTS_TEXT;
-  if (status !== undefined && status >= 500 && status <= 599) return SIGN_IN_UNAVAILABLE_TEXT;
-  return false;
+  return SIGN_IN_UNAVAILABLE_TEXT;
 }

@@ -29,6 +29,14 @@ describe('read-answer rule', () => {
     },
     { what: 'ok but HTML', reply: { status: 200, body: '<html>down</html>' }, result: false },
     {
+      what: 'ok but a record with neither a status nor a session',
+      reply: {
+        status: 200,
+        body: { IsEnrolled: true, Status: 4, Sessions: [{ SessionNumber: 'x' }] },
+      },
+      result: false,
+    },
+    {
       what: 'ok but truncated JSON',
       reply: { status: 200, body: '{"Status":"Sta' },
       result: false,
@@ -161,9 +169,15 @@ describe('reads and their paths', () => {
     expect(memory.http.sent().map((r) => r.url)).toEqual([BASE + path]);
   });
 
-  it('gives false for a list read answered with a record', async () => {
-    memory.http.on('GET', 'member/course/list', { status: 200, body: { Courses: [] } });
-    expect(await DataService.getAvailableCourses()).toBe(false);
+  const air = { Course: { CourseType: 'VelaAir' } };
+  it.each<[string, unknown, unknown]>([
+    ['a record', { Courses: [] }, false],
+    ['entries none of which names a course', [null, 'x', { Course: null }, { Course: {} }], false],
+    ['some entries that name no course', [null, air, { Course: { CourseType: 4 } }], [air]],
+    ['no entries', [], []],
+  ])('reads a course list answered with %s', async (_what, body, result) => {
+    memory.http.on('GET', 'member/course/list', { status: 200, body });
+    expect(await DataService.getAvailableCourses()).toEqual(result);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   fields,
   listDecoder,
   listField,
+  listOf,
   recordField,
   recordOf,
   type Decoder,
@@ -64,7 +65,14 @@ export const decodeCourseListEntry: Decoder<CourseListEntry> = recordOf((value, 
   return Course && { ...fields(value, ENTRY, found), Course };
 });
 
-export const decodeCourseList = listDecoder(decodeCourseListEntry);
+/**
+ * Entries that are not courses are left out; a list of entries none of which is a course is
+ * no course list, so the home says the courses could not be read rather than show none.
+ */
+export const decodeCourseList: Decoder<CourseListEntry[]> = (value, found) => {
+  const list = listOf(value, decodeCourseListEntry, found);
+  return list?.length === 0 && (value as unknown[]).length > 0 ? undefined : list;
+};
 
 const SESSION = {
   SessionNumber: 'number',
@@ -91,13 +99,18 @@ const COURSE_STATE = {
   NextSessionAvailabilityDate: 'string',
 } as const satisfies ShapeOf<Omit<Wire.CourseState, 'CurrentSession' | 'Sessions'>>;
 
+/**
+ * A state with neither a status nor a single session says nothing of where the member
+ * stands: drawn, it would lock every session under an empty header, so it counts as no state.
+ */
 export const decodeCourseState: Decoder<CourseState> = recordOf((value, found) => {
   const state: CourseState = fields(value, COURSE_STATE, found);
   const current = recordField(value.CurrentSession, decodeSession, found);
   if (current) state.CurrentSession = current;
   const sessions = listField(value.Sessions, decodeSession, found);
   if (sessions) state.Sessions = sessions;
-  return state;
+  const told = state.Status !== undefined || current !== undefined || !!sessions?.length;
+  return told ? state : undefined;
 });
 
 const RESPONSE = {

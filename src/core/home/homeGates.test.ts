@@ -53,7 +53,8 @@ describe('gates on first show and on return', () => {
       'go-on',
       'go-on',
     ],
-    ['unreadable date', { AccessCodeExpirationDate: 'soon' }, undefined, 'go-on', 'go-on'],
+    ['unreadable date', { AccessCodeExpirationDate: 'soon' }, undefined, 'go-on', 'login'],
+    ['empty date', { AccessCodeExpirationDate: '' }, undefined, 'go-on', 'login'],
     [
       'mandatory to another version',
       { MandatoryUpgrade: true, CurrentAppVersion: '3.0.0' },

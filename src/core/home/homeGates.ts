@@ -1,4 +1,4 @@
-import { backendDate } from '../../shared/dates';
+import { backendDate, isNoDate } from '../../shared/dates';
 import type { DeviceAuthorization } from '../auth/types';
 import { updateOffer } from '../update/updateRule';
 
@@ -51,16 +51,17 @@ export function firstShowGate(
 export type ForegroundOutcome = 'login' | 'expired' | 'update' | 'go-on';
 
 /**
- * On return to the foreground: a record without an expiry field signs out; an expired one
- * leads to the expired screen; an update is offered by `offersUpdate`.
+ * On return to the foreground: a record without a readable expiry date (no field, one of
+ * another type, a text that is no date) signs out, while the no-date value lets the member
+ * on; an expired one leads to the expired screen; an update is offered by `offersUpdate`.
  */
 export function foregroundGate(
   record: DeviceAuthorization,
   now: number,
   offersUpdate: (record: DeviceAuthorization) => boolean,
 ): ForegroundOutcome {
-  if (record.AccessCodeExpirationDate === undefined || record.AccessCodeExpirationDate === null)
-    return 'login';
+  const date = record.AccessCodeExpirationDate;
+  if (!isNoDate(date) && expiryTime(date) === undefined) return 'login';
   if (isExpired(record, now)) return 'expired';
   return offersUpdate(record) ? 'update' : 'go-on';
 }

@@ -82,6 +82,40 @@ async function authorize(): Promise<DeviceAuthorization | false | undefined> {
   }
 }
 
+/** Thrown into a pass that has stopped, so that none of its later steps runs. */
+class PassStopped extends Error {
+  constructor() {
+    super('home session stopped');
+    this.name = 'PassStopped';
+  }
+}
+
+/** One pass of a gate or a read, which stops acting once the home has gone or a sign-out began. */
+interface Pass {
+  stopped(): boolean;
+  /** Ends the pass here when it has stopped. */
+  check(): void;
+  /** What the step gave, unless the pass stopped while it ran. */
+  step<T>(running: Promise<T>): Promise<T>;
+}
+
+function passUntil(home: AbortSignal): Pass {
+  const signIn = AuthService.signInSignal();
+  const stopped = () => home.aborted || signIn.aborted;
+  const check = () => {
+    if (stopped()) throw new PassStopped();
+  };
+  return {
+    stopped,
+    check,
+    async step(running) {
+      const value = await running;
+      check();
+      return value;
+    },
+  };
+}
+
 /** The profile's time zone becomes the default of all date handling. */
 function applyTimeZone(zone: unknown): void {
   if (typeof zone !== 'string' || !IANAZone.isValidZone(zone)) {
@@ -94,27 +128,32 @@ function applyTimeZone(zone: unknown): void {
 /**
  * Starts the visit for the home screen: the gate on first show, the launching notification
  * and the push listeners, and the app-state handler with its gate on each return. Answers
- * that come after `stop` change nothing on the screen.
+ * that come after `stop`, or after a sign-out began, change nothing.
  */
 export function startHomeSession(screen: HomeScreen): HomeSession {
-  let shown = true;
+  // Aborted by `stop`. Every answer of the visit passes this signal and the sign-in's before
+  // it acts: a late check must not move a member who has left, nor continue the gate.
+  const home = new AbortController();
+  const startPass = () => passUntil(home.signal);
   const clock = platform().clock;
 
   const updateCourses = async (goOn: boolean): Promise<CourseListEntry[] | false> => {
     if (!goOn) return false;
+    const pass = startPass();
     const answer = await DataService.getAvailableCourses();
+    if (pass.stopped()) return false;
     const list = courseList(answer);
-    if (shown) {
-      screen.setCourses(list);
-      screen.setLoading(false);
-      screen.setFailed(answer === false ? 'courses' : null);
-    }
+    screen.setCourses(list);
+    screen.setLoading(false);
+    screen.setFailed(answer === false ? 'courses' : null);
     return getEnrolledCourses(list);
   };
 
   const getProfile = async (goOn: boolean): Promise<boolean | undefined> => {
     if (!goOn) return false;
+    const pass = startPass();
     const profile = await DataService.getProfile();
+    if (pass.stopped()) return undefined;
     // An answer that is no record at all counts as a failed read.
     if (typeof profile !== 'object' || profile === null) return undefined;
     applyTimeZone(profile.IANATimeZone);
@@ -122,65 +161,88 @@ export function startHomeSession(screen: HomeScreen): HomeSession {
   };
 
   // A browser has no pull-down to end a failed read's spinner, so the screen offers it again.
-  const loadChain = async () => {
-    if (!shown) return;
+  const loadChain = async (pass: Pass) => {
+    pass.check();
     screen.setFailed(null);
     screen.setLoading(true);
-    if (!(await getProfile(true))) {
-      if (shown) {
-        screen.setLoading(false);
-        screen.setFailed('profile');
-      }
+    if (!(await pass.step(getProfile(true)))) {
+      screen.setLoading(false);
+      screen.setFailed('profile');
       return;
     }
-    const enrolled = await updateCourses(true);
-    if (enrolled !== false && enrolled.length === 0 && shown) screen.selectTab('all-courses');
-    await NotificationService.getInitNotifications();
+    const enrolled = await pass.step(updateCourses(true));
+    if (enrolled !== false && enrolled.length === 0) screen.selectTab('all-courses');
+    await pass.step(NotificationService.getInitNotifications());
     NotificationService.forceBadgeUpdate();
   };
 
-  const firstGate = async () => {
+  /**
+   * The device check's record, or undefined without a usable answer. The check drops by
+   * itself an answer that came after a sign-out began; a false one has just begun it, and
+   * ends the pass on the login screen while the home is there.
+   */
+  const checkDevice = async (pass: Pass) => {
     const record = await authorize();
-    if (record === undefined) return stoppedShort();
-    if (record === false) return signOutToLogin();
+    if (record === false) {
+      if (!home.signal.aborted) signOutToLogin();
+      throw new PassStopped();
+    }
+    pass.check();
+    return record;
+  };
+
+  const firstGate = async (pass: Pass) => {
+    const record = await checkDevice(pass);
+    if (record === undefined) return stoppedShort(pass);
     const outcome = firstShowGate(record, clock.now(), APP_VERSION);
     if (outcome === 'expired') return toExpired();
     if (outcome === 'update') return toUpdate(record);
-    await loadChain();
+    await loadChain(pass);
   };
 
   // A gate that ends before the courses, with no screen of its own to go to, would leave an
   // empty home with no way on: it says the courses could not be loaded, as a failed read does.
-  function stoppedShort(): void {
-    if (!shown) return;
+  function stoppedShort(pass: Pass): void {
+    if (pass.stopped()) return;
     screen.setLoading(false);
     screen.setFailed('courses');
   }
 
-  const runFirstGate = () =>
-    firstGate().catch((error: unknown) => {
+  const runFirstGate = () => {
+    const pass = startPass();
+    return firstGate(pass).catch((error: unknown) => {
+      if (error instanceof PassStopped) return;
       log('home gate stopped', failureText(error));
-      stoppedShort();
+      stoppedShort(pass);
     });
+  };
 
-  const foregroundGateChain = async () => {
-    if (!(await AuthService.checkCredentials())) return signOutToLogin();
-    const record = await authorize();
+  const foregroundGateChain = async (pass: Pass) => {
+    if (!(await pass.step(AuthService.checkCredentials()))) return signOutToLogin();
+    const record = await checkDevice(pass);
     if (record === undefined) return;
-    if (record === false) return signOutToLogin();
-    const outcome = foregroundGate(record, clock.now(), offersUpdate(await readDeclinedVersion()));
+    const declined = await pass.step(readDeclinedVersion());
+    const outcome = foregroundGate(record, clock.now(), offersUpdate(declined));
     if (outcome === 'login') return signOutToLogin();
     if (outcome === 'expired') return toExpired();
     if (outcome === 'update') toUpdate(record);
     await AuthService.verifyPermissions();
   };
 
+  const runForegroundGate = (pass: Pass) =>
+    foregroundGateChain(pass).catch((error: unknown) => {
+      if (!(error instanceof PassStopped)) log('foreground gate stopped', failureText(error));
+    });
+
   const handleWakeUp = (state: AppStateStatus) => {
     const onBellScreen = BELL_SCREENS.includes(getActiveScreen() ?? '');
     if (state === 'active') {
+      const pass = startPass();
+      // A sign-out under way has stopped the poll and is ending the visit.
+      if (pass.stopped()) return;
       if (SleepWakeTimer.checkShouldRefreshView()) void updateCourses(true);
       if (onBellScreen) NotificationService.startNotificationPoll();
-      void foregroundGateChain();
+      void runForegroundGate(pass);
       return;
     }
     SleepWakeTimer.saveSleepDate();
@@ -196,13 +258,13 @@ export function startHomeSession(screen: HomeScreen): HomeSession {
     getProfile,
     updateCourses,
     async runGate() {
-      if (!shown) return;
+      if (startPass().stopped()) return;
       screen.setFailed(null);
       screen.setLoading(true);
       await runFirstGate();
     },
     stop() {
-      shown = false;
+      home.abort();
       offPush();
       offAppState();
     },

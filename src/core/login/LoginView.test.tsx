@@ -149,19 +149,25 @@ describe('login screen: form', () => {
   });
 
   // The member is told the password is wrong only when the backend said so.
-  it.each<[number, string[]]>([
-    [400, INVALID_LOGIN_TEXTS],
-    [401, INVALID_LOGIN_TEXTS],
-    [429, [TOO_MANY_ATTEMPTS_TEXT]],
-    [500, [SIGN_IN_UNAVAILABLE_TEXT]],
-    [503, [SIGN_IN_UNAVAILABLE_TEXT]],
+  const REFUSAL = { error: 'invalid_grant', error_description: 'Too many failed sign-ins.' };
+  it.each<[string, { status: number; body: unknown }, string[]]>([
+    ['400', { status: 400, body: REFUSAL }, INVALID_LOGIN_TEXTS],
+    ['401', { status: 401, body: REFUSAL }, INVALID_LOGIN_TEXTS],
+    ['ok with an error field', { status: 200, body: REFUSAL }, INVALID_LOGIN_TEXTS],
+    ['429', { status: 429, body: REFUSAL }, [TOO_MANY_ATTEMPTS_TEXT]],
+    ['500', { status: 500, body: REFUSAL }, [SIGN_IN_UNAVAILABLE_TEXT]],
+    ['503', { status: 503, body: REFUSAL }, [SIGN_IN_UNAVAILABLE_TEXT]],
+    ['404', { status: 404, body: '' }, [SIGN_IN_UNAVAILABLE_TEXT]],
+    ['ok with null', { status: 200, body: null }, [SIGN_IN_UNAVAILABLE_TEXT]],
+    [
+      'ok without access_token',
+      { status: 200, body: { token_type: 'bearer' } },
+      [SIGN_IN_UNAVAILABLE_TEXT],
+    ],
   ])(
-    'a token request answered %i ends in the login error overlay saying why',
-    async (status, lines) => {
-      memory.http.on('POST', 'public/account/token', {
-        status,
-        body: { error: 'invalid_grant', error_description: 'Too many failed sign-ins.' },
-      });
+    'a token request answered %s ends in the login error overlay saying why',
+    async (_what, reply, lines) => {
+      memory.http.on('POST', 'public/account/token', reply);
       type('member@example.com', 'right');
       fireEvent.click(screen.getByTestId('login-submit'));
       await flush();

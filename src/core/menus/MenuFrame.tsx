@@ -3,6 +3,21 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { useScreenChanges } from '../../shared/hooks/useScreenChanges';
 import { palette } from '../../shared/palette';
+import { useRovingFocus, type RovingLayout } from '../../platform/rovingFocus';
+
+const MENU_KEYS: RovingLayout = { axis: 'vertical', wrap: true, homeEnd: true };
+
+/**
+ * The arrow keys of a menu of `actions`, one Tab stop for all; Space runs an entry as Enter
+ * does, which the web kit leaves out for menu items. `item(i)` goes on entry i.
+ */
+export function useMenuKeys(actions: readonly (() => void)[]) {
+  return useRovingFocus({
+    count: actions.length,
+    layout: MENU_KEYS,
+    onSpace: (index) => actions[index]?.(),
+  });
+}
 
 function layerStyles() {
   return { wrapper: LayoutMetrics.contextWrapper(), background: LayoutMetrics.contextBackground() };
@@ -15,10 +30,13 @@ function layerStyles() {
 export function MenuFrame({
   onDismiss,
   panel,
+  keys,
   children,
 }: {
   onDismiss: () => void;
   panel: ViewStyle;
+  /** The entries' key handling, from `useMenuKeys`. */
+  keys: { group: object };
   children: ReactNode;
 }) {
   const layer = useScreenChanges(layerStyles);
@@ -32,7 +50,7 @@ export function MenuFrame({
         accessibilityLabel="Close menu"
         testID="menu-background"
       />
-      <View style={[styles.panel, panel]} testID="menu-panel" role="menu">
+      <View style={[styles.panel, panel]} testID="menu-panel" role="menu" {...keys.group}>
         {children}
       </View>
     </View>

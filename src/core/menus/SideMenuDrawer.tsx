@@ -4,7 +4,7 @@ import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
-import { MenuFrame } from './MenuFrame';
+import { MenuFrame, useMenuKeys } from './MenuFrame';
 import { palette } from '../../shared/palette';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.SideMenu);
@@ -18,17 +18,24 @@ export default function SideMenuDrawer() {
   };
   // The menu stays beneath the about overlay.
   const showAboutModalHandler = () => NavigationService.displayModal(ScreenIds.About);
+  const keys = useMenuKeys([unlinkHandler, showAboutModalHandler]);
   const logoutIcon = iconImage('phonelink_erase_48pt.png');
   const aboutIcon = iconImage('info_48pt.png');
   return (
-    <MenuFrame onDismiss={dismissSelfHandler} panel={{ left: 10, width: 175 }}>
-      <TouchableOpacity accessibilityRole="menuitem" style={styles.entry} onPress={unlinkHandler}>
+    <MenuFrame onDismiss={dismissSelfHandler} panel={{ left: 10, width: 175 }} keys={keys}>
+      <TouchableOpacity
+        {...keys.item(0)}
+        accessibilityRole="menuitem"
+        style={styles.entry}
+        onPress={unlinkHandler}
+      >
         {logoutIcon ? (
           <Image source={{ uri: logoutIcon }} style={[styles.icon, styles.logoutIcon]} />
         ) : null}
         <Text style={TextStyles.textStnd}>Log out of app</Text>
       </TouchableOpacity>
       <TouchableOpacity
+        {...keys.item(1)}
         accessibilityRole="menuitem"
         style={styles.entry}
         onPress={showAboutModalHandler}

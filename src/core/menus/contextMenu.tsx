@@ -6,7 +6,7 @@ import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { touchTarget } from '../../shared/styles/touchTarget';
 import type { ContextButton, ScreenPropsMap } from '../navigation/screenProps';
-import { MenuFrame } from './MenuFrame';
+import { MenuFrame, useMenuKeys } from './MenuFrame';
 import { palette } from '../../shared/palette';
 
 export type { ContextButton } from '../navigation/screenProps';
@@ -40,10 +40,12 @@ export default function ContextMenu({ contextMenu = '', contextButtons = [] }: P
     dismissSelfHandler();
     button.callback();
   };
+  const keys = useMenuKeys(contextButtons.map((button) => () => contextActionHandler(button)));
   return (
     <MenuFrame
       onDismiss={dismissSelfHandler}
       panel={{ right: 10, height: panelHeight(contextButtons.length) }}
+      keys={keys}
     >
       {contextButtons.map((button, index) => {
         const icon = getIcon(button.action);
@@ -51,6 +53,7 @@ export default function ContextMenu({ contextMenu = '', contextButtons = [] }: P
         return (
           <TouchableOpacity
             key={`${index}${contextMenu}`}
+            {...keys.item(index)}
             accessibilityRole="menuitem"
             style={styles.row}
             onPress={() => contextActionHandler(button)}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../platform/memory';
+import { settle, type MemoryReply } from '../../platform/memory';
 import { asNotificationRecord } from './NotificationService';
 import type { NotificationRecord } from './types';
 import {
@@ -85,6 +85,58 @@ describe('lists and paging', () => {
     memory.http.on('GET', 'member/notifications/list/10', { status: 200, body });
     expect(await NotificationService.getNotifications()).toBe(false);
     expect(NotificationService.getNotificationList()).toBeUndefined();
+  });
+
+  // The home reads its first page once its gates have passed; the bell may open the drawer,
+  // which reads its own, before that answer is in.
+  const ten = Array.from({ length: 10 }, (_, i) => record(i + 1));
+  it.each<{
+    what: string;
+    order: ('home' | 'drawer')[];
+    drawer: MemoryReply;
+    shown: NotificationRecord['NotificationId'][];
+  }>([
+    {
+      what: "the home's page answering first",
+      order: ['home', 'drawer'],
+      drawer: { status: 200, body: { Notifications: ten, NextHref: `${API}drawer-next` } },
+      shown: [...ten.map((n) => n.NotificationId), 11],
+    },
+    {
+      what: "the home's page answering after the drawer's",
+      order: ['drawer', 'home'],
+      drawer: { status: 200, body: { Notifications: ten, NextHref: `${API}drawer-next` } },
+      shown: [...ten.map((n) => n.NotificationId), 11],
+    },
+    {
+      what: "the home's page answering after the drawer's read failed",
+      order: ['drawer', 'home'],
+      drawer: { status: 500, body: {} },
+      shown: [1, 12],
+    },
+  ])('pages on from the newest first page, with $what', async ({ order, drawer, shown }) => {
+    vi.spyOn(ErrorReporter, 'reportError').mockResolvedValue(undefined);
+    const answer: Record<string, (reply: MemoryReply) => void> = {};
+    const held = (name: string) => () =>
+      new Promise<MemoryReply>((resolve) => (answer[name] = resolve));
+    memory.http.on('GET', 'member/notifications/list/1', held('home'));
+    memory.http.on('GET', 'member/notifications/list/10', held('drawer'));
+    memory.http.on('GET', /drawer-next$/, { status: 200, body: { Notifications: [record(11)] } });
+    memory.http.on('GET', /home-next$/, { status: 200, body: { Notifications: [record(12)] } });
+    const home = NotificationService.getInitNotifications();
+    const drawerRead = NotificationService.getNotifications();
+    await settle(5);
+    const replies = {
+      home: { status: 200, body: { Notifications: [record(1)], NextHref: `${API}home-next` } },
+      drawer,
+    };
+    for (const name of order) {
+      answer[name]?.(replies[name]);
+      await settle(5);
+    }
+    await Promise.all([home, drawerRead]);
+    const more = await NotificationService.getMoreNotifications();
+    expect(more && more.map((n) => n.NotificationId)).toEqual(shown);
   });
 
   it('refuses a next page outside the API base', async () => {

@@ -53,6 +53,9 @@ let loadNext: string | undefined;
 let pollTimer: TimerHandle | undefined;
 // Bumped at sign-out: an answer to a read sent before it belongs to the previous member.
 let generation = 0;
+// First-page reads in the order they were asked, and the latest one whose page was taken.
+let firstPagesAsked = 0;
+let firstPageTaken = 0;
 let following = false;
 
 const ROW = {
@@ -106,12 +109,21 @@ function appendNew(held: NotificationRecord[], page: NotificationRecord[]): Noti
   return [...held, ...page.filter((row) => !held.some((h) => sameRow(h, row)))];
 }
 
-/** Reads a page into the loaded list: a first page replaces it, a next page extends it. */
+/**
+ * Reads a page into the loaded list: a first page replaces it, a next page extends it. A
+ * first page asked before the one already taken (the home's, answering after the drawer's)
+ * would shrink the list the drawer shows and restart its paging: it is left out.
+ */
 async function loadPage(read: () => Promise<ApiResult>, append: boolean): Promise<void | false> {
   const sentIn = generation;
+  const asked = append ? 0 : ++firstPagesAsked;
   const page = await readPage(await read());
   if (sentIn !== generation) return dropLate();
   if (page === false) return false;
+  if (!append) {
+    if (asked < firstPageTaken) return;
+    firstPageTaken = asked;
+  }
   notifications = append ? appendNew(notifications ?? [], page.Notifications) : page.Notifications;
   loadNext = page.NextHref ?? undefined;
 }

@@ -42,6 +42,16 @@ describe('event properties', () => {
         ErrorMessage: '"bad request: user=a%40b&pw=***"',
       },
     ],
+    [
+      'an error body echoing the request as JSON',
+      { status: 400, url: 'http://h/api/z' },
+      { Message: 'bad request {"username":"a@b","password":"s3cr et"}' },
+      {
+        ErrorStatus: '400',
+        ErrorUrl: 'http://h/api/z',
+        ErrorMessage: String.raw`{"Message":"bad request {\"username\":\"a@b\",\"password\":\"***\"}"}`,
+      },
+    ],
   ])('%s', (_what, data, message, expected) => {
     expect(errorProperties('12', 'install-9', data, message)).toEqual({
       AppVersion: '2.4.6',

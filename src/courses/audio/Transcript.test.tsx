@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
-import { settle } from '../../platform/memory';
+import { settle, type MemoryPlatform } from '../../platform/memory';
+import { REQUEST_TIMEOUT_MS } from '../../core/config/AppConfig';
 
 // The first review's transcript does not arrive the first time, as on a dropped line.
 const arrivals = vi.hoisted(() => ({ air: 0 }));
@@ -11,11 +12,16 @@ vi.mock('../../../content/transcripts/asset-2872', async (original) => {
   return original();
 });
 
+// An empty answer in place of a transcript's code, and one that never comes.
+vi.mock('../../../content/transcripts/asset-2873', () => ({ default: undefined }));
+vi.mock('../../../content/transcripts/asset-2874', () => new Promise(() => undefined));
+
 let Transcript: typeof import('./Transcript').Transcript;
+let memory: MemoryPlatform;
 
 beforeEach(async () => {
   vi.resetModules();
-  installMemoryPlatform();
+  memory = installMemoryPlatform();
   ({ Transcript } = await import('./Transcript'));
 });
 
@@ -41,4 +47,19 @@ describe('transcript view', () => {
       'Transcript not available for this item.',
     );
   });
+
+  it.each([
+    ['comes back empty', 'asset-2873'],
+    ['never comes', 'asset-2874'],
+  ])(
+    'says a transcript whose file %s could not be loaded, not that there is none',
+    async (_, id) => {
+      render(<Transcript assetId={id} />);
+      await act(() => memory.clock.advance(REQUEST_TIMEOUT_MS));
+      expect((await screen.findByTestId('transcript-failed')).textContent).toContain(
+        'The transcript could not be loaded.',
+      );
+      expect(screen.queryByText('Transcript not available for this item.')).toBeNull();
+    },
+  );
 });

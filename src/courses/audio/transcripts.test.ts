@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { getJsonPath, TRANSCRIPT_IDS } from './transcripts';
+import { installMemoryPlatform } from '../../../test/platform';
+
+// Content lookups keep to the request time limit, on the platform's clock.
+beforeEach(() => {
+  installMemoryPlatform();
+});
 
 describe('transcript lookup', () => {
   it('knows the 79 ids of the six courses', () => {

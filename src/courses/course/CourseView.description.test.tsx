@@ -6,9 +6,15 @@ import { settle, type MemoryPlatform } from '../../platform/memory';
 import { ALL_SCREEN_IDS } from '../../core/navigation/screenIds';
 
 // The first ask for the stress course's description finds no chunk, as on a dropped line.
-const arrivals = vi.hoisted(() => ({ calm: 0 }));
+const arrivals = vi.hoisted(() => ({ calm: 0, motion: 0 }));
 vi.mock('../../../content/courses/VelaCalm', async (original) => {
   if (++arrivals.calm === 1) throw new Error('chunk did not arrive');
+  return original();
+});
+
+// An empty answer in place of the exercise course's description, the first time.
+vi.mock('../../../content/courses/VelaMotion', async (original) => {
+  if (++arrivals.motion === 1) return { default: undefined };
   return original();
 });
 
@@ -60,5 +66,20 @@ describe('course screen, description', () => {
     await show('VelaZest');
     expect(screen.getByTestId('course-not-found').textContent).toBe('Course not found');
     expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it('takes a description file without its record for a failed load, not for an unknown course', async () => {
+    render(
+      <CourseView
+        componentId="mainNav.VelaMotion.component"
+        course="VelaMotion"
+        courseDetail={{}}
+      />,
+    );
+    await act(() => settle(40));
+    expect(
+      (await screen.findByTestId('course-load-failed', undefined, { timeout: 3000 })).textContent,
+    ).toContain('Your course could not be loaded.');
+    expect(screen.queryByTestId('course-not-found')).toBeNull();
   });
 });

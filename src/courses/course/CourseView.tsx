@@ -65,6 +65,8 @@ function CourseScreen({ componentId, course, courseDetail }: CourseScreenProps &
         <CvlActivityIndicator show size={60} />
       </View>
     );
+  // Without a state the header rules would take an enrolled member for a first-time one and
+  // offer "Start Now"; the screen says the course could not be loaded and offers it again.
   if (courseState === false || courseState === undefined) return failed(reload);
 
   const banner = expiryBanner(courseState, now);

@@ -12,21 +12,66 @@ import {
   CALENDAR_DAYS,
   dateRange,
   generateEstimateCalendar,
+  labelLook,
   nameColor,
   tileWidth as cellSide,
   type CalendarCell,
+  type LabelLook,
 } from './calendarRules';
 import { palette } from '../../shared/palette';
+
+/** The cell's own grid line, at its right. */
+const GRID_LINE = 1;
+
+/** The label's look as designed, for the platform and the screen's text size. */
+function useDesignedLabel(): LabelLook {
+  const os = usePlatformOs();
+  return {
+    paddingHorizontal: 8,
+    borderWidth: os === 'ios' ? 1 : 3,
+    fontSize: StyleSheet.flatten(TextStyles.textTableBody).fontSize ?? 12,
+  };
+}
+
+/**
+ * The width of each label's text at its designed size, once drawn out of sight. A measured
+ * width may come rounded to the whole point, so half a point is added.
+ */
+function useLabelWidths(names: readonly string[]) {
+  const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
+  const probes = (
+    <View style={styles.probes} aria-hidden pointerEvents="none">
+      {names.map((name) => (
+        <Text
+          key={name}
+          style={[TextStyles.textTableBody, styles.probe]}
+          numberOfLines={1}
+          onLayout={({ nativeEvent }) => {
+            const width = nativeEvent.layout.width + 0.5;
+            setWidths((now) => (now[name] === width ? now : { ...now, [name]: width }));
+          }}
+        >
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+  return { widths, probes };
+}
 
 export function SessionCalendarTile({
   tile,
   tileWidth,
+  textWidth,
 }: {
   tile: CalendarCell;
   tileWidth: number;
+  /** The label's text width at its designed size, once known. */
+  textWidth?: number;
 }) {
   const background = nameColor(tile);
-  const os = usePlatformOs();
+  // A label that would be cut on a narrow screen gives up padding, border, then text size.
+  const look = labelLook(textWidth, tileWidth - GRID_LINE, useDesignedLabel());
   return (
     <View
       style={[styles.cell, { width: tileWidth, height: tileWidth }]}
@@ -37,10 +82,11 @@ export function SessionCalendarTile({
         style={[
           TextStyles.textTableBody,
           styles.label,
-          { borderWidth: os === 'ios' ? 1 : 3 },
+          look,
           background ? { backgroundColor: background } : null,
         ]}
         numberOfLines={1}
+        testID={`calendar-label-${tile.key}`}
       >
         {tile.shorthandName}
       </Text>
@@ -67,6 +113,10 @@ export function SessionCalendar({ course, courseData, courseState }: Props) {
     ),
     tileWidth: cellSide(screen),
   }));
+  const [names] = useState(() => [
+    ...new Set(calendar.map((tile) => tile.shorthandName).filter((name) => name !== '')),
+  ]);
+  const labels = useLabelWidths(names);
   if (calendar.length === 0)
     return (
       <View style={styles.frame} testID="session-calendar">
@@ -89,9 +139,15 @@ export function SessionCalendar({ course, courseData, courseState }: Props) {
       </View>
       <View style={[styles.grid, { width: tileWidth * 7 + 1 }]}>
         {calendar.map((tile) => (
-          <SessionCalendarTile key={tile.key} tile={tile} tileWidth={tileWidth} />
+          <SessionCalendarTile
+            key={tile.key}
+            tile={tile}
+            tileWidth={tileWidth}
+            textWidth={labels.widths[tile.shorthandName]}
+          />
         ))}
       </View>
+      {labels.probes}
     </View>
   );
 }
@@ -129,8 +185,9 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     borderRadius: 8,
     borderColor: palette.white,
-    paddingHorizontal: 8,
     paddingTop: 4,
     overflow: 'hidden',
   },
+  probes: { position: 'absolute', top: 0, left: 0, opacity: 0, alignItems: 'flex-start' },
+  probe: { paddingHorizontal: 0 },
 });

@@ -7,12 +7,16 @@ import {
   dateRange,
   generateEstimateCalendar,
   generateShorthandName,
+  labelLook,
   nameColor,
   tileWidth,
   type CalendarCell,
 } from './calendarRules';
+import { installMemoryPlatform } from '../../../test/platform';
 
 beforeEach(() => {
+  // Content lookups keep to the request time limit, on the platform's clock.
+  installMemoryPlatform();
   Settings.defaultZone = 'America/Los_Angeles';
 });
 afterEach(() => {
@@ -171,4 +175,45 @@ describe('the calendar of an enrolled member', () => {
 it('sizes cells from the smaller screen side, capped at 600', () => {
   expect(tileWidth({ width: 390, height: 844 })).toBeCloseTo(50.43, 2);
   expect(tileWidth({ width: 1200, height: 900 })).toBeCloseTo(80.43, 2);
+});
+
+describe('a label in its cell', () => {
+  const android = { paddingHorizontal: 8, borderWidth: 3, fontSize: 12 };
+  const ios = { ...android, borderWidth: 1 };
+  // Cells of 320 and 360 points wide screens, inside their grid line.
+  const at320 = (320 - 30) / 7 - 2;
+  const at360 = (360 - 30) / 7 - 2;
+  it.each<[string, number | undefined, number, typeof android, typeof android]>([
+    ['not measured yet', undefined, at320, android, android],
+    ['fitting at 360', 22, at360, android, android],
+    ['fitting exactly', at320 - 22, at320, android, android],
+    ['short at 320', 16, at320, android, android],
+    ['cut at 320: less padding', 21.5, at320, android, { ...android, paddingHorizontal: 5.96 }],
+    ['cut at 320 on iOS: less padding', 22.5, at320, ios, { ...ios, paddingHorizontal: 7.46 }],
+    [
+      'no room for padding: a thinner border',
+      36,
+      at320,
+      android,
+      { ...android, paddingHorizontal: 0, borderWidth: 1.71 },
+    ],
+    [
+      'no room for the border: a smaller text',
+      40,
+      at320,
+      android,
+      { paddingHorizontal: 0, borderWidth: 1, fontSize: 11.23 },
+    ],
+    [
+      'on iOS the text shrinks once the padding is gone',
+      38.5,
+      at320,
+      ios,
+      { paddingHorizontal: 0, borderWidth: 1, fontSize: 11.67 },
+    ],
+  ])('%s', (_what, text, room, designed, expected) => {
+    const look = labelLook(text, room, designed);
+    for (const key of ['paddingHorizontal', 'borderWidth', 'fontSize'] as const)
+      expect(look[key], key).toBeCloseTo(expected[key], 2);
+  });
 });

@@ -138,3 +138,35 @@ export function tileWidth(screen: { width: number; height: number }): number {
   const m = Math.min(screen.width, screen.height, 600);
   return (m - 30) / 7 - 1;
 }
+
+/** How a cell's label is drawn: its padding at either side, its white border, its text size. */
+export interface LabelLook {
+  paddingHorizontal: number;
+  borderWidth: number;
+  fontSize: number;
+}
+
+/** The thinnest border a label keeps, so that its colour stays clear of the grid lines. */
+const THINNEST_LABEL_BORDER = 1;
+
+/**
+ * The label's look in a cell `room` points wide, for a text `text` points wide at the
+ * designed size (undefined until measured): as designed where the text fits whole; where it
+ * would be cut, the padding gives way first, then the border, then the text's size, each only
+ * as far as the text needs.
+ */
+export function labelLook(text: number | undefined, room: number, designed: LabelLook): LabelLook {
+  if (text === undefined || text <= 0) return designed;
+  // What is left at either side of the text for padding and border.
+  const side = (room - text) / 2;
+  if (side >= designed.paddingHorizontal + designed.borderWidth) return designed;
+  if (side >= designed.borderWidth)
+    return { ...designed, paddingHorizontal: side - designed.borderWidth };
+  const thinnest = Math.min(designed.borderWidth, THINNEST_LABEL_BORDER);
+  if (side >= thinnest) return { ...designed, paddingHorizontal: 0, borderWidth: side };
+  return {
+    paddingHorizontal: 0,
+    borderWidth: thinnest,
+    fontSize: (designed.fontSize * (room - 2 * thinnest)) / text,
+  };
+}

@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { getJsonPath } from '../descriptions/courseDescriptions';
 import { SESSION_COUNTS } from '../../core/courseCatalog';
 import { CourseImageBundles } from './CourseImageBundles';
+import { installMemoryPlatform } from '../../../test/platform';
+
+// Content lookups keep to the request time limit, on the platform's clock.
+beforeEach(() => {
+  installMemoryPlatform();
+});
 
 const { getImageBundleForCourse, getKtsBundleForCourse, getImageBundleForReading } =
   CourseImageBundles;

@@ -7,6 +7,10 @@ import { cardPictureName } from './libraryRules';
 import { palette } from '../../shared/palette';
 import { LoadFailed } from '../../shared/loading/LoadFailed';
 import { useKtsDetailsView } from './useKtsDetailsView';
+import { useRovingFocus, type RovingLayout } from '../../platform/rovingFocus';
+
+const SIDES = ['front', 'back'] as const;
+const SIDE_KEYS: RovingLayout = { axis: 'horizontal', wrap: true };
 
 /** One key-to-success card as a tall picture, front and back. */
 export default function KtsDetailsView(props: ScreenProps<'mainNav.KtsDetails'>) {
@@ -21,15 +25,23 @@ export default function KtsDetailsView(props: ScreenProps<'mainNav.KtsDetails'>)
     onPictureError,
     box,
   } = useKtsDetailsView(props);
+  // Turning the card over is a tap's whole work, so the arrows turn it as they move.
+  const sideKeys = useRovingFocus({
+    count: SIDES.length,
+    layout: SIDE_KEYS,
+    selected: SIDES.indexOf(activeCard),
+    onMove: (index) => setActiveCard(SIDES[index] ?? 'front'),
+  });
   return (
     <View style={styles.page} testID="kts-details">
       {twoSided && (
-        <View style={styles.sideBar} role="tablist">
-          {(['front', 'back'] as const).map((side, i) => (
+        <View style={styles.sideBar} role="tablist" {...sideKeys.group}>
+          {SIDES.map((side, i) => (
             <React.Fragment key={side}>
               {i === 1 && <Text style={TextStyles.textBtnLight}> / </Text>}
               {/* The padding makes a finger-sized target around the drawn label. */}
               <Pressable
+                {...sideKeys.item(i)}
                 style={styles.side}
                 onPress={() => setActiveCard(side)}
                 accessibilityRole="tab"

@@ -55,6 +55,28 @@ describe('PDF viewer', () => {
     expect(screen.queryByText('Could not load PDF')).toBeNull();
   });
 
+  it('says a document that the view cannot open could not be opened, and "Try Again" opens it anew', async () => {
+    memory.pdf.openFails = true;
+    await show({ imageKey: 'kts-vc-002-front', path: '', isPrintable: true });
+    const failed = () => screen.queryByTestId('pdf-open-failed');
+    expect(failed()?.textContent).toBe('This PDF could not be opened.Try Again');
+    expect(screen.queryByTestId('memory-pdf-view')).toBeNull();
+
+    const tryAgain = () =>
+      act(async () => {
+        fireEvent.click(screen.getByText('Try Again'));
+        await settle(10);
+      });
+    await tryAgain();
+    expect(failed()).toBeTruthy();
+    memory.pdf.openFails = false;
+    await tryAgain();
+    expect(failed()).toBeNull();
+    expect(memory.pdf.shown).toEqual(Array(3).fill(`memory:${SHEET}`));
+    await press();
+    expect(memory.pdf.printed).toEqual([`/cache/memory:${SHEET}`]);
+  });
+
   it('has no button when not printable', async () => {
     await show({ imageKey: 'kts-vc-002-front', path: '' });
     expect(screen.queryByTestId('pdf-print')).toBeNull();

@@ -6,6 +6,7 @@ import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { touchTarget } from '../../shared/styles/touchTarget';
 import { useLoaded } from '../../shared/loading/useLoaded';
+import { LoadFailed } from '../../shared/loading/LoadFailed';
 import { PrintService } from './PrintService';
 import { palette } from '../../shared/palette';
 
@@ -21,10 +22,18 @@ export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'
   // The address is worked out once, when the screen is first shown.
   const pdf = useLoaded(() => readPdf({ imageKey, path }), []);
   const [printablePdfPath, setPrintablePdfPath] = useState('');
+  // Each try opens the document in a view of its own.
+  const [opening, setOpening] = useState({ attempt: 0, failed: false });
 
   const onLoadComplete = useCallback((_: number, local: string) => setPrintablePdfPath(local), []);
-  // A document the view cannot open leaves the view empty and nothing to print.
-  const onError = useCallback((error: unknown) => log('PDF did not open', failureText(error)), []);
+  // A document the view cannot open or draw would leave an empty view: the member is told,
+  // and there is nothing to print.
+  const onError = useCallback((error: unknown) => {
+    log('PDF did not open', failureText(error));
+    setPrintablePdfPath('');
+    setOpening((now) => ({ ...now, failed: true }));
+  }, []);
+  const openAgain = () => setOpening((now) => ({ attempt: now.attempt + 1, failed: false }));
 
   const printHandler = () => {
     // Until the view has opened the document there is no file to hand over.
@@ -52,15 +61,23 @@ export default function PdfViewer({ imageKey, path, isPrintable }: ScreenProps<'
         )}
       </View>
       <CvlActivityIndicator show={pdf.state === 'loading'} size={60} />
-      {pdf.state === 'shown' ? (
+      {pdf.state === 'shown' && opening.failed && (
+        <LoadFailed
+          message="This PDF could not be opened."
+          onRetry={openAgain}
+          testID="pdf-open-failed"
+        />
+      )}
+      {pdf.state === 'shown' && !opening.failed && (
         <View style={styles.document}>
           <pdf.value.PdfView
+            key={opening.attempt}
             source={pdf.value.source}
             onLoadComplete={onLoadComplete}
             onError={onError}
           />
         </View>
-      ) : null}
+      )}
       {pdf.state === 'failed' && (
         <Text style={[TextStyles.textStnd, styles.error]} testID="pdf-load-error">
           Could not load PDF

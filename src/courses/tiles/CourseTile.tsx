@@ -150,7 +150,8 @@ export function ResumeCourseTile({ course, refreshKey }: TileProps & { refreshKe
         {line !== undefined && (
           <IconLine icon="play_circle_48pt.png" text={line} testID="next-session-line" />
         )}
-        {allowSso && !loading && (
+        {/* Only a loaded state has a session to start; a course outside the nine has none. */}
+        {allowSso && !loading && courseState !== undefined && (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityState={{ disabled: !button.enabled }}

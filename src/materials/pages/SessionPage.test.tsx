@@ -16,11 +16,19 @@ vi.mock('../../../content/manifests/reading/VelaCalm', async () => ({
 vi.mock('../../../content/readings/VelaCalm', async () => ({
   default: { 1: (await fixtures()).readingTexts },
 }));
-vi.mock('../../../content/manifests/assignment/VelaCalm', async () => {
-  const { assignmentManifest } = await fixtures();
+vi.mock('../../../content/manifests/assignment/VelaCalm', async () => ({
+  default: { 1: (await fixtures()).assignmentManifest },
+}));
+// Tables whose records have the wrong types, as a faulty answer in place of their code.
+vi.mock('../../../content/manifests/assignment/VelaAir', () => {
   const broken: MaterialManifest = { LiteralMap: 'header' as never, AssetId: 'asset-9003' };
-  return { default: { 1: assignmentManifest, 2: broken } };
+  return { default: { 1: broken } };
 });
+vi.mock('../../../content/manifests/assignment/VelaTrim', () => ({ default: { 1: 'asset-9004' } }));
+vi.mock('../../../content/manifests/assignment/VelaPoise', async () => ({
+  default: { 1: (await fixtures()).assignmentManifest },
+}));
+vi.mock('../../../content/assignments/VelaPoise', () => ({ default: { 1: { header: 7 } } }));
 // The exercise course's reading chunk does not arrive the first time, as on a dropped line.
 const arrivals = vi.hoisted(() => ({ motion: 0 }));
 vi.mock('../../../content/manifests/reading/VelaMotion', async () => {
@@ -175,7 +183,6 @@ describe('a page without records', () => {
     ['an unknown course', 'VelaZest' as CourseIdentifier, 1],
     ['a session without records', 'VelaCalm', 3],
     ['a session past the course', 'VelaCalm', 99],
-    ['a manifest without a list of items', 'VelaCalm', 2],
   ])('shows the empty page for %s', async (_, course, session) => {
     await openAssignment(course, session);
     expect(screen.getByTestId('page-empty')).toBeTruthy();
@@ -198,5 +205,17 @@ describe('a page whose records could not be loaded', () => {
     fireEvent.click(screen.getByText('Try Again'));
     expect(await screen.findByTestId('page-top', undefined, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId('page-failed')).toBeNull();
+  });
+
+  it.each<[string, CourseIdentifier]>([
+    ['a manifest without a list of items', 'VelaAir'],
+    ['a manifest table holding a text', 'VelaTrim'],
+    ['a text table holding a number', 'VelaPoise'],
+  ])('says so for %s, rather than a blank page', async (_, course) => {
+    render(<AssignmentView course={course} sessionNumber={1} componentId="a" />);
+    expect((await screen.findByTestId('page-failed')).textContent).toContain(
+      'This page could not be loaded.',
+    );
+    expect(screen.queryByTestId('page-empty')).toBeNull();
   });
 });

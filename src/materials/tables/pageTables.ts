@@ -1,6 +1,5 @@
 import { loadOnce } from '../../shared/loading/loadOnce';
-import { failedModuleAddress, importFresh, loaderAddress } from '../../shared/loading/freshImport';
-import { withinTimeLimit } from '../../shared/timeLimit';
+import { defaultExport, guardedLoaders } from '../../shared/loading/guardedImport';
 import { REQUEST_TIMEOUT_MS } from '../../core/config/AppConfig';
 import { isCourseIdentifier, SESSION_COUNTS } from '../../core/courseCatalog';
 import type { MaterialManifest, SessionLiterals } from '../../shared/content/formats';
@@ -8,31 +7,21 @@ import type { SessionRecords } from '../../shared/content/sessionRecords';
 
 export type PageKind = 'reading' | 'assignment';
 
-type Loaders<T> = Record<string, () => Promise<SessionRecords<T>>>;
+type RecordModule = { default?: unknown };
+type Loaders = Record<string, () => Promise<RecordModule>>;
 
 // One lazy module per course and table, so the web build gives each its own chunk and
 // opening a page reads one course's records, never all nine.
 const TABLES = {
   reading: {
-    manifests: import.meta.glob<SessionRecords<MaterialManifest>>(
-      '../../../content/manifests/reading/Vela*.ts',
-      { import: 'default' },
-    ),
-    texts: import.meta.glob<SessionRecords<SessionLiterals>>('../../../content/readings/Vela*.ts', {
-      import: 'default',
-    }),
+    manifests: import.meta.glob<RecordModule>('../../../content/manifests/reading/Vela*.ts'),
+    texts: import.meta.glob<RecordModule>('../../../content/readings/Vela*.ts'),
     manifestDir: '../../../content/manifests/reading',
     textDir: '../../../content/readings',
   },
   assignment: {
-    manifests: import.meta.glob<SessionRecords<MaterialManifest>>(
-      '../../../content/manifests/assignment/Vela*.ts',
-      { import: 'default' },
-    ),
-    texts: import.meta.glob<SessionRecords<SessionLiterals>>(
-      '../../../content/assignments/Vela*.ts',
-      { import: 'default' },
-    ),
+    manifests: import.meta.glob<RecordModule>('../../../content/manifests/assignment/Vela*.ts'),
+    texts: import.meta.glob<RecordModule>('../../../content/assignments/Vela*.ts'),
     manifestDir: '../../../content/manifests/assignment',
     textDir: '../../../content/assignments',
   },
@@ -58,46 +47,49 @@ function inCourse(course: unknown, sessionNumber: unknown): boolean {
   );
 }
 
-function isRecordTable(value: unknown): boolean {
+type Members = Readonly<Record<string, unknown>>;
+
+function isObject(value: unknown): value is Members {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const optional = (value: unknown, is: (v: unknown) => boolean) => value === undefined || is(value);
+
+/** A manifest whose members have their types; what each element holds, its block checks. */
+function isManifestRecord(value: unknown): value is MaterialManifest {
+  if (!isObject(value) || !Array.isArray(value.LiteralMap)) return false;
+  const { AssetId, Assignments, Tables, Prints, Links } = value;
+  return (
+    optional(AssetId, (id) => typeof id === 'string') &&
+    [Assignments, Tables, Prints, Links].every((section) => optional(section, isObject))
+  );
+}
+
+function isLiteralsRecord(value: unknown): value is SessionLiterals {
+  return isObject(value) && Object.values(value).every((text) => typeof text === 'string');
+}
+
+/** A course's table of records, each of the kind the table holds. */
+function recordTable<T>(isRecord: (value: unknown) => value is T) {
+  return (value: unknown): value is SessionRecords<T> =>
+    isObject(value) && Object.values(value).every(isRecord);
 }
 
 /**
  * One course's records, within the request time limit. A module that came without records
- * (an empty answer in place of its code), or not in time, is a failed load. The browser keeps
- * the module it ran, or still waits for, under its address, so the next ask fetches it at an
- * address of its own.
+ * (an empty answer in place of its code), with records of the wrong types, or not in time, is
+ * a failed load, and the next ask fetches it afresh.
  */
-function recordLoader<T>(
-  loader: () => Promise<SessionRecords<T>>,
-): () => Promise<SessionRecords<T>> {
-  let failures = 0;
-  let address: string | undefined;
-  return async () => {
-    const asked: Promise<unknown> =
-      failures > 0 && address
-        ? importFresh<{ default?: unknown }>(address, failures).then((module) => module.default)
-        : loader();
-    try {
-      const records = await withinTimeLimit(asked, REQUEST_TIMEOUT_MS);
-      if (!isRecordTable(records)) throw new Error('the module holds no records');
-      return records as SessionRecords<T>;
-    } catch (error) {
-      failures++;
-      address ??= loaderAddress(loader, import.meta.url) ?? failedModuleAddress(error);
-      throw error;
-    }
-  };
-}
-
-function table<T>(loaders: Loaders<T>, dir: string) {
-  const guarded = new Map<string, () => Promise<SessionRecords<T>>>();
-  const load = loadOnce('page records', (course: string) => {
-    const loader = loaders[`${dir}/${course}.ts`];
-    if (!loader) return undefined;
-    if (!guarded.has(course)) guarded.set(course, recordLoader(loader));
-    return guarded.get(course);
-  });
+function table<T>(loaders: Loaders, dir: string, isRecord: (value: unknown) => value is T) {
+  const load = loadOnce(
+    'page records',
+    guardedLoaders(
+      (course: string) => loaders[`${dir}/${course}.ts`],
+      import.meta.url,
+      defaultExport(recordTable(isRecord), 'records'),
+      REQUEST_TIMEOUT_MS,
+    ),
+  );
   return async (course: string, sessionNumber: number): Promise<T | undefined> => {
     if (!inCourse(course, sessionNumber)) return undefined;
     const records = await load(course);
@@ -108,8 +100,8 @@ function table<T>(loaders: Loaders<T>, dir: string) {
 function pageTables(kind: PageKind): PageTables {
   const { manifests, texts, manifestDir, textDir } = TABLES[kind];
   return {
-    getJsonPath: table(manifests, manifestDir),
-    getLiteralPath: table(texts, textDir),
+    getJsonPath: table(manifests, manifestDir, isManifestRecord),
+    getLiteralPath: table(texts, textDir, isLiteralsRecord),
   };
 }
 

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CalendarDay, MonthCalendarProps } from '../ports';
 import { calendarDay, monthGrid, monthOf, monthTitle, shiftMonth } from './monthGrid';
+import { useRovingFocus } from '../rovingFocus';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const BLUE = '#2CBCF2';
@@ -35,12 +36,30 @@ export function MonthCalendar({
     setShown(next);
     onMonthChange(calendarDay(next.year, next.month, 1));
   };
+  const weeks = monthGrid(shown.year, shown.month);
+  const days = weeks.flat().filter((day): day is CalendarDay => day !== null);
+  const closed = (index: number) => (days[index]?.dateString ?? '') > maxDate;
+  // The days take one Tab stop, first on the latest open day of the month; the arrows move
+  // within the month and a tap's Enter or Space opens the day.
+  const latestOpen = days.filter((day) => day.dateString <= maxDate).length - 1;
+  const dayKeys = useRovingFocus({
+    count: days.length,
+    layout: {
+      axis: 'both',
+      columns: 7,
+      offset: weeks[0]?.indexOf(days[0] ?? null) ?? 0,
+      homeEnd: true,
+    },
+    start: Math.max(0, latestOpen),
+    disabled: closed,
+  });
   const dayCell = (day: CalendarDay) => {
     const disabled = day.dateString > maxDate;
     const mark = markedDates[day.dateString];
     return (
       <Pressable
         key={day.dateString}
+        {...dayKeys.item(day.day - 1)}
         accessibilityRole="button"
         accessibilityLabel={dayName(day, mark?.description, disabled)}
         accessibilityState={{ disabled }}
@@ -72,7 +91,7 @@ export function MonthCalendar({
     );
   };
   return (
-    <View style={styles.calendar} testID="month-calendar">
+    <View style={styles.calendar} testID="month-calendar" {...dayKeys.group}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -103,7 +122,7 @@ export function MonthCalendar({
           </Text>
         ))}
       </View>
-      {monthGrid(shown.year, shown.month).map((week, index) => (
+      {weeks.map((week, index) => (
         <View key={index} style={styles.week}>
           {week.map((day, column) =>
             day ? dayCell(day) : <View key={`empty-${column}`} style={styles.cell} />,

@@ -1,14 +1,24 @@
 // Audio in the browser. The <audio> player's code is fetched when the first piece opens,
 // so the first screen does not carry it; calls made before then are kept and replayed.
 import type { AudioPlayer, AudioPort } from '../ports';
+import { exportOf, retriedImport } from '../freshImport';
+import type { createElementPlayer } from './audioElement';
+
+// A file that did not arrive, or came without the player (an empty answer in place of its
+// code), is a failed load, and the next piece asks for the code afresh.
+const playerCode = retriedImport(
+  () => import('./audioElement'),
+  import.meta.url,
+  exportOf<typeof createElementPlayer>('createElementPlayer', (f) => typeof f === 'function'),
+);
 
 export const webAudio: AudioPort = {
   create(source, events) {
     let player: AudioPlayer | undefined;
     let released = false;
     const waiting: ((p: AudioPlayer) => void)[] = [];
-    void import('./audioElement').then(
-      ({ createElementPlayer }) => {
+    void playerCode().then(
+      (createElementPlayer) => {
         if (released) return;
         player = createElementPlayer(source, events);
         for (const call of waiting.splice(0)) call(player);

@@ -4,6 +4,7 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import type { AlertPort, CalendarPort, FilesPort, OsName, PickersPort } from '../ports';
 import { webAddressOf } from './fileAddress';
+import type { BoxText } from './boxText';
 
 /** A component whose code is fetched the first time it is drawn; nothing shows until then. */
 function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
@@ -34,16 +35,19 @@ export const deferredCalendar: CalendarPort = {
   MonthCalendar: deferred(() => calendar().then((m) => m.MonthCalendar)),
 };
 
-export const deferredPickers: PickersPort = {
-  openTimeDialog: (request) => pickers().then((m) => m.webPickers.openTimeDialog(request)),
-  TimeWheel: deferred(() => pickers().then((m) => m.webPickers.TimeWheel)),
-  ChoicePicker: deferred(() => pickers().then((m) => m.webPickers.ChoicePicker)),
-};
+export function deferredPickers(text: BoxText): PickersPort {
+  const loaded = () => pickers().then((m) => m.webPickers(text));
+  return {
+    openTimeDialog: (request) => loaded().then((p) => p.openTimeDialog(request)),
+    TimeWheel: deferred(() => loaded().then((p) => p.TimeWheel)),
+    ChoicePicker: deferred(() => loaded().then((p) => p.ChoicePicker)),
+  };
+}
 
-export const deferredAlerts = (os: OsName): AlertPort => ({
+export const deferredAlerts = (os: OsName, text: BoxText): AlertPort => ({
   alert(title, message, buttons) {
     pickers().then(
-      (m) => m.webAlerts(os).alert(title, message, buttons),
+      (m) => m.webAlerts(os, text).alert(title, message, buttons),
       // Without its code there is no dialog to draw; say so where a developer looks.
       (error: unknown) => console.error(`[alert] ${title}: ${message}`, error),
     );

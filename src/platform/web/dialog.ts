@@ -1,5 +1,6 @@
 // The browser's stand-in for a phone's system dialogs: a modal <dialog>, which holds the
 // focus, answers Escape as a dismissal and works with a mouse, keys and touch alike.
+import { APP_FONT, px, type BoxText } from './boxText';
 
 export interface DialogButton<T> {
   text: string;
@@ -22,9 +23,9 @@ export interface DialogRequest<T> {
   focus?: HTMLElement;
   /** Buttons as written, as iOS draws them; otherwise in capitals, as Android does. */
   buttonsAsWritten?: boolean;
+  /** The app's text sizes. */
+  text: BoxText;
 }
-
-const FONT = 'system-ui, -apple-system, Roboto, sans-serif';
 
 /** Shows the dialog and resolves with the value of the button that closed it. */
 export function showDialog<T>(request: DialogRequest<T>): Promise<T> {
@@ -39,20 +40,28 @@ export function showDialog<T>(request: DialogRequest<T>): Promise<T> {
       minWidth: '260px',
       maxWidth: '85vw',
       boxShadow: '0 8px 24px rgba(0,0,0,0.3)',
-      fontFamily: FONT,
+      fontFamily: APP_FONT,
       color: '#222',
     });
     if (request.title) {
       dialog.setAttribute('aria-label', request.title);
       const title = document.createElement('h2');
       title.textContent = request.title;
-      Object.assign(title.style, { fontSize: '18px', fontWeight: '600', margin: '0 0 12px' });
+      Object.assign(title.style, {
+        fontSize: px(request.text.textLarge),
+        fontWeight: '600',
+        margin: '0 0 12px',
+      });
       dialog.appendChild(title);
     }
     if (request.message) {
       const message = document.createElement('p');
       message.textContent = request.message;
-      Object.assign(message.style, { fontSize: '15px', margin: '0 0 16px', lineHeight: '1.4' });
+      Object.assign(message.style, {
+        fontSize: px(request.text.textModal),
+        margin: '0 0 16px',
+        lineHeight: '1.4',
+      });
       dialog.appendChild(message);
     }
     if (request.content) dialog.appendChild(request.content);
@@ -88,7 +97,9 @@ export function showDialog<T>(request: DialogRequest<T>): Promise<T> {
         // Deep enough under white text.
         background: button.primary ? '#1976d2' : 'transparent',
         color: button.primary ? '#FFFFFF' : '#1a73e8',
-        fontSize: '15px',
+        // A button takes the browser's own font unless told.
+        fontFamily: APP_FONT,
+        fontSize: px(request.text.textBtn),
         fontWeight: '600',
         textTransform: request.buttonsAsWritten ? 'none' : 'uppercase',
         cursor: 'pointer',

@@ -32,6 +32,9 @@ import {
 import { webPdf } from './pdf';
 import { deferredPush } from './deferredPush';
 import { WebStore } from './store';
+import type { BoxText } from './boxText';
+
+export type { BoxText } from './boxText';
 
 function persistentId(storageKey: string): string {
   let id = localStorage.getItem(storageKey);
@@ -145,14 +148,24 @@ const orientation: OrientationPort = {
   unlockAllOrientations: () => undefined,
 };
 
-/** `pushChannel`: the full address of the development push channel; empty or absent turns it off. */
-export function createWebPlatform(options: { os: OsName; pushChannel?: string }): Platform {
+/**
+ * `pushChannel`: the full address of the development push channel; empty or absent turns it
+ * off. `boxText`: the app's text sizes, for the boxes that the browser draws.
+ */
+export function createWebPlatform(options: {
+  os: OsName;
+  pushChannel?: string;
+  boxText: BoxText;
+}): Platform {
   const http = new WebHttp();
   const log: ConsolePort = globalThis.console;
   const navigation = new NavigationModel();
   const device = deviceInfo(options.os);
   const push = deferredPush(
-    () => import('./push').then((m) => new m.WebPush(device, log, options.pushChannel)),
+    () =>
+      import('./push').then(
+        (m) => new m.WebPush(device, log, options.boxText, options.pushChannel),
+      ),
     device.isOnline,
   );
   return {
@@ -173,8 +186,8 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     linking,
     orientation,
     calendar: deferredCalendar,
-    pickers: deferredPickers,
-    alerts: deferredAlerts(options.os),
+    pickers: deferredPickers(options.boxText),
+    alerts: deferredAlerts(options.os, options.boxText),
     files: deferredFiles,
     pdf: webPdf,
     audio: webAudio,

@@ -9,9 +9,12 @@ import type {
 } from '../ports';
 import { inputValue, readInputValue, wallClockAt, withWallClock } from '../pickers/wallClock';
 import { showDialog } from './dialog';
+import { APP_FONT, px, type BoxText } from './boxText';
 
-const FIELD_STYLE: React.CSSProperties = {
-  fontSize: '20px',
+// Chromium draws a time field in a monospace font unless told otherwise.
+const fieldStyle = (text: BoxText): React.CSSProperties => ({
+  fontFamily: APP_FONT,
+  fontSize: px(text.textStnd),
   padding: '8px',
   minHeight: '44px',
   border: '1px solid #DDDDDD',
@@ -19,10 +22,13 @@ const FIELD_STYLE: React.CSSProperties = {
   boxSizing: 'border-box',
   background: '#FFFFFF',
   color: '#000000',
-};
+});
 
 /** The time dialog: the browser's own time input, in the browser's clock form. */
-async function openTimeDialog(request: { initial: ClockChoice }): Promise<ClockChoice | null> {
+async function openTimeDialog(
+  request: { initial: ClockChoice },
+  text: BoxText,
+): Promise<ClockChoice | null> {
   const input = document.createElement('input');
   input.type = 'time';
   input.step = '60';
@@ -30,7 +36,7 @@ async function openTimeDialog(request: { initial: ClockChoice }): Promise<ClockC
   input.value = inputValue(request.initial);
   input.setAttribute('aria-label', 'Time');
   input.setAttribute('data-testid', 'time-dialog-input');
-  Object.assign(input.style, FIELD_STYLE, { width: '100%' });
+  Object.assign(input.style, fieldStyle(text), { width: '100%' });
   const answer = await showDialog<'ok' | null>({
     testId: 'time-dialog',
     title: 'Set time',
@@ -42,19 +48,26 @@ async function openTimeDialog(request: { initial: ClockChoice }): Promise<ClockC
     dismissed: null,
     entered: 'ok',
     focus: input,
+    text,
   });
   // A time input that was cleared has no value: that is no choice either.
   return answer === 'ok' ? readInputValue(input.value) : null;
 }
 
-function TimeWheel({ value, timeZoneOffsetInMinutes, onChange, width }: TimeWheelProps) {
+function TimeWheel({
+  value,
+  timeZoneOffsetInMinutes,
+  onChange,
+  width,
+  text,
+}: TimeWheelProps & { text: BoxText }) {
   return (
     <input
       type="time"
       step={60}
       aria-label="Time"
       data-testid="time-wheel"
-      style={{ ...FIELD_STYLE, width, maxWidth: '100%', alignSelf: 'center' }}
+      style={{ ...fieldStyle(text), width, maxWidth: '100%', alignSelf: 'center' }}
       value={inputValue(wallClockAt(value, timeZoneOffsetInMinutes))}
       onChange={(event) => {
         const choice = readInputValue(event.currentTarget.value);
@@ -64,13 +77,19 @@ function TimeWheel({ value, timeZoneOffsetInMinutes, onChange, width }: TimeWhee
   );
 }
 
-function ChoicePicker({ options, selected, onChange, label }: ChoicePickerProps) {
+function ChoicePicker({
+  options,
+  selected,
+  onChange,
+  label,
+  text,
+}: ChoicePickerProps & { text: BoxText }) {
   const index = options.findIndex((o) => o.value === selected);
   return (
     <select
       aria-label={label}
       data-testid={`choice-${label}`}
-      style={{ ...FIELD_STYLE, fontSize: '16px', width: '100%' }}
+      style={{ ...fieldStyle(text), width: '100%' }}
       value={String(index)}
       onChange={(event) => {
         const option = options[Number(event.currentTarget.value)];
@@ -86,15 +105,23 @@ function ChoicePicker({ options, selected, onChange, label }: ChoicePickerProps)
   );
 }
 
-export const webPickers: PickersPort = { openTimeDialog, TimeWheel, ChoicePicker };
+/** The pickers, in the app's text sizes. */
+export function webPickers(text: BoxText): PickersPort {
+  return {
+    openTimeDialog: (request) => openTimeDialog(request, text),
+    TimeWheel: (props) => <TimeWheel {...props} text={text} />,
+    ChoicePicker: (props) => <ChoicePicker {...props} text={text} />,
+  };
+}
 
 /** The system alert of the platform the build follows. */
-export const webAlerts = (os: OsName): AlertPort => ({
+export const webAlerts = (os: OsName, text: BoxText): AlertPort => ({
   alert(title, message, buttons) {
     void showDialog({
       testId: 'alert-dialog',
       title,
       message,
+      text,
       buttonsAsWritten: os === 'ios',
       buttons: buttons.map((button, i) => ({
         text: button.text,

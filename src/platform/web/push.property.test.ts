@@ -4,6 +4,8 @@ import { checkProperty } from '../../../test/fuzz';
 import type { RemoteMessage } from '../ports';
 import { WebPush } from './push';
 
+const TEXT = { textLarge: 18, textStnd: 14, textModal: 14, textBtn: 16 };
+
 class FakeSource {
   static last?: FakeSource;
   onmessage?: (event: { data: string }) => void;
@@ -41,7 +43,7 @@ it('development messages of any shape arrive as data of texts, or are dropped', 
     getSystemVersion: () => 120,
     isOnline: () => true,
   };
-  const push = new WebPush(device, log, 'http://127.0.0.1:8700/dev/push/events');
+  const push = new WebPush(device, log, TEXT, 'http://127.0.0.1:8700/dev/push/events');
   const received: RemoteMessage[] = [];
   push.onMessage((m) => received.push(m));
   await checkProperty(

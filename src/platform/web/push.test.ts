@@ -10,6 +10,7 @@ import type {
 import { WebPush } from './push';
 
 const log: ConsolePort = { log: vi.fn(), warn: vi.fn(), error: vi.fn() };
+const text = { textLarge: 18, textStnd: 14, textModal: 14, textBtn: 16 };
 
 function device(os: OsName): DeviceInfoPort {
   return {
@@ -39,7 +40,7 @@ const button = (title: string) =>
 
 describe('notification banner', () => {
   it('a tap reports the notification as opened without an action, and removes the banner', async () => {
-    const push = new WebPush(device('android'), log);
+    const push = new WebPush(device('android'), log, text);
     const opened: OpenedNotification[] = [];
     push.onNotificationOpened((o) => opened.push(o));
     await push.displayNotification({ ...question, android: { channelId: 'fcm_channel' } });
@@ -52,7 +53,7 @@ describe('notification banner', () => {
   });
 
   it('Android: a button runs the action task with its id and opens nothing', async () => {
-    const push = new WebPush(device('android'), log);
+    const push = new WebPush(device('android'), log, text);
     const task = vi.fn(async () => undefined);
     const opened = vi.fn();
     push.registerBackgroundActionTask(task);
@@ -73,7 +74,7 @@ describe('notification banner', () => {
   });
 
   it("iOS: the question category's buttons report their action ids as an opening", async () => {
-    const push = new WebPush(device('ios'), log);
+    const push = new WebPush(device('ios'), log, text);
     const opened: OpenedNotification[] = [];
     push.onNotificationOpened((o) => opened.push(o));
     await push.displayNotification({ ...question, category: 'YesNoMsg' });
@@ -87,7 +88,7 @@ describe('notification banner', () => {
   });
 
   it('tells the local-notification listeners of each banner it shows', async () => {
-    const push = new WebPush(device('ios'), log);
+    const push = new WebPush(device('ios'), log, text);
     const shown: LocalNotification[] = [];
     const off = push.onLocalNotification((n) => shown.push(n));
     await push.displayNotification(question);
@@ -97,7 +98,7 @@ describe('notification banner', () => {
   });
 
   it('shows no buttons for other notifications', async () => {
-    const push = new WebPush(device('ios'), log);
+    const push = new WebPush(device('ios'), log, text);
     await push.displayNotification({ ...question, category: 'RedirectMsg' });
     expect(document.querySelectorAll('[data-testid^="push-banner-"]')).toHaveLength(0);
   });
@@ -114,7 +115,7 @@ describe('development channel', () => {
 
   it('delivers each event as a data message of texts, and drops what is not a record', () => {
     vi.stubGlobal('EventSource', FakeSource);
-    const push = new WebPush(device('android'), log, 'http://127.0.0.1:8700/dev/push/events');
+    const push = new WebPush(device('android'), log, text, 'http://127.0.0.1:8700/dev/push/events');
     const messages: RemoteMessage[] = [];
     push.onMessage((m) => messages.push(m));
     expect(FakeSource.last?.url).toBe('http://127.0.0.1:8700/dev/push/events');
@@ -131,7 +132,54 @@ describe('development channel', () => {
   it('stays off without an address', () => {
     vi.stubGlobal('EventSource', FakeSource);
     FakeSource.last = undefined;
-    new WebPush(device('android'), log, '');
+    new WebPush(device('android'), log, text, '');
     expect(FakeSource.last).toBeUndefined();
+  });
+});
+
+describe('banner focus and time', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const redirect: LocalNotification = {
+    id: 'redirect-1',
+    title: 'Keep going',
+    body: 'Session 3 waits',
+    data: { type: 'RedirectMsg', redirect: 'VelaCalm' },
+  };
+
+  /** A field or a button on the page, focused, and a banner shown over it. */
+  async function shownOver(kind: 'input' | 'button') {
+    vi.useFakeTimers();
+    const field = document.createElement(kind);
+    document.body.appendChild(field);
+    field.focus();
+    await new WebPush(device('android'), log, text).displayNotification(redirect);
+    return field;
+  }
+
+  it('takes the focus from a button, holds while focused, and gives the focus back on Escape', async () => {
+    const opener = await shownOver('button');
+    expect(document.activeElement?.getAttribute('data-testid')).toBe('push-open');
+    vi.advanceTimersByTime(60_000);
+    expect(banner()).not.toBeNull();
+    banner()?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(banner()).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the focus in a field being typed in, is announced, and goes after 15 s', async () => {
+    const field = await shownOver('input');
+    expect(document.activeElement).toBe(field);
+    expect(banner()?.getAttribute('role')).toBe('alert');
+    vi.advanceTimersByTime(14_999);
+    expect(banner()).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(banner()).toBeNull();
+  });
+
+  it('stands first on the page, before the screens', async () => {
+    document.body.appendChild(document.createElement('main'));
+    await shownOver('button');
+    expect(document.body.firstElementChild?.getAttribute('data-testid')).toBe('push-tray');
   });
 });

@@ -11,6 +11,7 @@ import type {
   RemoteMessage,
   Unsubscribe,
 } from '../ports';
+import type { BoxText } from './boxText';
 
 type Set_<T> = Set<(value: T) => void>;
 
@@ -50,6 +51,7 @@ export class WebPush implements PushPort {
   constructor(
     private device: DeviceInfoPort,
     private log: ConsolePort,
+    private text: BoxText,
     channelAddress?: string,
   ) {
     if (channelAddress) this.listen(channelAddress);
@@ -98,15 +100,16 @@ export class WebPush implements PushPort {
 
   async displayNotification(notification: LocalNotification): Promise<void> {
     this.log.log(`[push] notification ${notification.id}`);
-    const { notificationBanner, trayElement } = await import('./pushBanner');
+    const { notificationBanner, present, trayElement } = await import('./pushBanner');
     const banner = notificationBanner(
       notification,
       this.device.os,
       (opened) => this.opened.forEach((l) => l(opened)),
       (opened) => this.pressAction(opened),
+      this.text,
     );
     this.tray = trayElement(this.tray);
-    this.tray.appendChild(banner);
+    present(this.tray, banner);
     this.shown.forEach((listener) => listener(notification));
   }
 

@@ -23,3 +23,14 @@ export interface CourseDescription {
   Commitment: string;
   CourseCompletion: string;
 }
+
+/** One session's facts in list order: label, title, minutes, segments, course day. */
+export type SessionRow = readonly [string, string, number, number, number];
+
+/**
+ * A description as the content writes it: its sessions as rows in order, numbered when it is
+ * loaded, so that `SessionNumber` can never drift from the order.
+ */
+export interface CourseDescriptionRows extends Omit<CourseDescription, 'SessionList'> {
+  Sessions: readonly SessionRow[];
+}

@@ -8,6 +8,11 @@ import { isIos, pickerControls } from '../facilities';
 import { moodName, moodPicture, sleepImage } from '../images';
 import { MOOD_IDS, type MoodId } from '../records';
 import { palette } from '../../shared/palette';
+import { useRovingFocus, type RovingLayout } from '../../platform/rovingFocus';
+
+// The arrows choose as they move, as a tap does; the nine moods are enough for Home and End.
+const RADIO_KEYS: RovingLayout = { axis: 'both', wrap: true };
+const MOOD_KEYS: RovingLayout = { ...RADIO_KEYS, homeEnd: true };
 
 export const selectableMoods: readonly { id: MoodId; picture: string }[] = MOOD_IDS.map((id) => ({
   id,
@@ -23,13 +28,25 @@ export function MoodGrid({
   selected: string | undefined;
   onSelect: (mood: MoodId) => void;
 }) {
+  const keys = useRovingFocus({
+    count: selectableMoods.length,
+    layout: MOOD_KEYS,
+    selected: selectableMoods.findIndex((mood) => mood.id === selected),
+    onMove: (index) => onSelect(selectableMoods[index]?.id ?? MOOD_IDS[0]),
+  });
   return (
-    <View style={styles.moodBox} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {selectableMoods.map((mood) => {
+    <View
+      style={styles.moodBox}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      {...keys.group}
+    >
+      {selectableMoods.map((mood, index) => {
         const isSelected = mood.id === selected;
         return (
           <Pressable
             key={mood.id}
+            {...keys.item(index)}
             accessibilityRole="radio"
             accessibilityLabel={moodName(mood.id)}
             accessibilityState={{ checked: isSelected }}
@@ -54,13 +71,25 @@ export function QualityStars({
   rating: number | undefined;
   onSelect: (n: number) => void;
 }) {
+  const keys = useRovingFocus({
+    count: 5,
+    layout: RADIO_KEYS,
+    selected: (rating ?? 0) - 1,
+    onMove: (index) => onSelect(index + 1),
+  });
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <View
+      style={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      {...keys.group}
+    >
       {[1, 2, 3, 4, 5].map((n) => {
         const filled = (rating ?? 0) >= n;
         return (
           <Pressable
             key={n}
+            {...keys.item(n - 1)}
             accessibilityRole="radio"
             accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`}
             accessibilityState={{ checked: rating === n }}
@@ -91,6 +120,15 @@ export function Choice<T>({
   selected: T;
   onChange: (value: T) => void;
 }) {
+  const keys = useRovingFocus({
+    count: options.length,
+    layout: RADIO_KEYS,
+    selected: options.findIndex((option) => option.value === selected),
+    onMove: (index) => {
+      const option = options[index];
+      if (option) onChange(option.value);
+    },
+  });
   if (!isIos()) {
     const { ChoicePicker } = pickerControls();
     return (
@@ -103,12 +141,18 @@ export function Choice<T>({
     );
   }
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {options.map((option) => {
+    <View
+      style={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      {...keys.group}
+    >
+      {options.map((option, index) => {
         const on = option.value === selected;
         return (
           <TouchableOpacity
             key={option.label}
+            {...keys.item(index)}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
             onPress={() => onChange(option.value)}
@@ -147,10 +191,18 @@ const styles = StyleSheet.create({
     padding: 5,
     maxWidth: 5 * 58 + 12,
   },
-  // A fifth of the box each, so that a row of five fits also where 48-point pictures would not.
-  mood: { width: '20%', maxWidth: 58, padding: 5, borderRadius: 29 },
+  // A fifth of the box each. Five 48-point pictures fit from the narrowest phone up (240 of
+  // 268 points at 320); what is left of the fifth is the highlight ring, thinner there.
+  mood: {
+    width: '20%',
+    maxWidth: 58,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 29,
+  },
   moodSelected: { backgroundColor: palette.brandBlue },
-  moodPicture: { width: '100%', maxWidth: 48, aspectRatio: 1 },
+  moodPicture: { width: 48, maxWidth: '100%', aspectRatio: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   star: { width: 48, height: 48 },
   choice: {

@@ -383,7 +383,7 @@ describe('substance-use course assignment texts: session by session', () => {
   it('6 and 7: offers pastime prompts, then a self-care list of 5–10 habits', () => {
     expect(census.textOf(dom(6, 'postAssign4'))).toMatch(/used to use/);
     expect(census.textOf(dom(7, 'postAssign1'))).toMatch(/5–10/);
-    expect(census.textOf(dom(7, 'postAssign1'))).toMatch(/tick off/);
+    expect(census.textOf(dom(7, 'postAssign1'))).toMatch(/check off/);
     expect(census.textOf(dom(7, 'postAssign2'))).toMatch(/24-hour schedule/);
   });
 

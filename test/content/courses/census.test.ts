@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { getJsonPath } from '../../../src/courses/descriptions/courseDescriptions';
+import { installMemoryPlatform } from '../../platform';
+
+// Content lookups keep to the request time limit, on the platform's clock.
+beforeEach(() => {
+  installMemoryPlatform();
+});
 
 type Family = 'session' | 'week' | 'support';
 

@@ -3,7 +3,10 @@ import textsByNumber from '../../../content/readings/VelaAir';
 import type { Doc, El, Node, Parent } from '../census';
 import * as census from '../census';
 import { readingCourse } from '../inventories/readings';
-import description from '../../../content/courses/VelaAir';
+import rows from '../../../content/courses/VelaAir';
+import { describedCourse } from '../../../src/courses/descriptions/courseDescriptions';
+
+const description = describedCourse(rows);
 
 // The course-wide figures live in the inventory; the checks on them are in census.test.ts.
 const { tags: TAGS } = readingCourse('VelaAir');

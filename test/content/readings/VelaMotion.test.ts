@@ -2,7 +2,8 @@ import { Parser } from 'htmlparser2';
 import { describe, expect, it } from 'vitest';
 import * as census from '../census';
 import type { SessionLiterals } from '../../../src/shared/content/formats';
-import description from '../../../content/courses/VelaMotion';
+import rows from '../../../content/courses/VelaMotion';
+import { describedCourse } from '../../../src/courses/descriptions/courseDescriptions';
 import week1 from '../../../content/readings/VelaMotion/1';
 import week2 from '../../../content/readings/VelaMotion/2';
 import week3 from '../../../content/readings/VelaMotion/3';
@@ -15,6 +16,8 @@ import week9 from '../../../content/readings/VelaMotion/9';
 import week10 from '../../../content/readings/VelaMotion/10';
 import week11 from '../../../content/readings/VelaMotion/11';
 import week12 from '../../../content/readings/VelaMotion/12';
+
+const description = describedCourse(rows);
 
 const TEXTS: readonly SessionLiterals[] = [
   week1,

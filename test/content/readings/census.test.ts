@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { SESSION_COUNTS } from '../../../src/core/courseCatalog';
-import type { CourseDescription } from '../../../src/shared/content/courseDescription';
+import type { CourseDescriptionRows } from '../../../src/shared/content/courseDescription';
+import { describedCourse } from '../../../src/courses/descriptions/courseDescriptions';
 import * as census from '../census';
 import { READING_COURSES } from '../inventories/readings';
 
-const DESCRIPTIONS = import.meta.glob<CourseDescription>('../courses/Vela*.ts', {
+const DESCRIPTIONS = import.meta.glob<CourseDescriptionRows>('../courses/Vela*.ts', {
   eager: true,
   import: 'default',
   base: '../../../content/readings',
@@ -110,7 +111,8 @@ describe.each(READING_COURSES)('$course readings', (course) => {
     const line = HEAD.exec(course.texts[n]?.header ?? '')?.[4];
     return line?.startsWith(`${label(n)} - `) ? line.slice(label(n).length + 3) : undefined;
   };
-  const describedAs = DESCRIPTIONS[`../courses/${course.course}.ts`]?.SessionList;
+  const rows = DESCRIPTIONS[`../courses/${course.course}.ts`];
+  const describedAs = rows && describedCourse(rows).SessionList;
   it.each(sessions)('session $n titles its page as listed', ({ n }) => {
     const where = `session ${n} title`;
     const title = titleOf(n);

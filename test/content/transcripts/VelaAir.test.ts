@@ -73,6 +73,24 @@ describe('series pieces 1 to 8', () => {
   });
 });
 
+describe('the warnings against substitution', () => {
+  // Early substitutes and medical nicotine replacement are not the escape the talks warn of;
+  // a member told otherwise might stop a treatment their doctor advised.
+  it.each([
+    ['asset-2872', 7],
+    ['asset-2879', 2],
+    ['asset-2884', 2],
+    ['asset-3316', 7],
+  ])('%s paragraph %i keeps nicotine replacement and the first days’ bridge apart', (id, n) => {
+    const text = paragraph(id, n - 1);
+    expect(text).toMatch(/substitut/);
+    expect(text).toMatch(/bridge/);
+    expect(text).toMatch(
+      /nicotine replacement[^.]*doctor or pharmacist[^.]*a treatment, not a substitute/i,
+    );
+  });
+});
+
 describe('series pieces 9 to 16 and the second versions', () => {
   it('close the two-word course talk with a single sentence', () => {
     expect(sentencesOf(paragraph('asset-2882', 3))).toHaveLength(1);

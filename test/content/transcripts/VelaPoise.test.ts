@@ -86,6 +86,27 @@ describe('alcohol course transcript particulars', () => {
       expect(words(question).length).toBeLessThan(40);
     });
 
+    // The reading and its assignment card set one dose for calling up the urge; an audio that
+    // asks for more would have the member practice past the point the reading thinks safe.
+    it('set the practice of calling up the urge at the reading’s once or twice a day', () => {
+      const practices = ROWS.flatMap((row) =>
+        record(row.id)
+          .Paragraphs.filter((text) => /\bcall(ing)? (up|them up)\b/i.test(text))
+          .map((text) => ({ id: row.id, text })),
+      );
+      expect(practices.map(({ id }) => id)).toEqual([
+        'asset-2909',
+        'asset-2911',
+        'asset-2912',
+        'asset-2917',
+      ]);
+      for (const { id, text } of practices) {
+        expect(text, id).toMatch(/once or twice a day,? (for )?five to ten minutes/i);
+        expect(text, id).not.toMatch(/several times|again and again|every half hour/i);
+        expect(record(id).Paragraphs.join(' '), id).toMatch(/drinking heavily[^.]*doctor/);
+      }
+    });
+
     it('give the second review talk its scenes and the weekend piece its slider hint', () => {
       expect(block('asset-2907', 2)).toMatch(/pink elephant/);
       expect(block('asset-2908', 5)).toMatch(/halfway/);

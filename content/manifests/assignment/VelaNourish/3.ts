@@ -11,7 +11,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'At one meal this week',
       type: 'Suggestion',
       instruction:
-        'Pick a herb or spice you don’t usually cook with, perhaps one from the list below, and use it on vegetables, beans or grains in place of some of the salt. Taste before you reach for the shaker.',
+        'Pick an herb or spice you don’t usually cook with, perhaps one from the list below, and use it on vegetables, beans or grains in place of some of the salt. Taste before you reach for the shaker.',
     },
     assignment2: {
       number: 2,

@@ -37,7 +37,7 @@ const manifest: MaterialManifest = {
       whenToDo: 'This week',
       type: 'Suggestion',
       instruction:
-        'Write down every excuse that has given you permission to use in the past. Beside each one, write your answer to it, drawing on your number-one benefit. If you get stuck, the examples below may jog your memory.',
+        'Write down every excuse that has given you permission to use in the past. Beside each one, write your answer to it, drawing on your number-one benefit. If you get stuck, the examples below may jog your memory. If pain is one of your reasons, it is real, and it is for a doctor to treat: tell yours about the pain and about your recovery.',
     },
     assignment4: {
       number: 4,

@@ -82,7 +82,7 @@ const manifest: MaterialManifest = {
       instruction:
         'If you need a light at night, for a trip to the bathroom or to check on a child, choose a small night light with a warm, reddish or amber glow and keep it low. Keep phones and tablets out of reach at night.',
       purpose:
-        'Blue light holds back melatonin more than any other color, so even a few minutes of a bright screen at night tells your body clock that morning has come.',
+        'Blue light holds back melatonin more than any other color, so bright screens in the hour before bed can push your body clock later and make sleep come later too.',
     },
     assignment8: {
       number: 8,

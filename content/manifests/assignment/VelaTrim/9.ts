@@ -51,11 +51,11 @@ const manifest: MaterialManifest = {
     },
     assignment5: {
       number: 5,
-      assignment: 'Tick the Affirmations You Accept',
+      assignment: 'Check the Affirmations You Accept',
       whenToDo: 'As soon as you finish this session',
       type: 'Anchor',
       instruction:
-        'Read the affirmations in today’s reading slowly and tick the ones you already believe. Copy the others onto a card and read them each day until they begin to feel true.',
+        'Read the affirmations in today’s reading slowly and check the ones you already believe. Copy the others onto a card and read them each day until they begin to feel true.',
     },
     assignment6: {
       number: 6,
