@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../test/platform';
 import type { MemoryPlatform } from '../platform/memory';
 import { ALL_SCREEN_IDS, BELL_SCREENS } from '../core/navigation/screenIds';
-import { NOT_READY_IDS, SCREEN_TABLE } from './screenTable';
+import { NOT_READY_IDS } from './notReady';
+import { SCREEN_TABLE } from './screenTable';
 
 let memory: MemoryPlatform;
 let registry: typeof import('./ScreenRegistry');
@@ -31,7 +32,7 @@ it('marks every id without a screen as not ready, and registers none of them', a
   expect(fresh.navigation.registeredNames()).toEqual(tableIds);
   const { NavigationService } = await import('../core/navigation/NavigationService');
   NavigationService.resetToHome();
-  const waiting = NOT_READY_IDS.find((id) => !id.startsWith('sidenav.'));
+  const waiting = (NOT_READY_IDS as readonly string[]).find((id) => !id.startsWith('sidenav.'));
   if (waiting === undefined) return;
   (NavigationService.pushScreen as (id: string) => void)(waiting);
   expect(fresh.console.text()).toContain(`no screen registered under ${waiting}`);

@@ -7,8 +7,33 @@ import { getActiveScreen, setActiveScreen } from '../core/navigation/activeScree
 import { BELL_SCREENS, ScreenIds, type ScreenId } from '../core/navigation/screenIds';
 import { TelemetryService } from '../core/telemetry/TelemetryService';
 import { setFetchAhead } from '../core/navigation/fetchAhead';
-import { loadableScreen } from './loadableScreen';
-import { SCREEN_TABLE } from './screenTable';
+import { guardedImport } from '../shared/loading/guardedImport';
+import { exportOf } from '../platform/freshImport';
+import { REQUEST_TIMEOUT_MS } from '../core/config/AppConfig';
+import { loadableScreen, locatedScreen } from './loadableScreen';
+import { READY_SCREEN_IDS } from './notReady';
+import type { ScreenCode } from './screenTable';
+
+/**
+ * Where each screen's code is: the table comes in a file of its own, on the first screen's
+ * first need of another screen, so that the first screen's file carries the login screen's
+ * loader only.
+ */
+const screenTable = guardedImport(
+  () => import('./screenTable'),
+  import.meta.url,
+  (module) => new Map(exportOf<typeof module.SCREEN_TABLE>('SCREEN_TABLE', Array.isArray)(module)),
+  REQUEST_TIMEOUT_MS,
+);
+
+async function codeOf(screenId: ScreenId): Promise<ScreenCode> {
+  const code = (await screenTable()).get(screenId);
+  if (!code) throw new Error(`the screen table has no entry for ${screenId}`);
+  return code;
+}
+
+// Its own loader, so that the login screen does not wait for the table.
+const LOGIN_CODE: ScreenCode = [() => import('../core/login/LoginView'), 'default'];
 
 const preloads = new Map<ScreenId, () => Promise<void>>();
 
@@ -18,8 +43,11 @@ export const HOME_PRELOAD_DELAY_MS = 1000;
 /** Registers every screen id with its lazily loaded component. */
 export function registerScreens(): void {
   const model = platform().navigation;
-  for (const [screenId, [load, exportName]] of SCREEN_TABLE) {
-    const screen = loadableScreen(load, screenId, onScreenDrawn, exportName);
+  for (const screenId of READY_SCREEN_IDS) {
+    const screen =
+      screenId === ScreenIds.Login
+        ? loadableScreen(LOGIN_CODE[0], screenId, onScreenDrawn, LOGIN_CODE[1])
+        : locatedScreen(() => codeOf(screenId), screenId, onScreenDrawn);
     const Component = screen.Component as unknown as ComponentType<Props & { componentId: string }>;
     model.registerComponent(screenId, () => Component);
     preloads.set(screenId, screen.preload);

@@ -4,6 +4,7 @@ import { log } from '../shared/logging/log';
 import { guardedImport } from '../shared/loading/guardedImport';
 import { exportOf } from '../platform/freshImport';
 import { REQUEST_TIMEOUT_MS } from '../core/config/AppConfig';
+import type { ScreenCode } from './screenTable';
 
 export interface LoadableScreen<P extends object> {
   Component: ComponentType<P>;
@@ -45,15 +46,49 @@ export function loadableScreen<P extends object>(
   onDrawn?: () => void,
   exportName = 'default',
 ): LoadableScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  // The loaders are written in the screen table, which travels in this module's file.
-  const fetchCode = guardedImport(
+  return lazyScreen(screenCode<P>(load, exportName), name, onDrawn);
+}
+
+/**
+ * A loadable screen whose code's place is found first (`locate`: the screen table, which
+ * comes in a file of its own); a failed search is a failed load like any other.
+ */
+export function locatedScreen<P extends object>(
+  locate: () => Promise<ScreenCode>,
+  name: string,
+  onDrawn?: () => void,
+): LoadableScreen<P> {
+  let fetchCode: (() => Promise<ComponentType<P>>) | undefined;
+  return lazyScreen(
+    async () => {
+      if (!fetchCode) {
+        const [load, exportName] = await locate();
+        fetchCode ??= screenCode<P>(load, exportName);
+      }
+      return fetchCode();
+    },
+    name,
+    onDrawn,
+  );
+}
+
+function screenCode<P extends object>(load: () => Promise<unknown>, exportName: string) {
+  // The loaders are written in the screen table, whose file sits beside this module's.
+  return guardedImport(
     load,
     import.meta.url,
     exportOf<ComponentType<P>>(exportName, isComponent),
     REQUEST_TIMEOUT_MS,
   );
+}
+
+function lazyScreen<P extends object>(
+  fetchCode: () => Promise<ComponentType<P>>,
+  name: string,
+  onDrawn: (() => void) | undefined,
+): LoadableScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadOnce = (): Promise<{ default: ComponentType<P> }> =>
     (loading ??= fetchCode().then(
       (screen) => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { ALL_SCREEN_IDS, type ScreenId } from '../core/navigation/screenIds';
+import type { ScreenId } from '../core/navigation/screenIds';
+import { READY_SCREEN_IDS, type NotReadyId } from './notReady';
 import type { ScreenProps } from '../core/navigation/screenProps';
 
 type ScreenModule<S extends ScreenId> = { default: ComponentType<ScreenProps<S>> };
@@ -16,19 +17,17 @@ const pageScreens = (exportName: keyof typeof import('./pageScreens')): SharedFi
   exportName,
 });
 
-/** A screen id whose screen is still to be built: it is not registered, and a push to it is logged. */
-export const NOT_READY = null;
-
 // One screen shows every course.
 const courseView = () => import('../courses/course/CourseView');
 
 /**
  * Where each screen's code lives. Each is loaded the first time it is shown, so the first
- * screen's bundle holds only what it draws. Only start-up reads this table: these lazy
- * imports reach every screen.
+ * screen's bundle holds only what it draws; this table comes in a file of its own too, on
+ * the first screen's first need of another screen (the registry). Every screen id that is
+ * not marked as not ready has its entry.
  */
 const LOADERS: {
-  readonly [S in ScreenId]: ScreenLoader<S> | SharedFile | typeof NOT_READY;
+  readonly [S in Exclude<ScreenId, NotReadyId>]: ScreenLoader<S> | SharedFile;
 } = {
   'mainNav.Home': () => import('./home/HomeView'),
   'mainNav.Login': () => import('../core/login/LoginView'),
@@ -76,15 +75,12 @@ const LOADERS: {
 export type ScreenCode = readonly [load: () => Promise<object>, exportName: string];
 
 /** The screens that exist, in registration order, each with where its code is. */
-export const SCREEN_TABLE: ReadonlyArray<readonly [ScreenId, ScreenCode]> = ALL_SCREEN_IDS.flatMap(
+export const SCREEN_TABLE: ReadonlyArray<readonly [ScreenId, ScreenCode]> = READY_SCREEN_IDS.map(
   (id) => {
-    const entry = LOADERS[id] as ScreenLoader<ScreenId> | SharedFile | null;
-    if (!entry) return [];
+    const entry = LOADERS[id as Exclude<ScreenId, NotReadyId>] as
+      ScreenLoader<ScreenId> | SharedFile;
     const code: ScreenCode =
       typeof entry === 'function' ? [entry, 'default'] : [entry.load, entry.exportName];
-    return [[id, code] as const];
+    return [id, code] as const;
   },
 );
-
-/** Screen ids that have no screen yet. */
-export const NOT_READY_IDS: readonly ScreenId[] = ALL_SCREEN_IDS.filter((id) => !LOADERS[id]);
