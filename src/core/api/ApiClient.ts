@@ -7,6 +7,7 @@ import { hasPlatform, platform } from '../../platform/platform';
 import type { HttpMethod, HttpRequest, HttpResponse } from '../../platform/ports';
 import { failureText, log } from '../../shared/logging/log';
 import { authHeaders, COMMON_HEADERS, setAuthorization } from './authHeaders';
+import { NETWORK_ERROR_TEXT } from './networkText';
 
 /**
  * A backend answer. The body is read once and kept, so it can be read again; `json()`
@@ -22,7 +23,7 @@ export interface ApiResponse {
 
 export type ApiResult = ApiResponse | false;
 
-export const NETWORK_ERROR_TEXT = 'Network connection required to use application.';
+export { NETWORK_ERROR_TEXT };
 
 const API_BASE = `${API_URL}api/`;
 

@@ -121,19 +121,6 @@ describe('login screen: form', () => {
     },
   );
 
-  it('a sign-in while offline says signing in is not possible, without fetching its code', async () => {
-    const login = vi.spyOn(AuthService, 'login').mockResolvedValue(true);
-    memory.device.online = false;
-    type('member@example.com', 'right');
-    fireEvent.click(screen.getByTestId('login-submit'));
-    await vi.waitFor(() =>
-      expect(overlays()).toMatchObject([
-        { name: ScreenIds.LoginErr, props: { errorMessage: SIGN_IN_UNAVAILABLE_TEXT } },
-      ]),
-    );
-    expect(login).not.toHaveBeenCalled();
-  });
-
   it.each<[string, { fail: true } | { status: number; body: string }]>([
     ['no connection', { fail: true }],
     ['an answer that is not JSON', { status: 200, body: '<html></html>' }],
@@ -319,4 +306,22 @@ describe('login screen: form area', () => {
     const area = window.getComputedStyle(screen.getByTestId('login-form-area'));
     expect([area.marginTop, area.paddingLeft, area.paddingRight]).toEqual(['75px', '15px', '15px']);
   });
+});
+
+it('a sign-in while offline before the sign-in code came shows the network overlay, without fetching the code', async () => {
+  vi.resetModules();
+  memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
+  memory.device.online = false;
+  const { default: FreshLoginView } = await import('./LoginView');
+  const { AuthService: FreshAuthService } = await import('../auth/AuthService');
+  const login = vi.spyOn(FreshAuthService, 'login').mockResolvedValue(true);
+  render(<FreshLoginView />);
+  type('member@example.com', 'right');
+  fireEvent.click(screen.getByTestId('login-submit'));
+  await vi.waitFor(() =>
+    expect(overlays()).toMatchObject([
+      { name: ScreenIds.Error, props: { errorText: NETWORK_ERROR_TEXT } },
+    ]),
+  );
+  expect(login).not.toHaveBeenCalled();
 });

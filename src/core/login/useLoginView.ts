@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { NO_RESPONSE } from '../api/noResponse';
+import { NETWORK_ERROR_TEXT } from '../api/networkText';
 import type { LoginResult } from '../auth/types';
 import { SIGN_IN_UNAVAILABLE_TEXT } from '../auth/tokenRefusal';
 import { APP_VERSION } from '../config/AppConfig';
@@ -21,10 +22,14 @@ import { useSubmit } from '../../shared/loading/useSubmit';
 
 // The sign-in code is not needed to draw this screen: it comes once the screen has drawn,
 // with the update check. A browser keeps a failed module fetch for the page's life, so it is
-// asked for only while the device is online.
+// fetched only while the device is online.
+let signInCode: typeof import('../auth/AuthService').AuthService | undefined;
+class SignInCodeOffline extends Error {}
+
 async function authService() {
-  if (!isOnline()) throw new Error('offline: the sign-in code was not fetched');
-  return (await import('../auth/AuthService')).AuthService;
+  if (signInCode) return signInCode;
+  if (!isOnline()) throw new SignInCodeOffline('offline: the sign-in code was not fetched');
+  return (signInCode = (await import('../auth/AuthService')).AuthService);
 }
 
 /** The update screen's props when the backend proposes a version to move to, else null. */
@@ -78,7 +83,10 @@ export function useLoginView() {
         AuthService = await authService();
       } catch (error) {
         log('sign-in code could not be fetched', failureText(error));
-        return SIGN_IN_UNAVAILABLE_TEXT;
+        if (!(error instanceof SignInCodeOffline)) return SIGN_IN_UNAVAILABLE_TEXT;
+        // As a request without an answer would: the network overlay says why.
+        NavigationService.displayModal(ScreenIds.Error, { errorText: NETWORK_ERROR_TEXT });
+        return NO_RESPONSE;
       }
       try {
         return await AuthService.login(username, password);
