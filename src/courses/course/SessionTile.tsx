@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { NamedImage } from '../../shared/pictures/NamedImage';
 import type { SessionState } from '../../core/data/types';
 import { iconImage } from '../../shared/pictures/images';
 import type { SessionDescription } from '../../shared/content/courseDescription';
@@ -61,12 +62,11 @@ export function SessionTile(props: SessionTileProps) {
         />
         {wide && text}
         {completed ? (
-          <Image
+          // The mark alone says the session is done, where others show its date.
+          <NamedImage
+            name="Completed"
             source={{ uri: iconImage('check_circle_48pt.png') }}
             style={styles.completedMark}
-            // The mark alone says the session is done, where others show its date.
-            accessibilityRole="image"
-            accessibilityLabel="Completed"
             testID="completed-mark"
           />
         ) : (

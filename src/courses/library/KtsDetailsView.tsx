@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NamedImage } from '../../shared/pictures/NamedImage';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { cardPictureUri } from './cardSave';
@@ -56,15 +57,12 @@ export default function KtsDetailsView(props: ScreenProps<'mainNav.KtsDetails'>)
             testID="kts-load-failed"
           />
         ) : (
-          <Image
+          <NamedImage
             key={`${shown.key}-${attempt}`}
+            name={cardPictureName(props.media.title, twoSided ? activeCard : undefined)}
             source={{ uri: cardPictureUri(shown.key) }}
             style={box}
             resizeMode="contain"
-            accessibilityLabel={cardPictureName(
-              props.media.title,
-              twoSided ? activeCard : undefined,
-            )}
             onError={onPictureError}
             testID="kts-picture"
           />
