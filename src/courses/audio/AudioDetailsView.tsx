@@ -46,8 +46,10 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
         )}
       </View>
       <View style={styles.timeRow}>
-        <Text style={TextStyles.textStndLight} testID="audio-position">
-          {formatCurrentAudioTime(state.audioPosition)}
+        {/* Each time says which it is to a screen reader; the row shows the times alone. */}
+        <Text style={TextStyles.textStndLight}>
+          <Text style={styles.unseen}>Elapsed </Text>
+          <Text testID="audio-position">{formatCurrentAudioTime(state.audioPosition)}</Text>
         </Text>
         <PositionSlider
           maximumValue={audioLength}
@@ -56,8 +58,9 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
           onSlidingStart={() => dispatch({ type: 'pause' })}
           onSlidingComplete={(seconds) => apply({ type: 'seek', seconds })}
         />
-        <Text style={TextStyles.textStndLight} testID="audio-total">
-          {formatTotalAudioTime(media.mediaLength)}
+        <Text style={TextStyles.textStndLight}>
+          <Text style={styles.unseen}>Length </Text>
+          <Text testID="audio-total">{formatTotalAudioTime(media.mediaLength)}</Text>
         </Text>
       </View>
       {/* Focusable, so that the keys scroll the transcript. */}
@@ -91,6 +94,7 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   panel: {
     height: playerHeight,
     backgroundColor: palette.panelGrey,

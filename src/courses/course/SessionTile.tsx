@@ -12,7 +12,7 @@ import { IconButton } from './IconButton';
 import { openPortal } from './openPortal';
 import { PageButton } from './PageButton';
 import { SessionTileText } from './SessionTileText';
-import { isCompleted, videoPortalPath } from './sessionTileRules';
+import { isCompleted, spokenSession, videoPortalPath } from './sessionTileRules';
 import { palette } from '../../shared/palette';
 import type { CourseIdentifier } from '../../core/courseCatalog';
 
@@ -36,6 +36,7 @@ export function SessionTile(props: SessionTileProps) {
   const allowSso = useAllowSso();
   const n = idx + 1;
   const completed = isCompleted(courseState);
+  const spoken = spokenSession(session.Session, n);
   const text = (
     <SessionTileText
       course={course}
@@ -55,6 +56,7 @@ export function SessionTile(props: SessionTileProps) {
           course={course}
           segmentNumber={currentSegment}
           sessionNumber={n}
+          sessionName={spoken}
           sessionStatus={courseState.SessionStatus}
           square
           playSize="50%"
@@ -79,6 +81,7 @@ export function SessionTile(props: SessionTileProps) {
           page="reading"
           course={course}
           idx={idx}
+          sessionName={spoken}
           courseStatus={courseStatus}
           courseColor={courseColor}
         />
@@ -86,6 +89,7 @@ export function SessionTile(props: SessionTileProps) {
           page="assignment"
           course={course}
           idx={idx}
+          sessionName={spoken}
           courseStatus={courseStatus}
           courseColor={courseColor}
         />
@@ -93,6 +97,7 @@ export function SessionTile(props: SessionTileProps) {
           <IconButton
             icon="replay_48pt.png"
             label="Replay Session"
+            name={`Replay Session, ${spoken}`}
             colour={completed ? courseColor : palette.inertGrey}
             enabled={completed}
             onPress={goToReviewHandler}
