@@ -4,6 +4,7 @@ import { iconImage, type IconName } from '../../shared/pictures/images';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
+import { UNSEEN } from '../../shared/styles/unseen';
 import { formatCurrentAudioTime, formatTotalAudioTime } from './audioRules';
 import { PositionSlider } from './PositionSlider';
 import { Transcript } from './Transcript';
@@ -48,7 +49,7 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
       <View style={styles.timeRow}>
         {/* Each time says which it is to a screen reader; the row shows the times alone. */}
         <Text style={TextStyles.textStndLight}>
-          <Text style={styles.unseen}>Elapsed </Text>
+          <Text style={UNSEEN}>Elapsed </Text>
           <Text testID="audio-position">{formatCurrentAudioTime(state.audioPosition)}</Text>
         </Text>
         <PositionSlider
@@ -59,7 +60,7 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
           onSlidingComplete={(seconds) => apply({ type: 'seek', seconds })}
         />
         <Text style={TextStyles.textStndLight}>
-          <Text style={styles.unseen}>Length </Text>
+          <Text style={UNSEEN}>Length </Text>
           <Text testID="audio-total">{formatTotalAudioTime(media.mediaLength)}</Text>
         </Text>
       </View>
@@ -94,7 +95,6 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   panel: {
     height: playerHeight,
     backgroundColor: palette.panelGrey,
