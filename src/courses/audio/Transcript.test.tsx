@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
-import { settle } from '../../platform/memory';
+import { settle, type MemoryPlatform } from '../../platform/memory';
 
 // The first review's transcript does not arrive the first time, as on a dropped line.
 const arrivals = vi.hoisted(() => ({ air: 0 }));
@@ -12,10 +12,11 @@ vi.mock('../../../content/transcripts/asset-2872', async (original) => {
 });
 
 let Transcript: typeof import('./Transcript').Transcript;
+let memory: MemoryPlatform;
 
 beforeEach(async () => {
   vi.resetModules();
-  installMemoryPlatform();
+  memory = installMemoryPlatform();
   ({ Transcript } = await import('./Transcript'));
 });
 
@@ -27,6 +28,8 @@ describe('transcript view', () => {
       (await screen.findByTestId('transcript-failed', undefined, { timeout: 3000 })).textContent,
     ).toContain('The transcript could not be loaded.');
     expect(screen.queryByText('Transcript not available for this item.')).toBeNull();
+    // In place of the transcript, where no focus is: the failure says itself.
+    expect(memory.announcer.said).toEqual(['The transcript could not be loaded.']);
     fireEvent.click(screen.getByText('Try Again'));
     expect(
       await screen.findAllByTestId('transcript-paragraph', undefined, { timeout: 3000 }),

@@ -178,6 +178,14 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     files: deferredFiles,
     pdf: webPdf,
     audio: webAudio,
+    // Fetched with its first message: the login screen has nothing to announce.
+    announcer: {
+      announce: (message) =>
+        void import('./announcer').then(
+          (m) => m.announce(message),
+          () => undefined,
+        ),
+    },
     preloadFacilities: preloadDeferred,
     registerRootComponent(name) {
       AppRegistry.registerComponent(
