@@ -21,6 +21,7 @@ export default function KtsDetailsView(props: ScreenProps<'mainNav.KtsDetails'>)
     retryPicture,
     onPictureError,
     box,
+    description,
   } = useKtsDetailsView(props);
   return (
     <View style={styles.page} testID="kts-details">
@@ -60,6 +61,7 @@ export default function KtsDetailsView(props: ScreenProps<'mainNav.KtsDetails'>)
           <NamedImage
             key={`${shown.key}-${attempt}`}
             name={cardPictureName(props.media.title, twoSided ? activeCard : undefined)}
+            description={description}
             source={{ uri: cardPictureUri(shown.key) }}
             style={box}
             resizeMode="contain"
