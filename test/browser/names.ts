@@ -13,6 +13,10 @@ export interface NamedNode {
   testId?: string;
   /** The nearest node above it that the tree shows. */
   parent?: { role: string; name: string };
+  /** What it says after its name. */
+  description?: string;
+  /** A heading's level. */
+  level?: number;
 }
 
 // Pictures and documents: a name that ends in one of these is a file's name.
@@ -81,6 +85,7 @@ interface AXNode {
   ignored: boolean;
   role?: AXValue;
   name?: AXValue;
+  description?: AXValue;
   properties?: { name: string; value: AXValue }[];
   backendDOMNodeId?: number;
 }
@@ -104,11 +109,15 @@ export async function accessibilityTree(page: Page): Promise<NamedNode[]> {
       shown.map(async (n) => {
         const focusable = n.properties?.some((p) => p.name === 'focusable' && p.value.value);
         const parent = shownParent(n);
+        const level = n.properties?.find((p) => p.name === 'level')?.value.value;
+        const description = n.description?.value;
         const node: NamedNode = {
           role: String(n.role?.value ?? ''),
           name: String(n.name?.value ?? ''),
           focusable: focusable ?? false,
           ...(parent ? { parent } : {}),
+          ...(typeof level === 'number' ? { level } : {}),
+          ...(description ? { description: String(description) } : {}),
         };
         if (n.backendDOMNodeId === undefined || !nameFault(node)) return node;
         const testId = await cdp
