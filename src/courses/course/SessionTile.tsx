@@ -69,6 +69,7 @@ export function SessionTile(props: SessionTileProps) {
             name="Completed"
             source={{ uri: iconImage('check_circle_48pt.png') }}
             style={styles.completedMark}
+            tintColor={palette.completionGreen}
             testID="completed-mark"
           />
         ) : (
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center' },
   topRowWide: { justifyContent: 'flex-start' },
   topRowNarrow: { justifyContent: 'space-between' },
-  completedMark: { width: 60, height: 60, margin: 10, tintColor: palette.completionGreen },
+  completedMark: { width: 60, height: 60, margin: 10 },
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 5 },
 });

@@ -25,7 +25,8 @@ function LibraryTile({
   // The key and the play disc only decorate the tile's title; the lock alone says it is closed.
   const iconProps = {
     source: { uri: iconImage(look.icon) },
-    style: [styles.icon, { tintColor: look.iconTint }],
+    style: styles.icon,
+    tintColor: look.iconTint,
     testID: 'tile-icon',
   };
   const icon = look.pressable ? (
