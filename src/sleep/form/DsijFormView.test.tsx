@@ -242,6 +242,8 @@ describe('a new log', () => {
     ]);
     expect(reloadEntries).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['mainNav.Home', 'tool.Dsij']);
+    // The form is gone; the screen reader still hears that the night was saved.
+    expect(memory.announcer.said).toEqual(['Night saved']);
   });
 
   it('shows the spinner instead of the button while the save runs', async () => {
@@ -269,6 +271,9 @@ describe('a new log', () => {
     expect(error()).toBe('Your sleep log could not be saved. Please try again.');
     expect(reloadEntries).not.toHaveBeenCalled();
     expect(stack()).toEqual(['mainNav.Home', 'tool.Dsij', 'tool.DsijForm']);
+    // The form's own message region says it; nothing claims a save.
+    expect(screen.getByTestId('sleep-form-error').getAttribute('aria-live')).toBe('polite');
+    expect(memory.announcer.said).toEqual([]);
     expect((screen.getByTestId('field-howLongFallAsleep') as HTMLInputElement).value).toBe('20');
     expect(screen.getByTestId('field-getIntoBedTime').textContent).toBe('10:30PM');
     await save();
@@ -406,6 +411,7 @@ describe('editing an entry', () => {
     expect(body).not.toHaveProperty('whatDoYouDoFourthTimeWoke');
     expect(reloadSummary).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['mainNav.Home', 'tool.Dsij', 'tool.SleepSummary']);
+    expect(memory.announcer.said).toEqual(['Night saved']);
   });
 });
 

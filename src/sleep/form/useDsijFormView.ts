@@ -6,8 +6,9 @@ import { findDay } from '../calendar/calendarRules';
 import type { SleepLog } from '../records';
 import { SleepTrackerService, type WriteOutcome } from '../SleepTrackerService';
 import { useSubmit } from '../../shared/loading/useSubmit';
+import { announce } from '../../shared/accessibility/announce';
 import { emptyForm, loadForm, type FormState } from './formState';
-import { buildSleepLog, SAVE_FAILED_TEXT } from './saveLog';
+import { buildSleepLog, SAVE_FAILED_TEXT, SAVED_TEXT } from './saveLog';
 
 const edited = async (log: SleepLog, id: number): Promise<WriteOutcome> =>
   (await SleepTrackerService.editEntry(log, id)) ? 'accepted' : 'refused';
@@ -86,6 +87,8 @@ export function useDsijFormView({
   // Acted on once the form shows the save finished.
   useEffect(() => {
     if (!save.done) return;
+    // The form closes as it saves, so the focus has nothing to tell.
+    announce(SAVED_TEXT);
     if (form.edittingId !== undefined) {
       reloadSummary?.();
       NavigationService.popTo(componentIdOf(ScreenIds.SleepSummary));
