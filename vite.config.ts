@@ -26,6 +26,7 @@ const DOM_TESTS = [
   'src/platform/web/push.test.ts',
   'src/platform/web/deferredPush.test.ts',
   'src/platform/web/push.property.test.ts',
+  'src/platform/web/announcer.test.ts',
 ];
 
 // A member who is not signed in starts on the login screen: the start-up code, the login

@@ -14,6 +14,7 @@ import { decodeCursor, encodeCursor, notificationsAfter } from './notifications'
 import {
   efficiencyDayOf,
   entriesBetween,
+  entryOfNight,
   isFutureNight,
   readBound,
   readSleepLog,
@@ -343,6 +344,9 @@ function entryOf(state: BackendState, id: number, log: SleepLog): StoredEntry {
 async function createSleepEntry({ req, res, state }: Call): Promise<void> {
   const log = await readLog(req);
   const entry = entryOf(state, state.nextSleepId, log);
+  // One entry a night: a create repeated after a lost answer must not store the night twice.
+  if (entryOfNight(state.sleepEntries.values(), entry))
+    throw new HttpError(409, 'This night has an entry already.');
   state.nextSleepId++;
   state.sleepEntries.set(entry.id, entry);
   sendJson(res, 201, { id: entry.id });

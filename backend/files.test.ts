@@ -66,6 +66,18 @@ describe('the built web app', () => {
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
+  it.each(['', 'api/member/profile', 'support/home', 'media/audio/vs-full-night.wav', 'nowhere'])(
+    'answers /%s sending no referrer and allowing no camera, microphone or position',
+    async (path) => {
+      backend = await startBackend({ staticDir: dir });
+      const response = await fetch(new URL(path, backend.url));
+      expect([
+        response.headers.get('referrer-policy'),
+        response.headers.get('permissions-policy'),
+      ]).toEqual(['no-referrer', 'camera=(), microphone=(), geolocation=()']);
+    },
+  );
+
   it('has no fallback page for unknown addresses, and nothing outside its folder', async () => {
     backend = await startBackend({ staticDir: dir });
     expect((await fetch(new URL('/course/VelaCalm', backend.url))).status).toBe(404);

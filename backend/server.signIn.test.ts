@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { call, signIn } from './testing';
+import { COUNTED_NAMES, countFailure, tooManyFailures } from './token';
 import { backend, closeBackend, start, startWith } from './server.testing';
 
 afterEach(closeBackend);
@@ -149,6 +150,31 @@ describe('password grant', () => {
       await failTenTimes('someone-else@example.com');
       const { email, password } = backend.state.member;
       expect((await grant(email, password)).status).toBe(200);
+    });
+
+    it('counts a bounded number of names, dropping the oldest first', async () => {
+      await start();
+      const at = 1_000_000;
+      for (let i = 0; i < 10; i++) countFailure(backend.state, 'locked@example.com', at);
+      for (let i = 1; i <= COUNTED_NAMES; i++)
+        countFailure(backend.state, `n${i}@example.com`, at + 1);
+      const { loginFailures } = backend.state;
+      expect(loginFailures.size).toBe(COUNTED_NAMES);
+      expect(loginFailures.has('locked@example.com')).toBe(false);
+      expect(loginFailures.has('n1@example.com')).toBe(true);
+      expect(loginFailures.has(`n${COUNTED_NAMES}@example.com`)).toBe(true);
+      // The newest count still locks.
+      for (let i = 0; i < 9; i++)
+        countFailure(backend.state, `n${COUNTED_NAMES}@example.com`, at + 2);
+      expect(tooManyFailures(backend.state, `n${COUNTED_NAMES}@example.com`, at + 3)).toBe(true);
+    });
+
+    it('drops counts whose minute is over as new names come', async () => {
+      await start();
+      countFailure(backend.state, 'a@example.com', 0);
+      countFailure(backend.state, 'b@example.com', 30_000);
+      countFailure(backend.state, 'c@example.com', 61_000);
+      expect([...backend.state.loginFailures.keys()]).toEqual(['b@example.com', 'c@example.com']);
     });
   });
 

@@ -125,6 +125,10 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, site: Site): 
   const url = new URL(req.url ?? '/', site.origin);
   const path = url.pathname.slice(1);
   res.setHeader('X-Content-Type-Options', 'nosniff');
+  // Addresses carry tokens and course names: no page of ours passes them on; and the app
+  // uses no camera, microphone or position, so no page of ours may ask.
+  res.setHeader('Referrer-Policy', 'no-referrer');
+  res.setHeader('Permissions-Policy', 'camera=(), microphone=(), geolocation=()');
 
   // The development channel is for this origin's pages and a holder of the secret only.
   if (path === 'dev/push') {

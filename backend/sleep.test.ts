@@ -21,9 +21,9 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-/** A log as the sleep form sends it: the night of 12 March, ending 23:59:59 in Chicago. */
+/** A log as the sleep form sends it: the night of 13 March (free in the demo journal), ending 23:59:59 in Chicago. */
 const log: SleepLog = {
-  entryDate: '2024-03-13T04:59:59Z',
+  entryDate: '2024-03-14T04:59:59Z',
   getIntoBedTime: '22:30:00',
   turnLightOffTime: '23:00:00',
   howLongFallAsleep: 30,
@@ -87,8 +87,8 @@ describe('sleep entries', () => {
       ...log,
       lastWokeupTime: '07:00:00',
       edittingId: id,
-      entryDateStartAs: '2024-03-13',
-      getIntoBedTimeStartAs: '2024-03-13T03:30:00.000Z',
+      entryDateStartAs: '2024-03-14',
+      getIntoBedTimeStartAs: '2024-03-14T03:30:00.000Z',
     };
     expect(
       (await call(backend, 'PUT', `api/member/tools/sleeptracker/${id}`, { token, json: edit }))
@@ -222,6 +222,38 @@ describe('sleep entries', () => {
     } finally {
       await other.close();
     }
+  });
+
+  describe('one entry a night', () => {
+    const create = (entryDate: string) =>
+      call(backend, 'POST', 'api/member/tools/sleeptracker', {
+        token,
+        json: { ...log, entryDate },
+      });
+
+    it.each([
+      ['a night logged a moment ago', log.entryDate, log.entryDate],
+      // The demo's night of 12 March, sent as the last second of that day in Chicago.
+      ['a night of the demo journal', '2024-03-13T04:59:59Z', undefined],
+      // Earlier on the same day in Chicago: still the night of 13 March.
+      ['the same night at another second', log.entryDate, '2024-03-13T06:00:00Z'],
+    ])('refuses a second new entry for %s with 409', async (_name, first, second) => {
+      if (second !== undefined) expect((await create(first)).status).toBe(201);
+      const stored = backend.state.sleepEntries.size;
+      const again = await create(second ?? first);
+      expect([again.status, again.body]).toEqual([
+        409,
+        { Message: 'This night has an entry already.' },
+      ]);
+      expect(backend.state.sleepEntries.size).toBe(stored);
+    });
+
+    it('takes the night again once its entry is deleted, and the next night at once', async () => {
+      const { id } = (await create(log.entryDate)).body as { id: number };
+      expect((await create('2024-03-16T04:59:59Z')).status).toBe(201);
+      await call(backend, 'DELETE', `api/member/tools/sleeptracker/${id}`, { token });
+      expect((await create(log.entryDate)).status).toBe(201);
+    });
   });
 
   it('edits only an entry that exists', async () => {

@@ -238,6 +238,16 @@ export function isFutureNight(entry: StoredEntry, today: string): boolean {
   return wallClock(entry).slice(0, 10) > today;
 }
 
+/** The stored entry of the same night as `entry`, if there is one. */
+export function entryOfNight(
+  entries: Iterable<StoredEntry>,
+  entry: StoredEntry,
+): StoredEntry | undefined {
+  const night = wallClock(entry).slice(0, 10);
+  for (const stored of entries) if (wallClock(stored).slice(0, 10) === night) return stored;
+  return undefined;
+}
+
 /** The entry's wall-clock time under its own offset, as "YYYY-MM-DDTHH:mm:ss". */
 function wallClock(entry: StoredEntry): string {
   return new Date(Date.parse(entry.log.entryDate) + entry.tzOffset * 60_000)

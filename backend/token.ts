@@ -59,7 +59,7 @@ const FAILURES_PER_MINUTE = 10;
 const MINUTE_MS = 60_000;
 
 /** After ten refused passwords for one name within a minute, the rest of that minute refuses it. */
-function tooManyFailures(state: BackendState, name: string, now: number): boolean {
+export function tooManyFailures(state: BackendState, name: string, now: number): boolean {
   const failures = state.loginFailures.get(name);
   if (!failures) return false;
   if (now - failures.since >= MINUTE_MS) {
@@ -69,8 +69,22 @@ function tooManyFailures(state: BackendState, name: string, now: number): boolea
   return failures.count >= FAILURES_PER_MINUTE;
 }
 
-function countFailure(state: BackendState, name: string, now: number): void {
-  const failures = state.loginFailures.get(name);
-  if (failures) failures.count++;
-  else state.loginFailures.set(name, { since: now, count: 1 });
+/**
+ * The names whose refusals are counted at once. Names that never sign in would otherwise
+ * fill the memory; the table keeps the order of first refusals, so the oldest go first.
+ */
+export const COUNTED_NAMES = 10_000;
+
+export function countFailure(state: BackendState, name: string, now: number): void {
+  const { loginFailures } = state;
+  const failures = loginFailures.get(name);
+  if (failures) {
+    failures.count++;
+    return;
+  }
+  for (const [oldest, { since }] of loginFailures) {
+    if (now - since < MINUTE_MS && loginFailures.size < COUNTED_NAMES) break;
+    loginFailures.delete(oldest);
+  }
+  loginFailures.set(name, { since: now, count: 1 });
 }

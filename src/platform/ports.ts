@@ -299,6 +299,14 @@ export interface AudioPort {
   create(source: string, events: AudioPlayerEvents): AudioPlayer;
 }
 
+/**
+ * What the phone's screen reader says without the focus moving: that a save is done, that a
+ * load failed. It waits for what is being said now.
+ */
+export interface AnnouncerPort {
+  announce(message: string): void;
+}
+
 export interface Platform {
   os: OsName;
   navigation: NavigationModel;
@@ -321,6 +329,7 @@ export interface Platform {
   files: FilesPort;
   pdf: PdfPort;
   audio: AudioPort;
+  announcer: AnnouncerPort;
   /** Registers the app's root component name with the platform. */
   registerRootComponent(name: string): void;
   /**

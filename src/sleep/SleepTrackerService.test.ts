@@ -191,7 +191,13 @@ describe('writes', () => {
   it.each<[MemoryReply, string]>([
     [{ status: 200 }, 'accepted'],
     [{ status: 400 }, 'refused'],
-    [{ fail: true }, 'unanswered'],
+    [{ status: 403 }, 'refused'],
+    [{ status: 409 }, 'exists'],
+    [{ fail: true }, 'uncertain'],
+    [{ status: 500 }, 'uncertain'],
+    [{ status: 502 }, 'uncertain'],
+    [{ status: 503 }, 'uncertain'],
+    [{ status: 504 }, 'uncertain'],
   ])('a create answered %j is %s', async (reply, outcome) => {
     memory.http.on('POST', /sleeptracker/, reply);
     expect(await SleepTrackerService.createEntry(log)).toBe(outcome);

@@ -16,17 +16,19 @@ function onTheWire<T extends { entryDate?: unknown }>(log: T): T {
 }
 
 /**
- * Accepted, refused by the backend, or unanswered (no answer within the time limit or no
- * connection), when the backend may still have stored it.
+ * Accepted; refused by the backend; uncertain (no answer within the time limit, no
+ * connection, or a server or gateway failure), when the backend may have stored it all the
+ * same; or refused because the night has an entry already (409).
  */
-export type WriteOutcome = 'accepted' | 'refused' | 'unanswered';
+export type WriteOutcome = 'accepted' | 'refused' | 'uncertain' | 'exists';
 
 /** A write's outcome; anything but acceptance is reported with its own data. */
 function outcomeOf(result: ApiResult, message: string): WriteOutcome {
   if (result !== false && result.ok) return 'accepted';
   const failure = ErrorReporter.setLatestErrorData(result);
   void ErrorReporter.reportError(message, failure);
-  return result === false ? 'unanswered' : 'refused';
+  if (result === false || result.status >= 500) return 'uncertain';
+  return result.status === 409 ? 'exists' : 'refused';
 }
 
 const written = (result: ApiResult, message: string) => outcomeOf(result, message) === 'accepted';

@@ -1,6 +1,14 @@
 // axe-core on the library, a two-sided card with its menu and dialogs, and the PDF viewer.
 import { expect, it } from 'vitest';
-import { checkScreen, focusedTestId, keyWalk, laterScreens, tabStops } from './accessibility';
+import {
+  checkScreen,
+  expectAnnounced,
+  expectHeard,
+  focusedTestId,
+  keyWalk,
+  laterScreens,
+  tabStops,
+} from './accessibility';
 import type { App } from './harness';
 
 let app: App | undefined;
@@ -12,12 +20,49 @@ laterScreens(({ platform, library }) => {
     await checkScreen(app, `${platform} library`, ['cardOrange', 'audioGreen']);
 
     await page.getByTestId('kts-tile').filter({ hasText: 'Catch, Check, Change' }).click();
-    await page.getByTestId('kts-picture').waitFor();
-    await checkScreen(app, `${platform} card`, ['cardOrange']);
+    const picture = page.getByTestId('kts-picture');
+    // The side's words come with the first card shown.
+    await expect.poll(() => picture.getAttribute('aria-description')).toMatch(/^Catch, Check/);
+    // The picture holds the side's words; a screen reader hears them after its name.
+    await checkScreen(
+      app,
+      `${platform} card`,
+      ['cardOrange'],
+      [
+        {
+          role: 'image',
+          name: 'Catch, Check, Change, Front of Card',
+          description: /^Catch, Check, Change\. Catch it: write down the stressful thought\. /,
+        },
+      ],
+    );
+    // The back's picture does not arrive at first: the failure says itself, and its way out
+    // is a finger high.
+    const backPicture = '**/kts-vc-002-back.png';
+    await page.route(backPicture, (route) => route.abort());
     const back = page.getByTestId('kts-side-back');
     await back.focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => back.getAttribute('aria-selected')).toBe('true');
+    const failed = page.getByTestId('kts-load-failed');
+    await failed.waitFor();
+    await expectAnnounced(app, 'This card could not be loaded.');
+    expect((await failed.getByRole('button').boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    await page.unroute(backPicture);
+    await failed.getByText('Try Again').click();
+    await page.getByTestId('kts-picture').waitFor();
+    await expect
+      .poll(() => page.getByTestId('kts-picture').getAttribute('aria-description'))
+      .toMatch(/^Common Traps\. /);
+    await expectHeard(app, `${platform} card back`, [
+      {
+        role: 'image',
+        name: 'Catch, Check, Change, Back of Card',
+        description:
+          'Common Traps. All-or-nothing: "It was a total failure." Catastrophizing: "This will ruin everything." Mind reading: "They think I am useless." Fortune telling: "This will go badly." Spot the trap, then look at the facts.',
+      },
+    ]);
+    await back.focus();
     // The arrows turn the card as they move, as a tap does; one Tab stop for both sides.
     const sides = [
       ['ArrowRight', 'kts-side-front'],

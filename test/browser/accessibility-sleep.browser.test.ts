@@ -1,8 +1,10 @@
 // axe-core on the sleep journal: its calendar, its log form and time picker, and an entry.
 import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   appFontFamily,
   checkScreen,
+  expectAnnounced,
   focusedTestId,
   fontFamilies,
   keyWalk,
@@ -10,10 +12,26 @@ import {
   SCORES,
   tabStops,
 } from './accessibility';
-import type { App } from './harness';
+import type { App, Platform } from './harness';
 import { journalDay } from './journal';
 
 let app: App | undefined;
+
+/** Picks a clock time as a member does on the platform: the time dialog, or the iOS wheel. */
+async function pickTime(page: Page, platform: Platform, field: string, time: string) {
+  await page.getByTestId(`field-${field}`).click();
+  if (platform === 'ios') {
+    const picker = page.getByTestId('overlay-sidenav.IosSelectModal');
+    await picker.getByTestId('time-wheel').fill(time);
+    await picker.getByTestId('ios-picker-ok').click();
+    await picker.waitFor({ state: 'detached' });
+  } else {
+    const dialog = page.getByTestId('time-dialog');
+    await dialog.getByTestId('time-dialog-input').fill(time);
+    await dialog.getByTestId('time-dialog-OK').click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+}
 
 laterScreens(({ platform, signedIn }) => {
   it('keys: the month calendar moves by day and week within the month, one Tab stop', async () => {
@@ -88,7 +106,20 @@ laterScreens(({ platform, signedIn }) => {
     await page.keyboard.type('2');
     expect(await focusedTestId(app)).toBe('field-howLongFallAsleep');
     expect(await minutes.inputValue()).toBe('12');
-    await checkScreen(app, `${platform} sleep form`, ['prompt', 'saveBlue']);
+    // The time fields are named by their questions, as the other answers are.
+    await checkScreen(
+      app,
+      `${platform} sleep form`,
+      ['prompt', 'saveBlue'],
+      [
+        { role: 'button', name: 'What time did you get into bed? Tap to enter time' },
+        {
+          role: 'button',
+          name: 'Out of bed: What time did you get out of bed? Tap to enter time',
+        },
+        { role: 'radiogroup', name: 'How would you rate your mood when you went to bed?' },
+      ],
+    );
 
     // Opened from the keyboard; it gives the focus back to its field when it closes.
     const field = form.getByTestId('field-getIntoBedTime');
@@ -118,7 +149,19 @@ laterScreens(({ platform, signedIn }) => {
     }
     await expect.poll(() => field.innerText()).toMatch(/^10:40 ?PM$/);
     expect(await focusedTestId(app)).toBe('field-getIntoBedTime');
-    await page.getByTestId('screen-tool.DsijForm').getByTestId('topbar-back').click();
+    expect(await field.getAttribute('aria-label')).toMatch(
+      /^What time did you get into bed\? 10:40 ?PM$/,
+    );
+
+    // A save closes the form: the screen reader hears that it is done.
+    await pickTime(page, platform, 'turnLightOffTime', '22:50');
+    await form.getByTestId('field-howLongFallAsleep').fill('20');
+    await form.getByTestId('field-totalTimeAwakeInTheNight').fill('15');
+    await pickTime(page, platform, 'lastWokeupTime', '06:30');
+    await pickTime(page, platform, 'outOfBedTime', '06:45');
+    await form.getByTestId('sleep-form-save').click();
+    await page.getByTestId('month-calendar').waitFor();
+    await expectAnnounced(app, 'Night saved');
 
     // The calendar is checked where its score discs are drawn.
     const entry = await journalDay(app, 'entry');
@@ -127,6 +170,7 @@ laterScreens(({ platform, signedIn }) => {
     await page.getByTestId('sleep-summary').getByTestId('summary-title').waitFor();
     await checkScreen(app, `${platform} sleep entry`, ['entryBand', ...SCORES]);
 
+    // So does a delete, which closes the entry; its alert speaks the app's font.
     await page.getByTestId('topbar-button-sleepSummaryMore').click();
     await page.getByTestId('overlay-sidenav.ContextMenu').getByText('Delete journal').click();
     const alert = page.getByTestId('alert-dialog');
@@ -134,5 +178,8 @@ laterScreens(({ platform, signedIn }) => {
     expect(await fontFamilies(app, '[data-testid="alert-dialog"]')).toEqual([
       await appFontFamily(app),
     ]);
+    await alert.getByTestId('alert-dialog-yes').click();
+    await page.getByTestId('month-calendar').waitFor();
+    await expectAnnounced(app, 'Entry deleted');
   });
 });

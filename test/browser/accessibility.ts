@@ -11,7 +11,7 @@ import {
   type Finding,
 } from './axe';
 import { type App, type Platform, signInToHomeTabs, startApp } from './harness';
-import { unnamedOrMisnamed } from './names';
+import { accessibilityTree, type NamedNode, unnamedOrMisnamed } from './names';
 
 const found = new Map<string, Finding[]>();
 
@@ -74,10 +74,50 @@ const GIVEN = {
 type Given = keyof typeof GIVEN;
 export const SCORES: Given[] = ['scoreLow', 'scoreFair', 'scoreMid', 'scoreGood', 'scoreBest'];
 
+/** A node that a screen reader must find on a screen, by its role and what it says. */
+export interface Heard {
+  role: string;
+  name?: string | RegExp;
+  description?: string | RegExp;
+  level?: number;
+}
+
+const says = (text: string | undefined, wanted: string | RegExp | undefined) =>
+  wanted === undefined || (typeof wanted === 'string' ? text === wanted : wanted.test(text ?? ''));
+
+function heardIn(tree: readonly NamedNode[], wanted: Heard): boolean {
+  return tree.some(
+    (node) =>
+      node.role === wanted.role &&
+      says(node.name, wanted.name) &&
+      says(node.description, wanted.description) &&
+      (wanted.level === undefined || node.level === wanted.level),
+  );
+}
+
+const heardText = ({ role, name, description, level }: Heard) =>
+  [role, level && `level ${level}`, name && `"${name}"`, description && `(${description})`]
+    .filter(Boolean)
+    .join(' ');
+
+/** Each wanted node is in the screen's accessibility tree. */
+export async function expectHeard(a: App, screen: string, heard: readonly Heard[]): Promise<void> {
+  if (heard.length === 0) return;
+  const tree = await accessibilityTree(a.page);
+  for (const wanted of heard)
+    expect.soft(heardIn(tree, wanted), `${screen}: ${heardText(wanted)}`).toBe(true);
+}
+
+/** What the page's announcer says once it has spoken; it waits for the words to arrive. */
+export async function expectAnnounced(a: App, message: string): Promise<void> {
+  await expect.poll(() => a.page.getByTestId('announcer').textContent()).toBe(message);
+}
+
 export async function checkScreen(
   a: App,
   screen: string,
   given: readonly Given[] = [],
+  heard: readonly Heard[] = [],
 ): Promise<void> {
   const findings = await axeFindings(a.page);
   found.set(screen, findings);
@@ -92,6 +132,7 @@ export async function checkScreen(
     .toEqual([]);
   expect.soft(await smallTargets(a.page), `${screen}: touch targets`).toEqual([]);
   expect.soft(await unnamedOrMisnamed(a.page), `${screen}: names`).toEqual([]);
+  await expectHeard(a, screen, heard);
 }
 
 export const focusedTestId = (a: App) =>

@@ -35,6 +35,26 @@ describe('names a screen reader should not say', () => {
     ['a text run, which its parent names', node('StaticText', 'kts-vc-001'), null],
     ['an unnamed block that takes no focus', node('generic', ''), null],
     ['the word none in a sentence', node('StaticText', 'none of these'), null],
+    [
+      'a picture inside a picture of its name',
+      { ...node('image', 'Completed'), parent: { role: 'image', name: 'Completed' } },
+      'named twice',
+    ],
+    [
+      'a picture inside a named box of its name',
+      { ...node('image', 'Corvelle'), parent: { role: 'generic', name: 'Corvelle' } },
+      'named twice',
+    ],
+    [
+      'a picture that names the heading around it',
+      { ...node('image', 'VelaCalm'), parent: { role: 'heading', name: 'VelaCalm' } },
+      null,
+    ],
+    [
+      'a picture inside a box of another name',
+      { ...node('image', 'Locked'), parent: { role: 'generic', name: 'Locked tile' } },
+      null,
+    ],
   ])('%s', (_, given, fault) => {
     expect(nameFault(given)).toBe(fault);
   });

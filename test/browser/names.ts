@@ -11,6 +11,12 @@ export interface NamedNode {
   focusable: boolean;
   /** The element's test id, to say which one it is. */
   testId?: string;
+  /** The nearest node above it that the tree shows. */
+  parent?: { role: string; name: string };
+  /** What it says after its name. */
+  description?: string;
+  /** A heading's level. */
+  level?: number;
 }
 
 // Pictures and documents: a name that ends in one of these is a file's name.
@@ -32,6 +38,8 @@ export function looksLikeId(word: string): boolean {
 
 // Roles whose name is all that a screen reader has to say for them.
 const NAMED_ROLES = new Set(['img', 'image', 'heading', 'button', 'link', 'dialog']);
+// Nodes that are the picture themselves, or a box around it with no meaning of its own.
+const PICTURE_BOXES = new Set(['img', 'image', 'generic']);
 // Text runs repeat their parents' names; the page itself is checked by its title.
 const TEXT_ROLES = new Set(['StaticText', 'InlineTextBox', 'LineBreak']);
 
@@ -46,6 +54,15 @@ export function nameFault(node: NamedNode): string | null {
   if (name.toLowerCase() === 'none' && (node.focusable || NAMED_ROLES.has(node.role)))
     return '"none"';
   if (name === '' && (node.focusable || NAMED_ROLES.has(node.role))) return 'no name';
+  // A picture inside a box of its own name is heard twice over.
+  if (
+    name !== '' &&
+    (node.role === 'img' || node.role === 'image') &&
+    node.parent &&
+    PICTURE_BOXES.has(node.parent.role) &&
+    node.parent.name.trim() === name
+  )
+    return 'named twice';
   return null;
 }
 
@@ -63,9 +80,12 @@ interface AXValue {
   value?: unknown;
 }
 interface AXNode {
+  nodeId: string;
+  parentId?: string;
   ignored: boolean;
   role?: AXValue;
   name?: AXValue;
+  description?: AXValue;
   properties?: { name: string; value: AXValue }[];
   backendDOMNodeId?: number;
 }
@@ -78,14 +98,26 @@ export async function accessibilityTree(page: Page): Promise<NamedNode[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const shownParent = (n: AXNode) => {
+      let up = n.parentId === undefined ? undefined : byId.get(n.parentId);
+      while (up?.ignored) up = up.parentId === undefined ? undefined : byId.get(up.parentId);
+      return up && { role: String(up.role?.value ?? ''), name: String(up.name?.value ?? '') };
+    };
     const shown = nodes.filter((n) => !n.ignored);
     return await Promise.all(
       shown.map(async (n) => {
         const focusable = n.properties?.some((p) => p.name === 'focusable' && p.value.value);
+        const parent = shownParent(n);
+        const level = n.properties?.find((p) => p.name === 'level')?.value.value;
+        const description = n.description?.value;
         const node: NamedNode = {
           role: String(n.role?.value ?? ''),
           name: String(n.name?.value ?? ''),
           focusable: focusable ?? false,
+          ...(parent ? { parent } : {}),
+          ...(typeof level === 'number' ? { level } : {}),
+          ...(description ? { description: String(description) } : {}),
         };
         if (n.backendDOMNodeId === undefined || !nameFault(node)) return node;
         const testId = await cdp

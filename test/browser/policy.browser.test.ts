@@ -32,6 +32,10 @@ describe('content security policy', () => {
     expect(header).toContain("script-src 'self'");
     expect(header).toContain("frame-ancestors 'none'");
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(response.headers.get('permissions-policy')).toBe(
+      'camera=(), microphone=(), geolocation=()',
+    );
     const meta = await app.page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');

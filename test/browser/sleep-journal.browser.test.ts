@@ -1,6 +1,6 @@
 // The sleep journal end to end: from the Tools tab through the calendar, a new log, its
 // summary, an edit and a delete, against the stand-in backend.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type App, type Platform, signInThroughForm, startApp } from './harness';
 import { journalDay } from './journal';
@@ -29,6 +29,20 @@ async function pickTime(page: Page, field: string, time: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** Answers every required question of the open form. */
+async function answerAll(page: Page) {
+  const form = page.getByTestId('sleep-form');
+  await form.getByTestId('mood-Happy').click();
+  await pickTime(page, 'getIntoBedTime', '22:30');
+  await pickTime(page, 'turnLightOffTime', '22:45');
+  await form.getByTestId('field-howLongFallAsleep').fill('20');
+  await form.getByTestId('field-totalTimeAwakeInTheNight').fill('15');
+  await pickTime(page, 'lastWokeupTime', '06:30');
+  await pickTime(page, 'outOfBedTime', '06:45');
+  await form.getByTestId('star-4').click();
+  await expect.poll(() => form.getByTestId('field-getIntoBedTime').innerText()).toBe('10:30PM');
+}
+
 const menu = async (page: Page, option: string) => {
   await page.getByTestId('topbar-button-sleepSummaryMore').click();
   await page.getByTestId('overlay-sidenav.ContextMenu').getByText(option).click();
@@ -49,15 +63,7 @@ describe('sleep journal', () => {
     await form.getByTestId('sleep-form-save').click();
     await form.getByText('Please enter your estimated time awake.').waitFor();
 
-    await form.getByTestId('mood-Happy').click();
-    await pickTime(page, 'getIntoBedTime', '22:30');
-    await pickTime(page, 'turnLightOffTime', '22:45');
-    await form.getByTestId('field-howLongFallAsleep').fill('20');
-    await form.getByTestId('field-totalTimeAwakeInTheNight').fill('15');
-    await pickTime(page, 'lastWokeupTime', '06:30');
-    await pickTime(page, 'outOfBedTime', '06:45');
-    await form.getByTestId('star-4').click();
-    await expect.poll(() => form.getByTestId('field-getIntoBedTime').innerText()).toBe('10:30PM');
+    await answerAll(page);
     await form.getByTestId('sleep-form-save').click();
 
     // Back on the calendar, the new night has its disc.
@@ -88,6 +94,46 @@ describe('sleep journal', () => {
     await page.getByTestId('month-calendar').waitFor();
     await page.getByTestId(`calendar-mark-${day}`).waitFor({ state: 'detached' });
     expect(backend.state.sleepEntries.size).toBe(before);
+  });
+
+  // The backend stores the night, and its answer is lost on the way back.
+  it.each<[string, (route: Route) => Promise<void>, string]>([
+    [
+      'a gateway time-out',
+      async (route) => {
+        await route.fetch();
+        await route.fulfill({ status: 504, contentType: 'text/html', body: '<h1>504</h1>' });
+      },
+      'Okay, got it',
+    ],
+    [
+      'a dropped connection',
+      async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+      'Network connection required to use application.',
+    ],
+  ])('a night stored behind %s is saved again as an edit, not twice', async (_, lose, shown) => {
+    app = await openCalendar('android', new Date('2027-01-02T14:00:00Z'));
+    const { page, backend } = app;
+    const before = backend.state.sleepEntries.size;
+    const day = await journalDay(app, 'free');
+    await page.route(/\/api\/member\/tools\/sleeptracker$/, lose, { times: 1 });
+
+    await page.getByTestId(`calendar-day-${day}`).click();
+    const form = page.getByTestId('sleep-form');
+    await answerAll(page);
+    await form.getByTestId('sleep-form-save').click();
+    const overlay = page.getByTestId('overlay-sidenav.Error');
+    await overlay.getByText(shown).waitFor();
+    await overlay.getByText('Okay, got it').click();
+    await form.getByText('Your sleep log could not be saved. Please try again.').waitFor();
+    expect(backend.state.sleepEntries.size).toBe(before + 1);
+
+    await form.getByTestId('sleep-form-save').click();
+    await page.getByTestId(`calendar-mark-${day}`).waitFor();
+    expect(backend.state.sleepEntries.size).toBe(before + 1);
   });
 
   it('as an iOS build, picks a time on the wheel overlay', async () => {

@@ -35,6 +35,7 @@ describe('a way out of a failed read', () => {
       expect(screen.getByTestId('home-load-failed').textContent).toContain(
         'Your profile could not be loaded.',
       );
+      expect(memory.announcer.said).toEqual(['Your profile could not be loaded.']);
       expect(requested('member/course/list')).toBe(0);
 
       memory.http.on('GET', 'member/profile', {

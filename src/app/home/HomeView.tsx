@@ -1,7 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getEnrolledCourses, isEnrolledinVS } from '../../core/data/courseList';
 import { uniqueKeys } from '../../shared/lists/uniqueKeys';
+import { useGrowingWindow, WindowRows } from '../../shared/lists/WindowRows';
+import type { CourseListEntry } from '../../core/data/types';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
@@ -37,7 +39,7 @@ export default function HomeView({ componentId }: Props) {
   const { courses, loadingCourses, failed, refreshing, selectedTab, scrollRef, refreshKey } = home;
   const { width } = useScreenSize();
   // Before the first load `courses` is empty, so there is nothing to resume either.
-  const enrolledCourses = getEnrolledCourses(courses);
+  const enrolledCourses = useMemo(() => getEnrolledCourses(courses), [courses]);
   const tabs: { id: HomeTab; label: string }[] = [
     ...(enrolledCourses.length > 0
       ? [{ id: 'continue-courses' as const, label: 'Resume Training' }]
@@ -57,7 +59,24 @@ export default function HomeView({ componentId }: Props) {
   const margin = tabButtonMargin(width);
   const listed = selectedTab === 'continue-courses' ? enrolledCourses : courses;
   // Keyed by course, so a redraw keeps each tile and its loaded data.
-  const keys = uniqueKeys(listed.map((entry) => entry.Course.CourseType));
+  const keys = useMemo(() => uniqueKeys(listed.map((entry) => entry.Course.CourseType)), [listed]);
+  const rows = useGrowingWindow(listed.length);
+  const renderRow = useCallback(
+    (entry: CourseListEntry, index: number) => (
+      <View
+        key={`${selectedTab}-${keys[index]}`}
+        style={styles.item}
+        testID={`home-course-${entry.Course.CourseType}`}
+      >
+        {selectedTab === 'continue-courses' ? (
+          <ResumeCourseTile course={entry} refreshKey={refreshKey} />
+        ) : (
+          <CourseTile course={entry} />
+        )}
+      </View>
+    ),
+    [selectedTab, keys, refreshKey],
+  );
   // A failed read takes the place of what it would have filled; the Tools tab needs no list.
   const failure = failed === 'courses' && selectedTab === 'tools' ? null : failed;
   const coursesShown = !loadingCourses && failed === null && courses.length > 0;
@@ -97,6 +116,8 @@ export default function HomeView({ componentId }: Props) {
       <ScrollView
         ref={scrollRef}
         style={styles.content}
+        onScroll={rows.onScroll}
+        scrollEventThrottle={50}
         refreshControl={
           selectedTab === 'tools' ? undefined : (
             <RefreshControl refreshing={refreshing} onRefresh={() => void home.onRefresh()} />
@@ -118,19 +139,7 @@ export default function HomeView({ componentId }: Props) {
             </View>
           ) : (
             <View style={styles.list} testID={`home-list-${selectedTab}`}>
-              {listed.map((entry, index) => (
-                <View
-                  key={`${selectedTab}-${keys[index]}`}
-                  style={styles.item}
-                  testID={`home-course-${entry.Course.CourseType}`}
-                >
-                  {selectedTab === 'continue-courses' ? (
-                    <ResumeCourseTile course={entry} refreshKey={refreshKey} />
-                  ) : (
-                    <CourseTile course={entry} />
-                  )}
-                </View>
-              ))}
+              <WindowRows items={listed} drawn={rows.drawn} renderRow={renderRow} />
             </View>
           ))}
       </ScrollView>

@@ -25,6 +25,7 @@ describe('answers and what they show', () => {
   it.each([
     { path: 'member/profile', reply: { status: 200, body: {} }, shown: [] },
     { path: 'member/profile', reply: { status: 403, body: {} }, shown: [] },
+    { path: 'member/tools/sleeptracker', reply: { status: 409, body: {} }, shown: [] },
     {
       path: 'member/profile',
       reply: { status: 401, body: {} },

@@ -209,6 +209,8 @@ export class ApiClient {
     const deviceEndpoint =
       response.url.includes('mobile/authorization') || response.url.includes('mobile/registration');
     if (response.status === 500 && deviceEndpoint) return response;
+    // A conflict (a night that has its entry already) is settled by the caller: nothing to show.
+    if (response.status === 409) return response;
     if (response.status !== 403 && !NavigationService.errorModalState()) {
       log('error', response.status, response.url);
       // The flag follows the overlay: one that could not be shown must not hide the next.

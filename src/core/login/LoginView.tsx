@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { NamedImage } from '../../shared/pictures/NamedImage';
 import { APP_NAME } from '../config/AppConfig';
 // Packaged directly: the login screen does not load the table of every course picture.
 import colorBar from '../../assets/img/course/colorbar-cvl.png?url';
@@ -47,11 +48,11 @@ export default function LoginView() {
       <View style={[styles.formArea, formArea]} testID="login-form-area">
         {logo ? (
           <View role="heading" aria-level={1}>
-            <Image
+            <NamedImage
+              name={APP_NAME}
               source={{ uri: logo }}
               style={styles.logo}
               resizeMode="contain"
-              accessibilityLabel={APP_NAME}
               testID="login-logo"
             />
           </View>

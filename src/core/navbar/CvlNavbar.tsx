@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { NamedImage } from '../../shared/pictures/NamedImage';
 import { titleOwner } from '../../platform/navigation/model';
 import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
 import { useScreenSize } from '../../shared/hooks/useScreenSize';
@@ -79,10 +80,9 @@ export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
       {title.kind === 'text' ? (
         <Text testID="navbar-text">{title.text}</Text>
       ) : (
-        <Image
+        <NamedImage
           testID="navbar-logo"
-          accessibilityRole="image"
-          accessibilityLabel={logoName(title.picture, brandName)}
+          name={logoName(title.picture, brandName)}
           source={{
             uri: 'uri' in title.picture ? title.picture.uri : courseImage(title.picture.packaged),
           }}

@@ -101,12 +101,15 @@ async function readPage(result: ApiResult): Promise<NotificationPage | false> {
   return valueOrFalse(await readDecoded(result, decodePage, 'notification page'));
 }
 
-const sameRow = (a: NotificationRecord, b: NotificationRecord) =>
-  a.NotificationId === b.NotificationId && a.NotificationType === b.NotificationType;
+/** A row's identity: its id (number or text, told apart) and its kind. */
+const rowKey = (row: NotificationRecord) =>
+  JSON.stringify([row.NotificationId, row.NotificationType ?? null]);
 
 /** The held rows, then the page's rows not held yet: a page may repeat a row already read. */
 function appendNew(held: NotificationRecord[], page: NotificationRecord[]): NotificationRecord[] {
-  return [...held, ...page.filter((row) => !held.some((h) => sameRow(h, row)))];
+  // Looked up by key, not by a scan of the held rows per row: a long list would take minutes.
+  const heldKeys = new Set(held.map(rowKey));
+  return [...held, ...page.filter((row) => !heldKeys.has(rowKey(row)))];
 }
 
 /**

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { iconImage } from '../../shared/pictures/images';
 import { uniqueKeys } from '../../shared/lists/uniqueKeys';
+import { useGrowingWindow, WindowRows } from '../../shared/lists/WindowRows';
+import type { NotificationRecord } from './types';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { ModalStyles } from '../../shared/styles/ModalStyles';
 import { TextStyles } from '../../shared/styles/TextStyles';
@@ -13,10 +15,30 @@ import { palette } from '../../shared/palette';
 export default function NotificationsDrawer() {
   const drawer = useNotificationsDrawer();
   const { notifications, loadingNotifications, allowSso, now } = drawer;
+  const { triggerActionHandler, openDismissConfirmationHandler, scrollHandlers } = drawer;
   // Records sharing an id (of two kinds, or one listed twice) each get a key of their own.
-  const keys = uniqueKeys(notifications.map((record) => String(record.NotificationId)));
+  const keys = useMemo(
+    () => uniqueKeys(notifications.map((record) => String(record.NotificationId))),
+    [notifications],
+  );
   const back = iconImage('arrow_back_48pt.png');
   const cancel = iconImage('cancel_48pt.png');
+  const rows = useGrowingWindow(notifications.length);
+  const onScroll = rows.onScroll;
+  const renderRow = useCallback(
+    (record: NotificationRecord, idx: number) => (
+      <NotificationRow
+        key={keys[idx]}
+        record={record}
+        now={now}
+        allowSso={allowSso}
+        cancel={cancel}
+        onOpen={() => triggerActionHandler(record)}
+        onDismiss={() => openDismissConfirmationHandler(record, idx)}
+      />
+    ),
+    [keys, now, allowSso, cancel, triggerActionHandler, openDismissConfirmationHandler],
+  );
 
   return (
     <View style={ModalStyles.containerWrapper} testID="notifications-drawer">
@@ -48,20 +70,14 @@ export default function NotificationsDrawer() {
           <ScrollView
             style={styles.list}
             testID="notifications-list"
-            {...drawer.scrollHandlers}
+            {...scrollHandlers}
+            onScroll={(event) => {
+              scrollHandlers.onScroll();
+              onScroll(event);
+            }}
             scrollEventThrottle={50}
           >
-            {notifications.map((record, idx) => (
-              <NotificationRow
-                key={keys[idx]}
-                record={record}
-                now={now}
-                allowSso={allowSso}
-                cancel={cancel}
-                onOpen={() => drawer.triggerActionHandler(record)}
-                onDismiss={() => drawer.openDismissConfirmationHandler(record, idx)}
-              />
-            ))}
+            <WindowRows items={notifications} drawn={rows.drawn} renderRow={renderRow} />
             <CvlActivityIndicator show={loadingNotifications} size={60} />
             <View style={styles.listEnd} />
           </ScrollView>

@@ -19,10 +19,22 @@ export function useNotificationsDrawer() {
   const [allowSso, setAllowSso] = useState(false);
   const session = useRef<DrawerSession | undefined>(undefined);
   const clock = useClock();
+  // Ages are read again whenever the list or its loading changes, not when more rows are drawn.
+  const [now, setNow] = useState(() => clock.now());
 
   useEffect(() => {
     session.current = startDrawerSession(
-      { setNotifications, setLoading: setLoadingNotifications, setAllowSso },
+      {
+        setNotifications(list) {
+          setNow(clock.now());
+          setNotifications(list);
+        },
+        setLoading(loading) {
+          setNow(clock.now());
+          setLoadingNotifications(loading);
+        },
+        setAllowSso,
+      },
       clock,
     );
     return () => {
@@ -79,7 +91,7 @@ export function useNotificationsDrawer() {
     notifications,
     loadingNotifications,
     allowSso,
-    now: clock.now(),
+    now,
     modalDismissHandler,
     triggerActionHandler,
     openDismissConfirmationHandler,

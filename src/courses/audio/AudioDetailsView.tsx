@@ -4,6 +4,7 @@ import { iconImage, type IconName } from '../../shared/pictures/images';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
+import { UNSEEN } from '../../shared/styles/unseen';
 import { formatCurrentAudioTime, formatTotalAudioTime } from './audioRules';
 import { PositionSlider } from './PositionSlider';
 import { Transcript } from './Transcript';
@@ -46,8 +47,10 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
         )}
       </View>
       <View style={styles.timeRow}>
-        <Text style={TextStyles.textStndLight} testID="audio-position">
-          {formatCurrentAudioTime(state.audioPosition)}
+        {/* Each time says which it is to a screen reader; the row shows the times alone. */}
+        <Text style={TextStyles.textStndLight}>
+          <Text style={UNSEEN}>Elapsed </Text>
+          <Text testID="audio-position">{formatCurrentAudioTime(state.audioPosition)}</Text>
         </Text>
         <PositionSlider
           maximumValue={audioLength}
@@ -56,8 +59,9 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
           onSlidingStart={() => dispatch({ type: 'pause' })}
           onSlidingComplete={(seconds) => apply({ type: 'seek', seconds })}
         />
-        <Text style={TextStyles.textStndLight} testID="audio-total">
-          {formatTotalAudioTime(media.mediaLength)}
+        <Text style={TextStyles.textStndLight}>
+          <Text style={UNSEEN}>Length </Text>
+          <Text testID="audio-total">{formatTotalAudioTime(media.mediaLength)}</Text>
         </Text>
       </View>
       {/* Focusable, so that the keys scroll the transcript. */}

@@ -33,6 +33,8 @@ describe('transcript view', () => {
       (await screen.findByTestId('transcript-failed', undefined, { timeout: 3000 })).textContent,
     ).toContain('The transcript could not be loaded.');
     expect(screen.queryByText('Transcript not available for this item.')).toBeNull();
+    // In place of the transcript, where no focus is: the failure says itself.
+    expect(memory.announcer.said).toEqual(['The transcript could not be loaded.']);
     fireEvent.click(screen.getByText('Try Again'));
     expect(
       await screen.findAllByTestId('transcript-paragraph', undefined, { timeout: 3000 }),

@@ -14,6 +14,8 @@ interface VideoProps {
   course: CourseIdentifier;
   segmentNumber: number | undefined;
   sessionNumber: number;
+  /** The session as a screen reader says it: the play control names what it plays. */
+  sessionName: string;
   sessionStatus: string | undefined;
   square: boolean;
   playSize: string;
@@ -39,7 +41,7 @@ export function ClickableVideoTile(props: VideoProps) {
           style={styles.playArea}
           onPress={touchableClickedHandler}
           accessibilityRole="button"
-          accessibilityLabel="Play session"
+          accessibilityLabel={`Play ${props.sessionName}`}
           testID="play-control"
         >
           <View style={[styles.playDisc, { width: playSize as `${number}%` }]}>

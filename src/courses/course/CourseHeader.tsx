@@ -22,6 +22,7 @@ import {
 import { FirstTimeUserSection, HEADER_PICTURE_HEIGHT } from './FirstTimeUserSection';
 import { PortalButton } from './PortalButton';
 import { ClickableVideoTile } from './ClickableVideoTile';
+import { spokenSession } from './sessionTileRules';
 import { palette } from '../../shared/palette';
 
 interface Props {
@@ -133,6 +134,7 @@ function ProgressPanel({ course, courseData, courseState, colour, pictures }: Pr
               course={course}
               segmentNumber={courseState.CurrentSegmentNumber}
               sessionNumber={current.SessionNumber}
+              sessionName={spokenSession(entry.Session, current.SessionNumber)}
               sessionStatus={current.SessionStatus}
               square
               playSize="33%"

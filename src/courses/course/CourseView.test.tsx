@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
@@ -43,5 +43,56 @@ describe('course screen', () => {
     await act(() => settle(40));
     expect(await screen.findByTestId('session-list')).toBeTruthy();
     expect(screen.queryByText('Visit Library') !== null).toBe(offered);
+  });
+});
+
+describe('the session tiles’ controls, named with their session', () => {
+  const names = (tile: HTMLElement) =>
+    [...tile.querySelectorAll('[role="button"], button')].map((b) => b.getAttribute('aria-label'));
+
+  it.each<[string, number, string[]]>([
+    [
+      'a completed first session of the smoking course, labelled "Introduction"',
+      1,
+      [
+        'Play introduction',
+        'Reading, introduction',
+        'Assignments, introduction',
+        'Replay Session, introduction',
+      ],
+    ],
+    [
+      'its third session, labelled "Session 1", started',
+      3,
+      [
+        'Play session 1',
+        'Reading, session 1',
+        'Assignments, session 1',
+        'Replay Session, session 1',
+      ],
+    ],
+  ])('%s', async (_, n, expected) => {
+    memory.http.on('GET', /member\/course\/VelaAir$/, {
+      status: 200,
+      body: {
+        Status: 'Started',
+        IsEnrolled: true,
+        IsCourseStarted: true,
+        Sessions: [
+          { SessionNumber: 1, SessionStatus: 'Completed', ScheduledDate: '2027-01-01T00:00:00' },
+          { SessionNumber: 2, SessionStatus: 'Completed', ScheduledDate: '2027-01-03T00:00:00' },
+          { SessionNumber: 3, SessionStatus: 'Started', ScheduledDate: '2027-01-05T00:00:00' },
+        ],
+      },
+    });
+    memory.http.on('GET', /attribute\/list$/, { status: 200, body: [] });
+    render(<CourseView componentId="c1" course="VelaAir" courseDetail={{}} />);
+    await act(() => settle(40));
+    const tile = await screen.findByTestId(`session-tile-${n}`);
+    // The play and replay controls come with the brand's sign-on, read on its own.
+    await waitFor(() => expect(names(tile)).toEqual(expected));
+    // The labels the tile shows stay as they were.
+    for (const shown of ['Reading', 'Assignments', 'Replay Session'])
+      expect(tile.textContent).toContain(shown);
   });
 });

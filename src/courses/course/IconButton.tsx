@@ -8,6 +8,8 @@ import { touchTarget } from '../../shared/styles/touchTarget';
 export function IconButton(props: {
   icon: IconName;
   label: string;
+  /** What a screen reader says, where the label alone repeats from tile to tile. */
+  name?: string;
   colour: string | undefined;
   enabled: boolean;
   onPress: () => void;
@@ -18,6 +20,7 @@ export function IconButton(props: {
       disabled={!props.enabled}
       onPress={props.onPress}
       accessibilityRole="button"
+      accessibilityLabel={props.name}
       accessibilityState={{ disabled: !props.enabled }}
     >
       <Image

@@ -15,6 +15,8 @@ interface PageButtonProps {
   page: keyof typeof PAGES;
   course: CourseIdentifier;
   idx: number;
+  /** The session as a screen reader says it, told apart from the other tiles' buttons. */
+  sessionName: string;
   courseStatus: string | undefined;
   courseColor: string | undefined;
 }
@@ -29,5 +31,14 @@ export function PageButton(props: PageButtonProps) {
       course: props.course,
       sessionNumber: props.idx + 1,
     });
-  return <IconButton icon={icon} label={label} colour={colour} enabled={active} onPress={press} />;
+  return (
+    <IconButton
+      icon={icon}
+      label={label}
+      name={`${label}, ${props.sessionName}`}
+      colour={colour}
+      enabled={active}
+      onPress={press}
+    />
+  );
 }

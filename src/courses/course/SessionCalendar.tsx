@@ -1,6 +1,6 @@
 import type { CourseIdentifier } from '../../core/courseCatalog';
 import { DateTime } from 'luxon';
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CourseState } from '../../core/data/types';
 import { TextStyles } from '../../shared/styles/TextStyles';
@@ -9,7 +9,10 @@ import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
 import { useScreenSize } from '../../shared/hooks/useScreenSize';
 import type { CourseDescription } from '../../shared/content/courseDescription';
 import {
+  CALENDAR_DAY_NAMES,
   CALENDAR_DAYS,
+  calendarCellName,
+  calendarWeeks,
   dateRange,
   generateEstimateCalendar,
   labelLook,
@@ -19,6 +22,7 @@ import {
   type LabelLook,
 } from './calendarRules';
 import { palette } from '../../shared/palette';
+import { UNSEEN } from '../../shared/styles/unseen';
 
 /** The cell's own grid line, at its right. */
 const GRID_LINE = 1;
@@ -75,10 +79,16 @@ export function SessionCalendarTile({
   return (
     <View
       style={[styles.cell, { width: tileWidth, height: tileWidth }]}
+      role="cell"
       testID={`calendar-cell-${tile.key}`}
     >
-      <Text style={[TextStyles.textCalendarCell, styles.cellDate]}>{tile.displayDate}</Text>
+      {/* The day in words for a screen reader, in place of the drawn date and label. */}
+      <Text style={UNSEEN}>{calendarCellName(tile)}</Text>
+      <Text style={[TextStyles.textCalendarCell, styles.cellDate]} aria-hidden>
+        {tile.displayDate}
+      </Text>
       <Text
+        aria-hidden
         style={[
           TextStyles.textTableBody,
           styles.label,
@@ -103,6 +113,7 @@ interface Props {
 /** The course's sessions on whole weeks, Sunday first; built once when the tab opens. */
 export function SessionCalendar({ course, courseData, courseState }: Props) {
   const now = useNow();
+  const titleId = useId();
   const screen = useScreenSize();
   const [{ calendar, tileWidth }] = useState(() => ({
     calendar: generateEstimateCalendar(
@@ -126,26 +137,42 @@ export function SessionCalendar({ course, courseData, courseState }: Props) {
   return (
     <View style={styles.frame} testID="session-calendar">
       <View style={styles.titleBox}>
-        <Text style={[TextStyles.textLarge, styles.centred]} testID="calendar-title">
+        <Text
+          style={[TextStyles.textLarge, styles.centred]}
+          nativeID={titleId}
+          testID="calendar-title"
+        >
           {dateRange(calendar)}
         </Text>
       </View>
-      <View style={styles.row}>
-        {CALENDAR_DAYS.map((d, i) => (
-          <Text key={i} style={[TextStyles.textLarge, styles.day, { width: tileWidth }]}>
-            {d}
-          </Text>
-        ))}
-      </View>
-      <View style={[styles.grid, { width: tileWidth * 7 + 1 }]}>
-        {calendar.map((tile) => (
-          <SessionCalendarTile
-            key={tile.key}
-            tile={tile}
-            tileWidth={tileWidth}
-            textWidth={labels.widths[tile.shorthandName]}
-          />
-        ))}
+      {/* A table of weeks for a screen reader: a row of weekdays, then a row per week. */}
+      <View style={styles.table} role="table" aria-labelledby={titleId}>
+        <View style={styles.row} role="row">
+          {CALENDAR_DAYS.map((d, i) => (
+            <Text
+              key={i}
+              style={[TextStyles.textLarge, styles.day, { width: tileWidth }]}
+              role="columnheader"
+              aria-label={CALENDAR_DAY_NAMES[i]}
+            >
+              {d}
+            </Text>
+          ))}
+        </View>
+        <View style={[styles.grid, { width: tileWidth * 7 + 1 }]} role="rowgroup">
+          {calendarWeeks(calendar).map((week) => (
+            <View key={week[0]!.key} style={styles.row} role="row">
+              {week.map((tile) => (
+                <SessionCalendarTile
+                  key={tile.key}
+                  tile={tile}
+                  tileWidth={tileWidth}
+                  textWidth={labels.widths[tile.shorthandName]}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
       </View>
       {labels.probes}
     </View>
@@ -164,11 +191,10 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   empty: { textAlign: 'center', marginVertical: 20 },
+  table: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   day: { fontWeight: 'bold', textAlign: 'center' },
   grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
     borderLeftWidth: 1,
     borderBottomWidth: 1,
     borderColor: palette.gridLine,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { NamedImage } from '../../shared/pictures/NamedImage';
 import type { SessionState } from '../../core/data/types';
 import { iconImage } from '../../shared/pictures/images';
 import type { SessionDescription } from '../../shared/content/courseDescription';
@@ -11,7 +12,7 @@ import { IconButton } from './IconButton';
 import { openPortal } from './openPortal';
 import { PageButton } from './PageButton';
 import { SessionTileText } from './SessionTileText';
-import { isCompleted, videoPortalPath } from './sessionTileRules';
+import { isCompleted, spokenSession, videoPortalPath } from './sessionTileRules';
 import { palette } from '../../shared/palette';
 import type { CourseIdentifier } from '../../core/courseCatalog';
 
@@ -35,6 +36,7 @@ export function SessionTile(props: SessionTileProps) {
   const allowSso = useAllowSso();
   const n = idx + 1;
   const completed = isCompleted(courseState);
+  const spoken = spokenSession(session.Session, n);
   const text = (
     <SessionTileText
       course={course}
@@ -54,6 +56,7 @@ export function SessionTile(props: SessionTileProps) {
           course={course}
           segmentNumber={currentSegment}
           sessionNumber={n}
+          sessionName={spoken}
           sessionStatus={courseState.SessionStatus}
           square
           playSize="50%"
@@ -61,12 +64,12 @@ export function SessionTile(props: SessionTileProps) {
         />
         {wide && text}
         {completed ? (
-          <Image
+          // The mark alone says the session is done, where others show its date.
+          <NamedImage
+            name="Completed"
             source={{ uri: iconImage('check_circle_48pt.png') }}
             style={styles.completedMark}
-            // The mark alone says the session is done, where others show its date.
-            accessibilityRole="image"
-            accessibilityLabel="Completed"
+            tintColor={palette.completionGreen}
             testID="completed-mark"
           />
         ) : (
@@ -79,6 +82,7 @@ export function SessionTile(props: SessionTileProps) {
           page="reading"
           course={course}
           idx={idx}
+          sessionName={spoken}
           courseStatus={courseStatus}
           courseColor={courseColor}
         />
@@ -86,6 +90,7 @@ export function SessionTile(props: SessionTileProps) {
           page="assignment"
           course={course}
           idx={idx}
+          sessionName={spoken}
           courseStatus={courseStatus}
           courseColor={courseColor}
         />
@@ -93,6 +98,7 @@ export function SessionTile(props: SessionTileProps) {
           <IconButton
             icon="replay_48pt.png"
             label="Replay Session"
+            name={`Replay Session, ${spoken}`}
             colour={completed ? courseColor : palette.inertGrey}
             enabled={completed}
             onPress={goToReviewHandler}
@@ -108,6 +114,6 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center' },
   topRowWide: { justifyContent: 'flex-start' },
   topRowNarrow: { justifyContent: 'space-between' },
-  completedMark: { width: 60, height: 60, margin: 10, tintColor: palette.completionGreen },
+  completedMark: { width: 60, height: 60, margin: 10 },
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 5 },
 });

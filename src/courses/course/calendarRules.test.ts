@@ -4,6 +4,8 @@ import type { CourseState } from '../../core/data/types';
 import { getJsonPath } from '../descriptions/courseDescriptions';
 import type { SessionDescription } from '../../shared/content/courseDescription';
 import {
+  calendarCellName,
+  calendarWeeks,
   dateRange,
   generateEstimateCalendar,
   generateShorthandName,
@@ -215,5 +217,108 @@ describe('a label in its cell', () => {
     const look = labelLook(text, room, designed);
     for (const key of ['paddingHorizontal', 'borderWidth', 'fontSize'] as const)
       expect(look[key], key).toBeCloseTo(expected[key], 2);
+  });
+});
+
+describe('the calendar’s days for a screen reader', () => {
+  const description = (n: number, label: string): SessionDescription =>
+    ({ SessionNumber: n, Session: label, SessionDay: n }) as SessionDescription;
+  const cell = (key: string, extra: Partial<CalendarCell> = {}): CalendarCell => ({
+    key,
+    course: 'VelaCalm',
+    shorthandName: '',
+    displayDate: '',
+    ...extra,
+  });
+
+  it.each<[string, CalendarCell, string]>([
+    [
+      'a completed session',
+      cell('2027-01-06', {
+        data: description(3, 'Session 3'),
+        state: { SessionNumber: 3, SessionStatus: 'Completed' },
+      }),
+      'Wednesday, January 6: session 3, completed',
+    ],
+    [
+      'the session under way',
+      cell('2026-01-06', {
+        data: description(3, 'Session 3'),
+        state: { SessionNumber: 3, SessionStatus: 'Started' },
+      }),
+      'Tuesday, January 6: session 3, started',
+    ],
+    [
+      'an available session labelled by its week',
+      cell('2024-03-10', {
+        data: description(2, 'Week 2'),
+        state: { SessionNumber: 2, SessionStatus: 'Available' },
+      }),
+      'Sunday, March 10: week 2, available',
+    ],
+    [
+      'a later session',
+      cell('2024-02-29', {
+        data: description(1, 'Introduction'),
+        state: { SessionNumber: 1, SessionStatus: 'NotAvailable' },
+      }),
+      'Thursday, February 29: introduction, not yet available',
+    ],
+    [
+      'a session that can no longer be done',
+      cell('2024-03-07', {
+        data: description(4, 'Session 4'),
+        state: { SessionNumber: 4, SessionStatus: 'NotCompletable' },
+      }),
+      'Thursday, March 7: session 4, can no longer be completed',
+    ],
+    [
+      'a status the app does not know',
+      cell('2024-03-08', {
+        data: description(5, 'Session 5'),
+        state: { SessionNumber: 5, SessionStatus: 'Paused' },
+      }),
+      'Friday, March 8: session 5',
+    ],
+    [
+      'an estimated session of a member not enrolled',
+      cell('2024-03-09', { data: description(1, 'Session 1') }),
+      'Saturday, March 9: session 1, estimated',
+    ],
+    [
+      'a scheduled session the description lacks',
+      cell('2024-03-11', { state: { SessionNumber: 9, SessionStatus: 'Completed' } }),
+      'Monday, March 11: session 9, completed',
+    ],
+    ['a day without a session', cell('2024-12-31'), 'Tuesday, December 31'],
+  ])('%s', (_, given, name) => {
+    expect(calendarCellName(given)).toBe(name);
+  });
+
+  it('names the days of a member’s own schedule in whatever zone the member is in', async () => {
+    const state: CourseState = {
+      IsEnrolled: true,
+      Sessions: [
+        { SessionNumber: 1, SessionStatus: 'Completed', ScheduledDate: '2024-02-28T23:30:00Z' },
+      ],
+    } as CourseState;
+    for (const zone of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
+      Settings.defaultZone = zone;
+      const cells = generateEstimateCalendar(
+        'VelaCalm',
+        await sessions('VelaCalm'),
+        state,
+        day('2024-03-06'),
+      );
+      expect(cells.map(calendarCellName).filter((name) => name.includes(':'))).toEqual([
+        'Wednesday, February 28: session 1, completed',
+      ]);
+      // A row per week, Sunday to Saturday.
+      const weeks = calendarWeeks(cells);
+      expect(weeks.every((week) => week.length === 7)).toBe(true);
+      expect(weeks.map((week) => calendarCellName(week[0]!).split(',')[0])).toEqual(
+        Array(weeks.length).fill('Sunday'),
+      );
+    }
   });
 });

@@ -3,6 +3,7 @@ import { COURSE_CATALOG, type CourseIdentifier } from '../../core/courseCatalog'
 import type { CourseState, SessionState } from '../../core/data/types';
 import type { SessionDescription } from '../../shared/content/courseDescription';
 import { palette } from '../../shared/palette';
+import { spokenSession } from './sessionTileRules';
 
 export interface CalendarCell {
   key: string;
@@ -125,6 +126,51 @@ export function nameColor(c: CalendarCell): string | undefined {
   }
   return c.data?.SessionDay !== undefined ? palette.pendingGrey : undefined;
 }
+
+// What the label's colour says, in words.
+const STATUS_WORDS: Readonly<Record<string, string>> = {
+  Completed: 'completed',
+  Started: 'started',
+  Available: 'available',
+  NotAvailable: 'not yet available',
+  NotCompletable: 'can no longer be completed',
+};
+
+/**
+ * What a screen reader says for a day of the grid: its date, and on a day with a session the
+ * session and its status, which the label shows only by colour ("Tuesday, January 6: session
+ * 3, completed"). A member not enrolled sees estimated dates.
+ */
+export function calendarCellName(c: CalendarCell): string {
+  const day = DateTime.fromISO(c.key).setLocale('en').toFormat('cccc, LLLL d');
+  const number = c.state?.SessionNumber ?? c.data?.SessionNumber;
+  if (!c.data && number === undefined) return day;
+  const session = spokenSession(c.data?.Session, number ?? NaN);
+  const status = c.state
+    ? (STATUS_WORDS[c.state.SessionStatus ?? ''] ?? '')
+    : c.data?.SessionDay !== undefined
+      ? 'estimated'
+      : '';
+  return status ? `${day}: ${session}, ${status}` : `${day}: ${session}`;
+}
+
+/** The grid's cells, a week to a row. */
+export function calendarWeeks(cells: readonly CalendarCell[]): CalendarCell[][] {
+  const weeks: CalendarCell[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
+/** The weekday header's letters in words. */
+export const CALENDAR_DAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
 
 /** "MMMM YYYY - MMMM YYYY" of the first and last cells. */
 export function dateRange(cells: readonly CalendarCell[]): string {

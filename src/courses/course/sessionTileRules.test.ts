@@ -1,7 +1,13 @@
 import { Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CourseIdentifier } from '../../core/courseCatalog';
-import { courseActive, dateBadge, sessionLengthLine, videoPortalPath } from './sessionTileRules';
+import {
+  courseActive,
+  dateBadge,
+  sessionLengthLine,
+  spokenSession,
+  videoPortalPath,
+} from './sessionTileRules';
 
 beforeEach(() => {
   Settings.defaultZone = 'Europe/Berlin';
@@ -58,4 +64,20 @@ it('says walking minutes for the exercise course only', () => {
   );
   expect(sessionLengthLine('VelaCalm', session, false)).toBe('(45 minutes + assignments)');
   expect(sessionLengthLine('VelaCalm', session, true)).toBe('(Completed)');
+});
+
+describe('the session as a repeated control names it', () => {
+  it.each<[string | undefined, number, string]>([
+    ['Session 3', 3, 'session 3'],
+    ['Session 1', 3, 'session 1'],
+    ['Introduction', 1, 'introduction'],
+    ['Orientation', 2, 'orientation'],
+    ['Week 12', 12, 'week 12'],
+    ['Support 5', 11, 'support 5'],
+    [' Session 4 ', 4, 'session 4'],
+    ['', 6, 'session 6'],
+    [undefined, 7, 'session 7'],
+  ])('the label %j at place %i: %j', (label, n, spoken) => {
+    expect(spokenSession(label, n)).toBe(spoken);
+  });
 });

@@ -45,6 +45,16 @@ export function courseActive(courseStatus: string | undefined): boolean {
   return courseStatus === 'Started' || courseStatus === 'Completed';
 }
 
+/**
+ * The session as a screen reader names it beside a control that every tile repeats: its label
+ * as the tile shows it ("session 3", "introduction", "week 2"), else its place in the course.
+ */
+export function spokenSession(label: string | undefined, sessionNumber: number): string {
+  const shown = label?.trim();
+  if (!shown) return `session ${sessionNumber}`;
+  return shown.charAt(0).toLowerCase() + shown.slice(1);
+}
+
 export function isCompleted(state: Partial<SessionState>): boolean {
   return state.SessionStatus === 'Completed';
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../test/platform';
@@ -158,5 +158,31 @@ describe('card screen, a picture that does not arrive', () => {
   it('says a card without a picture has none, instead of an empty page', () => {
     show([]);
     expect(screen.getByTestId('kts-no-picture').textContent).toBe('This card has no picture.');
+  });
+});
+
+describe('the card’s words for a screen reader', () => {
+  const description = () => screen.getByTestId('kts-picture').getAttribute('aria-description');
+
+  it('describe the picture by the words of the side shown, loaded with the card', async () => {
+    show(TWO);
+    await waitFor(() => expect(description()).toMatch(/^Catch, Check, Change\. Catch it: /));
+    fireEvent.click(screen.getByText('Back of Card'));
+    await waitFor(() =>
+      expect(description()).toBe(
+        'Common Traps. All-or-nothing: "It was a total failure." Catastrophizing: "This will ruin everything." Mind reading: "They think I am useless." Fortune telling: "This will go badly." Spot the trap, then look at the facts.',
+      ),
+    );
+    // The name stays the card and its side.
+    expect(screen.getByTestId('kts-picture').getAttribute('aria-label')).toBe(
+      'Responsibility, Back of Card',
+    );
+  });
+
+  it('leave a picture whose key has no words with its name alone', async () => {
+    show([{ key: 'kts-vc-999' }]);
+    await act(() => settle(20));
+    expect(description()).toBeNull();
+    expect(screen.getByTestId('kts-picture').getAttribute('aria-label')).toBe('Responsibility');
   });
 });

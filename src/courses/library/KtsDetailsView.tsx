@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NamedImage } from '../../shared/pictures/NamedImage';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { cardPictureUri } from './cardSave';
@@ -24,6 +25,7 @@ export default function KtsDetailsView(props: ScreenProps<'mainNav.KtsDetails'>)
     retryPicture,
     onPictureError,
     box,
+    description,
   } = useKtsDetailsView(props);
   // Turning the card over is a tap's whole work, so the arrows turn it as they move.
   const sideKeys = useRovingFocus({
@@ -68,15 +70,13 @@ export default function KtsDetailsView(props: ScreenProps<'mainNav.KtsDetails'>)
             testID="kts-load-failed"
           />
         ) : (
-          <Image
+          <NamedImage
             key={`${shown.key}-${attempt}`}
+            name={cardPictureName(props.media.title, twoSided ? activeCard : undefined)}
+            description={description}
             source={{ uri: cardPictureUri(shown.key) }}
             style={box}
             resizeMode="contain"
-            accessibilityLabel={cardPictureName(
-              props.media.title,
-              twoSided ? activeCard : undefined,
-            )}
             onError={onPictureError}
             testID="kts-picture"
           />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { iconImage } from '../../shared/pictures/images';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -9,11 +9,24 @@ import { AudioTile, KtsTile } from './tiles';
 import { palette } from '../../shared/palette';
 import { LoadFailed } from '../../shared/loading/LoadFailed';
 import { useLibraryView } from './useLibraryView';
+import { WindowRows } from '../../shared/lists/WindowRows';
+import type { LibraryItem } from '../../core/data/types';
+import type { PictureTable } from '../images/CourseImageBundles';
 
 /** What the backend's library holds for the member in one course. */
 export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) {
-  const { ktsAssets, library, list, subNavScrollTo, onHeaderLayout, onBodyLayout } =
-    useLibraryView(course);
+  const {
+    ktsAssets,
+    library,
+    list,
+    subNavScrollTo,
+    onHeaderLayout,
+    onBodyLayout,
+    drawn,
+    onScroll,
+  } = useLibraryView(course);
+  // One drawing per kind while the screen lasts, so that drawn blocks are not drawn again.
+  const { cardRow, audioRow } = useMemo(() => makeRows(ktsAssets), [ktsAssets]);
 
   if (library.state === 'loading')
     return (
@@ -47,17 +60,11 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
       <Text style={[TextStyles.textHeader, styles.headerText]}>{section.title}</Text>
     </View>,
     <View key={`b${index}`} onLayout={onBodyLayout(index)}>
-      {section.data.map((item, i) =>
-        section.kind === 'card' ? (
-          <KtsTile
-            key={i}
-            data={item}
-            images={parseImageFromMediaUrls(item.media?.mediaUrl, ktsAssets)}
-          />
-        ) : (
-          <AudioTile key={i} data={item} />
-        ),
-      )}
+      <WindowRows
+        items={section.data}
+        drawn={drawn(index)}
+        renderRow={section.kind === 'card' ? cardRow : audioRow}
+      />
     </View>,
   ]);
   return (
@@ -66,6 +73,8 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
         ref={list}
         style={styles.list}
         stickyHeaderIndices={sections.map((_, i) => i * 2)}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
         testID="library-list"
       >
         {children}
@@ -89,6 +98,20 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
       )}
     </View>
   );
+}
+
+/** How the tiles of each kind are drawn, from the course's card pictures. */
+function makeRows(ktsAssets: PictureTable) {
+  return {
+    cardRow: (item: LibraryItem, i: number) => (
+      <KtsTile
+        key={i}
+        data={item}
+        images={parseImageFromMediaUrls(item.media?.mediaUrl, ktsAssets)}
+      />
+    ),
+    audioRow: (item: LibraryItem, i: number) => <AudioTile key={i} data={item} />,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { CourseImageBundles } from '../images/CourseImageBundles';
 import {
   audioGroups,
   cardKeyOf,
+  cardPictureDescription,
   cardPictureName,
   generateSections,
   jumpButtons,
@@ -158,5 +159,30 @@ describe('the name of a card picture', () => {
     ['a card whose title is blank', '  ', 'back', 'Key to Success Card, Back of Card'],
   ])('%s', (_, title, side, name) => {
     expect(cardPictureName(title, side)).toBe(name);
+  });
+});
+
+describe('what a screen reader says after a card picture’s name', () => {
+  it.each<[string, { title: string; lines: string[] } | undefined, string | undefined]>([
+    [
+      'the side’s title, then its lines as written',
+      {
+        title: 'Common Traps',
+        lines: [
+          'All-or-nothing: "It was a total failure."',
+          'Spot the trap, then look at the facts.',
+        ],
+      },
+      'Common Traps. All-or-nothing: "It was a total failure." Spot the trap, then look at the facts.',
+    ],
+    [
+      'lines without an end of their own get one; blank ones are left out',
+      { title: 'Steps', lines: ['Breathe in', '  ', 'Ask: what now?', 'Rest…'] },
+      'Steps. Breathe in. Ask: what now? Rest…',
+    ],
+    ['a side without words', undefined, undefined],
+    ['a side whose words are all blank', { title: ' ', lines: [''] }, undefined],
+  ])('%s', (_, side, description) => {
+    expect(cardPictureDescription(side)).toBe(description);
   });
 });

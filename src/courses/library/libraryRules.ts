@@ -155,6 +155,22 @@ export function tileLook(item: LibraryItem, kind: 'card' | 'audio'): TileLook {
   };
 }
 
+/**
+ * What a screen reader says after the picture's name: the words that the side shows, its
+ * title first, each line ending as a sentence does; nothing for a side without words.
+ */
+export function cardPictureDescription(
+  side: { title: string; lines: readonly string[] } | undefined,
+): string | undefined {
+  if (!side) return undefined;
+  const sentence = (text: string) => {
+    const trimmed = text.trim();
+    return trimmed === '' || /[.!?…:"”’)]$/.test(trimmed) ? trimmed : `${trimmed}.`;
+  };
+  const words = [side.title, ...side.lines].map(sentence).filter((text) => text !== '');
+  return words.length > 0 ? words.join(' ') : undefined;
+}
+
 /** What a screen reader says for a card's picture: the card, and on a two-sided one its side. */
 export function cardPictureName(title: string | undefined, side?: 'front' | 'back'): string {
   const card = title?.trim() || 'Key to Success Card';

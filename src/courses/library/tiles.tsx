@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NamedImage } from '../../shared/pictures/NamedImage';
 import type { LibraryItem } from '../../core/data/types';
 import { iconImage } from '../../shared/pictures/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -22,14 +23,16 @@ function LibraryTile({
 }) {
   const look = tileLook(data, kind);
   // The key and the play disc only decorate the tile's title; the lock alone says it is closed.
-  const icon = (
-    <Image
-      source={{ uri: iconImage(look.icon) }}
-      style={[styles.icon, { tintColor: look.iconTint }]}
-      testID="tile-icon"
-      accessibilityRole={look.pressable ? undefined : 'image'}
-      accessibilityLabel={look.pressable ? undefined : 'Locked'}
-    />
+  const iconProps = {
+    source: { uri: iconImage(look.icon) },
+    style: styles.icon,
+    tintColor: look.iconTint,
+    testID: 'tile-icon',
+  };
+  const icon = look.pressable ? (
+    <Image {...iconProps} />
+  ) : (
+    <NamedImage name="Locked" {...iconProps} />
   );
   const content = (
     <>

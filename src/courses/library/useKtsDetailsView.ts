@@ -6,7 +6,10 @@ import type { ContextButton, ScreenProps } from '../../core/navigation/screenPro
 import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
 import { usePortraitLock } from '../../shared/hooks/usePortraitLock';
 import { useScreenSize } from '../../shared/hooks/useScreenSize';
+import { useLoaded } from '../../shared/loading/useLoaded';
 import { cardProportions, handleAndroidDownload, handleIosDownload } from './cardSave';
+import { cardSideWords } from './cardWords';
+import { cardPictureDescription } from './libraryRules';
 
 export type Side = 'front' | 'back';
 
@@ -78,9 +81,12 @@ export function useKtsDetailsView({
   usePortraitLock();
 
   const shown = activeCard === 'back' && images[1] ? images[1] : images[0];
+  // The side's words, which its picture shows, for a screen reader.
+  const words = useLoaded(() => cardSideWords(shown?.key), [shown?.key]);
   const retryPicture = () => {
     setFailedKey(undefined);
     setAttempt((n) => n + 1);
+    if (words.state === 'failed') words.retry();
   };
   return {
     twoSided: images.length > 1,
@@ -90,6 +96,7 @@ export function useKtsDetailsView({
     shownFailed: shown !== undefined && failedKey === shown.key,
     attempt,
     retryPicture,
+    description: cardPictureDescription(words.value),
     onPictureError: () => {
       if (shown) setFailedKey(shown.key);
     },

@@ -1,10 +1,16 @@
 import { useRef, useState } from 'react';
-import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+} from 'react-native';
 import type { CourseIdentifier } from '../../core/courseCatalog';
 import { DataService } from '../../core/data/DataService';
 import { failedUnless, useLoaded } from '../../shared/loading/useLoaded';
 import { CourseImageBundles } from '../images/CourseImageBundles';
 import { audioGroups, generateSections } from './libraryRules';
+import { endInView, grownWindow, WINDOW_STEP } from '../../shared/lists/windowRules';
 
 const SCROLL_SHORT_BY = 35;
 
@@ -35,9 +41,37 @@ export function useLibraryView(course: CourseIdentifier) {
   const onHeaderLayout = (index: number) => (e: LayoutChangeEvent) => {
     headerHeights.current[index] = e.nativeEvent.layout.height;
   };
+  const bodyEnds = useRef<number[]>([]);
   const onBodyLayout = (index: number) => (e: LayoutChangeEvent) => {
-    bodyTops.current[index] = e.nativeEvent.layout.y;
+    const { y, height } = e.nativeEvent.layout;
+    bodyTops.current[index] = y;
+    bodyEnds.current[index] = y + height;
   };
 
-  return { ktsAssets, library, list, subNavScrollTo, onHeaderLayout, onBodyLayout };
+  // Each section draws a window of its tiles, grown while the end of those drawn is in view.
+  const [windows, setWindows] = useState<readonly number[]>([]);
+  const drawn = (index: number) => windows[index] ?? WINDOW_STEP;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (library.state !== 'shown') return;
+    const place = event.nativeEvent;
+    const sections = library.value;
+    const grown = sections.map((section, index) => {
+      const now = drawn(index);
+      const end = bodyEnds.current[index];
+      if (now >= section.data.length || end === undefined || !endInView(end, place)) return now;
+      return grownWindow(now, section.data.length);
+    });
+    if (grown.some((count, index) => count !== drawn(index))) setWindows(grown);
+  };
+
+  return {
+    ktsAssets,
+    library,
+    list,
+    subNavScrollTo,
+    onHeaderLayout,
+    onBodyLayout,
+    drawn,
+    onScroll,
+  };
 }

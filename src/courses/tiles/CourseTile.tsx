@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NamedImage } from '../../shared/pictures/NamedImage';
 import { courseFacts, isCourseIdentifier } from '../../core/courseCatalog';
 import type { CourseListEntry } from '../../core/data/types';
 import { iconImage, type IconName } from '../../shared/pictures/images';
@@ -80,12 +81,11 @@ function TileFrame({ entry, children }: { entry: CourseListEntry; children: Reac
       )}
       <View style={styles.content}>
         {logo ? (
-          <Image
+          <NamedImage
+            name={course}
             source={{ uri: logo }}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel={course}
           />
         ) : (
           <Text style={[TextStyles.textHeader, styles.plainName]}>{course}</Text>

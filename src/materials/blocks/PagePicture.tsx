@@ -4,8 +4,10 @@ import {
   StyleSheet,
   View,
   type ImageLoadEventData,
+  type ImageProps,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { NamedImage } from '../../shared/pictures/NamedImage';
 
 /**
  * A page picture, centred, never wider than its row or than itself, scaled whole. Its height
@@ -18,20 +20,17 @@ export function PagePicture({ uri, description }: { uri: string; description: st
     const { width, height } = event.nativeEvent.source ?? {};
     if (width > 0 && height > 0) setSize({ width, height });
   };
+  const props: ImageProps = {
+    source: { uri },
+    onLoad: loaded,
+    resizeMode: 'contain',
+    style: size
+      ? { width: '100%', maxWidth: size.width, aspectRatio: size.width / size.height }
+      : styles.unsized,
+  };
   return (
     <View style={styles.row} testID="page-picture">
-      <Image
-        source={{ uri }}
-        role={description === '' ? undefined : 'img'}
-        accessibilityLabel={description === '' ? undefined : description}
-        onLoad={loaded}
-        resizeMode="contain"
-        style={
-          size
-            ? { width: '100%', maxWidth: size.width, aspectRatio: size.width / size.height }
-            : styles.unsized
-        }
-      />
+      {description === '' ? <Image {...props} /> : <NamedImage name={description} {...props} />}
     </View>
   );
 }

@@ -239,7 +239,8 @@ describe('HtmlTextView styles', () => {
     const container = draw(
       '<p>Name one:<br/><span class="rest-empty-line"></span></p><ul><li class="session-material-item empty-line"></li></ul>',
     );
-    const ruled = [...container.querySelectorAll<HTMLElement>('div')].filter(
+    // A blank list line is a list item element; a writing line is a plain box.
+    const ruled = [...container.querySelectorAll<HTMLElement>('*')].filter(
       (el) => getComputedStyle(el).borderBottomWidth === '1px',
     );
     expect(ruled).toHaveLength(2);
@@ -356,5 +357,92 @@ describe('HtmlTextView runs nothing', () => {
     expect(container.textContent).not.toMatch(/htmlRan|color/);
     expect(win.__htmlRan).toBeUndefined();
     expect(document.querySelector('script')).toBeNull();
+  });
+});
+
+// What a screen reader finds of a fragment's structure: headings with their levels, lists and
+// their items, each with the words it says (drawn bullets are left to the list to say).
+function outline(container: HTMLElement): string[] {
+  const spoken = (el: Element) => {
+    const copy = el.cloneNode(true) as Element;
+    for (const quiet of copy.querySelectorAll('[aria-hidden="true"], ul')) quiet.remove();
+    // Blocks are read one after another, as separate words.
+    const words: string[] = [];
+    const walker = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) words.push(walker.currentNode.textContent ?? '');
+    return words.join(' ').replace(/\s+/g, ' ').trim();
+  };
+  const out: string[] = [];
+  const walk = (el: Element, depth: number) => {
+    for (const child of el.children) {
+      const tag = child.tagName.toLowerCase();
+      const level = /^h([1-6])$/.exec(tag)?.[1];
+      const pad = '  '.repeat(depth);
+      if (level) out.push(`${pad}heading ${level}: ${spoken(child)}`);
+      else if (tag === 'ul') out.push(`${pad}list`);
+      else if (tag === 'li') out.push(`${pad}item: ${spoken(child)}`.trimEnd());
+      walk(child, tag === 'ul' || tag === 'li' ? depth + 1 : depth);
+    }
+  };
+  walk(container, 0);
+  return out;
+}
+
+describe('HtmlTextView keeps headings and lists for a screen reader', () => {
+  it.each([
+    [
+      'a reading header: its h1 and h2 one level below the screen’s title',
+      '<h1 class="session-material-header">VelaCalm Reading </h1><h2 class="session-material-title">Session 1 - Understanding Your Stress</h2>',
+      ['heading 2: VelaCalm Reading', 'heading 3: Session 1 - Understanding Your Stress'],
+    ],
+    [
+      'an h3, and a heading of several runs',
+      '<h3>Try <em>this</em> today</h3><h1><strong>Today’s</strong> Reading... </h1>',
+      ['heading 4: Try this today', 'heading 2: Today’s Reading...'],
+    ],
+    [
+      'a heading inside a centring block, and one that holds blocks',
+      '<div class="centered-content"><h2>Centred</h2></div><h1><div>Two</div><div>lines</div></h1>',
+      ['heading 3: Centred', 'heading 2: Two lines'],
+    ],
+    [
+      'a bulleted list: its items, without the drawn bullets',
+      '<ul class="bullet-list"><li>Breathe</li><li><strong>Pause</strong> first</li></ul>',
+      ['list', '  item: Breathe', '  item: Pause first'],
+    ],
+    [
+      'a numbered list keeps its numbers and letters, nested lists their place',
+      '<ol><li>Plan<ol><li class="letter-list">Pick a day</li></ol></li><li>Start<ul><li>Small steps</li></ul></li></ol>',
+      [
+        'list',
+        '  item: 1. Plan',
+        '    list',
+        '      item: a. Pick a day',
+        '  item: 2. Start',
+        '    list',
+        '      item: Small steps',
+      ],
+    ],
+    [
+      'a check-box list and a blank line to write on',
+      '<ul class="checkbox-list"><li><input type="checkbox"/> Walk</li><li class="empty-line"></li></ul>',
+      ['list', '  item: \u2610 Walk', '  item:'],
+    ],
+    [
+      'an item outside a list and a list without items are plain text',
+      '<li>Stray item</li><ul>Loose words</ul><p>Paragraph</p>',
+      [],
+    ],
+  ])('%s', (_, html, expected) => {
+    expect(outline(draw(html))).toEqual(expected);
+  });
+
+  it('draws a heading and a list as it drew them before: no margin or marker of the browser’s', () => {
+    const container = draw('<h1>Title</h1><ul><li>One</li></ul>');
+    const heading = container.querySelector('h2')!;
+    expect(getComputedStyle(heading).fontSize).toBe('22px');
+    const list = container.querySelector('ul')!;
+    expect(getComputedStyle(list).paddingLeft).toMatch(/^0(px)?$/);
+    expect(getComputedStyle(container.querySelector('li')!).display).toBe('flex');
   });
 });

@@ -30,18 +30,33 @@ function drawBlock(block: LayoutBlock, key: number): ReactNode {
   switch (block.kind) {
     case 'view':
       return (
-        <View key={key} style={registered(block.style)}>
+        <View key={key} style={registered(block.style)} {...roleProps(block)}>
           {block.children.map(drawBlock)}
         </View>
       );
     case 'text':
       return (
-        <Text key={key} style={registered(block.style)}>
+        <Text key={key} style={registered(block.style)} {...roleProps(block)}>
           {block.children.map(drawRun)}
         </Text>
       );
     case 'gap':
       return <View key={key} style={registered({ height: block.height })} />;
+  }
+}
+
+// Roles only: a heading or list keeps the look that its styles give it.
+function roleProps(block: Exclude<LayoutBlock, { kind: 'gap' }>) {
+  switch (block.role) {
+    case 'heading':
+      return { role: 'heading', 'aria-level': block.level } as const;
+    case 'list':
+    case 'listitem':
+      return { role: block.role };
+    case 'marker':
+      return { 'aria-hidden': true } as const;
+    default:
+      return undefined;
   }
 }
 

@@ -7,12 +7,33 @@ import { BLOCK_TAGS, BULLET, CHECK_BOX, MARKER_WIDTH, tagStyleOf } from './tagSt
 /** A piece of a line: plain text ("\n" for a line break) or text in the styles of its inline elements. */
 export type InlineRun = string | { style: ClassStyle; text: string };
 
+/**
+ * What a block is to a screen reader, kept from its element: a heading with its level, a list
+ * or one of its items. Blocks without it are plain groups and lines.
+ */
+export type BlockRole =
+  | { role: 'heading'; level: number }
+  | { role: 'list' }
+  | { role: 'listitem' }
+  /** A list's drawn marker: the list itself says what kind of item it is. */
+  | { role: 'marker' };
+
 export type LayoutBlock =
-  | { kind: 'view'; style: ViewStyle; children: LayoutBlock[] }
+  | ({ kind: 'view'; style: ViewStyle; children: LayoutBlock[] } & Partial<BlockRole>)
   /** Lines of text; the style holds the box and all of the text's inherited rules. */
-  | { kind: 'text'; style: ClassStyle; children: InlineRun[] }
+  | ({ kind: 'text'; style: ClassStyle; children: InlineRun[] } & Partial<BlockRole>)
   /** Empty lines, from line breaks that stand between blocks. */
   | { kind: 'gap'; height: number };
+
+// A fragment sits below its screen's own title, so its top heading is the screen's second level.
+const HEADING_LEVELS: Readonly<Record<string, number>> = {
+  h1: 2,
+  h2: 3,
+  h3: 4,
+  h4: 5,
+  h5: 6,
+  h6: 6,
+};
 
 interface ListState {
   ordered: boolean;
@@ -84,6 +105,20 @@ class Layout {
   }
 
   private block(element: HtmlElement, inherited: TextStyle, list: ListState | null): LayoutBlock {
+    const block = this.blockOf(element, inherited, list);
+    if (block.kind === 'gap') return block;
+    const level = HEADING_LEVELS[element.name];
+    if (level !== undefined) return { ...block, role: 'heading', level };
+    // Only a list that holds items is one, and only an item of a list is an item.
+    if (element.name === 'ul' || element.name === 'ol') {
+      const items = block.kind === 'view' && block.children.some((c) => isRole(c, 'listitem'));
+      return items ? { ...block, role: 'list' } : block;
+    }
+    if (element.name === 'li' && list !== null) return { ...block, role: 'listitem' };
+    return block;
+  }
+
+  private blockOf(element: HtmlElement, inherited: TextStyle, list: ListState | null): LayoutBlock {
     const own = this.ownStyle(element);
     const { box, text: ownText } = splitStyle(own);
     const text = overlay(inherited, ownText);
@@ -153,7 +188,13 @@ class Layout {
     }
     const children: LayoutBlock[] = [];
     if (marker !== null) {
-      children.push({ kind: 'text', style: { ...text, width: MARKER_WIDTH }, children: [marker] });
+      const drawn: LayoutBlock = {
+        kind: 'text',
+        style: { ...text, width: MARKER_WIDTH },
+        children: [marker],
+      };
+      // A bullet says nothing that the list does not; a number or letter names its item.
+      children.push(marker === BULLET ? { ...drawn, role: 'marker' } : drawn);
     }
     const only = content.length === 1 ? content[0] : undefined;
     children.push(
@@ -222,6 +263,10 @@ class Layout {
     const inner = Object.keys(own).length === 0 ? style : style ? overlay(style, own) : own;
     for (const child of node.children) this.collect(child, inner, leaves);
   }
+}
+
+function isRole(block: LayoutBlock, role: BlockRole['role']): boolean {
+  return block.kind !== 'gap' && block.role === role;
 }
 
 // Folded leaves to runs: empty ones left out, neighbours of one look joined.

@@ -1,6 +1,7 @@
 import { NavigationModel } from '../navigation/model';
 import type {
   AnalyticsPort,
+  AnnouncerPort,
   AppStatePort,
   AppStateStatus,
   ConsolePort,
@@ -161,6 +162,14 @@ export class MemoryOrientation implements OrientationPort {
   }
 }
 
+export class MemoryAnnouncer implements AnnouncerPort {
+  /** Every message, in the order said. */
+  readonly said: string[] = [];
+  announce(message: string): void {
+    this.said.push(message);
+  }
+}
+
 export interface MemoryPlatform extends Platform {
   navigation: NavigationModel;
   store: MemoryStore;
@@ -181,6 +190,7 @@ export interface MemoryPlatform extends Platform {
   files: MemoryFiles;
   pdf: MemoryPdf;
   audio: MemoryAudio;
+  announcer: MemoryAnnouncer;
   rootComponents: string[];
 }
 
@@ -227,6 +237,7 @@ export function createMemoryPlatform(
     files: new MemoryFiles(),
     pdf: new MemoryPdf(),
     audio: new MemoryAudio(),
+    announcer: new MemoryAnnouncer(),
     rootComponents,
     registerRootComponent: (name) => rootComponents.push(name),
   };

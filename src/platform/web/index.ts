@@ -191,6 +191,14 @@ export function createWebPlatform(options: {
     files: deferredFiles,
     pdf: webPdf,
     audio: webAudio,
+    // Fetched with its first message: the login screen has nothing to announce.
+    announcer: {
+      announce: (message) =>
+        void import('./announcer').then(
+          (m) => m.announce(message),
+          () => undefined,
+        ),
+    },
     preloadFacilities: preloadDeferred,
     registerRootComponent(name) {
       AppRegistry.registerComponent(

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { palette } from '../palette';
 import { TextStyles } from '../styles/TextStyles';
+import { useAnnounced } from '../accessibility/announce';
 
 interface Props {
   /** What could not be loaded, as the member reads it. */
@@ -12,6 +13,8 @@ interface Props {
 
 /** What a screen shows in place of what it could not load, with the way to ask again. */
 export function LoadFailed({ message, onRetry, testID }: Props) {
+  // It takes the place of what was loading, where no focus is: it says itself.
+  useAnnounced(message);
   return (
     <View style={styles.box} testID={testID}>
       <Text style={[TextStyles.textLarge, styles.message]}>{message}</Text>
@@ -30,6 +33,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 30,
+    // A finger-sized target, its label centred in it.
+    minHeight: 44,
+    justifyContent: 'center',
   },
   label: { color: palette.white },
 });

@@ -16,7 +16,7 @@ afterEach(() => {
 // 07:00:07 in New York.
 const NOW = Date.parse('2026-01-15T12:00:07Z');
 
-async function setup(os: OsName, init?: Date, zone = 'America/New_York') {
+async function setup(os: OsName, init?: Date, zone = 'America/New_York', label?: string) {
   vi.resetModules();
   Settings.defaultZone = zone;
   memory = installMemoryPlatform({ os, components: ALL_SCREEN_IDS });
@@ -30,6 +30,7 @@ async function setup(os: OsName, init?: Date, zone = 'America/New_York') {
     <DateTimeField
       mode="time"
       field="getIntoBedTime"
+      label={label}
       init={init}
       setStateCallback={callback}
       testID="field"
@@ -161,5 +162,29 @@ describe('time field on iOS', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(overlay()).toBeUndefined();
     expect(shown()).toBe('Tap to enter time');
+  });
+});
+
+describe('time field for a screen reader', () => {
+  const QUESTION = 'What time did you get into bed?';
+  const name = () => screen.getByTestId('field').getAttribute('aria-label');
+
+  it.each<[OsName, Date | undefined, string]>([
+    ['android', undefined, `${QUESTION} Tap to enter time`],
+    ['ios', undefined, `${QUESTION} Tap to enter time`],
+    ['android', new Date('2026-01-15T03:30:00Z'), `${QUESTION} 10:30 PM`],
+  ])(
+    'on %s, starting from %s, is named by its question and what it shows',
+    async (os, init, expected) => {
+      await setup(os, init, 'America/New_York', QUESTION);
+      expect(name()).toBe(expected);
+    },
+  );
+
+  it('names the time chosen once it shows', async () => {
+    await setup('android', undefined, 'America/New_York', QUESTION);
+    await tapField();
+    await answer({ hour: 22, minute: 5 });
+    expect(name()).toBe(`${QUESTION} 10:05PM`);
   });
 });

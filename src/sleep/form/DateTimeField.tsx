@@ -16,6 +16,8 @@ export interface DateTimeFieldProps {
   init?: Date;
   mode: 'time';
   field: string;
+  /** The form's question, which names the field for a screen reader as the other answers are. */
+  label?: string;
   setStateCallback: TimeCallback;
   testID?: string;
 }
@@ -26,7 +28,8 @@ function startText(init: Date): string {
 }
 
 /** A tap-to-pick clock time; hands the choice back as "HH:mm:ss". */
-export function DateTimeField({ init, mode, field, setStateCallback, testID }: DateTimeFieldProps) {
+export function DateTimeField(props: DateTimeFieldProps) {
+  const { init, mode, field, label, setStateCallback, testID } = props;
   // Only the starting value counts; a later `init` is not taken.
   const [internalDate] = useState<Date>(() => {
     Keyboard.dismiss();
@@ -68,6 +71,8 @@ export function DateTimeField({ init, mode, field, setStateCallback, testID }: D
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // The question, then what the field shows: the prompt or the time chosen.
+      accessibilityLabel={label ? `${label} ${displayDate}` : undefined}
       accessibilityHint="Opens a time picker"
       style={styles.box}
       onPress={() => (isIos() ? openIosTimePickerHandler() : void openAndroidTimePickerHandler())}

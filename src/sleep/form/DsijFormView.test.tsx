@@ -242,6 +242,8 @@ describe('a new log', () => {
     ]);
     expect(reloadEntries).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['mainNav.Home', 'tool.Dsij']);
+    // The form is gone; the screen reader still hears that the night was saved.
+    expect(memory.announcer.said).toEqual(['Night saved']);
   });
 
   it('shows the spinner instead of the button while the save runs', async () => {
@@ -252,24 +254,71 @@ describe('a new log', () => {
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
   });
 
-  it.each<[string, MemoryReply]>([
-    ['a 403', { status: 403 }],
-    ['a 400', { status: 400, body: { Message: 'bad' } }],
-    ['no connection', { fail: true }],
-  ])('a save refused with %s says so and keeps every answer', async (what, reply) => {
+  // After an answer that leaves it open whether the night was stored, the next Save reads
+  // the month first, so that a stored night becomes an edit.
+  it.each<[string, MemoryReply, 'POST' | 'GET']>([
+    ['a 403', { status: 403 }, 'POST'],
+    ['a 400', { status: 400, body: { Message: 'bad' } }, 'POST'],
+    ['no connection', { fail: true }, 'GET'],
+    ['a 500', { status: 500 }, 'GET'],
+    ['a 502', { status: 502 }, 'GET'],
+    ['a 503', { status: 503 }, 'GET'],
+    ['a 504', { status: 504, body: '<html>Gateway Timeout</html>' }, 'GET'],
+  ])('a save refused with %s says so and keeps every answer', async (_, reply, next) => {
     const { reloadEntries } = await open({ reply });
     await answerAll();
     await save();
     expect(error()).toBe('Your sleep log could not be saved. Please try again.');
     expect(reloadEntries).not.toHaveBeenCalled();
     expect(stack()).toEqual(['mainNav.Home', 'tool.Dsij', 'tool.DsijForm']);
+    // The form's own message region says it; nothing claims a save.
+    expect(screen.getByTestId('sleep-form-error').getAttribute('aria-live')).toBe('polite');
+    expect(memory.announcer.said).toEqual([]);
     expect((screen.getByTestId('field-howLongFallAsleep') as HTMLInputElement).value).toBe('20');
     expect(screen.getByTestId('field-getIntoBedTime').textContent).toBe('10:30PM');
     await save();
-    // Without an answer the backend may hold the entry: the second save reads the month.
-    expect(memory.http.sent().map((r) => r.method)).toEqual(
-      what === 'no connection' ? ['POST', 'GET'] : ['POST', 'POST'],
-    );
+    expect(memory.http.sent().map((r) => r.method)).toEqual(['POST', next]);
+  });
+
+  it.each<[string, MemoryReply, string[], boolean]>([
+    [
+      'edits the entry the month holds for the night, and goes back',
+      {
+        status: 200,
+        body: { entries: [{ Id: 31, entryDate: '2019-03-05T04:59:59Z', TzOffset: -300 }] },
+      },
+      ['POST', 'GET', 'PUT'],
+      true,
+    ],
+    [
+      'says it could not be saved when the month shows no entry for the night',
+      { status: 200, body: { entries: [] } },
+      ['POST', 'GET'],
+      false,
+    ],
+    [
+      'says it could not be saved when the month cannot be read',
+      { status: 500 },
+      ['POST', 'GET'],
+      false,
+    ],
+  ])('a save answered "the night has an entry" (409) %s', async (_, month, methods, back) => {
+    const { reloadEntries } = await open({ reply: { status: 409, body: { Message: 'taken' } } });
+    memory.http.on('GET', /SleepEfficiency\/2019-03-31235959\/2019-03-01000000$/, month);
+    memory.http.on('PUT', /sleeptracker\/31$/, { status: 204, body: '' });
+    await answerAll();
+    await save();
+    expect(sentBodies().map(([method]) => method)).toEqual(methods);
+    if (back) {
+      expect(sentBodies().at(-1)?.[2]).toEqual(sentBodies()[0]?.[2]);
+      expect(reloadEntries).toHaveBeenCalledTimes(1);
+      expect(stack()).toEqual(['mainNav.Home', 'tool.Dsij']);
+      // The conflict was settled here: no error overlay over the calendar.
+      expect(memory.navigation.getState().overlays).toEqual([]);
+    } else {
+      expect(error()).toBe('Your sleep log could not be saved. Please try again.');
+      expect(reloadEntries).not.toHaveBeenCalled();
+    }
   });
 
   it.each<[string, MemoryReply, string[]]>([
@@ -362,6 +411,7 @@ describe('editing an entry', () => {
     expect(body).not.toHaveProperty('whatDoYouDoFourthTimeWoke');
     expect(reloadSummary).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['mainNav.Home', 'tool.Dsij', 'tool.SleepSummary']);
+    expect(memory.announcer.said).toEqual(['Night saved']);
   });
 });
 

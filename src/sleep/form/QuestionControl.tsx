@@ -32,6 +32,7 @@ export function QuestionControl({ question, form, update, stateUpdate }: Props) 
         <DateTimeField
           mode="time"
           field={question.key}
+          label={label}
           init={form[`${question.key}StartAs`]}
           setStateCallback={stateUpdate}
           testID={`field-${question.key}`}

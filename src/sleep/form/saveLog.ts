@@ -3,6 +3,7 @@ import { MAX_NIGHT_MINUTES, nightOrderFault, type NightOrderFault } from '../../
 import { MINUTE_FIELDS, type MinuteField, type SleepLog } from '../records';
 import { answerShown, isShown, QUESTIONS, type FormState } from './formState';
 
+export const SAVED_TEXT = 'Night saved';
 export const SAVE_FAILED_TEXT = 'Your sleep log could not be saved. Please try again.';
 
 const answered = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -6,26 +6,39 @@ import { findDay } from '../calendar/calendarRules';
 import type { SleepLog } from '../records';
 import { SleepTrackerService, type WriteOutcome } from '../SleepTrackerService';
 import { useSubmit } from '../../shared/loading/useSubmit';
+import { announce } from '../../shared/accessibility/announce';
 import { emptyForm, loadForm, type FormState } from './formState';
-import { buildSleepLog, SAVE_FAILED_TEXT } from './saveLog';
+import { buildSleepLog, SAVE_FAILED_TEXT, SAVED_TEXT } from './saveLog';
 
 const edited = async (log: SleepLog, id: number): Promise<WriteOutcome> =>
   (await SleepTrackerService.editEntry(log, id)) ? 'accepted' : 'refused';
 
-/**
- * A new night's log. After an unanswered save the backend may have stored it all the same,
- * so the month is read first and an entry found for the night is edited instead.
- */
-async function sendNewLog(log: SleepLog, date: string, unanswered: boolean) {
-  if (!unanswered) return SleepTrackerService.createEntry(log);
+/** The month's entry for the night, none, or 'unknown' when the month could not be read. */
+async function storedNight(date: string) {
   const list = await SleepTrackerService.getEntriesForMonth(
     Number(date.slice(0, 4)),
     Number(date.slice(5, 7)),
   );
-  // Still unknown whether the night has an entry: sending would risk a second one.
-  if (list === false) return 'unanswered';
-  const stored = findDay(list.entries, date);
-  return stored ? edited(log, stored.Id) : SleepTrackerService.createEntry(log);
+  return list === false ? 'unknown' : findDay(list.entries, date);
+}
+
+/**
+ * A new night's log. After a save whose outcome is uncertain the backend may have stored it
+ * all the same, so the month is read first and an entry found for the night is edited
+ * instead; a backend that says the night has an entry already is answered the same way.
+ */
+async function sendNewLog(log: SleepLog, date: string, recheck: boolean): Promise<WriteOutcome> {
+  if (recheck) {
+    const stored = await storedNight(date);
+    // Still unknown whether the night has an entry: sending would risk a second one.
+    if (stored === 'unknown') return 'uncertain';
+    if (stored) return edited(log, stored.Id);
+  }
+  const created = await SleepTrackerService.createEntry(log);
+  if (created !== 'exists') return created;
+  const stored = await storedNight(date);
+  if (stored === 'unknown') return 'uncertain';
+  return stored ? edited(log, stored.Id) : 'refused';
 }
 
 /** The form's answers, its save, and the way back once a save is accepted. */
@@ -40,8 +53,8 @@ export function useDsijFormView({
   );
   const formRef = useRef(form);
   formRef.current = form;
-  // A save went unanswered: the backend may hold the night's entry already.
-  const unanswered = useRef(false);
+  // A save's outcome was uncertain: the backend may hold the night's entry already.
+  const uncertain = useRef(false);
 
   const update = (patch: Partial<FormState>) => setForm((state) => ({ ...state, ...patch }));
   const stateUpdate = (field: string, value: string) => update({ [field]: value });
@@ -49,8 +62,8 @@ export function useDsijFormView({
   const save = useSubmit(
     async (log: SleepLog, id: number | undefined) => {
       const outcome =
-        id !== undefined ? await edited(log, id) : await sendNewLog(log, date, unanswered.current);
-      if (outcome === 'unanswered') unanswered.current = true;
+        id !== undefined ? await edited(log, id) : await sendNewLog(log, date, uncertain.current);
+      if (outcome === 'uncertain') uncertain.current = true;
       return outcome;
     },
     (outcome) => outcome === 'accepted',
@@ -74,6 +87,8 @@ export function useDsijFormView({
   // Acted on once the form shows the save finished.
   useEffect(() => {
     if (!save.done) return;
+    // The form closes as it saves, so the focus has nothing to tell.
+    announce(SAVED_TEXT);
     if (form.edittingId !== undefined) {
       reloadSummary?.();
       NavigationService.popTo(componentIdOf(ScreenIds.SleepSummary));

@@ -150,6 +150,7 @@ describe('showing an entry', () => {
     expect(screen.getByTestId('summary-message').textContent).toBe(
       'This journal entry could not be loaded.',
     );
+    expect(memory.announcer.said).toEqual(['This journal entry could not be loaded.']);
     memory.http.on('GET', '/sleeptracker/17', { status: 200, body: ENTRY });
     act(() => screen.getByTestId('summary-retry').click());
     await act(() => settle(30));
@@ -211,6 +212,7 @@ describe('edit and delete', () => {
     ]);
     expect(reloadEntries).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['mainNav.Home', 'tool.Dsij']);
+    expect(memory.announcer.said).toEqual(['Entry deleted']);
     view.unmount();
     expect(reloadEntries).toHaveBeenCalledTimes(2);
   });
@@ -230,5 +232,8 @@ describe('edit and delete', () => {
     expect(reloadEntries).not.toHaveBeenCalled();
     expect(stack()).toEqual(['mainNav.Home', 'tool.Dsij', 'tool.SleepSummary']);
     expect(screen.getByTestId('summary-title')).toBeTruthy();
+    expect(memory.announcer.said).toEqual([
+      'This journal entry could not be deleted. Please try again.',
+    ]);
   });
 });

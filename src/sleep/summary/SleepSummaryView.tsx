@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NamedImage } from '../../shared/pictures/NamedImage';
 import { iconImage } from '../../shared/pictures/images';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
@@ -143,11 +144,10 @@ export default function SleepSummaryView(props: ScreenProps<'tool.SleepSummary'>
           {row(
             'mood',
             mood && moodId ? (
-              <Image
+              <NamedImage
+                name={moodName(moodId)}
                 source={{ uri: mood }}
                 style={picture}
-                accessibilityRole="image"
-                accessibilityLabel={moodName(moodId)}
                 testID="summary-mood"
               />
             ) : null,

@@ -11,6 +11,7 @@ import { SleepTrackerService } from '../SleepTrackerService';
 import { failedUnless } from '../../shared/loading/useLoaded';
 import { useRefreshed } from '../../shared/loading/useRefreshed';
 import { useSubmit } from '../../shared/loading/useSubmit';
+import { announce, useAnnounced } from '../../shared/accessibility/announce';
 
 const COMPONENT_ID = componentIdOf(ScreenIds.SleepSummary);
 // Told apart by identity: an answer from the backend is always a record of its own, even `{}`.
@@ -19,6 +20,7 @@ const NOTHING_LOADED: SleepLogSummary = {};
 export const NOT_LOADED_TEXT = 'This journal entry could not be loaded.';
 export const STILL_LOADING_TEXT = 'This journal entry has not loaded yet. Please try again.';
 export const DELETE_FAILED_TEXT = 'This journal entry could not be deleted. Please try again.';
+export const DELETED_TEXT = 'Entry deleted';
 
 /** The night's entry as loaded, its menu with Edit and Delete, and what went wrong. */
 export function useSleepSummaryView({
@@ -44,6 +46,8 @@ export function useSleepSummaryView({
       : summary.failed && summary.value === undefined
         ? NOT_LOADED_TEXT
         : '';
+  // The message comes above the entry, away from the menu that asked for the delete.
+  useAnnounced(message);
   const reload = useRef(reloadEntries);
   reload.current = reloadEntries;
   const refresh = summary.refresh;
@@ -91,6 +95,7 @@ export function useSleepSummaryView({
               setDeleteFailedOn(entry);
               return;
             }
+            announce(DELETED_TEXT);
             reload.current?.();
             NavigationService.popTo(componentIdOf(ScreenIds.Dsij));
           }),
