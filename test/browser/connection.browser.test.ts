@@ -16,6 +16,8 @@ afterEach(async () => {
 const NEEDS_CONNECTION = 'A network connection is needed to show this screen.';
 // The error overlay's own code file, as the build names it, at any address it is asked at.
 const OVERLAY_CODE = /\/assets\/ErrorModal-[^/?]*\.js(\?.*)?$/;
+// The login screen's update check, which comes once the sign-in code has.
+const UPDATE_CHECK = /\/api\/mobile\/authorization\//;
 
 describe('without a connection', () => {
   it('a sign-in shows the network overlay only, and works once the connection is back', async () => {
@@ -47,6 +49,10 @@ describe('without a connection', () => {
     await page.route(OVERLAY_CODE, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await page.getByTestId('login-view').waitFor();
+    // The member goes offline once the login screen's update check has had its answer.
+    await expect
+      .poll(() => app?.finished.some((url) => UPDATE_CHECK.test(url)), { timeout: 15_000 })
+      .toBe(true);
     await context.setOffline(true);
     await submitLogin(app);
     const error = page.getByTestId('overlay-sidenav.Error');
