@@ -145,6 +145,11 @@ export class NavigationService {
     navigation().mergeOptions(componentId, { overlay: { dismissOnEscape } });
   }
 
+  /** Names a screen: its heading and the page's title. */
+  static setScreenName(componentId: string, name: string): void {
+    navigation().mergeOptions(componentId, { name });
+  }
+
   /** Replaces a screen's right top-bar buttons. */
   static setRightButtons(componentId: string, buttons: TopBarButton[]): void {
     navigation().mergeOptions(componentId, { topBar: { rightButtons: buttons } });

@@ -17,6 +17,7 @@ import type {
   TelemetryRecord,
   Unsubscribe,
 } from '../ports';
+import { MemoryAccessibility } from './accessibility';
 import { MemoryClock } from './clock';
 import { MemoryAudio, MemoryFiles, MemoryPdf } from './media';
 import { MemoryHttp } from './http';
@@ -26,6 +27,7 @@ import { MemoryPush } from './push';
 import { MonthCalendar } from '../calendar/MonthCalendar';
 import { MemoryStore } from './store';
 
+export { MemoryAccessibility } from './accessibility';
 export { MemoryClock, settle } from './clock';
 export { MemoryHttp, memoryResponse, type MemoryReply } from './http';
 export { MemoryAlerts, MemoryPickers, type ShownAlert } from './pickers';
@@ -181,6 +183,7 @@ export interface MemoryPlatform extends Platform {
   files: MemoryFiles;
   pdf: MemoryPdf;
   audio: MemoryAudio;
+  accessibility: MemoryAccessibility;
   rootComponents: string[];
 }
 
@@ -227,6 +230,7 @@ export function createMemoryPlatform(
     files: new MemoryFiles(),
     pdf: new MemoryPdf(),
     audio: new MemoryAudio(),
+    accessibility: new MemoryAccessibility(),
     rootComponents,
     registerRootComponent: (name) => rootComponents.push(name),
   };

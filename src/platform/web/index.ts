@@ -20,6 +20,7 @@ import type {
   TelemetryPort,
   TelemetryRecord,
 } from '../ports';
+import { webAccessibility } from './accessibility';
 import { webAudio } from './audio';
 import { WebHttp } from './http';
 import {
@@ -145,12 +146,23 @@ const orientation: OrientationPort = {
   unlockAllOrientations: () => undefined,
 };
 
-/** `pushChannel`: the full address of the development push channel; empty or absent turns it off. */
-export function createWebPlatform(options: { os: OsName; pushChannel?: string }): Platform {
+/**
+ * `pushChannel`: the full address of the development push channel; empty or absent turns it
+ * off. `appName` ends every page title.
+ */
+export function createWebPlatform(options: {
+  os: OsName;
+  pushChannel?: string;
+  appName: string;
+}): Platform {
   const http = new WebHttp();
   const log: ConsolePort = globalThis.console;
   const navigation = new NavigationModel();
   const device = deviceInfo(options.os);
+  const accessibility = webAccessibility(options.appName);
+  // Keeping the focus on later screens is not needed to draw the first one.
+  let firstDrawn!: () => void;
+  const focusFrom = new Promise<void>((done) => (firstDrawn = done));
   const push = deferredPush(
     () => import('./push').then((m) => new m.WebPush(device, log, options.pushChannel)),
     device.isOnline,
@@ -168,7 +180,10 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     telemetry: telemetry(http, log),
     analytics: analytics(log),
     push: push.port,
-    firstScreenDrawn: push.release,
+    firstScreenDrawn() {
+      push.release();
+      firstDrawn();
+    },
     hub: hub(log),
     linking,
     orientation,
@@ -178,6 +193,7 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
     files: deferredFiles,
     pdf: webPdf,
     audio: webAudio,
+    accessibility,
     preloadFacilities: preloadDeferred,
     registerRootComponent(name) {
       AppRegistry.registerComponent(
@@ -185,6 +201,8 @@ export function createWebPlatform(options: { os: OsName; pushChannel?: string })
         () => () =>
           React.createElement(NavigationHost, {
             model: navigation,
+            accessibility,
+            focusFrom,
             connectionBack: (listener: () => void, lost: boolean) =>
               onConnectionBack(http, listener, lost),
           }),
