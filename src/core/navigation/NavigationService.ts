@@ -140,6 +140,11 @@ export class NavigationService {
     });
   }
 
+  /** What Escape does on a screen or overlay; returns the way to stop. */
+  static onEscape(componentId: string, action: () => void): () => void {
+    return navigation().onEscape(componentId, action);
+  }
+
   /** Lets Escape close an overlay, or stop closing it. */
   static setDismissOnEscape(componentId: string, dismissOnEscape: boolean): void {
     navigation().mergeOptions(componentId, { overlay: { dismissOnEscape } });

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { iconImage } from '../../shared/pictures/images';
 import { uniqueKeys } from '../../shared/lists/uniqueKeys';
+import { focusOn } from '../../shared/hooks/focus';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { ModalStyles } from '../../shared/styles/ModalStyles';
 import { TextStyles } from '../../shared/styles/TextStyles';
@@ -17,12 +18,24 @@ export default function NotificationsDrawer() {
   const keys = uniqueKeys(notifications.map((record) => String(record.NotificationId)));
   const back = iconImage('arrow_back_48pt.png');
   const cancel = iconImage('cancel_48pt.png');
+  const dismissButtons = useRef(new Map<string, unknown>()).current;
+  const { dismissedAt } = drawer;
+  // A dismissed row leaves the focus on the row that takes its place, or on the one above the end.
+  useLayoutEffect(() => {
+    const at = dismissedAt.current;
+    dismissedAt.current = null;
+    if (at === null || keys.length === 0) return;
+    focusOn(dismissButtons.get(keys[Math.min(at, keys.length - 1)]!));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notifications]);
 
   return (
     <View style={ModalStyles.containerWrapper} testID="notifications-drawer">
       <View style={ModalStyles.fullContainer}>
         <View style={styles.header}>
-          <Text style={styles.headerTitle}>Notifications</Text>
+          <Text style={styles.headerTitle} role="heading" aria-level={2}>
+            Notifications
+          </Text>
           {notifications.length > 0 && (
             <TouchableOpacity
               accessibilityRole="button"
@@ -60,6 +73,10 @@ export default function NotificationsDrawer() {
                 cancel={cancel}
                 onOpen={() => drawer.triggerActionHandler(record)}
                 onDismiss={() => drawer.openDismissConfirmationHandler(record, idx)}
+                dismissRef={(node) => {
+                  if (node) dismissButtons.set(keys[idx]!, node);
+                  else dismissButtons.delete(keys[idx]!);
+                }}
               />
             ))}
             <CvlActivityIndicator show={loadingNotifications} size={60} />

@@ -14,7 +14,8 @@ export function webAccessibility(appName: string): AccessibilityPort {
   return {
     focused: () => document.activeElement,
     focus(node) {
-      if (!isElement(node)) return false;
+      // The page's body is where the focus falls when it is nowhere: never a place to go back to.
+      if (!isElement(node) || node === document.body) return false;
       node.focus({ preventScroll: true });
       return document.activeElement === node;
     },
