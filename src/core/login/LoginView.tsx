@@ -92,7 +92,6 @@ export default function LoginView({ componentId }: ScreenProps<'mainNav.Login'>)
             />
             <CvlActivityIndicator show={loginProcessing} size={60} />
             <TouchableOpacity
-              ref={login.submitButton as React.Ref<View>}
               testID="login-submit"
               accessibilityRole="button"
               accessibilityState={{ disabled: loginProcessing, busy: loginProcessing }}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { NO_RESPONSE } from '../api/noResponse';
 import { AuthService } from '../auth/AuthService';
@@ -13,7 +13,6 @@ import { removeBellIcon } from '../navigation/activeScreen';
 import { iosPush } from '../push/iosPush';
 import { updateOffer } from '../update/updateRule';
 import { onAppStateChange } from '../../shared/hooks/appState';
-import { focusOn } from '../../shared/hooks/focus';
 import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
 import { usePortraitLock } from '../../shared/hooks/usePortraitLock';
 import { useRefreshed } from '../../shared/loading/useRefreshed';
@@ -44,7 +43,6 @@ export function useLoginView() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [logo, setLogo] = useState<string | undefined>(undefined);
-  const submitButton = useRef<unknown>(null);
   const os = usePlatformOs();
   // Asked on show and each time the app comes back to the foreground.
   const update = useRefreshed(findUpdateOffer, 'login');
@@ -63,9 +61,6 @@ export function useLoginView() {
   // Only a full sign-in is accepted; the screen stays busy until the home root replaces it.
   const signIn = useSubmit(
     async (): Promise<LoginResult> => {
-      // The focus waits on "Log in" rather than falling to nowhere with the keyboard, so that
-      // the refusal's dialog hands it back there.
-      focusOn(submitButton.current);
       Keyboard.dismiss();
       try {
         return await AuthService.login(username, password);
@@ -100,14 +95,5 @@ export function useLoginView() {
 
   usePortraitLock();
 
-  return {
-    username,
-    setUsername,
-    password,
-    setPassword,
-    loginProcessing,
-    logo,
-    loginHandler,
-    submitButton,
-  };
+  return { username, setUsername, password, setPassword, loginProcessing, logo, loginHandler };
 }
