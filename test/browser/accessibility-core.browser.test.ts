@@ -2,7 +2,7 @@
 // and the overlays' focus handling.
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { check, focusedTestId, focusState, reportFindings } from './accessibility';
-import { type App, signInThroughForm, signInToHomeTabs, startApp, submitLogin } from './harness';
+import { type App, signInThroughForm, signInToHomeTabs, startApp } from './harness';
 
 let app: App | undefined;
 
