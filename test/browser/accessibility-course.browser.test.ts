@@ -15,7 +15,10 @@ laterScreens(({ platform, signedIn, library }) => {
     await page.getByTestId('course-tile-VelaCalm').getByTestId('course-home-button').click();
     const course = page.getByTestId('course-view');
     await course.getByTestId('session-list').waitFor();
-    await checkScreen(app, `${platform} session list`, ['courseTheme', 'dateBadge']);
+    await checkScreen(app, `${platform} session list`, ['courseTheme', 'dateBadge'], {
+      focusIn: 'screen-mainNav.VelaCalm',
+      title: 'VelaCalm – Corvelle',
+    });
     // The tabs, the card's sides and the stars work from the keyboard.
     const calendarTab = course.getByTestId('course-tab-session-calendar');
     await calendarTab.focus();
@@ -36,8 +39,20 @@ laterScreens(({ platform, signedIn, library }) => {
       .getByTestId(/^page-item-/)
       .first()
       .waitFor();
-    await checkScreen(app, `${platform} reading page`, ['printBlue']);
+    await checkScreen(app, `${platform} reading page`, ['printBlue'], {
+      focusIn: 'screen-mainNav.ReadingMaterial',
+      title: 'Reading, Session 1 – Corvelle',
+    });
     await page.getByTestId('screen-mainNav.ReadingMaterial').getByTestId('topbar-back').click();
+    // Back: the focus is on the control that opened the page.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const at = document.activeElement;
+          return at?.closest('[data-testid="session-tile-1"]') ? at.textContent : null;
+        }),
+      )
+      .toBe('Reading');
 
     await page.getByTestId('session-tile-1').getByText('Assignments', { exact: true }).click();
     const assignment = page.getByTestId('assignment-page');
@@ -45,7 +60,10 @@ laterScreens(({ platform, signedIn, library }) => {
       .getByTestId(/^page-item-/)
       .first()
       .waitFor();
-    await checkScreen(app, `${platform} assignment page`, ['printBlue']);
+    await checkScreen(app, `${platform} assignment page`, ['printBlue'], {
+      focusIn: 'screen-mainNav.Assignment',
+      title: 'Assignments, Session 1 – Corvelle',
+    });
   });
 
   it('the audio player', async () => {
@@ -55,6 +73,9 @@ laterScreens(({ platform, signedIn, library }) => {
     const player = page.getByTestId('audio-details');
     await expect.poll(() => player.getByTestId('audio-total').innerText()).toBe('00:04');
     await player.getByLabel('Pause').or(player.getByLabel('Play')).first().waitFor();
-    await checkScreen(app, `${platform} audio player`, ['audioGreen']);
+    await checkScreen(app, `${platform} audio player`, ['audioGreen'], {
+      focusIn: 'screen-mainNav.AudioDetails',
+      title: 'Review Audio 1 – Corvelle',
+    });
   });
 });

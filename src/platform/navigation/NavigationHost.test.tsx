@@ -199,6 +199,20 @@ describe('the focus, the screen’s name and what lies behind an overlay', () =>
     expect(focused()).toBe('screen-heading');
   });
 
+  it('a dialog opened from a menu entry that closes the menu gives the focus to what opened the menu', async () => {
+    const { model, named, focused, press } = await focusSetup();
+    press('open-home');
+    act(() => void model.showOverlay(named('dialog')));
+    press('open-dialog');
+    act(() => {
+      model.dismissOverlay('dialog');
+      model.showOverlay(named('note'));
+    });
+    expect(focused()).toBe('overlay-note');
+    act(() => model.dismissOverlay('note'));
+    expect(focused()).toBe('open-home');
+  });
+
   it('Escape runs the overlay’s cancelling action, or closes it where a tap outside would, else nothing', async () => {
     const { model, named } = await focusSetup();
     const cancelled = vi.fn();

@@ -73,6 +73,7 @@ export interface FocusNodes {
 export class FocusKeeper {
   private readonly openers = new Map<string, unknown>();
   private shown: NavigationState;
+  private handBack: unknown;
   private readonly stops: (() => void)[];
 
   constructor(
@@ -85,7 +86,13 @@ export class FocusKeeper {
     // Taken before the change is drawn, while the opener still holds the focus.
     const remember = model.subscribe((next) => {
       if (next.rootKey !== seen.rootKey) this.openers.clear();
-      for (const id of openedBy(seen, next)) this.openers.set(id, a11y.focused());
+      // A dialog opened from one that closed before it was drawn (a menu's entry) counts as
+      // opened by what opened the one that closed.
+      const closing = seen.overlays[seen.overlays.length - 1]?.componentId;
+      if (closing !== undefined && !next.overlays.some((o) => o.componentId === closing))
+        this.handBack ??= this.openers.get(closing);
+      const opener = this.handBack ?? a11y.focused();
+      for (const id of openedBy(seen, next)) this.openers.set(id, opener);
       seen = next;
     });
     const lost = a11y.onFocusLost(() => this.place(lastingPlace(model.getState())));
@@ -102,6 +109,7 @@ export class FocusKeeper {
     );
     const before = this.shown;
     this.shown = state;
+    this.handBack = undefined;
     // The page's first screen: the browser starts the focus itself.
     const move = before.screens.length > 0 ? focusMove(before, state) : null;
     if (!move || !('opener' in move)) {
