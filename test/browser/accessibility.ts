@@ -38,9 +38,12 @@ export async function focusState(a: App) {
     );
     const overlays = document.querySelectorAll('#root [data-testid^="overlay-"]');
     const top = overlays[overlays.length - 1];
-    const selector = 'a[href], button, input, select, textarea, [tabindex]';
+    // The app's own page: the push banners' tray, as a phone's notifications, lies outside it.
+    const inApp = ['a[href]', 'button', 'input', 'select', 'textarea', '[tabindex]']
+      .map((kind) => `#root ${kind}`)
+      .join(', ');
     const reachable = top
-      ? [...document.querySelectorAll<HTMLElement>(`#root ${selector}`)].filter(
+      ? [...document.querySelectorAll<HTMLElement>(inApp)].filter(
           (e) => !top.contains(e) && !e.closest('[inert]') && e.getClientRects().length > 0,
         )
       : [];
