@@ -1,5 +1,5 @@
 // Browser start: install the browser's adapters, then run the app's entry.
-import { API_URL, APP_PLATFORM, DEV_PUSH_CHANNEL } from '../src/core/config/AppConfig';
+import { API_URL, APP_NAME, APP_PLATFORM, DEV_PUSH_CHANNEL } from '../src/core/config/AppConfig';
 import { runAppEntry } from '../src/app/AppEntry';
 import { installPlatform } from '../src/platform/platform';
 import { createWebPlatform } from '../src/platform/web';
@@ -20,5 +20,5 @@ const boxText = {
   textBtn: size('textBtn'),
 };
 
-installPlatform(createWebPlatform({ os: APP_PLATFORM, pushChannel, boxText }));
+installPlatform(createWebPlatform({ os: APP_PLATFORM, pushChannel, boxText, appName: APP_NAME }));
 runAppEntry();

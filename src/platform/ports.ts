@@ -307,6 +307,23 @@ export interface AnnouncerPort {
   announce(message: string): void;
 }
 
+/**
+ * Where the keyboard's and the screen reader's focus stands, and the name of the screen on
+ * show. Nodes are drawn views, as a ref gives them.
+ */
+export interface AccessibilityPort {
+  /** The drawn view that holds the focus, or null. */
+  focused(): unknown;
+  /** Moves the focus to a drawn view; false when it cannot take it (gone, hidden, out of reach). */
+  focus(node: unknown): boolean;
+  /** Hears the focus fall to nowhere because the view that held it has gone. */
+  onFocusLost(listener: () => void): Unsubscribe;
+  /** Takes a drawn view and all inside it out of reach of focus and reading, or gives it back. */
+  setInert(node: unknown, inert: boolean): void;
+  /** Names the screen on show (in a browser, the page's title). */
+  setTitle(screenName: string): void;
+}
+
 export interface Platform {
   os: OsName;
   navigation: NavigationModel;
@@ -330,6 +347,7 @@ export interface Platform {
   pdf: PdfPort;
   audio: AudioPort;
   announcer: AnnouncerPort;
+  accessibility: AccessibilityPort;
   /** Registers the app's root component name with the platform. */
   registerRootComponent(name: string): void;
   /**

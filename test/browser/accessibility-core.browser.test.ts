@@ -5,13 +5,15 @@ import {
   appFontFamily,
   check,
   focusedName,
+  focusedTestId,
+  focusState,
   fontFamilies,
   keyWalk,
   reportFindings,
   tabStops,
 } from './accessibility';
 import { contrastFindings } from './axe';
-import { type App, signInThroughForm, signInToHomeTabs, startApp, submitLogin } from './harness';
+import { type App, signInThroughForm, signInToHomeTabs, startApp } from './harness';
 
 let app: App | undefined;
 
@@ -26,30 +28,39 @@ describe.each(['android', 'ios'] as const)('accessibility of the core screens (%
     app = await startApp({ platform });
     const { page } = app;
     await page.getByTestId('login-view').waitFor();
-    await check(app, `${platform} login`);
+    const login = 'screen-mainNav.Login';
+    await check(app, `${platform} login`, undefined, { title: 'Log in – Corvelle' });
 
     await page.getByText('Trouble finding your password or Mobile Code?').click();
     const help = page.getByTestId('overlay-sidenav.LoginHelp');
     await help.getByText('Okay, got it').waitFor();
-    await check(app, `${platform} help`);
+    await check(app, `${platform} help`, undefined, { focusIn: 'overlay-sidenav.LoginHelp' });
     await help.getByText('Okay, got it').click();
     await help.waitFor({ state: 'detached' });
+    expect((await focusState(app)).focus, 'after the help').toBe(login);
 
-    await submitLogin(app, { email: app.backend.state.member.email, password: 'wrong' });
+    // Sent with Enter from the password field, which lets go of the focus with the keyboard.
+    await page.getByTestId('login-email').fill(app.backend.state.member.email);
+    await page.getByTestId('login-password').fill('wrong');
+    await page.getByTestId('login-password').press('Enter');
     const refused = page.getByTestId('overlay-sidenav.LoginErr');
     await refused.getByTestId('login-error').waitFor();
-    await check(app, `${platform} login error`);
+    await check(app, `${platform} login error`, undefined, { focusIn: 'overlay-sidenav.LoginErr' });
     await refused.getByText('Okay, got it').click();
     await refused.waitFor({ state: 'detached' });
+    // The dialog was opened by no control: the focus rests on the screen's heading.
+    expect(await focusedTestId(app), 'after the login error').toBe('screen-heading');
+    expect((await focusState(app)).focus).toBe(login);
   });
 
-  it('the login page: named as its logo, its fields in a form never sent, the logo unstretched', async () => {
+  it('the login page: its logo named as the app, its fields in a form never sent, the logo unstretched', async () => {
     app = await startApp({ platform });
     const { page } = app;
     const logo = page.getByTestId('login-logo');
     await logo.waitFor();
-    expect(await page.title()).toBe('Corvelle');
+    expect(await page.title()).toBe('Log in – Corvelle');
     expect(await logo.getAttribute('aria-label')).toBe('Corvelle');
+    expect(await page.getByRole('heading', { level: 1 }).getAttribute('aria-label')).toBe('Log in');
 
     const form = page.locator('form');
     for (const field of ['login-email', 'login-password', 'login-submit'])
@@ -87,7 +98,11 @@ describe.each(['android', 'ios'] as const)('accessibility of the core screens (%
     });
     await signInThroughForm(app);
     await app.page.getByTestId('error-modal').waitFor();
-    await check(app, `${platform} error overlay`);
+    await check(app, `${platform} error overlay`, undefined, { focusIn: 'overlay-sidenav.Error' });
+    // Opened by no control: once closed, the focus rests on the screen's heading.
+    await app.page.keyboard.press('Escape');
+    await app.page.getByTestId('overlay-sidenav.Error').waitFor({ state: 'detached' });
+    expect(await focusedTestId(app)).toBe('screen-heading');
   });
 
   it('signed in: home tabs, push banner, drawer, its overlays and the side menu', async () => {
@@ -99,6 +114,7 @@ describe.each(['android', 'ios'] as const)('accessibility of the core screens (%
       app,
       `${platform} home tabs`,
       '[data-testid="screen-mainNav.Home"] header, [data-testid="home-tabs"]',
+      { focusIn: 'screen-mainNav.Home', title: 'Home – Corvelle' },
     );
 
     await expect.poll(() => backend.pushSubscribers()).toBeGreaterThan(0);
@@ -115,7 +131,7 @@ describe.each(['android', 'ios'] as const)('accessibility of the core screens (%
     const drawer = page.getByTestId('overlay-sidenav.Notifications');
     const firstRow = drawer.getByTestId(/^notification-row-/).first();
     await firstRow.waitFor();
-    await check(app, `${platform} drawer`);
+    await check(app, `${platform} drawer`, undefined, { focusIn: 'overlay-sidenav.Notifications' });
 
     await drawer
       .getByTestId(/^notification-dismiss-/)
@@ -123,14 +139,18 @@ describe.each(['android', 'ios'] as const)('accessibility of the core screens (%
       .click();
     const confirmation = page.getByTestId('overlay-sidenav.Confirmation');
     await confirmation.getByText('No', { exact: true }).waitFor();
-    await check(app, `${platform} dismiss confirmation`);
+    await check(app, `${platform} dismiss confirmation`, undefined, {
+      focusIn: 'overlay-sidenav.Confirmation',
+    });
     await confirmation.getByText('No', { exact: true }).click();
     await confirmation.waitFor({ state: 'detached' });
 
     await firstRow.click();
     const redirect = page.getByTestId('overlay-sidenav.Redirect');
     await redirect.getByText('Cancel').waitFor();
-    await check(app, `${platform} redirect overlay`);
+    await check(app, `${platform} redirect overlay`, undefined, {
+      focusIn: 'overlay-sidenav.Redirect',
+    });
     await redirect.getByText('Cancel').click();
     await redirect.waitFor({ state: 'detached' });
     await drawer.getByTestId('notifications-back').click();
@@ -139,22 +159,24 @@ describe.each(['android', 'ios'] as const)('accessibility of the core screens (%
     await page.getByTestId('topbar-button-sideMenu').click();
     const menu = page.getByTestId('overlay-sidenav.SideMenu');
     await menu.getByText('About the app').waitFor();
-    await check(app, `${platform} side menu`);
+    await check(app, `${platform} side menu`, undefined, { focusIn: 'overlay-sidenav.SideMenu' });
 
     await menu.getByText('About the app').click();
     const about = page.getByTestId('overlay-sidenav.About');
     await about.getByText('close', { exact: true }).waitFor();
-    await check(app, `${platform} about`);
+    await check(app, `${platform} about`, undefined, { focusIn: 'overlay-sidenav.About' });
     await about.getByText('close', { exact: true }).click();
     await about.waitFor({ state: 'detached' });
 
     await menu.getByText('Log out of app').click();
     const logout = page.getByTestId('overlay-sidenav.Logout');
     await logout.getByText('Yes, log out now').waitFor();
-    await check(app, `${platform} sign-out confirmation`);
+    await check(app, `${platform} sign-out confirmation`, undefined, {
+      focusIn: 'overlay-sidenav.Logout',
+    });
   });
 
-  it('overlays take the focus, keep it inside, close on Escape where a tap outside would, and give it back', async () => {
+  it('overlays take the focus, keep it inside, close on Escape as their cancelling button would, and give it back', async () => {
     app = await startApp({ platform });
     const { page } = app;
     await signInToHomeTabs(app);
@@ -180,21 +202,68 @@ describe.each(['android', 'ios'] as const)('accessibility of the core screens (%
     await menu.waitFor({ state: 'detached' });
     expect(await focusedTestId()).toBe('topbar-button-sideMenu');
 
-    // The drawer has no outside to tap: Escape leaves it open; its Back gives the focus back.
+    // Escape does what each dialog's cancelling or closing button does, and the focus goes
+    // back to what opened it: the side menu from the home bar, then the drawer's own dialogs
+    // from inside it, then the drawer itself.
     const bell = page.getByTestId('topbar-button-notifications');
-    await bell.focus();
-    await page.keyboard.press('Enter');
     const drawer = page.getByTestId('overlay-sidenav.Notifications');
-    await drawer
-      .getByTestId(/^notification-row-/)
-      .first()
-      .waitFor();
-    expect(await focusedIn('overlay-sidenav.Notifications')).toBe(true);
-    await page.keyboard.press('Escape');
-    expect(await drawer.count()).toBe(1);
-    await drawer.getByTestId('notifications-back').click();
-    await drawer.waitFor({ state: 'detached' });
-    expect(await focusedTestId()).toBe('topbar-button-notifications');
+    const rows = [
+      { dialog: 'sidenav.SideMenu', opener: menuButton, open: true },
+      { dialog: 'sidenav.Notifications', opener: bell, open: true, stays: true },
+      {
+        dialog: 'sidenav.Confirmation',
+        opener: drawer.getByTestId(/^notification-dismiss-/).first(),
+        open: true,
+      },
+      {
+        dialog: 'sidenav.Redirect',
+        opener: drawer.getByTestId(/^notification-row-/).first(),
+        open: true,
+      },
+      { dialog: 'sidenav.Notifications', opener: bell, open: false },
+    ];
+    for (const { dialog, opener, open, stays } of rows) {
+      const openerId = await opener.getAttribute('data-testid');
+      const overlay = page.getByTestId(`overlay-${dialog}`);
+      if (open) {
+        await opener.focus();
+        await page.keyboard.press('Enter');
+        // The focus is on the dialog from the start; Escape waits for its buttons.
+        await overlay.getByRole('button').first().waitFor();
+        expect(await focusedIn(`overlay-${dialog}`), `${dialog} takes the focus`).toBe(true);
+        expect((await focusState(app)).outside, `${dialog}: nothing behind it`).toEqual([]);
+      }
+      if (stays) continue;
+      await page.keyboard.press('Escape');
+      await overlay.waitFor({ state: 'detached' });
+      expect(await focusedTestId(), `${dialog}: back to its opener`).toBe(openerId);
+    }
+  });
+
+  it('a dismissed notification leaves the focus on the next one; all dismissed, on the drawer', async () => {
+    app = await startApp({ platform });
+    const { page } = app;
+    await signInToHomeTabs(app);
+    await page.getByTestId('topbar-button-notifications').click();
+    const drawer = page.getByTestId('overlay-sidenav.Notifications');
+    const dismiss = drawer.getByTestId(/^notification-dismiss-/);
+    await dismiss.first().waitFor();
+    const before = await dismiss.count();
+    expect(before, 'the demo member has two notifications or more').toBeGreaterThan(1);
+    const second = await dismiss.nth(1).getAttribute('data-testid');
+    await dismiss.first().focus();
+    await page.keyboard.press('Enter');
+    const confirmation = page.getByTestId('overlay-sidenav.Confirmation');
+    await confirmation.getByText('Yes', { exact: true }).click();
+    await expect.poll(() => dismiss.count()).toBe(before - 1);
+    await expect.poll(() => focusedTestId(app!)).toBe(second);
+
+    await drawer.getByTestId('notifications-dismiss-all').click();
+    await confirmation.getByText('Yes', { exact: true }).click();
+    await drawer.getByText('No notifications right now!').waitFor();
+    await expect
+      .poll(async () => (await focusState(app!)).focus)
+      .toBe('overlay-sidenav.Notifications');
   });
 
   // After each key, what has the focus; the tab bar's arrows only move it (a tab's tiles load

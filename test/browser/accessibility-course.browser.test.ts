@@ -51,7 +51,10 @@ laterScreens(({ platform, signedIn, library }) => {
     await page.getByTestId('course-tile-VelaCalm').getByTestId('course-home-button').click();
     const course = page.getByTestId('course-view');
     await course.getByTestId('session-list').waitFor();
-    await checkScreen(app, `${platform} session list`, ['courseTheme', 'dateBadge'], SESSION_LIST);
+    await checkScreen(app, `${platform} session list`, ['courseTheme', 'dateBadge'], SESSION_LIST, {
+      focusIn: 'screen-mainNav.VelaCalm',
+      title: 'VelaCalm – Corvelle',
+    });
     // The tabs, the card's sides and the stars work from the keyboard.
     const calendarTab = course.getByTestId('course-tab-session-calendar');
     await calendarTab.focus();
@@ -73,8 +76,20 @@ laterScreens(({ platform, signedIn, library }) => {
       .getByTestId(/^page-item-/)
       .first()
       .waitFor();
-    await checkScreen(app, `${platform} reading page`, ['printBlue'], READING_PAGE);
+    await checkScreen(app, `${platform} reading page`, ['printBlue'], READING_PAGE, {
+      focusIn: 'screen-mainNav.ReadingMaterial',
+      title: 'Reading, Session 1 – Corvelle',
+    });
     await page.getByTestId('screen-mainNav.ReadingMaterial').getByTestId('topbar-back').click();
+    // Back: the focus is on the control that opened the page.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const at = document.activeElement;
+          return at?.closest('[data-testid="session-tile-1"]') ? at.textContent : null;
+        }),
+      )
+      .toBe('Reading');
 
     await page.getByTestId('session-tile-1').getByText('Assignments', { exact: true }).click();
     const assignment = page.getByTestId('assignment-page');
@@ -82,7 +97,10 @@ laterScreens(({ platform, signedIn, library }) => {
       .getByTestId(/^page-item-/)
       .first()
       .waitFor();
-    await checkScreen(app, `${platform} assignment page`, ['printBlue'], ASSIGNMENT_PAGE);
+    await checkScreen(app, `${platform} assignment page`, ['printBlue'], ASSIGNMENT_PAGE, {
+      focusIn: 'screen-mainNav.Assignment',
+      title: 'Assignments, Session 1 – Corvelle',
+    });
   });
 
   it('the audio player', async () => {
@@ -92,6 +110,9 @@ laterScreens(({ platform, signedIn, library }) => {
     const player = page.getByTestId('audio-details');
     await expect.poll(() => player.getByTestId('audio-total').innerText()).toBe('00:04');
     await player.getByLabel('Pause').or(player.getByLabel('Play')).first().waitFor();
-    await checkScreen(app, `${platform} audio player`, ['audioGreen'], AUDIO_PLAYER);
+    await checkScreen(app, `${platform} audio player`, ['audioGreen'], AUDIO_PLAYER, {
+      focusIn: 'screen-mainNav.AudioDetails',
+      title: 'Review Audio 1 – Corvelle',
+    });
   });
 });

@@ -17,7 +17,10 @@ laterScreens(({ platform, library }) => {
   it('the library, a two-sided card with its menu and dialogs, and the PDF viewer', async () => {
     app = await library('VelaCalm');
     const { page } = app;
-    await checkScreen(app, `${platform} library`, ['cardOrange', 'audioGreen']);
+    await checkScreen(app, `${platform} library`, ['cardOrange', 'audioGreen'], [], {
+      focusIn: 'screen-mainNav.library',
+      title: 'VelaCalm Library – Corvelle',
+    });
 
     await page.getByTestId('kts-tile').filter({ hasText: 'Catch, Check, Change' }).click();
     const picture = page.getByTestId('kts-picture');
@@ -35,6 +38,7 @@ laterScreens(({ platform, library }) => {
           description: /^Catch, Check, Change\. Catch it: write down the stressful thought\. /,
         },
       ],
+      { focusIn: 'screen-mainNav.KtsDetails', title: 'Catch, Check, Change – Corvelle' },
     );
     // The back's picture does not arrive at first: the failure says itself, and its way out
     // is a finger high.
@@ -76,7 +80,9 @@ laterScreens(({ platform, library }) => {
     await more.focus();
     await page.keyboard.press('Enter');
     await menu.getByText('About this Card').waitFor();
-    await checkScreen(app, `${platform} card menu`);
+    await checkScreen(app, `${platform} card menu`, [], [], {
+      focusIn: 'overlay-sidenav.ContextMenu',
+    });
     await menu.getByRole('menuitem').first().focus();
     const entries = [
       ['ArrowDown', 'Download Image'],
@@ -90,8 +96,11 @@ laterScreens(({ platform, library }) => {
     await page.keyboard.press('Space');
     const about = page.getByTestId('overlay-sidenav.AboutKts');
     await about.getByText('Close', { exact: true }).waitFor();
-    await checkScreen(app, `${platform} about the card`, ['aboutClose']);
-    await about.getByText('Close', { exact: true }).click();
+    await checkScreen(app, `${platform} about the card`, ['aboutClose'], [], {
+      focusIn: 'overlay-sidenav.AboutKts',
+    });
+    // Escape closes it as its Close does.
+    await page.keyboard.press('Escape');
     await about.waitFor({ state: 'detached' });
     // From the menu's entry the focus goes back to the button that opened the menu.
     expect(await focusedTestId(app)).toBe('topbar-button-ktsMore');
@@ -100,13 +109,18 @@ laterScreens(({ platform, library }) => {
     await menu.getByText('Download Image').click();
     const saved = page.getByTestId('overlay-sidenav.SavedKts');
     await saved.getByText('Ok', { exact: true }).waitFor();
-    await checkScreen(app, `${platform} card saved`, ['savedOk']);
+    await checkScreen(app, `${platform} card saved`, ['savedOk'], [], {
+      focusIn: 'overlay-sidenav.SavedKts',
+    });
     await saved.getByText('Ok', { exact: true }).click();
     await saved.waitFor({ state: 'detached' });
 
     await more.click();
     await menu.getByText('Printer-friendly Card').click();
     await page.getByTestId('pdf-page-1').waitFor({ timeout: 15_000 });
-    await checkScreen(app, `${platform} PDF viewer`, ['printBlue']);
+    await checkScreen(app, `${platform} PDF viewer`, ['printBlue'], [], {
+      focusIn: 'screen-pdf.viewer',
+      title: 'Printing – Corvelle',
+    });
   });
 });

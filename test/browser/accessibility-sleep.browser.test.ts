@@ -68,7 +68,10 @@ laterScreens(({ platform, signedIn }) => {
     await page.getByTestId('home-tab-tools').click();
     await page.getByTestId('tool-tile-dsij').click();
     await page.getByTestId('month-calendar').waitFor();
-    await page.getByTestId(`calendar-day-${await journalDay(app, 'free')}`).click();
+    const freeDay = `calendar-day-${await journalDay(app, 'free')}`;
+    const free = page.getByTestId(freeDay);
+    await free.focus();
+    await page.keyboard.press('Enter');
     const form = page.getByTestId('sleep-form');
     await form.getByTestId('mood-Happy').click();
     await form.getByTestId('star-4').focus();
@@ -119,6 +122,7 @@ laterScreens(({ platform, signedIn }) => {
         },
         { role: 'radiogroup', name: 'How would you rate your mood when you went to bed?' },
       ],
+      { focusIn: 'screen-tool.DsijForm', title: 'New Journal – Corvelle' },
     );
 
     // Opened from the keyboard; it gives the focus back to its field when it closes.
@@ -128,10 +132,17 @@ laterScreens(({ platform, signedIn }) => {
     if (platform === 'ios') {
       const picker = page.getByTestId('overlay-sidenav.IosSelectModal');
       await picker.getByTestId('time-wheel').waitFor();
-      await checkScreen(app, `${platform} time picker`, ['pickerOk']);
+      await checkScreen(app, `${platform} time picker`, ['pickerOk'], [], {
+        focusIn: 'overlay-sidenav.IosSelectModal',
+      });
       expect(await fontFamilies(app, '[data-testid="time-wheel"]')).toEqual([
         await appFontFamily(app),
       ]);
+      // Escape closes it as its Cancel does, and the field keeps its time.
+      await page.keyboard.press('Escape');
+      await picker.waitFor({ state: 'detached' });
+      expect(await focusedTestId(app)).toBe('field-getIntoBedTime');
+      await page.keyboard.press('Enter');
       await picker.getByTestId('time-wheel').fill('22:40');
       await picker.getByTestId('ios-picker-ok').click();
       await picker.waitFor({ state: 'detached' });
@@ -165,10 +176,16 @@ laterScreens(({ platform, signedIn }) => {
 
     // The calendar is checked where its score discs are drawn.
     const entry = await journalDay(app, 'entry');
-    await checkScreen(app, `${platform} sleep calendar`, SCORES);
+    await checkScreen(app, `${platform} sleep calendar`, SCORES, [], {
+      focusIn: 'screen-tool.Dsij',
+      title: 'Sleep Journal – Corvelle',
+    });
     await page.getByTestId(`calendar-day-${entry}`).click();
     await page.getByTestId('sleep-summary').getByTestId('summary-title').waitFor();
-    await checkScreen(app, `${platform} sleep entry`, ['entryBand', ...SCORES]);
+    await checkScreen(app, `${platform} sleep entry`, ['entryBand', ...SCORES], [], {
+      focusIn: 'screen-tool.SleepSummary',
+      title: 'Sleep Journal Entry – Corvelle',
+    });
 
     // So does a delete, which closes the entry; its alert speaks the app's font.
     await page.getByTestId('topbar-button-sleepSummaryMore').click();

@@ -25,12 +25,65 @@ export function reportFindings(): void {
     );
 }
 
-export async function check(a: App, screen: string, scope?: string): Promise<void> {
+/**
+ * What a change of screen or dialog left: where the focus stands (the test id of the screen
+ * or overlay that holds it, "body" when it fell to nowhere), the page's title, and the
+ * controls that can take the focus outside the open overlay.
+ */
+export async function focusState(a: App) {
+  return a.page.evaluate(() => {
+    const active = document.activeElement;
+    const holder = active?.closest(
+      '[data-testid^="overlay-"], [data-testid^="screen-sidenav"], [data-testid^="screen-"]:not([data-testid="screen-heading"])',
+    );
+    const overlays = document.querySelectorAll('#root [data-testid^="overlay-"]');
+    const top = overlays[overlays.length - 1];
+    // The app's own page: the push banners' tray, as a phone's notifications, lies outside it.
+    const inApp = ['a[href]', 'button', 'input', 'select', 'textarea', '[tabindex]']
+      .map((kind) => `#root ${kind}`)
+      .join(', ');
+    const reachable = top
+      ? [...document.querySelectorAll<HTMLElement>(inApp)].filter(
+          (e) => !top.contains(e) && !e.closest('[inert]') && e.getClientRects().length > 0,
+        )
+      : [];
+    return {
+      focus:
+        !active || active === document.body
+          ? 'body'
+          : (holder?.getAttribute('data-testid') ?? 'elsewhere'),
+      title: document.title,
+      outside: reachable.map((e) => e.getAttribute('data-testid') ?? e.textContent ?? e.tagName),
+    };
+  });
+}
+
+/** The focus is on what the change opened, and the page is named after it. */
+export interface Arrival {
+  /** The test id of the screen or overlay that holds the focus. */
+  focusIn?: string;
+  title?: string;
+}
+
+async function checkArrival(a: App, screen: string, arrival: Arrival = {}): Promise<void> {
+  const state = await focusState(a);
+  expect.soft(state.outside, `${screen}: focusable behind the overlay`).toEqual([]);
+  if (arrival.focusIn) expect.soft(state.focus, `${screen}: focus`).toBe(arrival.focusIn);
+  if (arrival.title) expect.soft(state.title, `${screen}: title`).toBe(arrival.title);
+}
+
+export async function check(
+  a: App,
+  screen: string,
+  scope?: string,
+  arrival?: Arrival,
+): Promise<void> {
   const findings = await axeFindings(a.page);
   found.set(screen, findings);
   expect.soft(blocking(findings), screen).toEqual([]);
   expect.soft(await smallTargets(a.page, scope), `${screen}: touch targets`).toEqual([]);
   expect.soft(await unnamedOrMisnamed(a.page), `${screen}: names`).toEqual([]);
+  await checkArrival(a, screen, arrival);
 }
 
 // The colours that the screens' own looks give, kept though axe finds them faint. Each screen
@@ -118,6 +171,7 @@ export async function checkScreen(
   screen: string,
   given: readonly Given[] = [],
   heard: readonly Heard[] = [],
+  arrival?: Arrival,
 ): Promise<void> {
   const findings = await axeFindings(a.page);
   found.set(screen, findings);
@@ -133,6 +187,7 @@ export async function checkScreen(
   expect.soft(await smallTargets(a.page), `${screen}: touch targets`).toEqual([]);
   expect.soft(await unnamedOrMisnamed(a.page), `${screen}: names`).toEqual([]);
   await expectHeard(a, screen, heard);
+  await checkArrival(a, screen, arrival);
 }
 
 export const focusedTestId = (a: App) =>

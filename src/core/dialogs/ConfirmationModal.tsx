@@ -4,6 +4,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { ModalWrapper } from './ModalWrapper';
+import { useEscape } from '../navigation/useEscape';
 import { YesNoRow } from './YesNoRow';
 import type { ScreenPropsMap } from '../navigation/screenProps';
 import { palette } from '../../shared/palette';
@@ -22,6 +23,7 @@ export default function ConfirmationModal({
     confirmCallback?.(passActionProps);
   };
   const no = () => NavigationService.dismissModal(COMPONENT_ID);
+  useEscape(COMPONENT_ID, no);
   return (
     <ModalWrapper theme={palette.brandBlue} icon="error" componentId={COMPONENT_ID}>
       <View style={styles.body}>

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { iconImage, type IconName } from '../../shared/pictures/images';
 import { NavigationService } from '../navigation/NavigationService';
+import { useEscape } from '../navigation/useEscape';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { useScreenChanges } from '../../shared/hooks/useScreenChanges';
@@ -59,6 +60,12 @@ export function ModalWrapper(props: ModalWrapperProps) {
   const { clearModalOption, callbackOption, componentId, onClear, onDismiss, children } = props;
   const frame = useScreenChanges(frameStyles);
   const picture = iconImage(MODAL_ICONS[icon]);
+  const clear = () => {
+    onClear?.();
+    NavigationService.dismissModal(componentId);
+  };
+  // Escape does what the first button does; a dialog without one must be answered.
+  useEscape(componentId, clearModalOption ? clear : undefined);
 
   return (
     <View style={[styles.dim, frame.containerWrapper]} testID="modal-dim">
@@ -109,15 +116,7 @@ export function ModalWrapper(props: ModalWrapperProps) {
         </ScrollView>
         <View style={styles.buttonArea} testID="modal-buttons">
           <View style={styles.buttonRow}>
-            {clearModalOption ? (
-              <FrameButton
-                option={clearModalOption}
-                onPress={() => {
-                  onClear?.();
-                  NavigationService.dismissModal(componentId);
-                }}
-              />
-            ) : null}
+            {clearModalOption ? <FrameButton option={clearModalOption} onPress={clear} /> : null}
             {callbackOption ? (
               <FrameButton option={callbackOption} onPress={callbackOption.callback} />
             ) : null}

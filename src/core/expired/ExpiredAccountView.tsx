@@ -61,7 +61,9 @@ export default function ExpiredAccountView() {
         { label: 'Retry', color: palette.brandBlue, onPress: () => void retry() },
       ]}
     >
-      <Text style={TextStyles.textModal}>Your mobile app login has expired!</Text>
+      <Text style={TextStyles.textModal} role="heading" aria-level={2}>
+        Your mobile app login has expired!
+      </Text>
       <Text style={TextStyles.textModal}>
         To renew your login please visit the Corvelle website through your provider&apos;s website.
       </Text>

@@ -39,7 +39,8 @@ function setup(
     .spyOn(AuthService, 'preloginVersionCheck')
     .mockImplementation(options.check ?? (async () => false));
   vi.spyOn(AuthService, 'checkVersionCache').mockResolvedValue(options.declined);
-  const view = render(<LoginView />);
+  const root = memory.navigation.getState().screens[0]!.componentId;
+  const view = render(<LoginView componentId={root} />);
   return { check, view };
 }
 
@@ -302,7 +303,7 @@ describe('login screen: form area', () => {
     LayoutMetrics.setupDimensionListener();
     vi.spyOn(AuthService, 'preloginVersionCheck').mockResolvedValue(false);
     act(() => memory.screen.set({ width: 844, height: 390 }));
-    render(<LoginView />);
+    render(<LoginView componentId="login" />);
     const area = window.getComputedStyle(screen.getByTestId('login-form-area'));
     expect([area.marginTop, area.paddingLeft, area.paddingRight]).toEqual(['75px', '15px', '15px']);
   });

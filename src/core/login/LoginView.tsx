@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -14,6 +14,7 @@ import { APP_NAME } from '../config/AppConfig';
 import colorBar from '../../assets/img/course/colorbar-cvl.png?url';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenIds } from '../navigation/screenIds';
+import type { ScreenProps } from '../navigation/screenProps';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { TextStyles } from '../../shared/styles/TextStyles';
@@ -33,8 +34,9 @@ export function formAreaStyle(size: { width: number; height: number }) {
   } as const;
 }
 
-export default function LoginView() {
+export default function LoginView({ componentId }: ScreenProps<'mainNav.Login'>) {
   const login = useLoginView();
+  useEffect(() => NavigationService.setScreenName(componentId, 'Log in'), [componentId]);
   const { username, password, loginProcessing, logo, loginHandler } = login;
   const [about] = useState<BuildInfo>(BUILD_INFO);
   // From the screen of the app's start: the screen is held upright, so a later turn of the
@@ -47,15 +49,13 @@ export default function LoginView() {
       <Image source={{ uri: colorBar }} style={styles.colourBar} resizeMode="stretch" />
       <View style={[styles.formArea, formArea]} testID="login-form-area">
         {logo ? (
-          <View role="heading" aria-level={1}>
-            <NamedImage
-              name={APP_NAME}
-              source={{ uri: logo }}
-              style={styles.logo}
-              resizeMode="contain"
-              testID="login-logo"
-            />
-          </View>
+          <NamedImage
+            name={APP_NAME}
+            source={{ uri: logo }}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="login-logo"
+          />
         ) : null}
         <View style={styles.logoSpace} />
         <KeyboardAvoidingView behavior="padding">

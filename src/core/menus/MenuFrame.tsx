@@ -42,10 +42,12 @@ export function MenuFrame({
   const layer = useScreenChanges(layerStyles);
   return (
     <View style={layer.wrapper} testID="menu-layer">
-      {/* Behind the panel rather than around it, so that the menu is not inside a button. */}
+      {/* Behind the panel rather than around it, so that the menu is not inside a button. Out
+          of the Tab order: its ring would lie on the screen's edge, and Escape closes the menu. */}
       <Pressable
         style={[layer.background, styles.behind]}
         onPress={onDismiss}
+        tabIndex={-1}
         accessibilityRole="button"
         accessibilityLabel="Close menu"
         testID="menu-background"

@@ -129,26 +129,27 @@ describe('the title of a screen pushed after its bar was drawn', () => {
   });
 });
 
-describe('the title as the heading of its screen', () => {
+describe('the bar as the heading of its screen, named as the screen rather than its logo', () => {
   it.each([
     // No two rows in a row push the same screen, which the push guard would drop.
     ['the Android PDF viewer', 'android', ScreenIds.PdfViewer, { path: 'x' }, 'Printing'],
     ['a course logo', 'android', ScreenIds.VelaTrim, { course: 'VelaTrim' }, 'VelaTrim'],
-    ['the iOS PDF viewer, whose title is empty', 'ios', ScreenIds.PdfViewer, { path: 'x' }, null],
+    ['the iOS PDF viewer, whose title shows nothing', 'ios', ScreenIds.PdfViewer, {}, 'Printing'],
     ['a card title', 'ios', ScreenIds.KtsDetails, { navTitle: 'Urge Surfing' }, 'Urge Surfing'],
+    [
+      'a library under its course logo',
+      'ios',
+      ScreenIds.Library,
+      { course: 'VelaAir' },
+      'VelaAir Library',
+    ],
   ] as const)('%s', async (_what, os, screenId, props, heading) => {
     const memory = installMemoryPlatform({ os, components: ALL_SCREEN_IDS });
     vi.spyOn(DataService, 'getBranding').mockResolvedValue({});
     const pushed = await pushUnderBar(memory, screenId, props);
     const bar = within(pushed.querySelector('header') as HTMLElement);
-    const headings = bar.queryAllByRole('heading');
-    if (heading === null) expect(headings).toEqual([]);
-    else
-      expect(
-        headings.map(
-          (h) =>
-            within(h).queryByTestId('navbar-logo')?.getAttribute('aria-label') ?? h.textContent,
-        ),
-      ).toEqual([heading]);
+    expect(
+      bar.getAllByRole('heading', { level: 1 }).map((h) => h.getAttribute('aria-label')),
+    ).toEqual([heading]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NamedImage } from '../../shared/pictures/NamedImage';
 import { titleOwner } from '../../platform/navigation/model';
@@ -18,6 +18,7 @@ import {
   titleFor,
   type Title,
 } from './titleRule';
+import { screenName } from './screenNames';
 import { palette } from '../../shared/palette';
 
 /** The centre of every top bar: brand, course or app logo, or a short text title. */
@@ -38,6 +39,13 @@ export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
       }
     );
   });
+  // The bar is the screen's heading: it is named as the screen, not as its logo.
+  useLayoutEffect(() => {
+    const owner = titleOwner(componentId);
+    const screen = owner === undefined ? undefined : NavigationService.findScreen(owner);
+    if (owner && screen)
+      NavigationService.setScreenName(owner, screenName(screen.name, screen.props));
+  }, [componentId]);
   const brandLogo = useRef<string | undefined>(undefined);
   const [brandName, setBrandName] = useState<string | undefined>(undefined);
 
@@ -69,14 +77,8 @@ export default function CvlNavbar({ componentId }: ScreenProps<'cvlNavbar'>) {
   }, [height, os]);
 
   return (
-    <View
-      style={styles.area}
-      // An empty title heads nothing.
-      {...(title.kind === 'text' && title.text === ''
-        ? {}
-        : { role: 'heading' as const, 'aria-level': 1 })}
-      testID="navbar-title"
-    >
+    // The bar around it is the screen's heading, named as the screen.
+    <View style={styles.area} testID="navbar-title">
       {title.kind === 'text' ? (
         <Text testID="navbar-text">{title.text}</Text>
       ) : (

@@ -140,9 +140,19 @@ export class NavigationService {
     });
   }
 
+  /** What Escape does on a screen or overlay; returns the way to stop. */
+  static onEscape(componentId: string, action: () => void): () => void {
+    return navigation().onEscape(componentId, action);
+  }
+
   /** Lets Escape close an overlay, or stop closing it. */
   static setDismissOnEscape(componentId: string, dismissOnEscape: boolean): void {
     navigation().mergeOptions(componentId, { overlay: { dismissOnEscape } });
+  }
+
+  /** Names a screen: its heading and the page's title. */
+  static setScreenName(componentId: string, name: string): void {
+    navigation().mergeOptions(componentId, { name });
   }
 
   /** Replaces a screen's right top-bar buttons. */

@@ -14,10 +14,13 @@ interface Props {
   cancel: string | undefined;
   onOpen: () => void;
   onDismiss: () => void;
+  /** Takes the dismiss control, where the focus goes when the row above it is dismissed. */
+  dismissRef?: (node: unknown) => void;
 }
 
 /** One notification: its mark, unread pip, text and age, and its dismiss control. */
-export function NotificationRow({ record, now, allowSso, cancel, onOpen, onDismiss }: Props) {
+export function NotificationRow(props: Props) {
+  const { record, now, allowSso, cancel, onOpen, onDismiss, dismissRef } = props;
   const mark = getIcon(record);
   const markSource = mark ? notificationImage(mark) : undefined;
   const body = (
@@ -56,6 +59,7 @@ export function NotificationRow({ record, now, allowSso, cancel, onOpen, onDismi
         </View>
       )}
       <TouchableOpacity
+        ref={dismissRef as React.Ref<View>}
         accessibilityRole="button"
         accessibilityLabel={`Dismiss notification: ${record.TextStatement ?? ''}`}
         testID={`notification-dismiss-${record.NotificationId}`}

@@ -1,8 +1,9 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { iconImage } from '../../shared/pictures/images';
 import { uniqueKeys } from '../../shared/lists/uniqueKeys';
 import { useGrowingWindow, WindowRows } from '../../shared/lists/WindowRows';
+import { focusOn } from '../../shared/hooks/focus';
 import type { NotificationRecord } from './types';
 import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { ModalStyles } from '../../shared/styles/ModalStyles';
@@ -23,6 +24,16 @@ export default function NotificationsDrawer() {
   );
   const back = iconImage('arrow_back_48pt.png');
   const cancel = iconImage('cancel_48pt.png');
+  const dismissButtons = useRef(new Map<string, unknown>()).current;
+  const { dismissedAt } = drawer;
+  // A dismissed row leaves the focus on the row that takes its place, or on the one above the end.
+  useLayoutEffect(() => {
+    const at = dismissedAt.current;
+    dismissedAt.current = null;
+    if (at === null || keys.length === 0) return;
+    focusOn(dismissButtons.get(keys[Math.min(at, keys.length - 1)]!));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notifications]);
   const rows = useGrowingWindow(notifications.length);
   const onScroll = rows.onScroll;
   const renderRow = useCallback(
@@ -35,16 +46,30 @@ export default function NotificationsDrawer() {
         cancel={cancel}
         onOpen={() => triggerActionHandler(record)}
         onDismiss={() => openDismissConfirmationHandler(record, idx)}
+        dismissRef={(node) => {
+          if (node) dismissButtons.set(keys[idx]!, node);
+          else dismissButtons.delete(keys[idx]!);
+        }}
       />
     ),
-    [keys, now, allowSso, cancel, triggerActionHandler, openDismissConfirmationHandler],
+    [
+      keys,
+      now,
+      allowSso,
+      cancel,
+      triggerActionHandler,
+      openDismissConfirmationHandler,
+      dismissButtons,
+    ],
   );
 
   return (
     <View style={ModalStyles.containerWrapper} testID="notifications-drawer">
       <View style={ModalStyles.fullContainer}>
         <View style={styles.header}>
-          <Text style={styles.headerTitle}>Notifications</Text>
+          <Text style={styles.headerTitle} role="heading" aria-level={2}>
+            Notifications
+          </Text>
           {notifications.length > 0 && (
             <TouchableOpacity
               accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationService } from '../navigation/NavigationService';
+import { useEscape } from '../navigation/useEscape';
 import { componentIdOf, ScreenIds } from '../navigation/screenIds';
 import { webOnly } from '../../platform/webProps';
 import { useClock } from '../../shared/hooks/useClock';
@@ -48,6 +49,10 @@ export function useNotificationsDrawer() {
     NavigationService.dismissModal(DRAWER_COMPONENT_ID);
   }, []);
 
+  useEscape(DRAWER_COMPONENT_ID, modalDismissHandler);
+  // The row at which a dismissed one stood, where the focus goes once it has gone.
+  const dismissedAt = useRef<number | null>(null);
+
   const triggerActionHandler = useCallback((record: NotificationRecord) => {
     NavigationService.displayModal(ScreenIds.Redirect, { executeurl: portalPath(record) });
   }, []);
@@ -61,7 +66,10 @@ export function useNotificationsDrawer() {
         idx,
       } satisfies DismissProps,
       // The confirmation hands back the passActionProps given here.
-      confirmCallback: (value) => void session.current?.dismiss(value as DismissProps),
+      confirmCallback: (value) => {
+        dismissedAt.current = idx;
+        void session.current?.dismiss(value as DismissProps);
+      },
     });
   }, []);
 
@@ -97,5 +105,6 @@ export function useNotificationsDrawer() {
     openDismissConfirmationHandler,
     openDismissAllConfirmationHandler,
     scrollHandlers,
+    dismissedAt,
   };
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_COLOUR, courseFacts } from '../courseCatalog';
 import { ModalWrapper } from '../dialogs/ModalWrapper';
+import { useEscape } from '../navigation/useEscape';
 import type { ScreenPropsMap } from '../navigation/screenProps';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { REDIRECT_COMPONENT_ID, useRedirectModal } from './useRedirectModal';
@@ -21,6 +22,8 @@ export default function RedirectModal({ executeurl, course }: Props) {
   const { goNowHandler, goToPortalHandler, cancelHander } = redirect;
   const colour = getNavColor(course);
   const variant = allowSso ? 'sso' : logoutDestination ? 'portal' : 'plain';
+  // "Cancel", or "Okay, got it" where the overlay only tells.
+  useEscape(REDIRECT_COMPONENT_ID, cancelHander);
 
   return (
     <ModalWrapper

@@ -57,7 +57,7 @@ export default function UpdateView({
       buttons={buttons}
       testID="update-view"
     >
-      <Text style={[TextStyles.textStnd, styles.line]}>
+      <Text style={[TextStyles.textStnd, styles.line]} role="heading" aria-level={2}>
         There is a new update available for the app!
       </Text>
       {typeof updateText === 'string' && updateText !== '' ? (

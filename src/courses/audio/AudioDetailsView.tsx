@@ -84,9 +84,17 @@ export default function AudioDetailsView({ media }: ScreenProps<'mainNav.AudioDe
             testID="audio-load-failed"
           />
         )}
-        <Text style={TextStyles.textSubtitle}>About this audio</Text>
+        <Text style={TextStyles.textSubtitle} role="heading" aria-level={2}>
+          About this audio
+        </Text>
         <Text style={TextStyles.textMedium}>{media.summary ?? ''}</Text>
-        <Text style={[TextStyles.textSubtitle, styles.transcriptTitle]}>Transcript</Text>
+        <Text
+          style={[TextStyles.textSubtitle, styles.transcriptTitle]}
+          role="heading"
+          aria-level={2}
+        >
+          Transcript
+        </Text>
         <Transcript assetId={assetId} />
       </ScrollView>
     </View>

@@ -51,7 +51,9 @@ export function FirstTimeUserSection({ course, data, details }: Props) {
       >{`Commitment (Video + Assignments): ${data.Commitment} `}</Text>
       {summary && (
         <View style={styles.summary}>
-          <Text style={TextStyles.textSubtitle}>About the Course</Text>
+          <Text style={TextStyles.textSubtitle} role="heading" aria-level={2}>
+            About the Course
+          </Text>
           <Text style={TextStyles.textStnd}>{summary}</Text>
         </View>
       )}

@@ -57,7 +57,9 @@ export default function LibraryView({ course }: ScreenProps<'mainNav.library'>) 
       onLayout={onHeaderLayout(index)}
       testID={`library-section-${index}`}
     >
-      <Text style={[TextStyles.textHeader, styles.headerText]}>{section.title}</Text>
+      <Text style={[TextStyles.textHeader, styles.headerText]} role="heading" aria-level={2}>
+        {section.title}
+      </Text>
     </View>,
     <View key={`b${index}`} onLayout={onBodyLayout(index)}>
       <WindowRows

@@ -102,7 +102,7 @@ export function MonthCalendar({
         >
           <Text style={styles.arrowText}>‹</Text>
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header" testID="calendar-title">
+        <Text style={styles.title} role="heading" aria-level={2} testID="calendar-title">
           {monthTitle(shown.year, shown.month)}
         </Text>
         <Pressable

@@ -18,6 +18,7 @@ import type {
   TelemetryRecord,
   Unsubscribe,
 } from '../ports';
+import { MemoryAccessibility } from './accessibility';
 import { MemoryClock } from './clock';
 import { MemoryAudio, MemoryFiles, MemoryPdf } from './media';
 import { MemoryHttp } from './http';
@@ -27,6 +28,7 @@ import { MemoryPush } from './push';
 import { MonthCalendar } from '../calendar/MonthCalendar';
 import { MemoryStore } from './store';
 
+export { MemoryAccessibility } from './accessibility';
 export { MemoryClock, settle } from './clock';
 export { MemoryHttp, memoryResponse, type MemoryReply } from './http';
 export { MemoryAlerts, MemoryPickers, type ShownAlert } from './pickers';
@@ -191,6 +193,7 @@ export interface MemoryPlatform extends Platform {
   pdf: MemoryPdf;
   audio: MemoryAudio;
   announcer: MemoryAnnouncer;
+  accessibility: MemoryAccessibility;
   rootComponents: string[];
 }
 
@@ -238,6 +241,7 @@ export function createMemoryPlatform(
     pdf: new MemoryPdf(),
     audio: new MemoryAudio(),
     announcer: new MemoryAnnouncer(),
+    accessibility: new MemoryAccessibility(),
     rootComponents,
     registerRootComponent: (name) => rootComponents.push(name),
   };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import {
   NavigationModel,
@@ -9,6 +9,7 @@ import {
   type TopBarButton,
 } from './model';
 import { NavigationHost } from './NavigationHost';
+import { webAccessibility } from '../web/accessibility';
 
 function setup() {
   const model = new NavigationModel();
@@ -129,5 +130,105 @@ describe('navigation host', () => {
     model.push('main', { name: 'detail', id: 'x' });
     expect(() => model.push('main', { name: 'detail', id: 'x' })).toThrow();
     expect(() => model.push('other-stack', { name: 'detail', id: 'y' })).toThrow();
+  });
+});
+
+describe('the focus, the screen’s name and what lies behind an overlay', () => {
+  // Screens with a button each, named after them; an overlay with a button that closes it.
+  async function focusSetup() {
+    const model = new NavigationModel();
+    for (const name of ['home', 'detail', 'more', 'dialog', 'note']) {
+      const Screen = () => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID={`open-${name}`}
+          onPress={() => undefined}
+        >
+          <Text>{name}</Text>
+        </TouchableOpacity>
+      );
+      model.registerComponent(name, () => Screen as never);
+    }
+    const a11y = webAccessibility('App');
+    const named = (name: string) => ({ name, id: name, options: { name: `${name} screen` } });
+    act(() => model.setRoot({ stack: { id: 'main', children: [named('home')] } }));
+    render(<NavigationHost model={model} accessibility={a11y} />);
+    await act(() => vi.dynamicImportSettled());
+    const focused = () => document.activeElement?.getAttribute('data-testid') ?? null;
+    const inScreen = (name: string) =>
+      screen.getByTestId(`screen-${name}`).contains(document.activeElement);
+    const press = (testId: string) => screen.getByTestId(testId).focus();
+    return { model, named, focused, inScreen, press };
+  }
+
+  it('a pushed screen takes the focus on its heading and names the page; Back gives it to the opener', async () => {
+    const { model, named, focused, inScreen, press } = await focusSetup();
+    expect(document.title).toBe('home screen – App');
+    press('open-home');
+    act(() => void model.push('main', named('detail')));
+    expect([focused(), inScreen('detail')]).toEqual(['screen-heading', true]);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('detail screen');
+    expect(document.title).toBe('detail screen – App');
+    act(() => void model.push('main', named('more')));
+    act(() => model.popTo('home'));
+    expect([focused(), inScreen('home')]).toEqual(['open-home', true]);
+    expect(document.title).toBe('home screen – App');
+  });
+
+  it('an overlay takes the focus, makes the screens inert, and gives the focus back or to the heading', async () => {
+    const { model, named, focused, press } = await focusSetup();
+    press('open-home');
+    act(() => void model.showOverlay(named('dialog')));
+    expect(focused()).toBe('overlay-dialog');
+    const screens = screen.getByTestId('screen-home').parentElement!;
+    expect(screens.inert).toBe(true);
+    act(() => void model.showOverlay(named('note')));
+    expect(screen.getByTestId('overlay-dialog').inert).toBe(true);
+    act(() => model.dismissOverlay('note'));
+    expect([focused(), screen.getByTestId('overlay-dialog').inert]).toEqual([
+      'overlay-dialog',
+      false,
+    ]);
+    act(() => model.dismissOverlay('dialog'));
+    expect([focused(), screens.inert]).toEqual(['open-home', false]);
+
+    // Opened from nowhere (a failed request): it leaves the focus on the screen's heading.
+    (document.activeElement as HTMLElement).blur();
+    act(() => void model.showOverlay(named('dialog')));
+    act(() => model.dismissOverlay('dialog'));
+    expect(focused()).toBe('screen-heading');
+  });
+
+  it('a dialog opened from a menu entry that closes the menu gives the focus to what opened the menu', async () => {
+    const { model, named, focused, press } = await focusSetup();
+    press('open-home');
+    act(() => void model.showOverlay(named('dialog')));
+    press('open-dialog');
+    act(() => {
+      model.dismissOverlay('dialog');
+      model.showOverlay(named('note'));
+    });
+    expect(focused()).toBe('overlay-note');
+    act(() => model.dismissOverlay('note'));
+    expect(focused()).toBe('open-home');
+  });
+
+  it('Escape runs the overlay’s cancelling action, or closes it where a tap outside would, else nothing', async () => {
+    const { model, named } = await focusSetup();
+    const cancelled = vi.fn();
+    act(() => void model.showOverlay(named('dialog')));
+    const stop = model.onEscape('dialog', cancelled);
+    const escape = () => fireEvent.keyDown(screen.getByTestId('overlay-dialog'), { key: 'Escape' });
+    escape();
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    stop();
+    escape();
+    expect([cancelled.mock.calls.length, screen.queryByTestId('overlay-dialog') !== null]).toEqual([
+      1,
+      true,
+    ]);
+    act(() => model.mergeOptions('dialog', { overlay: { dismissOnEscape: true } }));
+    act(() => escape());
+    expect(screen.queryByTestId('overlay-dialog')).toBeNull();
   });
 });

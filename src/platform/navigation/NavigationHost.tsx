@@ -4,6 +4,7 @@ import React, {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useState,
   useRef,
   useSyncExternalStore,
@@ -14,11 +15,13 @@ import {
   ScreenLoadError,
   titleComponentId,
   type NavigationModel,
+  type NavigationState,
   type ScreenEntry,
   type TopBarButton,
 } from './model';
 import { webOnly, type KeyPress } from '../webProps';
-import { elementOf, keepTabInside, takeFocus } from './overlayFocus';
+import type { AccessibilityPort } from '../ports';
+import type { FocusKeeper, FocusNodes } from './focusRule';
 
 /**
  * Hears the connection come back after a failure (`lost`: one came before listening); the top
@@ -51,75 +54,160 @@ function useAgainWhenBack(): { attempt: number; failed: () => void } {
 /** Draws the navigation model: the visible root screen with its top bar, and overlays above. */
 export function NavigationHost({
   model,
+  accessibility,
+  focusFrom = Promise.resolve(),
   connectionBack,
 }: {
   model: NavigationModel;
+  /** Without it the focus is left where the kit leaves it. */
+  accessibility?: AccessibilityPort;
+  /** Settles when the focus keeping may fetch its code: the first screen needs none of it. */
+  focusFrom?: Promise<void>;
   connectionBack?: ConnectionBack;
 }) {
-  const host = <Host model={model} />;
+  const host = <Host model={model} a11y={accessibility} focusFrom={focusFrom} />;
   if (!connectionBack) return host;
   return (
     <ConnectionBackContext.Provider value={connectionBack}>{host}</ConnectionBackContext.Provider>
   );
 }
 
-function Host({ model }: { model: NavigationModel }) {
+type Nodes = Map<string, unknown>;
+
+/** Keeps the focus on what is shown (`FocusKeeper`) and names the screen on show. */
+function useFocusAndName(
+  model: NavigationModel,
+  state: NavigationState,
+  a11y: AccessibilityPort | undefined,
+  nodes: FocusNodes,
+  focusFrom: Promise<void>,
+) {
+  const keeper = useRef<FocusKeeper | null>(null);
+  useEffect(() => {
+    if (!a11y) return;
+    let live = true;
+    void focusFrom
+      .then(() => import('./focusRule'))
+      .then(
+        (m) => {
+          if (live) keeper.current = new m.FocusKeeper(model, a11y, nodes);
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+      keeper.current?.stop();
+      keeper.current = null;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model, a11y, focusFrom]);
+  const top = state.screens[state.screens.length - 1];
+  const name = top?.options.name ?? '';
+  useLayoutEffect(() => a11y?.setTitle(name), [a11y, name, top?.componentId]);
+  useLayoutEffect(() => keeper.current?.drawn(state), [state]);
+  return keeper;
+}
+
+function Host({
+  model,
+  a11y,
+  focusFrom,
+}: {
+  model: NavigationModel;
+  a11y?: AccessibilityPort;
+  focusFrom: Promise<void>;
+}) {
   const state = useSyncExternalStore(
     (onChange) => model.subscribe(onChange),
     () => model.getState(),
   );
+  const headings = useRef<Nodes>(new Map()).current;
+  const layers = useRef<Nodes>(new Map()).current;
+  const screens = useRef<unknown>(null);
+  const nodes = { headings, layers, screens: () => screens.current };
+  const keeper = useFocusAndName(model, state, a11y, nodes, focusFrom);
+  const tab = (layer: unknown, backwards: boolean) => !!keeper.current?.tab(layer, backwards);
   const topIndex = state.screens.length - 1;
+  const keep = (map: Nodes, id: string) => (node: unknown) => {
+    if (node) map.set(id, node);
+    else map.delete(id);
+  };
   return (
     <View style={styles.fill} key={state.rootKey}>
-      {state.screens.map((entry, index) => (
-        <View
-          key={entry.componentId}
-          style={[styles.fill, index === topIndex ? null : styles.hidden]}
-          testID={`screen-${entry.name}`}
-        >
-          <TopBar model={model} entry={entry} canGoBack={state.isStack && index > 0} />
+      <View style={styles.fill} ref={screens as React.Ref<View>}>
+        {state.screens.map((entry, index) => (
           <View
-            role="main"
-            style={[
-              styles.fill,
-              { backgroundColor: entry.options.layout?.backgroundColor ?? '#fff' },
-            ]}
+            key={entry.componentId}
+            style={[styles.fill, index === topIndex ? null : styles.hidden]}
+            testID={`screen-${entry.name}`}
           >
-            <Screen model={model} entry={entry} />
+            <TopBar
+              model={model}
+              entry={entry}
+              canGoBack={state.isStack && index > 0}
+              heading={keep(headings, entry.componentId)}
+            />
+            <View
+              role="main"
+              style={[
+                styles.fill,
+                { backgroundColor: entry.options.layout?.backgroundColor ?? '#fff' },
+              ]}
+            >
+              <Screen model={model} entry={entry} />
+            </View>
           </View>
-        </View>
-      ))}
+        ))}
+      </View>
       {state.overlays.map((entry) => (
-        <Overlay key={entry.componentId} model={model} entry={entry} />
+        <Overlay
+          key={entry.componentId}
+          model={model}
+          entry={entry}
+          layer={keep(layers, entry.componentId)}
+          tab={tab}
+        />
       ))}
     </View>
   );
 }
 
 /**
- * The layer of one overlay: a modal dialog that takes the focus when it opens, keeps Tab
- * inside, closes on Escape when a tap outside it would close it, and hands the focus back.
+ * The layer of one overlay: a modal dialog that keeps Tab inside and closes on Escape as its
+ * cancelling button would, or as a tap outside it would. The host moves the focus.
  */
-function Overlay({ model, entry }: { model: NavigationModel; entry: ScreenEntry }) {
-  const layer = useRef<React.ComponentRef<typeof View>>(null);
-  useEffect(() => {
-    const element = elementOf(layer.current);
-    return element ? takeFocus(element) : undefined;
-  }, []);
+function Overlay({
+  model,
+  entry,
+  layer,
+  tab,
+}: {
+  model: NavigationModel;
+  entry: ScreenEntry;
+  layer: (node: unknown) => void;
+  /** Keeps a Tab press inside the layer; true when it moved the focus itself. */
+  tab: (layer: unknown, backwards: boolean) => boolean;
+}) {
+  const element = useRef<React.ComponentRef<typeof View>>(null);
   const { label, dismissOnEscape } = entry.options.overlay ?? {};
   const onKeyDown = (event: KeyPress) => {
-    const element = elementOf(layer.current);
     const { key, shiftKey = false } = event.nativeEvent;
-    if (key === 'Escape' && dismissOnEscape) {
+    const { componentId } = entry;
+    if (key === 'Tab' ? tab(element.current, shiftKey) : key === 'Escape' && escape())
       event.preventDefault();
-      model.dismissOverlay(entry.componentId);
-    } else if (key === 'Tab' && element && keepTabInside(element, shiftKey)) {
-      event.preventDefault();
+    function escape() {
+      // What the dialog's cancelling button does, or what a tap outside it does.
+      if (model.escape(componentId)) return true;
+      if (dismissOnEscape) model.dismissOverlay(componentId);
+      return !!dismissOnEscape;
     }
   };
   return (
     <View
-      ref={layer}
+      ref={(node) => {
+        element.current = node;
+        layer(node);
+      }}
       role="dialog"
       aria-modal
       aria-label={label}
@@ -235,13 +323,25 @@ function TopBar({
   model,
   entry,
   canGoBack,
+  heading,
 }: {
   model: NavigationModel;
   entry: ScreenEntry;
   canGoBack: boolean;
+  heading: (node: unknown) => void;
 }) {
   const bar = entry.options.topBar ?? {};
-  if (bar.visible === false) return null;
+  // The screen's heading, named as the screen: where the focus goes when the screen comes.
+  const headingProps = {
+    ref: heading as React.Ref<View>,
+    role: 'heading' as const,
+    'aria-level': 1,
+    'aria-label': entry.options.name || undefined,
+    tabIndex: -1 as const,
+    testID: 'screen-heading',
+  };
+  // Without a bar the heading is only read, not drawn.
+  if (bar.visible === false) return <View {...headingProps} style={styles.unseen} />;
   const titleName = bar.title?.component?.name;
   const Title = titleName ? model.componentFor(titleName)?.() : undefined;
   const press = (button: TopBarButton) => model.pressButton(button.id, entry.componentId);
@@ -262,11 +362,7 @@ function TopBar({
               </TouchableOpacity>
             )}
       </View>
-      {/* A title component says itself whether it heads the screen (it may show nothing). */}
-      <View
-        style={styles.title}
-        {...(!Title && bar.title?.text ? { role: 'heading' as const, 'aria-level': 1 } : {})}
-      >
+      <View style={styles.title} {...headingProps}>
         {Title ? (
           // A title whose code did not load leaves its bar without one, until the connection
           // is back.
@@ -333,6 +429,7 @@ function BarButton({ button, onPress }: { button: TopBarButton; onPress: () => v
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   loading: { marginTop: 40 },
   failed: {

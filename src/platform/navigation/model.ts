@@ -33,6 +33,8 @@ export interface OverlayOptions {
 }
 
 export interface Options {
+  /** What the screen is called: its heading's name and the page's title. */
+  name?: string;
   topBar?: TopBarOptions;
   layout?: { backgroundColor?: string };
   overlay?: OverlayOptions;
@@ -143,6 +145,7 @@ export class NavigationModel {
   private readonly appeared = new Emitter<AppearEvent>();
   private readonly buttonPressed = new Emitter<ButtonPressEvent>();
   private readonly overlayRemoved = new Emitter<OverlayRemovedEvent>();
+  private readonly escapes = new Map<string, () => void>();
 
   registerComponent(name: string, loader: ComponentLoader): void {
     this.components.set(name, loader);
@@ -193,6 +196,24 @@ export class NavigationModel {
 
   pressButton(buttonId: string, componentId: string): void {
     this.buttonPressed.emit({ buttonId, componentId });
+  }
+
+  /**
+   * What the Escape key (a phone's back key) does on a screen or overlay: its cancelling or
+   * closing button. Returns the way to stop.
+   */
+  onEscape(componentId: string, action: () => void): () => void {
+    this.escapes.set(componentId, action);
+    return () => {
+      if (this.escapes.get(componentId) === action) this.escapes.delete(componentId);
+    };
+  }
+
+  /** Runs the component's Escape action; false when it has none. */
+  escape(componentId: string): boolean {
+    const action = this.escapes.get(componentId);
+    action?.();
+    return action !== undefined;
   }
 
   // --- layout -------------------------------------------------------------

@@ -1,6 +1,5 @@
-// Keyboard focus of overlays on the web: an overlay takes the focus when it opens, keeps Tab
-// inside while it is open, and hands the focus back when it closes. The host gives it the
-// overlay's element; on a phone there is none and nothing here runs.
+// Tab inside an open overlay on the web: the host gives it the overlay's element; on a phone
+// there is none and nothing here runs. Where the focus goes is the host's (`focusRule`).
 
 const FOCUSABLE = [
   'a[href]',
@@ -16,19 +15,9 @@ export function elementOf(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
+/** What Tab stops at: a control taken out of the Tab order (tabindex -1) is not. */
 function focusables(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)];
-}
-
-/** Moves the focus into the overlay; the returned function gives it back to where it was. */
-export function takeFocus(container: HTMLElement): () => void {
-  const doc = container.ownerDocument;
-  const opener = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
-  container.focus({ preventScroll: true });
-  return () => {
-    // The opener may have gone with the overlay that held it, or with a new root.
-    if (opener && opener !== doc.body && opener.isConnected) opener.focus({ preventScroll: true });
-  };
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((e) => e.tabIndex >= 0);
 }
 
 /**

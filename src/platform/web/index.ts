@@ -20,6 +20,7 @@ import type {
   TelemetryPort,
   TelemetryRecord,
 } from '../ports';
+import { webAccessibility } from './accessibility';
 import { webAudio } from './audio';
 import { WebHttp } from './http';
 import {
@@ -150,17 +151,23 @@ const orientation: OrientationPort = {
 
 /**
  * `pushChannel`: the full address of the development push channel; empty or absent turns it
- * off. `boxText`: the app's text sizes, for the boxes that the browser draws.
+ * off. `boxText`: the app's text sizes, for the boxes that the browser draws. `appName`
+ * ends every page title.
  */
 export function createWebPlatform(options: {
   os: OsName;
   pushChannel?: string;
   boxText: BoxText;
+  appName: string;
 }): Platform {
   const http = new WebHttp();
   const log: ConsolePort = globalThis.console;
   const navigation = new NavigationModel();
   const device = deviceInfo(options.os);
+  const accessibility = webAccessibility(options.appName);
+  // Keeping the focus on later screens is not needed to draw the first one.
+  let firstDrawn!: () => void;
+  const focusFrom = new Promise<void>((done) => (firstDrawn = done));
   const push = deferredPush(
     () =>
       import('./push').then(
@@ -181,7 +188,10 @@ export function createWebPlatform(options: {
     telemetry: telemetry(http, log),
     analytics: analytics(log),
     push: push.port,
-    firstScreenDrawn: push.release,
+    firstScreenDrawn() {
+      push.release();
+      firstDrawn();
+    },
     hub: hub(log),
     linking,
     orientation,
@@ -199,6 +209,7 @@ export function createWebPlatform(options: {
           () => undefined,
         ),
     },
+    accessibility,
     preloadFacilities: preloadDeferred,
     registerRootComponent(name) {
       AppRegistry.registerComponent(
@@ -206,6 +217,8 @@ export function createWebPlatform(options: {
         () => () =>
           React.createElement(NavigationHost, {
             model: navigation,
+            accessibility,
+            focusFrom,
             connectionBack: (listener: () => void, lost: boolean) =>
               onConnectionBack(http, listener, lost),
           }),

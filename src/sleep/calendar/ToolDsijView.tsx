@@ -18,7 +18,9 @@ export default function ToolDsijView() {
 
   return (
     <View style={styles.page} testID="sleep-calendar">
-      <Text style={[TextStyles.textSubtitle, styles.title]}>Daily Sleep Improvement Journal</Text>
+      <Text style={[TextStyles.textSubtitle, styles.title]} role="heading" aria-level={2}>
+        Daily Sleep Improvement Journal
+      </Text>
       <Text style={[TextStyles.textSm, styles.hint]}>
         Tap a date to create, edit, or view an entry
       </Text>

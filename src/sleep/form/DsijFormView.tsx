@@ -19,7 +19,7 @@ export default function DsijFormView(props: ScreenProps<'tool.DsijForm'>) {
   return (
     <View style={styles.page} testID="sleep-form">
       <View style={styles.header}>
-        <Text style={TextStyles.textLarge} testID="sleep-form-title">
+        <Text style={TextStyles.textLarge} testID="sleep-form-title" role="heading" aria-level={2}>
           {`${initFormData ? 'Edit' : 'New'} Journal - ${texts?.weekday ?? ''} Night`}
         </Text>
         <Text style={TextStyles.textLarge}>{texts?.date ?? date}</Text>

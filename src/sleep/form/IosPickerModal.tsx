@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { componentIdOf, ScreenIds } from '../../core/navigation/screenIds';
+import { useEscape } from '../../core/navigation/useEscape';
 import { LayoutMetrics } from '../../shared/styles/LayoutMetrics';
 import { ModalStyles } from '../../shared/styles/ModalStyles';
 import { TextStyles } from '../../shared/styles/TextStyles';
@@ -32,6 +33,7 @@ export default function IosPickerModal({
     NavigationService.dismissModal(COMPONENT_ID);
   };
   const cancelHandler = () => NavigationService.dismissModal(COMPONENT_ID);
+  useEscape(COMPONENT_ID, cancelHandler);
 
   return (
     <View style={LayoutMetrics.containerWrapper()}>

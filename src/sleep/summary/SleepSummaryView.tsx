@@ -96,7 +96,12 @@ export default function SleepSummaryView(props: ScreenProps<'tool.SleepSummary'>
       {loaded && (
         <>
           <View style={styles.header}>
-            <Text style={TextStyles.textSubtitle} testID="summary-title">
+            <Text
+              style={TextStyles.textSubtitle}
+              testID="summary-title"
+              role="heading"
+              aria-level={2}
+            >
               {`Sleep Journal - ${texts?.weekday ?? ''} Night`}
             </Text>
             <Text style={TextStyles.textStnd}>{texts?.date ?? date}</Text>
