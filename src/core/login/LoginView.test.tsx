@@ -316,7 +316,7 @@ it('a sign-in while offline before the sign-in code came shows the network overl
   const { default: FreshLoginView } = await import('./LoginView');
   const { AuthService: FreshAuthService } = await import('../auth/AuthService');
   const login = vi.spyOn(FreshAuthService, 'login').mockResolvedValue(true);
-  render(<FreshLoginView />);
+  render(<FreshLoginView componentId="login" />);
   type('member@example.com', 'right');
   fireEvent.click(screen.getByTestId('login-submit'));
   await vi.waitFor(() =>
