@@ -108,7 +108,11 @@ describe('after a start without a connection', () => {
       url.pathname.startsWith('/api/member/notifications');
     await page.route(cutOff, (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await page.getByText('Your courses could not be loaded.').waitFor();
+    // The screen's own notice; the announcer says the same words.
+    await page
+      .getByTestId('home-load-failed')
+      .getByText('Your courses could not be loaded.')
+      .waitFor();
     const error = page.getByTestId('overlay-sidenav.Error');
     await error.getByText('Okay, got it').click();
 
