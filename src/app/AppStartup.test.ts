@@ -76,7 +76,11 @@ describe('app-launched decision', () => {
     await memory.store.secure.setItem('@userToken', 'Bearer t');
     memory.http.on('GET', 'member/portal/brand', { hang: true });
     await launch();
-    await vi.waitFor(() => expect(memory.http.requests).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(memory.http.requests.map((r) => r.url)).toContainEqual(
+        expect.stringMatching(/member\/portal\/brand$/),
+      ),
+    );
     expect(rootNames()).toEqual([]);
     await memory.clock.advance(20000);
     expect(rootNames()).toEqual(['mainNav.Home']);
