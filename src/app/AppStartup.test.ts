@@ -14,9 +14,13 @@ beforeEach(async () => {
 
 const rootNames = () => memory.navigation.getState().screens.map((s) => s.name);
 
+/** Reports the launch, and waits for its first step: the login root, or the branding read. */
 async function launch() {
   memory.navigation.launch();
   await settle(30);
+  await vi.waitFor(() =>
+    expect(rootNames().length > 0 || memory.http.requests.length > 0).toBe(true),
+  );
 }
 
 describe('app-launched decision', () => {

@@ -12,6 +12,9 @@ import { TelemetryService } from '../core/telemetry/TelemetryService';
 /** What a launch report leads to: the login root, or the home root once branding is in. */
 export async function onAppLaunched(): Promise<void> {
   if (!(await applyStoredToken())) {
+    // Its code is in the first file: taken in before the root is set, the screen is drawn
+    // at once, without the lazy screen's first suspended draw and React's hold on its reveal.
+    await preloadScreen(ScreenIds.Login);
     NavigationService.resetToLogin();
     return;
   }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Image, Keyboard } from 'react-native';
 import { NO_RESPONSE } from '../api/noResponse';
 import { NETWORK_ERROR_TEXT } from '../api/networkText';
 import type { LoginResult } from '../auth/types';
@@ -54,11 +54,15 @@ async function findUpdateOffer() {
   return updateOffer(record, declined, APP_VERSION);
 }
 
+// The page asks for the logo beside the code; known to the image cache before the screen is
+// drawn, it is drawn with the screen's first frame rather than a frame or two later.
+Image.prefetch(standardLogo).catch(() => undefined);
+
 /** The sign-in form's fields and its one sign-in at a time; the update offer before it. */
 export function useLoginView() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [logo, setLogo] = useState<string | undefined>(undefined);
+  const [logo] = useState<string | undefined>(standardLogo);
   const os = usePlatformOs();
   // Asked on show and each time the app comes back to the foreground.
   const update = useRefreshed(findUpdateOffer, 'login');
@@ -68,7 +72,6 @@ export function useLoginView() {
     if (os === 'ios') void iosPush().then((ios) => ios.requestPermissions().catch(() => undefined));
     // The bell's own code is not needed on this screen just to take the bell away.
     removeBellIcon();
-    setLogo(standardLogo);
     return onAppStateChange((state) => {
       if (state === 'active') checkAgain();
     });
