@@ -38,7 +38,9 @@ describe('audio player', () => {
       'https://cdn.example/audio/review-1.mp3',
     ]);
     expect([player().volume, player().paused]).toEqual([1, true]);
-    expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+    // The player's spinner stands in its play button; the transcript may have its own.
+    expect(screen.queryByTestId('audio-button')).toBeNull();
+    expect(screen.getAllByTestId('activity-indicator').length).toBeGreaterThan(0);
     expect(screen.getByTestId('audio-total').textContent).toBe('12:34');
     report(() => player().events.onLoad());
     expect(player().paused).toBe(false);

@@ -57,11 +57,14 @@ describe('transcript view', () => {
     'says a transcript whose file %s could not be loaded, not that there is none',
     async (_, id) => {
       render(<Transcript assetId={id} />);
+      // While it is awaited, the place of the transcript says so.
+      if (id === 'asset-2874') expect(screen.getByTestId('activity-indicator')).toBeTruthy();
       await act(() => memory.clock.advance(REQUEST_TIMEOUT_MS));
       expect((await screen.findByTestId('transcript-failed')).textContent).toContain(
         'The transcript could not be loaded.',
       );
       expect(screen.queryByText('Transcript not available for this item.')).toBeNull();
+      expect(screen.queryByTestId('activity-indicator')).toBeNull();
     },
   );
 });

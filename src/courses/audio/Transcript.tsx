@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { CvlActivityIndicator } from '../../shared/styles/CvlActivityIndicator';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { LoadFailed } from '../../shared/loading/LoadFailed';
 import { useLoaded } from '../../shared/loading/useLoaded';
@@ -12,7 +13,8 @@ export const NOT_LOADED = 'The transcript could not be loaded.';
 export function Transcript({ assetId }: { assetId: string | undefined }) {
   // Looked up once: a later id changes nothing. "Try Again" asks for the same id.
   const transcript = useLoaded(() => getJsonPath(assetId).then((record) => record ?? null), []);
-  if (transcript.state === 'loading') return null;
+  // A transcript's file is fetched on first use: it may take a moment, or not come at all.
+  if (transcript.state === 'loading') return <CvlActivityIndicator show size={30} />;
   if (transcript.state === 'failed')
     return (
       <LoadFailed message={NOT_LOADED} onRetry={transcript.retry} testID="transcript-failed" />
