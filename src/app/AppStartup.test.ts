@@ -18,9 +18,8 @@ const rootNames = () => memory.navigation.getState().screens.map((s) => s.name);
 async function launch() {
   memory.navigation.launch();
   await settle(30);
-  await vi.waitFor(() =>
-    expect(rootNames().length > 0 || memory.http.requests.length > 0).toBe(true),
-  );
+  const brandAsked = () => memory.http.requests.some((r) => r.url.endsWith('member/portal/brand'));
+  await vi.waitFor(() => expect(rootNames().length > 0 || brandAsked()).toBe(true));
 }
 
 describe('app-launched decision', () => {
