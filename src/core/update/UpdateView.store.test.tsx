@@ -23,7 +23,7 @@ describe.each([
     }));
     const memory = installMemoryPlatform({ components: ALL_SCREEN_IDS, os });
     const { default: UpdateView } = await import('./UpdateView');
-    render(<UpdateView forced currentProposedVersion="2.5.0" />);
+    render(<UpdateView forced currentProposedVersion="2.5.0" componentId="update" />);
     fireEvent.click(screen.getByText('Update'));
     await act(async () => undefined);
     expect(memory.linking.opened).toEqual(opened);

@@ -9,11 +9,17 @@ import UpdateView from './UpdateView';
 
 afterEach(() => vi.restoreAllMocks());
 
-function setup(props: Parameters<typeof UpdateView>[0]) {
+function setup(props: Omit<Parameters<typeof UpdateView>[0], 'componentId'>) {
   const memory = installMemoryPlatform({ components: ALL_SCREEN_IDS });
   NavigationService.resetToUpdate(props as Record<string, unknown>);
-  const view = render(<UpdateView {...props} />);
-  return { memory, view, rootNames: () => memory.navigation.getState().screens.map((s) => s.name) };
+  const componentId = memory.navigation.getState().screens[0]!.componentId;
+  const view = render(<UpdateView {...props} componentId={componentId} />);
+  return {
+    memory,
+    view,
+    componentId,
+    rootNames: () => memory.navigation.getState().screens.map((s) => s.name),
+  };
 }
 
 describe('update screen', () => {
@@ -58,6 +64,22 @@ describe('update screen', () => {
       expect(rootNames()).toEqual([root]);
     },
   );
+
+  it.each([
+    { forced: false, root: ScreenIds.Login },
+    { forced: true, root: ScreenIds.Update },
+  ])('Escape on an update forced: $forced leaves it for $root', async ({ forced, root }) => {
+    const { memory, componentId, rootNames } = setup({
+      forced,
+      updateText: '',
+      currentProposedVersion: '2.5.0',
+      cancelToLogin: true,
+    });
+    // As "Maybe later"; a forced update has nothing for Escape to do.
+    expect(memory.navigation.escape(componentId)).toBe(!forced);
+    await act(async () => undefined);
+    expect(rootNames()).toEqual([root]);
+  });
 
   it('stays when the declined version cannot be stored', async () => {
     const { memory, rootNames } = setup({

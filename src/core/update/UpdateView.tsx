@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { usePlatformOs } from '../../shared/hooks/usePlatformOs';
 import { usePortraitLock } from '../../shared/hooks/usePortraitLock';
@@ -9,10 +9,11 @@ import { NavigationService } from '../navigation/NavigationService';
 import { TextStyles } from '../../shared/styles/TextStyles';
 import { GateLayout, type GateButton } from './GateLayout';
 import { failureText, log } from '../../shared/logging/log';
-import type { ScreenPropsMap } from '../navigation/screenProps';
+import type { ScreenProps } from '../navigation/screenProps';
+import { useEscape } from '../navigation/useEscape';
 import { palette } from '../../shared/palette';
 
-type Props = ScreenPropsMap['mainNav.Update'];
+type Props = ScreenProps<'mainNav.Update'>;
 
 export function storeAddress(os: 'android' | 'ios'): string {
   return os === 'ios' ? STORE_URL_IOS : STORE_URL_ANDROID;
@@ -24,11 +25,12 @@ export default function UpdateView({
   updateText,
   currentProposedVersion,
   cancelToLogin,
+  componentId,
 }: Props) {
   usePortraitLock();
   const os = usePlatformOs();
 
-  const maybeLater = async () => {
+  const maybeLater = useCallback(async () => {
     try {
       await AuthService.setRejectedVersion(String(currentProposedVersion ?? ''));
     } catch (error) {
@@ -38,10 +40,13 @@ export default function UpdateView({
     }
     if (cancelToLogin) NavigationService.resetToLogin();
     else NavigationService.resetToHome();
-  };
+  }, [currentProposedVersion, cancelToLogin]);
+  const later = useCallback(() => void maybeLater(), [maybeLater]);
+  // Escape is "Maybe later"; a forced update must be answered.
+  useEscape(componentId, forced ? undefined : later);
 
   const buttons: GateButton[] = [
-    ...(forced ? [] : [{ label: 'Maybe later', onPress: () => void maybeLater() }]),
+    ...(forced ? [] : [{ label: 'Maybe later', onPress: later }]),
     {
       label: 'Update',
       color: palette.brandBlue,

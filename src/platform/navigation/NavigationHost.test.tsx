@@ -231,4 +231,15 @@ describe('the focus, the screen’s name and what lies behind an overlay', () =>
     act(() => escape());
     expect(screen.queryByTestId('overlay-dialog')).toBeNull();
   });
+
+  it('Escape on the screen on show runs its cancelling action, and nothing while a dialog is up', async () => {
+    const { model, named } = await focusSetup();
+    const cancelled = vi.fn();
+    model.onEscape('home', cancelled);
+    fireEvent.keyDown(screen.getByTestId('open-home'), { key: 'Escape' });
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    act(() => void model.showOverlay(named('dialog')));
+    fireEvent.keyDown(screen.getByTestId('overlay-dialog'), { key: 'Escape' });
+    expect(cancelled).toHaveBeenCalledTimes(1);
+  });
 });

@@ -132,9 +132,19 @@ function Host({
     if (node) map.set(id, node);
     else map.delete(id);
   };
+  // Escape on the screen on show does what its cancelling button does, where it has one.
+  const onScreenKey = (event: KeyPress) => {
+    const top = state.screens[topIndex];
+    if (event.nativeEvent.key === 'Escape' && top && model.escape(top.componentId))
+      event.preventDefault();
+  };
   return (
     <View style={styles.fill} key={state.rootKey}>
-      <View style={styles.fill} ref={screens as React.Ref<View>}>
+      <View
+        style={styles.fill}
+        ref={screens as React.Ref<View>}
+        {...webOnly({ onKeyDown: onScreenKey })}
+      >
         {state.screens.map((entry, index) => (
           <View
             key={entry.componentId}
