@@ -1,26 +1,10 @@
 // The words of every key-to-success card side. The picture script draws the card pictures
 // from them and the worksheet script prints the card's fill-in sheet from them, so the card
 // on screen and the printed sheet never disagree.
+import type { CardSide } from '../../src/shared/content/cardSide';
 import type { CourseType } from '../../src/shared/wire/member';
 
-export type CardKind = 'creed' | 'steps' | 'list';
-
-export interface CardSide {
-  readonly course: CourseType;
-  /** Short title at the top of the side. */
-  readonly title: string;
-  /**
-   * How the side's lines read, and so how its sheet prints them: a creed, pledge or
-   * affirmation in its own words, steps in their order, or a list of points.
-   */
-  readonly kind: CardKind;
-  /** Three to six lines of practical advice. */
-  readonly lines: readonly string[];
-  /** What the member fills in by hand on the card's worksheet (front or only side). */
-  readonly fillIn?: readonly string[];
-  /** For a card read at set times through the day: the times its sheet checks off. */
-  readonly readAt?: readonly string[];
-}
+export type { CardKind, CardSide } from '../../src/shared/content/cardSide';
 
 type Sides = Record<string, Omit<CardSide, 'course'>>;
 

@@ -1,6 +1,6 @@
 // The words of the card sides, which their pictures show: a screen reader has only these. They
 // come the first time a card is shown, never with the library or the first screen.
-import type { CardSide } from '../../../content/cards/cards';
+import type { CardSide } from '../../shared/content/cardSide';
 import { loadOnce } from '../../shared/loading/loadOnce';
 
 const sides = loadOnce(
