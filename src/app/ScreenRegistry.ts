@@ -22,12 +22,12 @@ import type { ScreenCode } from './screenTable';
 const screenTable = guardedImport(
   () => import('./screenTable'),
   import.meta.url,
-  (module) => new Map(exportOf<typeof module.SCREEN_TABLE>('SCREEN_TABLE', Array.isArray)(module)),
+  exportOf<typeof import('./screenTable').SCREEN_TABLE>('SCREEN_TABLE', Array.isArray),
   REQUEST_TIMEOUT_MS,
 );
 
 async function codeOf(screenId: ScreenId): Promise<ScreenCode> {
-  const code = (await screenTable()).get(screenId);
+  const code = (await screenTable()).find(([id]) => id === screenId)?.[1];
   if (!code) throw new Error(`the screen table has no entry for ${screenId}`);
   return code;
 }

@@ -5,7 +5,7 @@ import { failureText, log } from '../../shared/logging/log';
 export const USER_TOKEN_KEY = '@userToken';
 
 /** The stored token, or null: an unreadable one counts as none, and the member signs in again. */
-export async function readStoredToken(): Promise<string | null> {
+async function readStoredToken(): Promise<string | null> {
   try {
     return (await platform().store.secure.getItem(USER_TOKEN_KEY)) || null;
   } catch (error) {

@@ -48,15 +48,13 @@ export default function LoginView({ componentId }: ScreenProps<'mainNav.Login'>)
     <View style={styles.page} testID="login-view">
       <Image source={{ uri: colorBar }} style={styles.colourBar} resizeMode="stretch" />
       <View style={[styles.formArea, formArea]} testID="login-form-area">
-        {logo ? (
-          <NamedImage
-            name={APP_NAME}
-            source={{ uri: logo }}
-            style={styles.logo}
-            resizeMode="contain"
-            testID="login-logo"
-          />
-        ) : null}
+        <NamedImage
+          name={APP_NAME}
+          source={{ uri: logo }}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="login-logo"
+        />
         <View style={styles.logoSpace} />
         <KeyboardAvoidingView behavior="padding">
           <LoginForm>

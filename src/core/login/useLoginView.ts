@@ -62,7 +62,6 @@ Image.prefetch(standardLogo).catch(() => undefined);
 export function useLoginView() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [logo] = useState<string | undefined>(standardLogo);
   const os = usePlatformOs();
   // Asked on show and each time the app comes back to the foreground.
   const update = useRefreshed(findUpdateOffer, 'login');
@@ -124,5 +123,13 @@ export function useLoginView() {
 
   usePortraitLock();
 
-  return { username, setUsername, password, setPassword, loginProcessing, logo, loginHandler };
+  return {
+    username,
+    setUsername,
+    password,
+    setPassword,
+    loginProcessing,
+    logo: standardLogo,
+    loginHandler,
+  };
 }
